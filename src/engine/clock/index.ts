@@ -1,0 +1,1 @@
+export { Scheduler, REPEAT_FOREVER, type TimerOwner } from "./Scheduler";

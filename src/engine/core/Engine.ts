@@ -1,0 +1,378 @@
+import { Scheduler } from "../clock/Scheduler";
+import { Log } from "../log";
+import type { Component } from "../node/Component";
+import type { Node } from "../node/Node";
+
+/**
+ * The phases of a frame, in the order they run. `input` and `destroy` and `draw` run while the
+ * game is paused; the others stand still.
+ * 1. input: queued touches and keys, then asynchronous completions in request order;
+ * 2. update: `start` of newly enabled components, then `update(dt)` in enable order;
+ * 3. timers: timers, then tweens, animations and particles;
+ * 4. physics: the fixed step with its contact callbacks, then deferred world changes;
+ * 5. lateUpdate;
+ * 6. destroy: `onDestroy` of what was destroyed this frame, detachment;
+ * 7. draw.
+ */
+export type Phase = "input" | "update" | "timers" | "physics" | "lateUpdate" | "destroy" | "draw";
+const PHASES: Phase[] = ["input", "update", "timers", "physics", "lateUpdate", "destroy", "draw"];
+const PAUSABLE = new Set<Phase>(["update", "timers", "physics", "lateUpdate"]);
+
+/** A part of the engine that runs in one phase of every frame (tweens, physics, the renderer...). */
+export interface EngineSystem {
+  readonly name: string;
+  readonly phase: Phase;
+  /** Lower runs first within the phase. */
+  readonly order?: number;
+  /** Whether the system still runs while the game is paused (input and drawing do). */
+  readonly runsWhilePaused?: boolean;
+  tick(dt: number, engine: Engine): void;
+  /** Called when the engine resets (a new boot in the same process). */
+  reset?(): void;
+}
+
+/** Something the engine owns while it runs: reset on a new boot. */
+type ResetHook = () => void;
+const staticResets: ResetHook[] = [];
+
+/**
+ * Registers a reset for module-level state (a static store, a singleton `Instance`), so that
+ * a second boot in the same process starts as fresh as the first.
+ */
+export function registerStaticReset(fn: ResetHook): void {
+  staticResets.push(fn);
+}
+
+/** The frame loop and the lifecycle of nodes and components. */
+export class Engine {
+  private static _current: Engine | null = null;
+  static get current(): Engine {
+    return (Engine._current ??= new Engine());
+  }
+  /** Makes a fresh engine the current one (boot, tests). Module-level state registered for reset is cleared. */
+  static reset(): Engine {
+    Engine._current?.dispose();
+    for (const r of staticResets) {
+      try {
+        r();
+      } catch (e) {
+        Log.error("reset failed:", e);
+      }
+    }
+    Engine._current = new Engine();
+    return Engine._current;
+  }
+
+  readonly scheduler = new Scheduler();
+  /** Seconds of game time (stands still while paused). */
+  time = 0;
+  /** Seconds of real time driven through `step`, paused or not. */
+  realTime = 0;
+  frame = 0;
+  /** The dt of the frame being run. */
+  dt = 0;
+  paused = false;
+  /** Frames a second the loop aims at; the browser loop honours it, headless steps are 1/60 s. */
+  frameRate = 60;
+  /** Errors that escaped a hook, a timer or a callback since the engine started. */
+  errorCount = 0;
+
+  private systems: EngineSystem[] = [];
+  private enabled = new Set<Component>();
+  private toStart: Component[] = [];
+  private posted: { fn: () => void; seq: number }[] = [];
+  private postSeq = 0;
+  private destroyedNodes: Node[] = [];
+  private destroyedComponents: Component[] = [];
+  private disposed = false;
+  private services = new Map<string, unknown>();
+  private _inFrame = false;
+
+  /** A per-engine service, made on first use (the director's state, the input system...). */
+  service<T>(key: string, make: () => T): T {
+    let s = this.services.get(key) as T | undefined;
+    if (s === undefined) {
+      s = make();
+      this.services.set(key, s);
+    }
+    return s;
+  }
+
+  /** Adds a per-frame system (tweens, physics, renderer...). Replaces one of the same name. */
+  addSystem(s: EngineSystem): void {
+    this.systems = this.systems.filter((x) => x.name !== s.name);
+    this.systems.push(s);
+    this.systems.sort((a, b) => PHASES.indexOf(a.phase) - PHASES.indexOf(b.phase) || (a.order ?? 0) - (b.order ?? 0));
+  }
+
+  getSystem<T extends EngineSystem>(name: string): T | undefined {
+    return this.systems.find((s) => s.name === name) as T | undefined;
+  }
+
+  /** Runs `fn` at the start of the next frame (after queued input), in the order of the calls. */
+  post(fn: () => void): void {
+    this.posted.push({ fn, seq: this.postSeq++ });
+  }
+
+  /** A timer that belongs to no node: it survives scene changes. */
+  schedule(fn: () => void, interval = 0, repeat = Infinity, delay = 0): void {
+    this.scheduler.schedule(null, fn, interval, repeat, delay);
+  }
+  scheduleOnce(fn: () => void, delay = 0): void {
+    this.scheduler.scheduleOnce(null, fn, delay);
+  }
+  unschedule(fn: () => void): void {
+    this.scheduler.unschedule(null, fn);
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+  resume(): void {
+    this.paused = false;
+  }
+
+  get inFrame(): boolean {
+    return this._inFrame;
+  }
+
+  /** Runs one frame of `dt` seconds. */
+  step(dt = 1 / 60): void {
+    if (this.disposed) return;
+    this._inFrame = true;
+    this.frame++;
+    this.dt = dt;
+    this.realTime += dt;
+    this.scheduler.setFrame(this.frame);
+    try {
+      for (const phase of PHASES) {
+        if (this.paused && PAUSABLE.has(phase)) {
+          this.runSystems(phase, dt, true);
+          continue;
+        }
+        switch (phase) {
+          case "input":
+            this.runSystems(phase, dt);
+            this.runPosted();
+            break;
+          case "update":
+            this.time += dt;
+            this.runStarts();
+            this.runUpdates("update", dt);
+            this.runSystems(phase, dt);
+            break;
+          case "timers":
+            this.scheduler.update(dt, this.frame, (e, owner) => this.reportError(e, owner as Component | null));
+            this.runSystems(phase, dt);
+            break;
+          case "lateUpdate":
+            this.runUpdates("lateUpdate", dt);
+            this.runSystems(phase, dt);
+            break;
+          case "destroy":
+            this.runSystems(phase, dt);
+            this.flushDestroyed();
+            break;
+          default:
+            this.runSystems(phase, dt);
+        }
+      }
+    } finally {
+      this._inFrame = false;
+    }
+  }
+
+  /** Runs `n` frames of 1/60 s (or `seconds` worth). */
+  advance(seconds: number, dt = 1 / 60): void {
+    const n = Math.round(seconds / dt);
+    for (let i = 0; i < n; i++) this.step(dt);
+  }
+
+  private runSystems(phase: Phase, dt: number, pausedOnly = false): void {
+    for (const s of this.systems) {
+      if (s.phase !== phase) continue;
+      if (pausedOnly && !s.runsWhilePaused) continue;
+      try {
+        s.tick(dt, this);
+      } catch (e) {
+        this.reportError(e, null, s.name);
+      }
+    }
+  }
+
+  private runPosted(): void {
+    if (!this.posted.length) return;
+    const batch = this.posted;
+    this.posted = [];
+    for (const p of batch) this.safe(p.fn, null, "completion");
+  }
+
+  private runStarts(): void {
+    if (!this.toStart.length) return;
+    const batch = this.toStart;
+    this.toStart = [];
+    for (const c of batch) {
+      if (c._started || c._destroyed) continue;
+      if (!c._enabledInHierarchy) {
+        // Disabled before its first frame: start waits for the next enable.
+        continue;
+      }
+      c._started = true;
+      if (c.start) this.safe(() => c.start!(), c, "start");
+    }
+  }
+
+  private runUpdates(kind: "update" | "lateUpdate", dt: number): void {
+    for (const c of Array.from(this.enabled)) {
+      if (!c._enabledInHierarchy || !c._started) continue;
+      const f = c[kind];
+      if (f) this.safe(() => f.call(c, dt), c, kind);
+    }
+  }
+
+  /** Calls `fn`, logging what it throws with the owner's path. Returns false on a throw. */
+  safe(fn: () => void, owner: Component | null, what: string): boolean {
+    try {
+      fn();
+      return true;
+    } catch (e) {
+      this.reportError(e, owner, what);
+      return false;
+    }
+  }
+
+  reportError(e: unknown, owner: Component | Node | null = null, what = ""): void {
+    this.errorCount++;
+    const where = owner ? ` in ${describe(owner)}` : "";
+    Log.error(`error${what ? ` (${what})` : ""}${where}:`, e);
+  }
+
+  // ---------------------------------------------------------------- lifecycle
+
+  /** @internal Runs the activation change of a subtree: every onLoad, then every onEnable (or every onDisable). */
+  activateTree(root: Node | Node[], active: boolean): void {
+    const roots = Array.isArray(root) ? root : [root];
+    if (active) {
+      const comps: Component[] = [];
+      const visit = (n: Node) => {
+        if (!n._active || n._destroyed) return;
+        n._activeInHierarchy = true;
+        for (const c of n.components) comps.push(c);
+        for (const ch of n.children) visit(ch);
+      };
+      for (const r of roots) visit(r);
+      for (const c of comps) if (!c._loaded && !c._destroyed && c.node._activeInHierarchy) this.callLoad(c);
+      for (const c of comps) if (c.enabled && !c._destroyed && c.node._activeInHierarchy) this.callEnable(c);
+      const changed = (n: Node) => {
+        if (!n._active) return;
+        n.emit("active-in-hierarchy-changed", true);
+        for (const ch of n.children) changed(ch);
+      };
+      for (const r of roots) changed(r);
+    } else {
+      const comps: Component[] = [];
+      const nodes: Node[] = [];
+      const visit = (n: Node) => {
+        if (!n._activeInHierarchy) return;
+        n._activeInHierarchy = false;
+        nodes.push(n);
+        for (const c of n.components) comps.push(c);
+        for (const ch of n.children) visit(ch);
+      };
+      for (const r of roots) visit(r);
+      for (const c of comps) this.callDisable(c);
+      for (const n of nodes) n.emit("active-in-hierarchy-changed", false);
+    }
+  }
+
+  /** @internal A component added to an active node: onLoad and onEnable now. */
+  activateComponent(c: Component): void {
+    this.callLoad(c);
+    if (c.enabled && c.node._activeInHierarchy && !c._destroyed) this.callEnable(c);
+  }
+
+  /** @internal */
+  callLoad(c: Component): void {
+    if (c._loaded) return;
+    c._loaded = true;
+    if (c.onLoad) this.safe(() => c.onLoad!(), c, "onLoad");
+  }
+
+  /** @internal */
+  callEnable(c: Component): void {
+    if (c._enabledInHierarchy || c._destroyed) return;
+    c._enabledInHierarchy = true;
+    this.enabled.add(c);
+    if (!c._started) this.toStart.push(c);
+    if (c.onEnable) this.safe(() => c.onEnable!(), c, "onEnable");
+  }
+
+  /** @internal */
+  callDisable(c: Component): void {
+    if (!c._enabledInHierarchy) return;
+    c._enabledInHierarchy = false;
+    this.enabled.delete(c);
+    if (c.onDisable) this.safe(() => c.onDisable!(), c, "onDisable");
+  }
+
+  /** @internal */
+  destroyNode(n: Node): void {
+    if (n._activeInHierarchy) this.activateTree(n, false);
+    const comps = n._markDestroyedTree();
+    for (const c of comps) {
+      this.enabled.delete(c);
+      this.scheduler.unscheduleAllFor(c);
+    }
+    this.destroyedNodes.push(n);
+    this.destroyedComponents.push(...comps);
+    if (!this._inFrame) this.flushDestroyed();
+  }
+
+  /** @internal */
+  destroyComponent(c: Component): void {
+    this.callDisable(c);
+    c._destroyed = true;
+    this.enabled.delete(c);
+    this.scheduler.unscheduleAllFor(c);
+    this.destroyedComponents.push(c);
+    if (!this._inFrame) this.flushDestroyed();
+  }
+
+  private flushDestroyed(): void {
+    while (this.destroyedComponents.length || this.destroyedNodes.length) {
+      const comps = this.destroyedComponents;
+      const nodes = this.destroyedNodes;
+      this.destroyedComponents = [];
+      this.destroyedNodes = [];
+      for (const c of comps) {
+        c._destroyed = true;
+        if (c._loaded && c.onDestroy) this.safe(() => c.onDestroy!(), c, "onDestroy");
+      }
+      for (const n of nodes) {
+        n._detachDestroyed();
+        n.walk((x) => x._clearListeners());
+      }
+    }
+    this.scheduler.sweep();
+  }
+
+  /** Components enabled right now, in enable order (for tools and tests). */
+  get enabledComponents(): readonly Component[] {
+    return Array.from(this.enabled);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const s of this.systems) s.reset?.();
+    this.systems = [];
+    this.scheduler.clear();
+    this.enabled.clear();
+    this.posted = [];
+  }
+}
+
+function describe(o: Component | Node): string {
+  const node = (o as Component).node ?? (o as Node);
+  const path = (node as Node)?.path ?? "?";
+  return (o as Component).node ? `${o.constructor.name} on "${path}"` : `"${path}"`;
+}

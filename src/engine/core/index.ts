@@ -1,0 +1,1 @@
+export { Engine, registerStaticReset, type EngineSystem, type Phase } from "./Engine";

@@ -1,0 +1,1 @@
+export { EventTarget } from "./EventTarget";

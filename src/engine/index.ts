@@ -1,0 +1,13 @@
+// The engine's public surface: every folder's index, nothing deeper.
+export * from "./math";
+export * from "./event";
+export * from "./log";
+export * from "./core";
+export * from "./clock";
+export * from "./node";
+export * from "./scene";
+export * from "./input";
+export * from "./screen";
+export * from "./random";
+export * from "./storage";
+export * from "./render";

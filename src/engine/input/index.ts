@@ -1,0 +1,1 @@
+export { InputSystem, input, KeyEvent, type TouchPhase } from "./Input";

@@ -1,0 +1,1 @@
+export { Log, formatArg, type LogEntry, type LogLevel } from "./Log";

@@ -1,0 +1,112 @@
+import { Engine, type EngineSystem } from "../core/Engine";
+import { Color, Mat23, Rect } from "../math";
+import type { Node } from "../node/Node";
+import { Director } from "../scene/Director";
+import { view } from "../screen/View";
+import { isRenderable, NullRenderer, type Renderer2D } from "./Renderer2D";
+
+/**
+ * A view onto the world drawn before or after the interface: a game camera. Cameras (from the
+ * camera module) register here; nodes whose layer the camera takes are drawn through its matrix.
+ */
+export interface RenderView {
+  /** Lower draws first. */
+  readonly depth: number;
+  /** Render-layer bits this view draws. */
+  readonly layers: number;
+  readonly enabled: boolean;
+  /** World → design screen. */
+  viewMatrix(): Mat23;
+}
+
+/**
+ * Draws the running scene each frame in drawing order: a node, then its children in sibling
+ * order. Inactive nodes and their subtrees are skipped, and so are subtrees of opacity 0.
+ */
+export class RenderSystem implements EngineSystem {
+  readonly name = "render";
+  readonly phase = "draw" as const;
+  readonly runsWhilePaused = true;
+  clearColor = new Color(20, 22, 30, 255);
+  private views: RenderView[] = [];
+
+  constructor(public renderer: Renderer2D = new NullRenderer()) {}
+
+  static get instance(): RenderSystem {
+    const engine = Engine.current;
+    let s = engine.getSystem<RenderSystem>("render");
+    if (!s) {
+      s = new RenderSystem();
+      engine.addSystem(s);
+    }
+    return s;
+  }
+
+  addView(v: RenderView): void {
+    if (!this.views.includes(v)) this.views.push(v);
+    this.views.sort((a, b) => a.depth - b.depth);
+  }
+  removeView(v: RenderView): void {
+    this.views = this.views.filter((x) => x !== v);
+  }
+
+  /** The view that draws a node of these layers (the interface view when no camera takes them). */
+  viewFor(layer: number): RenderView | null {
+    for (let i = this.views.length - 1; i >= 0; i--) {
+      const v = this.views[i];
+      if (v.enabled && (v.layers & layer) !== 0) return v;
+    }
+    return null;
+  }
+
+  tick(): void {
+    const scene = Director.getScene();
+    const r = this.renderer;
+    const o = view.getVisibleOrigin();
+    const s = view.getVisibleSize();
+    r.begin({ visible: new Rect(o.x, o.y, s.width, s.height), clearColor: this.clearColor });
+    if (scene) {
+      const views = this.views.filter((v) => v.enabled);
+      if (!views.length) {
+        for (const c of scene.children) this.drawNode(c, null, 1, 0);
+      } else {
+        // Each camera draws the nodes of its layers; what no camera takes is interface, drawn last.
+        let taken = 0;
+        for (const v of views) {
+          const m = v.viewMatrix();
+          for (const c of scene.children) this.drawNode(c, m, 1, v.layers);
+          taken |= v.layers;
+        }
+        for (const c of scene.children) this.drawNode(c, null, 1, 0, taken);
+      }
+    }
+    r.end();
+  }
+
+  /**
+   * @param viewM camera matrix, or null for the interface
+   * @param only draw only nodes whose layer meets these bits (0: any)
+   * @param except skip nodes whose layer meets these bits
+   */
+  private drawNode(n: Node, viewM: Mat23 | null, parentOpacity: number, only: number, except = 0): void {
+    if (!n.activeInHierarchy) return;
+    const opacity = parentOpacity * (n.opacity / 255);
+    if (opacity <= 0) return;
+    const mine = (only === 0 || (n.layer & only) !== 0) && (n.layer & except) === 0;
+    const world = n.getWorldMatrix();
+    const st = { matrix: viewM ? viewM.multiply(world) : world, opacity };
+    const comps = n.components;
+    if (mine) {
+      for (const c of comps) if (c.enabledInHierarchy && isRenderable(c)) Engine.current.safe(() => c.render(this.renderer, st), c, "render");
+    }
+    for (const ch of n.children) this.drawNode(ch, viewM, opacity, only, except);
+    if (mine) {
+      for (let i = comps.length - 1; i >= 0; i--) {
+        const c = comps[i];
+        if (c.enabledInHierarchy && isRenderable(c) && c.renderAfter) {
+          Engine.current.safe(() => c.renderAfter!(this.renderer, st), c, "render");
+        }
+      }
+    }
+  }
+}

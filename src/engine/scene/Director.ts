@@ -1,0 +1,231 @@
+import { Engine, registerStaticReset } from "../core/Engine";
+import { EventTarget } from "../event";
+import { Log } from "../log";
+import { Scene } from "../node/Scene";
+import type { Node } from "../node/Node";
+
+/** A scene as registered: its name, its bundle, and the builder that makes its node tree. */
+export interface SceneDef {
+  name: string;
+  bundle: string;
+  /** Builds the scene's nodes under `scene` (not yet active: hooks run when it launches). */
+  build(scene: Scene): void;
+  /**
+   * Loads the scene's code before it can be built (a chunk in the browser). Resolved once;
+   * headless it is resolved before the clock starts, so loads stay on the frame clock.
+   */
+  prepare?: () => Promise<void>;
+  /** The asset paths a preload walks through, reporting (finished, total). */
+  assets?: readonly string[];
+}
+
+export type ProgressFn = (finished: number, total: number) => void;
+
+/** Assets the preload walk finishes per frame. */
+const PRELOAD_PER_FRAME = 3;
+
+const registry = new Map<string, SceneDef>();
+const prepared = new Set<string>();
+registerStaticReset(() => prepared.clear());
+
+/** Asks the asset layer whether a bundle is loaded; scenes of unloaded bundles cannot be loaded. */
+let bundleLoaded: (bundle: string) => boolean = () => true;
+
+interface DirectorState {
+  scene: Scene | null;
+  persistent: Node[];
+  events: EventTarget;
+  loading: boolean;
+}
+
+function state(): DirectorState {
+  return Engine.current.service("director", () => ({
+    scene: null,
+    persistent: [],
+    events: new EventTarget(),
+    loading: false,
+  }));
+}
+
+/**
+ * Scenes by name. Loading switches at the start of a later frame: every node of the old scene
+ * is destroyed except the persistent root nodes, which move to the new scene on top of its own.
+ */
+export class Director {
+  static readonly EVENT_BEFORE_SCENE_LAUNCH = "director_before_scene_launch";
+  static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
+
+  static registerScene(def: SceneDef): void {
+    registry.set(def.name, def);
+  }
+
+  static getSceneDef(name: string): SceneDef | undefined {
+    return registry.get(name);
+  }
+
+  static get sceneNames(): string[] {
+    return [...registry.keys()];
+  }
+
+  /** @internal the asset layer tells the director which bundles are loaded. */
+  static setBundleQuery(fn: (bundle: string) => boolean): void {
+    bundleLoaded = fn;
+  }
+
+  /** Resolves every scene's code ahead (headless boot), so later loads take no real time. */
+  static async prepareAll(): Promise<void> {
+    for (const def of registry.values()) await prepare(def);
+  }
+
+  static get events(): EventTarget {
+    return state().events;
+  }
+
+  static getScene(): Scene | null {
+    return state().scene;
+  }
+
+  static get runningSceneName(): string {
+    return state().scene?.name ?? "";
+  }
+
+  /** Why a scene cannot be loaded now, or null when it can. */
+  static whyNotLoadable(name: string): string | null {
+    const def = registry.get(name);
+    if (!def) return `scene "${name}" does not exist`;
+    if (!bundleLoaded(def.bundle)) return `scene "${name}" lies in bundle "${def.bundle}", which is not loaded`;
+    return null;
+  }
+
+  /**
+   * Loads and runs the scene in a later frame, then calls `onLaunched`. Returns false (and logs)
+   * when the scene is unknown or its bundle is not loaded; nothing changes then.
+   */
+  static loadScene(name: string, onLaunched?: (err: Error | null, scene?: Scene) => void): boolean {
+    const why = Director.whyNotLoadable(name);
+    if (why) {
+      Log.error(`loadScene: ${why}`);
+      return false;
+    }
+    const def = registry.get(name)!;
+    const engine = Engine.current;
+    state().loading = true;
+    const run = () => {
+      if (Engine.current !== engine) return;
+      engine.post(() => {
+        state().loading = false;
+        const scene = Director.runScene(def);
+        if (onLaunched) engine.safe(() => onLaunched(null, scene), null, "scene launched");
+      });
+    };
+    if (def.prepare && !prepared.has(def.name)) {
+      prepare(def).then(run, (e) => {
+        state().loading = false;
+        Log.error(`loadScene: the code of "${name}" failed to load:`, e);
+      });
+    } else run();
+    return true;
+  }
+
+  /** True between a loadScene call and the switch. */
+  static get isLoading(): boolean {
+    return state().loading;
+  }
+
+  /**
+   * Walks the scene's assets a few per frame, reporting (finished, total), then calls
+   * `onLoaded` with null, or with an error for a scene that cannot be loaded.
+   */
+  static preloadScene(name: string, onProgress?: ProgressFn | null, onLoaded?: (err: Error | null) => void): void {
+    const engine = Engine.current;
+    const why = Director.whyNotLoadable(name);
+    if (why) {
+      engine.post(() => onLoaded?.(new Error(why)));
+      return;
+    }
+    const def = registry.get(name)!;
+    const total = Math.max(1, def.assets?.length ?? 0);
+    let finished = 0;
+    const stepWalk = () => {
+      if (Engine.current !== engine) return;
+      finished = Math.min(total, finished + PRELOAD_PER_FRAME);
+      if (onProgress) engine.safe(() => onProgress(finished, total), null, "preload progress");
+      if (finished < total) engine.post(stepWalk);
+      else engine.post(() => onLoaded?.(null));
+    };
+    const begin = () => engine.post(stepWalk);
+    if (def.prepare && !prepared.has(def.name)) {
+      prepare(def).then(begin, (e) => engine.post(() => onLoaded?.(e instanceof Error ? e : new Error(String(e)))));
+    } else begin();
+  }
+
+  /** @internal Builds the scene now and makes it the running one. */
+  static runScene(def: SceneDef): Scene {
+    const st = state();
+    const engine = Engine.current;
+    st.events.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, def.name);
+    const old = st.scene;
+    const scene = new Scene(def.name);
+    scene.bundle = def.bundle;
+    engine.safe(() => def.build(scene), null, `building scene "${def.name}"`);
+    const own = scene.children.slice();
+    // The persistent nodes move over still active; then the old scene goes, then the new one wakes.
+    scene._activeInHierarchy = true;
+    st.persistent = st.persistent.filter((n) => n.isValid);
+    for (const n of st.persistent) n.setParent(scene);
+    if (old) old.destroy();
+    st.scene = scene;
+    engine.activateTree(
+      own.filter((n) => n.active),
+      true,
+    );
+    st.events.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+    return scene;
+  }
+
+  /** Keeps a root node of the running scene across scene changes. */
+  static addPersistRootNode(node: Node): void {
+    const st = state();
+    if (!node.parent || !node.parent.isSceneRoot()) {
+      Log.warn(`addPersistRootNode: "${node.name}" is not a root node of the scene`);
+      if (st.scene && !node.parent) st.scene.addChild(node);
+      else return;
+    }
+    if (!st.persistent.includes(node)) st.persistent.push(node);
+  }
+
+  static removePersistRootNode(node: Node): void {
+    const st = state();
+    st.persistent = st.persistent.filter((n) => n !== node);
+  }
+
+  static isPersistRootNode(node: Node): boolean {
+    return state().persistent.includes(node);
+  }
+
+  static get persistentNodes(): readonly Node[] {
+    return state().persistent;
+  }
+
+  // Loop control, forwarded to the engine for code written against the director.
+  static pause(): void {
+    Engine.current.pause();
+  }
+  static resume(): void {
+    Engine.current.resume();
+  }
+  static isPaused(): boolean {
+    return Engine.current.paused;
+  }
+  static getTotalFrames(): number {
+    return Engine.current.frame;
+  }
+}
+
+async function prepare(def: SceneDef): Promise<void> {
+  if (!def.prepare || prepared.has(def.name)) return;
+  await def.prepare();
+  prepared.add(def.name);
+}
+
+export const director = Director;

@@ -1,0 +1,1 @@
+export { Director, director, type SceneDef, type ProgressFn } from "./Director";

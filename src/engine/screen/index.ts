@@ -1,0 +1,1 @@
+export { view, DESIGN_WIDTH, DESIGN_HEIGHT } from "./View";

@@ -1,0 +1,1 @@
+export { Storage, storage, MemoryStorageBackend, type StorageBackend } from "./Storage";
