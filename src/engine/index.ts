@@ -11,3 +11,4 @@ export * from "./screen";
 export * from "./random";
 export * from "./storage";
 export * from "./render";
+export * from "./tween";

@@ -1,0 +1,6 @@
+import { TimedStep } from "./TweenStep";
+
+/** Waits `duration` seconds. */
+export class Delay extends TimedStep {
+  protected apply(): void {}
+}

@@ -1,0 +1,64 @@
+import { Log } from "../log";
+import { getEasing, linear, type EasingFn } from "./easing";
+import { makeLerp, type Lerp } from "./interpolate";
+import { TimedStep } from "./TweenStep";
+
+export interface TweenOptions<T = unknown> {
+  /** An easing name ("sineOut") or function; linear when absent. */
+  easing?: string | EasingFn;
+  /** Called after each write with the target and the plain progress 0..1. */
+  onUpdate?: (target: T, ratio: number) => void;
+}
+
+export type TweenProps = Record<string, unknown>;
+
+export function resolveEasing(e: string | EasingFn | undefined): EasingFn {
+  if (e === undefined) return linear;
+  if (typeof e === "function") return e;
+  const f = getEasing(e);
+  if (!f) Log.error(`tween: unknown easing "${e}", using linear`);
+  return f ?? linear;
+}
+
+/**
+ * Moves properties of the target to values (or, relative, by amounts) over `duration` seconds.
+ * Start values are read when the step starts; every write goes through the property's setter.
+ */
+export class To<T extends object = object> extends TimedStep {
+  private lerps: [string, Lerp][] = [];
+  private readonly ease: EasingFn;
+
+  constructor(
+    private readonly target: T,
+    duration: number,
+    private readonly props: TweenProps,
+    private readonly opts: TweenOptions<T> = {},
+    private readonly relative = false,
+  ) {
+    super(duration);
+    this.ease = resolveEasing(opts.easing);
+  }
+
+  protected begin(): void {
+    const t = this.target as Record<string, unknown>;
+    for (const [key, value] of Object.entries(this.props)) {
+      const lerp = makeLerp(t[key], value, this.relative);
+      if (lerp) this.lerps.push([key, lerp]);
+      else Log.error(`tween: cannot ${this.relative ? "move by" : "move to"} ${JSON.stringify(value)} on "${key}" (now ${String(t[key])})`);
+    }
+  }
+
+  protected apply(ratio: number): void {
+    const t = this.target as Record<string, unknown>;
+    const e = ratio >= 1 ? 1 : this.ease(ratio);
+    for (const [key, lerp] of this.lerps) t[key] = lerp(e);
+    this.opts.onUpdate?.(this.target, ratio);
+  }
+}
+
+/** `To` with amounts added to the start values. */
+export class By<T extends object = object> extends To<T> {
+  constructor(target: T, duration: number, props: TweenProps, opts: TweenOptions<T> = {}) {
+    super(target, duration, props, opts, true);
+  }
+}

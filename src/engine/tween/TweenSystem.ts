@@ -1,0 +1,96 @@
+import { Engine, type EngineSystem } from "../core/Engine";
+import { Component, Node } from "../node";
+import type { TweenStep } from "./TweenStep";
+
+/** A started tween chain and what it animates. */
+export interface RunningTween {
+  readonly target: unknown;
+  readonly root: TweenStep;
+  /** Frame in which it was started: it first counts time in the frame after. */
+  readonly addedFrame: number;
+  stopped: boolean;
+  onEnd?: () => void;
+}
+
+/** Whether a tween's target still exists: a Node, a Component, or an object holding a `node`. */
+export function targetAlive(t: unknown): boolean {
+  if (t instanceof Node || t instanceof Component) return t.isValid;
+  if (t !== null && typeof t === "object") {
+    const node = (t as { node?: unknown }).node;
+    if (node instanceof Node) return node.isValid;
+  }
+  return true;
+}
+
+/**
+ * Runs every started tween once a frame, in the "timers" phase right after the timers. Tweens
+ * stand still while the engine is paused, run on inactive nodes, and end when their target is
+ * destroyed. Made on first use in each engine.
+ */
+export class TweenSystem implements EngineSystem {
+  readonly name = "tween";
+  readonly phase = "timers" as const;
+  readonly order = 0;
+  private running: RunningTween[] = [];
+
+  static get instance(): TweenSystem {
+    const engine = Engine.current;
+    let s = engine.getSystem<TweenSystem>("tween");
+    if (!s) {
+      s = new TweenSystem();
+      engine.addSystem(s);
+    }
+    return s;
+  }
+
+  add(target: unknown, root: TweenStep, onEnd?: () => void): RunningTween {
+    const r: RunningTween = { target, root, addedFrame: Engine.current.frame, stopped: false, onEnd };
+    this.running.push(r);
+    return r;
+  }
+
+  stop(r: RunningTween): void {
+    if (r.stopped) return;
+    r.stopped = true;
+    r.root.stop();
+    r.onEnd?.();
+  }
+
+  stopAllByTarget(target: unknown): void {
+    for (const r of this.running) if (r.target === target) this.stop(r);
+  }
+
+  stopAll(): void {
+    for (const r of this.running) this.stop(r);
+  }
+
+  /** Tweens still running (of one target, when given). */
+  count(target?: unknown): number {
+    return this.running.filter((r) => !r.stopped && (target === undefined || r.target === target)).length;
+  }
+
+  tick(dt: number, engine: Engine): void {
+    const batch = this.running;
+    for (const r of batch.slice()) {
+      if (r.stopped || r.addedFrame >= engine.frame) continue;
+      if (!targetAlive(r.target)) {
+        this.stop(r);
+        continue;
+      }
+      try {
+        r.root.update(dt);
+      } catch (e) {
+        const owner = r.target instanceof Node || r.target instanceof Component ? r.target : null;
+        engine.reportError(e, owner, "tween");
+        this.stop(r);
+        continue;
+      }
+      if (r.root.done) this.stop(r);
+    }
+    this.running = this.running.filter((r) => !r.stopped);
+  }
+
+  reset(): void {
+    this.running = [];
+  }
+}

@@ -1,0 +1,13 @@
+export * as easing from "./easing";
+export { getEasing, easingNames, type EasingFn } from "./easing";
+export { Tween, tween } from "./Tween";
+export { TweenSystem, type RunningTween } from "./TweenSystem";
+export { TweenStep, TimedStep } from "./TweenStep";
+export { To, By, type TweenOptions, type TweenProps } from "./To";
+export { Set as SetStep } from "./Set";
+export { Delay } from "./Delay";
+export { Call } from "./Call";
+export { Sequence } from "./Sequence";
+export { Parallel } from "./Parallel";
+export { Repeat } from "./Repeat";
+export { RepeatForever } from "./RepeatForever";

@@ -1,0 +1,57 @@
+import { Color } from "../math";
+
+/** A value between a start and an end, for progress t (eased, may overshoot 0..1). */
+export type Lerp = (t: number) => unknown;
+
+type Fields = Record<string, unknown>;
+
+/** A copy of a value object of the same class (Vec3, Color, Size, plain object). */
+function copyOf(v: object): Fields {
+  const c = (v as { clone?: () => unknown }).clone;
+  if (typeof c === "function") return c.call(v) as Fields;
+  return Object.assign(Object.create(Object.getPrototypeOf(v) as object | null) as object, v) as Fields;
+}
+
+/**
+ * The interpolation from `from` to `to` (or to `from + to` when relative). Numbers interpolate
+ * directly; value objects field by field (the fields named in `to`, or every numeric field when
+ * `to` is one number, as in `scale: 2`), each written as a new object of the start's class so
+ * property setters see a whole value. Colour channels stay whole numbers. Null when the pair cannot
+ * be interpolated.
+ */
+export function makeLerp(from: unknown, to: unknown, relative: boolean): Lerp | null {
+  if (typeof from === "number") {
+    if (typeof to !== "number" || !Number.isFinite(to)) return null;
+    const end = relative ? from + to : to;
+    return (t) => from + (end - from) * t;
+  }
+  if (from === null || typeof from !== "object") return null;
+  const start = from as Fields;
+  const keys: string[] = [];
+  const ends: number[] = [];
+  if (typeof to === "number") {
+    if (!Number.isFinite(to)) return null;
+    for (const k of Object.keys(start)) {
+      if (typeof start[k] !== "number") continue;
+      keys.push(k);
+      ends.push(relative ? (start[k] as number) + to : to);
+    }
+  } else if (to !== null && typeof to === "object") {
+    for (const [k, v] of Object.entries(to as Fields)) {
+      if (typeof v !== "number" || typeof start[k] !== "number" || !Number.isFinite(v)) continue;
+      keys.push(k);
+      ends.push(relative ? (start[k] as number) + v : v);
+    }
+  } else return null;
+  if (!keys.length) return null;
+  const begins = keys.map((k) => start[k] as number);
+  const round = from instanceof Color;
+  return (t) => {
+    const o = copyOf(start);
+    for (let i = 0; i < keys.length; i++) {
+      const v = begins[i] + (ends[i] - begins[i]) * t;
+      o[keys[i]] = round ? Math.round(v) : v;
+    }
+    return o;
+  };
+}
