@@ -1,0 +1,123 @@
+import { bootApp, type BootOptions, type BootedApp } from "../app/boot";
+import { Engine, InputSystem, type Node } from "../engine";
+import { check, type ConditionContext } from "./Conditions";
+import { Finder, drawnCentre, describeTarget } from "./Finder";
+import { Recorder } from "./Recorder";
+import { soundsStarted } from "./sounds";
+import type { At, Condition, Target } from "./types";
+
+/** Frames of the headless clock. */
+export const FRAME = 1 / 60;
+
+/**
+ * One headless run of the app: boots it with everything it wrote captured, steps the clock,
+ * and feeds touches and keys through the real input system.
+ */
+export class Session {
+  readonly recorder = new Recorder();
+  app!: BootedApp;
+  readonly ctx: ConditionContext = { recorder: this.recorder, sounds: () => soundsStarted() };
+
+  static async boot(options: BootOptions, echo = false): Promise<Session> {
+    const s = new Session();
+    s.recorder.passThrough = echo;
+    s.recorder.start();
+    try {
+      s.app = await bootApp(options);
+    } catch (e) {
+      s.recorder.stop();
+      throw e;
+    }
+    return s;
+  }
+
+  end(): void {
+    this.recorder.stop();
+  }
+
+  get engine(): Engine {
+    return Engine.current;
+  }
+
+  frames(n: number): void {
+    for (let i = 0; i < n; i++) Engine.current.step(FRAME);
+  }
+
+  /** Advances the clock by `seconds` in whole frames. */
+  wait(seconds: number): void {
+    this.frames(Math.max(0, Math.round(seconds / FRAME)));
+  }
+
+  /** Steps frame by frame until the condition holds; null, or the reason it still does not. */
+  waitFor(cond: Condition, within: number): string | null {
+    const max = Math.round(within / FRAME);
+    for (let i = 0; ; i++) {
+      const why = check(cond, this.ctx);
+      if (why === null) return null;
+      if (i >= max) return why;
+      Engine.current.step(FRAME);
+    }
+  }
+
+  check(cond: Condition): string | null {
+    return check(cond, this.ctx);
+  }
+
+  /** The design point of a target or an [x, y]; a string reason when the node is missing. */
+  pointOf(at: At): { x: number; y: number } | string {
+    if (Array.isArray(at)) return { x: at[0], y: at[1] };
+    const node = Finder.find(at);
+    if (!node) return Finder.explainMissing(at);
+    return drawnCentre(node);
+  }
+
+  /** A touch start and end, one frame apart, at the target's drawn centre. */
+  tap(target: Target): string | null {
+    const node = Finder.find(target);
+    if (!node) return Finder.explainMissing(target);
+    this.tapAt(drawnCentre(node));
+    return null;
+  }
+
+  tapAt(p: { x: number; y: number }, id = 0): void {
+    const input = InputSystem.instance;
+    input.queueTouch("start", id, p.x, p.y);
+    this.frames(1);
+    input.queueTouch("end", id, p.x, p.y);
+    this.frames(1);
+  }
+
+  /** One raw touch event, delivered in the next frame. */
+  touch(phase: "start" | "move" | "end" | "cancel", p: { x: number; y: number }, id = 0): void {
+    InputSystem.instance.queueTouch(phase, id, p.x, p.y);
+    this.frames(1);
+  }
+
+  /** Touch start, a move every frame along the line, touch end. */
+  drag(from: { x: number; y: number }, to: { x: number; y: number }, seconds = 0.5, id = 0): void {
+    const input = InputSystem.instance;
+    const n = Math.max(1, Math.round(seconds / FRAME));
+    input.queueTouch("start", id, from.x, from.y);
+    this.frames(1);
+    for (let i = 1; i <= n; i++) {
+      const t = i / n;
+      input.queueTouch("move", id, from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
+      this.frames(1);
+    }
+    input.queueTouch("end", id, to.x, to.y);
+    this.frames(1);
+  }
+
+  key(code: string, phase: "down" | "up" = "down"): void {
+    InputSystem.instance.queueKey(phase, code);
+    this.frames(1);
+  }
+
+  describe(target: Target): string {
+    return describeTarget(target);
+  }
+
+  find(target: Target): Node | null {
+    return Finder.find(target);
+  }
+}

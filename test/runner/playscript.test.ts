@@ -1,0 +1,165 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { Director } from "../../src/engine";
+import { runScript, runScripts, type PlayScript, type Step } from "../../src/runner";
+import { FIXTURE_SCENE, registerFixtureScene } from "../fixtures/counterScene";
+
+const boot = { bootScene: FIXTURE_SCENE, splashSeconds: 0 };
+const open: Step = { waitFor: { scene: FIXTURE_SCENE }, within: 1 };
+
+beforeAll(registerFixtureScene);
+
+async function run(steps: Step[], extra: Partial<PlayScript> = {}) {
+  return runScript({ name: "t", steps: [open, ...steps], ...extra }, { boot });
+}
+
+describe("play scripts on the fixture scene", () => {
+  it.each<[string, Step[]]>([
+    [
+      "a tap on the button changes the label",
+      [{ tap: "CountButton" }, { expect: { node: "CountLabel", text: "Taps: 1" } }],
+    ],
+    [
+      "a tap on the caption's text reaches the button under it",
+      [
+        { tap: { text: "Count" } },
+        { tap: { textContains: "Cou" } },
+        { expect: { node: "CountLabel", text: "Taps: 2" } },
+      ],
+    ],
+    [
+      "taps write storage as number and JSON",
+      [
+        { tap: "Panel/CountButton" },
+        { tap: "CountButton" },
+        { expect: { storage: "FixtureTaps", number: 2 } },
+        { expect: { storage: "FixtureTaps", equals: "2" } },
+        { expect: { storage: "FixtureState", json: { taps: 2, last: { ok: true } } } },
+        { expect: { storage: "Nothing", absent: true } },
+      ],
+    ],
+    [
+      "node fields: fill, sprite, counts, position, scale, opacity",
+      [
+        { tap: "CountButton" },
+        { expect: { node: "Bar", fill: 0.25, sprite: "Sprites/Bar", opacity: 255, scale: [1, 1] } },
+        { expect: { node: "CountButton", position: [970, 540] } },
+        { expect: { node: "List", childCount: 3 } },
+        { expect: { node: { name: "Item", under: "List" }, count: 3 } },
+        { expect: { node: { name: "Item", index: 2 }, position: [1370, 740] } },
+        { expect: { node: "Secret", active: false } },
+        { expect: { node: "NoSuchNode", active: false } },
+        { expect: { not: { node: "Secret", active: true } } },
+      ],
+    ],
+    [
+      "a drag from the button to a point ends there",
+      [
+        { drag: { from: "CountButton", to: [970, 540], seconds: 0.2 } },
+        { expect: { node: "CountLabel", text: "Taps: 1" } },
+      ],
+    ],
+    [
+      "raw touches deliver in the next frame",
+      [
+        { touch: { phase: "start", at: "CountButton" } },
+        { touch: { phase: "end", at: [970, 540] } },
+        { expect: { node: "CountLabel", textContains: "1" } },
+      ],
+    ],
+    [
+      "a waitFor that already holds passes",
+      [{ waitFor: { node: "CountLabel", text: "Taps: 0" }, within: 0 }, { expect: { errors: 0 } }],
+    ],
+  ])("%s", async (_name, steps) => {
+    const r = await run(steps);
+    expect(r.lines.filter((l) => l.startsWith("FAIL"))).toEqual([]);
+    expect(r.failed).toBe(0);
+    expect(r.lines.at(-1)).toBe(`t: ${steps.length + 1} passed, 0 failed`);
+  });
+
+  it("runs the same script to the same result with the same seed", async () => {
+    const steps: Step[] = [{ tap: "CountButton" }, { dump: true }];
+    const a = await run(steps, { seed: 9 });
+    const b = await run(steps, { seed: 9 });
+    expect(a.lines).toEqual(b.lines);
+  });
+
+  it("starts from the script's storage", async () => {
+    const r = await run([{ expect: { storage: "Moneyyyy", number: 500 } }], { storage: { Moneyyyy: "500" } });
+    expect(r.failed).toBe(0);
+  });
+});
+
+describe("failures say what went wrong", () => {
+  it.each<[string, Step, RegExp]>([
+    [
+      "a wrong text",
+      { expect: { node: "CountLabel", text: "Taps: 5" } },
+      /CountLabel.*text is "Taps: 0", not "Taps: 5"/,
+    ],
+    ["a wrong scene", { expect: { scene: "Start" } }, /scene is "RunnerFixture", not "Start"/],
+    [
+      "a missing node, with the nearest names",
+      { tap: "CountButon" },
+      /no active node "CountButon"; nearest active nodes: "CountButton"/,
+    ],
+    ["an inactive node cannot be tapped", { tap: "Secret" }, /no active node "Secret"/],
+    ["an index past the matches", { tap: { name: "Item", index: 5 } }, /only 3 active node\(s\) "Item"/],
+    [
+      "a JSON field that differs",
+      { expect: { storage: "Saved", json: { a: { b: 2 } } } },
+      /storage "Saved": a.b is 3, not 2/,
+    ],
+    ["text that is not JSON", { expect: { storage: "Plain", json: {} } }, /storage "Plain" is not JSON/],
+    [
+      "a waitFor that times out",
+      { waitFor: { node: "CountLabel", text: "never" }, within: 0.1 },
+      /not within 0.1 s/,
+    ],
+    ["a count that differs", { expect: { node: "Item", count: 2 } }, /3 active, not 2/],
+    ["a step with two verbs", { wait: 1, tap: "X" } as unknown as Step, /exactly one of/],
+  ])("%s", async (_name, step, message) => {
+    const r = await run([step], { storage: { Saved: '{"a":{"b":3}}', Plain: "x" } });
+    expect(r.failed).toBe(1);
+    const fail = r.lines.find((l) => l.startsWith("FAIL"))!;
+    expect(fail).toMatch(message);
+  });
+
+  it("counts errors and log lines written since boot", async () => {
+    Director.registerScene({
+      name: "Throws",
+      bundle: "main",
+      build() {
+        console.log("fixture says hello");
+        throw new Error("broken build");
+      },
+    });
+    const r = await runScript(
+      {
+        steps: [
+          { waitFor: { scene: "Throws" }, within: 1 },
+          { expect: { log: "fixture says hello" } },
+          { expect: { errors: 0 } },
+        ],
+      },
+      { boot: { bootScene: "Throws", splashSeconds: 0 } },
+    );
+    expect(r.steps.map((s) => s.ok)).toEqual([true, true, false]);
+    expect(r.steps[2].line).toMatch(/1 error\(s\) since boot, not 0: .*broken build/);
+  });
+
+  it("ends several scripts with the total over all steps", async () => {
+    const lines: string[] = [];
+    const { passed, failed } = await runScripts(
+      [
+        { name: "good", script: { steps: [open, { expect: { node: "CountLabel", active: true } }] } },
+        { name: "bad", script: { steps: [open, { expect: { node: "CountLabel", active: false } }] } },
+      ],
+      { boot, out: (l) => lines.push(l) },
+    );
+    expect([passed, failed]).toEqual([3, 1]);
+    expect(lines).toContain("good: 2 passed, 0 failed");
+    expect(lines).toContain("bad: 1 passed, 1 failed");
+    expect(lines.at(-1)).toBe("3 passed, 1 failed");
+  });
+});
