@@ -1,0 +1,61 @@
+// npm test: the headless suite, then the browser tests when present; the last line printed is
+// the total over both, `N passed, N failed`.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const artifacts = join(root, "artifacts");
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", shell: process.platform === "win32" });
+  return r.status ?? 1;
+}
+
+if (!existsSync(join(root, "node_modules", ".bin", "vitest"))) {
+  const code = run("npm", existsSync(join(root, "package-lock.json")) ? ["ci"] : ["install"]);
+  if (code !== 0) {
+    console.log("0 passed, 1 failed");
+    process.exit(code);
+  }
+}
+
+mkdirSync(artifacts, { recursive: true });
+const vitestJson = join(artifacts, "vitest.json");
+rmSync(vitestJson, { force: true });
+const vitestCode = run(join(root, "node_modules", ".bin", "vitest"), [
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile=${vitestJson}`,
+]);
+
+let passed = 0;
+let failed = 0;
+if (existsSync(vitestJson)) {
+  const report = JSON.parse(readFileSync(vitestJson, "utf8"));
+  passed += report.numPassedTests ?? 0;
+  failed += report.numFailedTests ?? 0;
+  // A test file that fails to load runs no test: it counts as one failure.
+  for (const file of report.testResults ?? []) {
+    if (file.status === "failed" && !(file.assertionResults ?? []).some((a) => a.status === "failed"))
+      failed++;
+  }
+} else failed++;
+if (vitestCode !== 0 && failed === 0) failed++;
+
+const browserRun = join(root, "test", "browser", "run.mjs");
+if (existsSync(browserRun)) {
+  const browserJson = join(artifacts, "browser.json");
+  rmSync(browserJson, { force: true });
+  const code = run(process.execPath, [browserRun]);
+  let b = { passed: 0, failed: 0 };
+  if (existsSync(browserJson)) b = JSON.parse(readFileSync(browserJson, "utf8"));
+  passed += b.passed ?? 0;
+  failed += b.failed ?? 0;
+  if (code !== 0 && !(b.failed > 0)) failed++;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
