@@ -9,6 +9,7 @@ import {
   type Engine as EngineType,
   type StorageBackend,
 } from "../engine";
+import { RecordingAudioBackend, setAudioBackend, type AudioBackend } from "../engine/audio";
 import { defineAppBundles, START_BUNDLES } from "./bundles";
 import { Telemetry } from "./Telemetry";
 
@@ -45,6 +46,8 @@ export interface BootOptions {
   bootScene?: string;
   /** Seconds the splash stays before the boot scene opens (default 2). */
   splashSeconds?: number;
+  /** Where sound goes (the browser's back end); headless a recording one. */
+  audio?: AudioBackend;
 }
 
 export interface BootedApp {
@@ -95,6 +98,7 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
       : new MemoryStorageBackend((options.storage as Record<string, string> | undefined) ?? {});
   storage.backend = backend;
   view.reset();
+  setAudioBackend(options.audio ?? new RecordingAudioBackend());
   Telemetry.setFrameSource(() => Engine.current.frame);
   const app: BootedApp = { engine, options, storage: backend };
 

@@ -67,6 +67,18 @@ describe("play scripts on the fixture scene", () => {
       ],
     ],
     [
+      "sounds, analytics and tips since boot",
+      [
+        { expect: { not: { sound: "Audios/ButtonClick" } } },
+        { tap: "CountButton" },
+        { tap: "CountButton" },
+        { expect: { sound: "Audios/ButtonClick", count: 2 } },
+        { expect: { analytics: { kind: "游戏开始", label: "Fixture", count: 2 } } },
+        { expect: { tip: "tapped 2", tipCount: 1 } },
+        { expect: { tipCount: 2 } },
+      ],
+    ],
+    [
       "a waitFor that already holds passes",
       [{ waitFor: { node: "CountLabel", text: "Taps: 0" }, within: 0 }, { expect: { errors: 0 } }],
     ],
