@@ -12,3 +12,4 @@ export * from "./random";
 export * from "./storage";
 export * from "./render";
 export * from "./tween";
+export * from "./audio";
