@@ -25,3 +25,4 @@ export {
 export { Telemetry, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
 
 // Modules that register boot hooks and bundle contents:
+import "../framework/FrameworkBoot";
