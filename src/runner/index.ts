@@ -6,3 +6,4 @@ export { check, jsonDiff, type ConditionContext } from "./Conditions";
 export { dumpTree } from "./TreeDump";
 export { Recorder, type CapturedLine } from "./Recorder";
 export type { PlayScript, Step, Target, At, Condition, ScriptResult, StepResult } from "./types";
+export { runMonkey, type MonkeyOptions, type MonkeyResult, type Finding } from "./Monkey";
