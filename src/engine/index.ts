@@ -13,3 +13,5 @@ export * from "./storage";
 export * from "./render";
 export * from "./tween";
 export * from "./audio";
+export * from "./ui";
+export * from "./assets";

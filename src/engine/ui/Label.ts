@@ -1,0 +1,299 @@
+import { Color } from "../math";
+import { Component, NodeEventType } from "../node";
+import { hashText, type DrawState, type Renderable, type Renderer2D, type TextDraw, type TextRun } from "../render";
+import { wrapText } from "./textLayout";
+import { getTextMeasurer } from "./TextMeasurer";
+
+export type HorizontalAlign = "left" | "center" | "right";
+export type VerticalAlign = "top" | "center" | "bottom";
+export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
+
+/**
+ * A block of text in the node's box. Overflow NONE sizes the node to the text; CLAMP keeps the
+ * box and cuts what passes it; SHRINK scales the text down until it fits; RESIZE_HEIGHT keeps the
+ * width and grows or shrinks the height. With wrapping on, lines break at the box's width.
+ * The layout is redone at once on every change, so the node's size is right after a write.
+ */
+export class Label extends Component implements Renderable {
+  static readonly HorizontalAlign = { LEFT: "left", CENTER: "center", RIGHT: "right" } as const;
+  static readonly VerticalAlign = { TOP: "top", CENTER: "center", BOTTOM: "bottom" } as const;
+  static readonly Overflow = { NONE: "none", CLAMP: "clamp", SHRINK: "shrink", RESIZE_HEIGHT: "resize-height" } as const;
+
+  private _string = "";
+  private _fontSize = 40;
+  private _lineHeight = 0;
+  private _hAlign: HorizontalAlign = "center";
+  private _vAlign: VerticalAlign = "center";
+  private _overflow: LabelOverflow = "none";
+  private _wrap = true;
+  private _bold = false;
+  private _italic = false;
+  private _family = "sans-serif";
+  private _outline = false;
+  private _outlineColor = Color.BLACK;
+  private _outlineWidth = 2;
+
+  private _sizing = false;
+  private _listening = false;
+  private lines: string[] = [];
+  private shrink = 1;
+  private layoutKey = "";
+  private draw: TextDraw | null = null;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    const s = v === null || v === undefined ? "" : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this.relayout();
+  }
+
+  /** Font size in design pixels. */
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v > 0 ? v : 1;
+    this.relayout();
+  }
+  /** Distance between baselines; 0 (the default) follows the font size (× 1.2). */
+  get lineHeight(): number {
+    return this._lineHeight > 0 ? this._lineHeight : Math.round(this._fontSize * 1.2);
+  }
+  set lineHeight(v: number) {
+    this._lineHeight = v > 0 ? v : 0;
+    this.relayout();
+  }
+  get horizontalAlign(): HorizontalAlign {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this._hAlign = v;
+    this.relayout();
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._vAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this._vAlign = v;
+    this.relayout();
+  }
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+  set overflow(v: LabelOverflow) {
+    this._overflow = v;
+    this.relayout();
+  }
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    this._wrap = !!v;
+    this.relayout();
+  }
+  get isBold(): boolean {
+    return this._bold;
+  }
+  set isBold(v: boolean) {
+    this._bold = !!v;
+    this.relayout();
+  }
+  get isItalic(): boolean {
+    return this._italic;
+  }
+  set isItalic(v: boolean) {
+    this._italic = !!v;
+    this.relayout();
+  }
+  get fontFamily(): string {
+    return this._family;
+  }
+  set fontFamily(v: string) {
+    this._family = v || "sans-serif";
+    this.relayout();
+  }
+  get enableOutline(): boolean {
+    return this._outline;
+  }
+  set enableOutline(v: boolean) {
+    this._outline = !!v;
+    this.relayout();
+  }
+  get outlineColor(): Color {
+    return this._outlineColor.clone();
+  }
+  set outlineColor(c: Color) {
+    this._outlineColor = c.clone();
+    this.relayout();
+  }
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    this._outlineWidth = v >= 0 ? v : 0;
+    this.relayout();
+  }
+
+  /** The text colour: the node's colour. */
+  get color(): Color {
+    return this.node.color;
+  }
+  set color(c: Color) {
+    this.node.color = c;
+  }
+
+  /** The lines as drawn, after wrapping. */
+  get renderedLines(): readonly string[] {
+    return this.lines;
+  }
+  /** The scale SHRINK applied (1 when the text fits). */
+  get shrinkScale(): number {
+    return this.shrink;
+  }
+
+  onLoad(): void {
+    this.relayout();
+  }
+
+  onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  private measureLine = (s: string) => getTextMeasurer().measure(s, this._fontSize, this._bold, this._family);
+
+  private widest(lines: string[]): number {
+    let w = 0;
+    for (const l of lines) w = Math.max(w, this.measureLine(l));
+    return w;
+  }
+
+  /** Redoes line breaking and sizing (done on every change; call it after swapping the measurer). */
+  relayout(): void {
+    const n = this.node;
+    if (!n || !n.isValid) return;
+    if (!this._listening) {
+      this._listening = true;
+      n.on(NodeEventType.SIZE_CHANGED, this.onSizeChanged, this);
+    }
+    const lh = this.lineHeight;
+    const text = this._string;
+    this.shrink = 1;
+    switch (this._overflow) {
+      case "none": {
+        this.lines = wrapText(text, 0, this.measureLine);
+        this.setSize(Math.ceil(this.widest(this.lines)), this.lines.length * lh);
+        break;
+      }
+      case "resize-height": {
+        this.lines = wrapText(text, this._wrap ? n.width : 0, this.measureLine);
+        this.setSize(n.width, this.lines.length * lh);
+        break;
+      }
+      case "clamp": {
+        this.lines = wrapText(text, this._wrap ? n.width : 0, this.measureLine);
+        break;
+      }
+      case "shrink": {
+        this.lines = this.shrinkToFit(text, n.width, n.height, lh);
+        break;
+      }
+    }
+    this.layoutKey = [
+      hashText(text).toString(36),
+      hashText(this.lines.join("\n")).toString(36),
+      this._fontSize,
+      lh,
+      n.width,
+      n.height,
+      this._hAlign,
+      this._vAlign,
+      this._family,
+      this._bold ? "b" : "",
+      this._italic ? "i" : "",
+      this._outline ? `o${this._outlineColor.toHex()}${this._outlineWidth}` : "",
+      this.shrink.toFixed(4),
+    ].join("|");
+    n.version++;
+  }
+
+  /** The largest scale (≤ 1) at which the wrapped text fits the box. */
+  private shrinkToFit(text: string, w: number, h: number, lh: number): string[] {
+    const fits = (s: number): string[] | null => {
+      const lines = wrapText(text, this._wrap ? w / s : 0, this.measureLine);
+      const ok = lines.length * lh * s <= h + 1e-6 && this.widest(lines) * s <= w + 1e-6;
+      return ok ? lines : null;
+    };
+    const whole = fits(1);
+    if (whole || w <= 0 || h <= 0) return whole ?? wrapText(text, 0, this.measureLine);
+    let lo = 0.01;
+    let hi = 1;
+    let best = fits(lo) ?? wrapText(text, this._wrap ? w / lo : 0, this.measureLine);
+    for (let i = 0; i < 14; i++) {
+      const mid = (lo + hi) / 2;
+      const r = fits(mid);
+      if (r) {
+        lo = mid;
+        best = r;
+      } else hi = mid;
+    }
+    this.shrink = lo;
+    return best;
+  }
+
+  private setSize(w: number, h: number): void {
+    this._sizing = true;
+    try {
+      this.node.setContentSize(w, h);
+    } finally {
+      this._sizing = false;
+    }
+  }
+
+  private onSizeChanged(): void {
+    if (!this._sizing) this.relayout();
+  }
+
+  /** What this label draws now (the draw object is reused frame to frame). */
+  getDraw(): TextDraw {
+    const n = this.node;
+    const color = n.color;
+    const d = (this.draw ??= {
+      lines: [],
+      lineHeight: 0,
+      width: 0,
+      height: 0,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      hAlign: "center",
+      vAlign: "center",
+      fontFamily: "",
+      shrink: 1,
+      key: "",
+    });
+    const key = `${this.layoutKey}|${color.toHex()}${color.a}|${n.anchorX},${n.anchorY}`;
+    if (d.key === key) return d;
+    const outline = this._outline && this._outlineWidth > 0 ? { color: this._outlineColor.clone(), width: this._outlineWidth } : undefined;
+    d.lines = this.lines.map((text): TextRun[] => [
+      { text, color, size: this._fontSize, bold: this._bold, italic: this._italic, outline },
+    ]);
+    d.lineHeight = this.lineHeight;
+    d.width = n.width;
+    d.height = n.height;
+    d.anchorX = n.anchorX;
+    d.anchorY = n.anchorY;
+    d.hAlign = this._hAlign;
+    d.vAlign = this._vAlign;
+    d.fontFamily = this._family;
+    d.shrink = this.shrink;
+    d.key = key;
+    return d;
+  }
+
+  render(r: Renderer2D, st: DrawState): void {
+    if (!this._string) return;
+    r.drawText(this.getDraw(), st);
+  }
+}

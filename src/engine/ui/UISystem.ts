@@ -1,0 +1,47 @@
+import { Engine, type EngineSystem } from "../core";
+import type { Component } from "../node";
+
+/** Something the interface animates on the frame clock, paused game or not. */
+export interface UITickable {
+  uiTick(dt: number): void;
+}
+
+/**
+ * Drives the widgets' own motion (button press transitions, scroll inertia and scroll-to,
+ * widgets that align every frame). It runs after `update` and keeps running while the game is
+ * paused, because buttons and panels go on working over a paused game.
+ */
+export class UISystem implements EngineSystem {
+  readonly name = "ui";
+  readonly phase = "update" as const;
+  readonly order = 100;
+  readonly runsWhilePaused = true;
+  private items: (Component & UITickable)[] = [];
+
+  static get instance(): UISystem {
+    const engine = Engine.current;
+    let s = engine.getSystem<UISystem>("ui");
+    if (!s) {
+      s = new UISystem();
+      engine.addSystem(s);
+    }
+    return s;
+  }
+
+  add(t: Component & UITickable): void {
+    if (!this.items.includes(t)) this.items.push(t);
+  }
+
+  remove(t: Component & UITickable): void {
+    const i = this.items.indexOf(t);
+    if (i >= 0) this.items.splice(i, 1);
+  }
+
+  tick(dt: number, engine: Engine): void {
+    for (const t of this.items.slice()) engine.safe(() => t.uiTick(dt), t, "ui");
+  }
+
+  reset(): void {
+    this.items = [];
+  }
+}
