@@ -1,0 +1,77 @@
+// The engine's own cost per headless frame on a stress scene.
+import { Component, Director, Engine, Node, TweenSystem, tween, type Scene } from "../src/engine";
+import { median, type BenchRow } from "./types";
+
+const NODES = 2000;
+const TWEENS = 500;
+const TIMERS = 200;
+const LABELS = 50;
+const FRAMES = 240;
+const RUNS = 7;
+
+/** Moves its node a little every frame. */
+class Drifter extends Component {
+  phase = 0;
+  update(dt: number) {
+    this.phase += dt;
+    this.node.x = Math.sin(this.phase) * 10;
+  }
+}
+
+/** Stands for a label: a text that changes every frame. */
+class Ticker extends Component {
+  string = "";
+  n = 0;
+  update() {
+    this.string = `score ${++this.n}`;
+  }
+}
+
+function build(scene: Scene): void {
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(2340, 1080);
+  canvas.setPosition(1170, 540);
+  scene.addChild(canvas);
+  let ticks = 0;
+  for (let i = 0; i < NODES; i++) {
+    const group = canvas.children[i % 20] ?? canvas;
+    const n = new Node(`N${i}`);
+    n.setContentSize(40, 40);
+    n.setPosition((i % 50) * 40 - 1000, Math.floor(i / 50) * 20 - 400);
+    (i < 20 ? canvas : group).addChild(n);
+    n.addComponent(Drifter).phase = i;
+    if (i < TIMERS) n.getComponent(Drifter)!.schedule(() => ticks++, 0.05);
+    if (i < TWEENS)
+      tween(n)
+        .to(0.5 + (i % 7) * 0.1, { scale: 1.2 + (i % 3) * 0.1 })
+        .to(0.5, { scale: 1 })
+        .union()
+        .repeatForever()
+        .start();
+    if (i < LABELS) n.addComponent(Ticker);
+  }
+}
+
+export default function engineBench(): BenchRow[] {
+  Director.registerScene({ name: "BenchStress", bundle: "main", build });
+  const perFrame: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const engine = Engine.reset();
+    Director.loadScene("BenchStress");
+    for (let i = 0; i < 30; i++) engine.step(1 / 60);
+    const running = TweenSystem.instance.count();
+    if (running !== TWEENS) throw new Error(`${running} tweens running, not ${TWEENS}`);
+    const t0 = performance.now();
+    for (let i = 0; i < FRAMES; i++) engine.step(1 / 60);
+    perFrame.push((performance.now() - t0) / FRAMES);
+  }
+  return [
+    {
+      name: `stress scene: ${NODES} nodes updating, ${TWEENS} tweens, ${TIMERS} timers, ${LABELS} texts changing`,
+      value: median(perFrame),
+      unit: "ms/frame",
+      target: 2,
+      note: `median of ${RUNS} runs of ${FRAMES} frames`,
+    },
+  ];
+}

@@ -1,0 +1,57 @@
+// npm run bench: runs every bench/*.bench.ts and prints one table.
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import type { Bench, BenchRow } from "./types";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+async function main(): Promise<number> {
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith(".bench.ts"))
+    .sort();
+  const rows: (BenchRow & { file: string })[] = [];
+  for (const f of files) {
+    try {
+      const mod = (await import(pathToFileURL(join(here, f)).href)) as { default?: Bench };
+      if (typeof mod.default !== "function") {
+        rows.push({ file: f, name: "(no default export)", value: NaN, unit: "", note: "skipped" });
+        continue;
+      }
+      for (const r of await mod.default()) rows.push({ ...r, file: f });
+    } catch (e) {
+      rows.push({
+        file: f,
+        name: "(failed)",
+        value: NaN,
+        unit: "",
+        note: e instanceof Error ? e.message : String(e),
+      });
+    }
+  }
+  const table = rows.map((r) => [
+    r.file.replace(/\.bench\.ts$/, ""),
+    r.name,
+    r.note && !Number.isFinite(r.value) ? r.note : `${fmt(r.value)} ${r.unit}`.trim(),
+    r.target === undefined ? "" : `≤ ${fmt(r.target)} ${r.unit}`,
+    r.target === undefined || !Number.isFinite(r.value) ? "" : r.value <= r.target ? "ok" : "OVER",
+  ]);
+  const head = ["bench", "case", "value", "target", ""];
+  const widths = head.map((h, i) => Math.max(h.length, ...table.map((t) => t[i].length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join("  ")
+      .trimEnd();
+  console.log(line(head));
+  console.log(widths.map((w) => "-".repeat(w)).join("  "));
+  for (const t of table) console.log(line(t));
+  for (const r of rows) if (r.note && Number.isFinite(r.value)) console.log(`note (${r.name}): ${r.note}`);
+  return 0;
+}
+
+function fmt(v: number): string {
+  return Math.abs(v) >= 100 ? v.toFixed(0) : Math.abs(v) >= 10 ? v.toFixed(1) : v.toFixed(3);
+}
+
+main().then((c) => process.exit(c));
