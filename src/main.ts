@@ -1,0 +1,46 @@
+import { bootApp } from "./app/boot";
+import { Director } from "./engine";
+import { BrowserPlatform, bootOptionsFromQuery, exposeDebugHook } from "./platform/browser";
+
+/** The project's start-up splash, in seconds. */
+const SPLASH_SECONDS = 2;
+
+function showSplash(): HTMLElement {
+  const el = document.createElement("div");
+  el.id = "splash";
+  el.style.cssText =
+    "position:absolute;inset:0;display:flex;align-items:center;justify-content:center;background:#14161e;transition:opacity .3s";
+  el.innerHTML =
+    '<div style="width:96px;height:96px;border-radius:50%;border:10px solid #3b4256;border-top-color:#f2b431;animation:spin 1s linear infinite"></div>' +
+    "<style>@keyframes spin{to{transform:rotate(360deg)}}</style>";
+  document.body.appendChild(el);
+  return el;
+}
+
+async function main(): Promise<void> {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const platform = new BrowserPlatform(canvas);
+  const query = new URLSearchParams(location.search);
+  const splash = showSplash();
+  const options = bootOptionsFromQuery(query);
+  await bootApp({
+    ...options,
+    headless: false,
+    splashSeconds: SPLASH_SECONDS,
+    ...(platform.storage ? { storage: platform.storage } : {}),
+  });
+  platform.install();
+  Director.events.once(Director.EVENT_AFTER_SCENE_LAUNCH, () => {
+    splash.style.opacity = "0";
+    setTimeout(() => splash.remove(), 400);
+  });
+  exposeDebugHook({ platform });
+  if (query.has("bench")) {
+    const { openBenchScene } = await import("./platform/browser/benchScene");
+    openBenchScene(platform);
+  }
+  platform.start();
+  canvas.focus();
+}
+
+void main();

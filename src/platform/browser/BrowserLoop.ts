@@ -1,0 +1,69 @@
+import { Engine } from "../../engine";
+
+/** The longest frame the game is stepped by: physics takes one fixed 1/60 s step a frame at most. */
+export function frameDt(elapsedSeconds: number, frameRate: number): number {
+  const rate = frameRate > 0 ? Math.min(frameRate, 60) : 60;
+  return Math.max(0, Math.min(elapsedSeconds, 1 / rate));
+}
+
+/**
+ * Drives the engine from requestAnimationFrame. Frames come no faster than the engine's target
+ * frame rate; a slow frame steps at most one frame's worth, so the game slows instead of
+ * jumping. While the page is hidden the loop stops, and it picks up without a catch-up step.
+ */
+export class BrowserLoop {
+  private handle = 0;
+  private last = -1;
+  private running = false;
+  private readonly onVisibility = () => (document.hidden ? this.halt() : this.run());
+  /** Called around every step (the benchmark's frame timer). */
+  onFrame: ((stepMs: number) => void) | null = null;
+  /** Called when the page hides or shows again. */
+  onHidden: ((hidden: boolean) => void) | null = null;
+
+  start(): void {
+    document.addEventListener("visibilitychange", this.onVisibility);
+    if (!document.hidden) this.run();
+  }
+
+  stop(): void {
+    document.removeEventListener("visibilitychange", this.onVisibility);
+    this.halt();
+  }
+
+  private run(): void {
+    if (this.running) return;
+    this.running = true;
+    this.last = -1;
+    this.onHidden?.(false);
+    this.handle = requestAnimationFrame(this.tick);
+  }
+
+  private halt(): void {
+    if (!this.running) return;
+    this.running = false;
+    cancelAnimationFrame(this.handle);
+    this.onHidden?.(true);
+  }
+
+  private tick = (now: number): void => {
+    if (!this.running) return;
+    this.handle = requestAnimationFrame(this.tick);
+    const engine = Engine.current;
+    if (this.last < 0) {
+      this.last = now - 1000 / 60;
+    }
+    const elapsed = (now - this.last) / 1000;
+    const rate = engine.frameRate > 0 ? engine.frameRate : 60;
+    // A display faster than the target skips ticks; 1 ms of slack keeps 60 Hz from dropping frames.
+    if (elapsed < 1 / rate - 0.001) return;
+    this.last = now;
+    const t0 = performance.now();
+    try {
+      engine.step(frameDt(elapsed, rate));
+    } catch (e) {
+      engine.reportError(e, null, "frame");
+    }
+    this.onFrame?.(performance.now() - t0);
+  };
+}

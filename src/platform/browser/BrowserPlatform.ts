@@ -1,0 +1,72 @@
+import { RenderSystem, storage, view } from "../../engine";
+import { setTextMeasurer } from "../../engine/ui/TextMeasurer";
+import { BrowserLoop } from "./BrowserLoop";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { fitCanvas, type CanvasLayout } from "./Letterbox";
+import { LocalStorageBackend, pageStorage } from "./LocalStorageBackend";
+import { PointerInput } from "./PointerInput";
+import { WebAudioBackend } from "./WebAudioBackend";
+
+/**
+ * The browser back ends around one canvas: the renderer, pointer and key input, Web Audio,
+ * local storage, the letterboxed layout that follows the window, and the frame loop.
+ * `install` hooks them into the current engine; call it again after every engine reset (boot).
+ */
+export class BrowserPlatform {
+  readonly renderer: CanvasRenderer;
+  readonly input: PointerInput;
+  readonly loop = new BrowserLoop();
+  readonly audio = new WebAudioBackend();
+  readonly storage = pageStorage() ? new LocalStorageBackend(pageStorage()!) : null;
+  layout: CanvasLayout = { left: 0, top: 0, width: 1, height: 1 };
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    this.renderer = new CanvasRenderer(canvas);
+    this.input = new PointerInput(canvas, () => this.layout, () => this.audio.unlock());
+    setTextMeasurer(new CanvasTextMeasurer());
+    this.resize();
+    window.addEventListener("resize", () => this.resize());
+    // Zooming changes the pixel ratio without a resize on some browsers.
+    window.matchMedia?.("(resolution: 1dppx)").addEventListener?.("change", () => this.resize());
+    this.input.attach();
+    this.loop.onHidden = (hidden) => {
+      if (hidden) this.input.releaseAll();
+      this.audio.setSuspended(hidden);
+    };
+  }
+
+  /** Points the current engine at the browser back ends (its renderer, view, storage and audio). */
+  install(): void {
+    RenderSystem.instance.renderer = this.renderer;
+    if (this.storage) storage.backend = this.storage;
+    this.audio.install();
+    this.applyView();
+  }
+
+  /** Fits the canvas to the window: CSS size letterboxed, backing store at the device's pixel density. */
+  resize(): void {
+    const dpr = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
+    this.layout = fitCanvas(window.innerWidth, window.innerHeight);
+    const c = this.canvas;
+    c.style.left = `${this.layout.left}px`;
+    c.style.top = `${this.layout.top}px`;
+    c.style.width = `${this.layout.width}px`;
+    c.style.height = `${this.layout.height}px`;
+    const bw = Math.round(this.layout.width * dpr);
+    const bh = Math.round(this.layout.height * dpr);
+    if (c.width !== bw || c.height !== bh) {
+      c.width = bw;
+      c.height = bh;
+    }
+    this.applyView();
+  }
+
+  private applyView(): void {
+    view.setFrameSize(this.canvas.width, this.canvas.height, Math.max(1, Math.min(3, window.devicePixelRatio || 1)));
+  }
+
+  start(): void {
+    this.loop.start();
+  }
+}

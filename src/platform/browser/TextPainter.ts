@@ -1,0 +1,106 @@
+import type { TextDraw, TextRun } from "../../engine";
+import { cssFont } from "./fonts";
+import { context, makeCanvas } from "./PictureCache";
+
+/** A text block drawn to its own canvas, and where that canvas sits in node space (y up). */
+export interface TextImage {
+  canvas: HTMLCanvasElement;
+  /** Bottom-left corner of the image in node units. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const MAX_CACHED = 400;
+let measureCtx: CanvasRenderingContext2D | null = null;
+
+function measurer(): CanvasRenderingContext2D {
+  return (measureCtx ??= context(makeCanvas(1, 1)));
+}
+
+/** The width of a run of text as the browser draws it, in pixels at its size. */
+export function measureRun(text: string, size: number, bold: boolean, italic: boolean, family = ""): number {
+  const ctx = measurer();
+  ctx.font = cssFont(size, bold, italic, family);
+  return ctx.measureText(text).width;
+}
+
+/**
+ * Labels and rich text, drawn once per layout key and pixel scale and reused until the text or
+ * its style changes. Outlines are stroked under the fill, as wide as asked on each side.
+ */
+export class TextPainter {
+  private cache = new Map<string, TextImage>();
+
+  image(t: TextDraw, pixelScale: number): TextImage {
+    // Scale in quarter steps: a label in a scaling tween is redrawn a few times, not every frame.
+    const q = Math.max(0.25, Math.min(4, Math.ceil(pixelScale * 4) / 4));
+    const key = `${t.key}@${q}`;
+    let img = this.cache.get(key);
+    if (img) {
+      this.cache.delete(key);
+      this.cache.set(key, img);
+      return img;
+    }
+    img = render(t, q);
+    if (this.cache.size >= MAX_CACHED) this.cache.delete(this.cache.keys().next().value!);
+    this.cache.set(key, img);
+    return img;
+  }
+
+  clear(): void {
+    this.cache.clear();
+  }
+}
+
+function runFont(r: TextRun, shrink: number, family: string): string {
+  return cssFont(r.size * shrink, r.bold, r.italic, family);
+}
+
+function render(t: TextDraw, q: number): TextImage {
+  const shrink = t.shrink > 0 ? t.shrink : 1;
+  const lineH = (t.lineHeight > 0 ? t.lineHeight : Math.max(1, ...t.lines.flat().map((r) => r.size)) * 1.2) * shrink;
+  const ctx0 = measurer();
+  let pad = 2;
+  const widths = t.lines.map((line) =>
+    line.reduce((sum, r) => {
+      ctx0.font = runFont(r, shrink, t.fontFamily);
+      if (r.outline) pad = Math.max(pad, r.outline.width + 2);
+      return sum + ctx0.measureText(r.text).width;
+    }, 0),
+  );
+  const textW = Math.max(0, ...widths);
+  const textH = t.lines.length * lineH;
+  // The box from the layout, grown if the browser's fonts run wider than the layout measured.
+  const boxW = Math.max(t.width, textW);
+  const boxH = Math.max(t.height, textH);
+  const left = -t.anchorX * t.width - (t.hAlign === "center" ? (boxW - t.width) / 2 : t.hAlign === "right" ? boxW - t.width : 0);
+  const top = (1 - t.anchorY) * t.height + (t.vAlign === "center" ? (boxH - t.height) / 2 : t.vAlign === "bottom" ? boxH - t.height : 0);
+  const cw = boxW + pad * 2;
+  const ch = boxH + pad * 2;
+  const canvas = makeCanvas(cw * q, ch * q);
+  const ctx = context(canvas);
+  ctx.scale(q, q);
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  const firstY = pad + (t.vAlign === "top" ? 0 : t.vAlign === "bottom" ? boxH - textH : (boxH - textH) / 2);
+  t.lines.forEach((line, i) => {
+    const w = widths[i];
+    let x = pad + (t.hAlign === "left" ? 0 : t.hAlign === "right" ? boxW - w : (boxW - w) / 2);
+    const y = firstY + i * lineH + lineH / 2;
+    for (const r of line) {
+      ctx.font = runFont(r, shrink, t.fontFamily);
+      const rw = ctx.measureText(r.text).width;
+      if (r.outline && r.outline.width > 0) {
+        ctx.lineWidth = r.outline.width * 2 * shrink;
+        ctx.strokeStyle = r.outline.color.toCss();
+        ctx.strokeText(r.text, x, y);
+      }
+      ctx.fillStyle = r.color.toCss();
+      ctx.fillText(r.text, x, y);
+      x += rw;
+    }
+  });
+  return { canvas, x: left - pad, y: top - boxH - pad, width: cw, height: ch };
+}

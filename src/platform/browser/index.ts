@@ -1,0 +1,12 @@
+export { BrowserPlatform } from "./BrowserPlatform";
+export { BrowserLoop, frameDt } from "./BrowserLoop";
+export { CanvasRenderer } from "./CanvasRenderer";
+export { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+export { LocalStorageBackend, pageStorage, type WebStorageLike } from "./LocalStorageBackend";
+export { PointerInput } from "./PointerInput";
+export { WebAudioBackend } from "./WebAudioBackend";
+export { fitCanvas, clientToDesign, type CanvasLayout } from "./Letterbox";
+export { fillRegion, type FillRegion } from "./fillRegion";
+export { exposeDebugHook } from "./DebugHook";
+export { bootOptionsFromQuery } from "./queryOptions";
+export { FONT_STACK } from "./fonts";
