@@ -15,3 +15,4 @@ export * from "./tween";
 export * from "./audio";
 export * from "./ui";
 export * from "./assets";
+export * from "./physics";

@@ -1,0 +1,12 @@
+export { PIXELS_PER_UNIT, PhysicsSettings } from "./PhysicsSettings";
+export { CollisionMatrix, COLLISION_GROUPS, type CollisionGroupDef } from "./CollisionMatrix";
+export { PhysicsSystem, type RayCastResult, type RayCastType } from "./PhysicsSystem";
+export { PhysicsContact, type WorldManifold } from "./PhysicsContact";
+export { RigidBody, type RigidBodyType } from "./RigidBody";
+export { Collider } from "./Collider";
+export { BoxCollider } from "./BoxCollider";
+export { CircleCollider } from "./CircleCollider";
+export { PolygonCollider } from "./PolygonCollider";
+export { HingeJoint } from "./HingeJoint";
+export { convexPieces } from "./convexPieces";
+export { PhysicsDebugDraw } from "./PhysicsDebugDraw";
