@@ -108,7 +108,8 @@ export class AudioSource extends Component {
 
   /** @internal follows the channel volume. */
   applyVolume(): void {
-    if (this.voice !== null && this.state !== "stopped") getAudioBackend().setVolume(this.voice, this.finalVolume());
+    if (this.voice !== null && this.state !== "stopped")
+      getAudioBackend().setVolume(this.voice, this.finalVolume());
   }
 
   onEnable(): void {

@@ -44,7 +44,10 @@ export class To<T extends object = object> extends TimedStep {
     for (const [key, value] of Object.entries(this.props)) {
       const lerp = makeLerp(t[key], value, this.relative);
       if (lerp) this.lerps.push([key, lerp]);
-      else Log.error(`tween: cannot ${this.relative ? "move by" : "move to"} ${JSON.stringify(value)} on "${key}" (now ${String(t[key])})`);
+      else
+        Log.error(
+          `tween: cannot ${this.relative ? "move by" : "move to"} ${JSON.stringify(value)} on "${key}" (now ${String(t[key])})`,
+        );
     }
   }
 

@@ -88,7 +88,8 @@ export const bounceOut: EasingFn = (t) => {
   return n * (t -= 2.625 / d) * t + 0.984375;
 };
 export const bounceIn: EasingFn = (t) => 1 - bounceOut(1 - t);
-export const bounceInOut: EasingFn = (t) => (t < 0.5 ? bounceIn(t * 2) * 0.5 : bounceOut(t * 2 - 1) * 0.5 + 0.5);
+export const bounceInOut: EasingFn = (t) =>
+  t < 0.5 ? bounceIn(t * 2) * 0.5 : bounceOut(t * 2 - 1) * 0.5 + 0.5;
 
 const BY_NAME: Record<string, EasingFn> = {
   linear,

@@ -51,7 +51,10 @@ describe("tween timing on the frame clock", () => {
   it.each([
     ["an inner tween", (t: Tween<Node>) => t.repeat(3, tween().by(0.5, { angle: 90 }))],
     ["the last step", (t: Tween<Node>) => t.by(0.5, { angle: 90 }).repeat(3)],
-    ["a union of steps", (t: Tween<Node>) => t.by(0.25, { angle: 45 }).by(0.25, { angle: 45 }).union().repeat(3)],
+    [
+      "a union of steps",
+      (t: Tween<Node>) => t.by(0.25, { angle: 45 }).by(0.25, { angle: 45 }).union().repeat(3),
+    ],
   ])("repeats %s the given number of times in all", (_, build) => {
     const n = new Node();
     build(tween(n)).start();
@@ -64,8 +67,12 @@ describe("tween timing on the frame clock", () => {
   it("repeats for ever, an instant chain once a frame", () => {
     const n = new Node();
     let calls = 0;
-    tween(n).repeatForever(tween().call(() => calls++)).start();
-    tween(n).repeatForever(tween().by(0.5, { x: 1 })).start();
+    tween(n)
+      .repeatForever(tween().call(() => calls++))
+      .start();
+    tween(n)
+      .repeatForever(tween().by(0.5, { x: 1 }))
+      .start();
     stepTo(90);
     expect(calls).toBe(90);
     expect(n.x).toBeCloseTo(3, 6);
@@ -73,7 +80,11 @@ describe("tween timing on the frame clock", () => {
 
   it("starts counting in the frame after it was started", () => {
     const n = new Node();
-    engine.scheduleOnce(() => tween(n).to(1 / 60, { x: 1 }).start());
+    engine.scheduleOnce(() =>
+      tween(n)
+        .to(1 / 60, { x: 1 })
+        .start(),
+    );
     engine.step(); // the timer fires and starts the tween in this frame
     expect(n.x).toBe(0);
     engine.step();
@@ -85,7 +96,12 @@ describe("tween values", () => {
   it("interpolates vectors, colours and sizes through the node's setters", () => {
     const n = new Node({ width: 100, height: 100 });
     tween(n)
-      .to(1, { position: v3(100, 50, 0), color: new Color(0, 0, 0), contentSize: new Size(200, 300), scale: 2 })
+      .to(1, {
+        position: v3(100, 50, 0),
+        color: new Color(0, 0, 0),
+        contentSize: new Size(200, 300),
+        scale: 2,
+      })
       .start();
     stepTo(30);
     expect(n.position.equals(v3(50, 25, 0), 1e-6)).toBe(true);
@@ -132,7 +148,9 @@ describe("tween lifetime", () => {
     const n = new Node();
     const t = target(n) as { x?: number; v?: number };
     const key = "v" in t ? "v" : "x";
-    const tw = tween(t).to(1, { [key]: 60 }).start();
+    const tw = tween(t)
+      .to(1, { [key]: 60 })
+      .start();
     stepTo(10);
     n.destroy();
     const before = (t as Record<string, number>)[key];
