@@ -9,6 +9,7 @@ import {
   type Engine as EngineType,
   type StorageBackend,
 } from "../engine";
+import { assetManager } from "../engine/assets";
 import { RecordingAudioBackend, setAudioBackend, type AudioBackend } from "../engine/audio";
 import { defineAppBundles, START_BUNDLES } from "./bundles";
 import { Telemetry } from "./Telemetry";
@@ -102,7 +103,8 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
   Telemetry.setFrameSource(() => Engine.current.frame);
   const app: BootedApp = { engine, options, storage: backend };
 
-  defineAppBundles(options.failBundles ?? []);
+  defineAppBundles();
+  for (const b of options.failBundles ?? []) assetManager.failBundles.add(b);
   for (const h of hooks) {
     try {
       await h(options, app);
@@ -110,7 +112,10 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
       Log.error("boot hook failed:", e);
     }
   }
-  if (options.headless !== false) await Director.prepareAll();
+  if (options.headless !== false) {
+    await assetManager.prepareAll();
+    await Director.prepareAll();
+  }
 
   const bootScene = options.bootScene ?? "Policy";
   let pending = START_BUNDLES.length + 1;
@@ -122,7 +127,7 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
   return app;
 }
 
-/** Loads the bundles the app starts with, calling `each` as each one is done. */
+/** Loads the bundles the app starts with, in order, calling `each` as each one is done. */
 function loadStartBundles(each: () => void): void {
-  for (const _ of START_BUNDLES) Engine.current.post(each);
+  for (const name of START_BUNDLES) assetManager.loadBundle(name, () => each());
 }

@@ -1,4 +1,5 @@
-import { Director, Node, type Scene } from "../engine";
+import { Node, type Scene } from "../engine";
+import { defineBundle, type BundleContents, type BundleScene } from "../engine/assets";
 
 /** One bundle of the app: its name and the bundles that load before it. */
 export interface BundleEntry {
@@ -76,10 +77,12 @@ export const GAME_LIST: GameListing[] = [
   { title: "Halvik", startScene: "HALVIK_Game", bundle: "19_HALVIK_Bundle" },
 ];
 
-/** What a module puts into a bundle (the shape the asset layer takes), loaded lazily. */
-export type ContentsLoader = () => unknown | Promise<unknown>;
+/** What a module puts into a bundle, loaded lazily (a dynamic import in the browser). */
+export type ContentsLoader = () => BundleContents | Promise<BundleContents>;
 
 const contents = new Map<string, ContentsLoader[]>();
+/** Set when the manifest changed since the asset layer last heard of it. */
+let changed = true;
 
 /**
  * Adds contents to a bundle of the manifest: each game or launcher module registers its own
@@ -90,6 +93,7 @@ export function registerBundleContents(name: string, loader: ContentsLoader): vo
   const list = contents.get(name) ?? [];
   list.push(loader);
   contents.set(name, list);
+  changed = true;
 }
 
 export function contentsLoaders(name: string): readonly ContentsLoader[] {
@@ -104,8 +108,35 @@ function placeholderBoot(scene: Scene): void {
   scene.addChild(canvas);
 }
 
-/** Declares every bundle of the manifest to the asset layer (called by boot on a fresh engine). */
-export function defineAppBundles(_failBundles: readonly string[]): void {
-  if (!Director.getSceneDef("Policy"))
-    Director.registerScene({ name: "Policy", bundle: "main", build: placeholderBoot });
+const PLACEHOLDER_BOOT: BundleScene = { name: "Policy", build: placeholderBoot };
+
+/** Every module's contents of one bundle, merged; `main` gets a boot scene while none is registered. */
+async function mergedContents(name: string): Promise<BundleContents> {
+  const out: BundleContents = {};
+  for (const load of contents.get(name) ?? []) {
+    const c = (await load()) ?? {};
+    for (const [key, value] of Object.entries(c) as [keyof BundleContents, unknown][]) {
+      if (key === "scenes") out.scenes = [...(out.scenes ?? []), ...(value as BundleScene[])];
+      else
+        (out as Record<string, unknown>)[key] = {
+          ...((out as Record<string, object>)[key] ?? {}),
+          ...(value as object),
+        };
+    }
+  }
+  if (name === "main" && !(out.scenes ?? []).some((s) => s.name === "Policy")) {
+    out.scenes = [...(out.scenes ?? []), PLACEHOLDER_BOOT];
+  }
+  return out;
+}
+
+/**
+ * Declares every bundle of the manifest to the asset layer. Definitions outlive engine resets,
+ * so this only redefines after a module added contents.
+ */
+export function defineAppBundles(): void {
+  if (!changed) return;
+  changed = false;
+  for (const b of BUNDLES)
+    defineBundle({ name: b.name, deps: b.deps, contents: () => mergedContents(b.name) });
 }

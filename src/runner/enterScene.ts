@@ -1,4 +1,5 @@
 import { Director } from "../engine";
+import { assetManager } from "../engine/assets";
 import type { Session } from "./Session";
 
 /** Loads a scene directly (its bundle first when needed); a reason when it did not start. */
@@ -14,6 +15,10 @@ export function enterScene(s: Session, name: string): string | null {
   return why === null ? null : `scene "${name}" did not start: ${why}`;
 }
 
-function loadBundle(_s: Session, bundle: string): string | null {
-  return `bundle "${bundle}" is not loaded`;
+function loadBundle(s: Session, bundle: string): string | null {
+  let done: Error | null | undefined;
+  assetManager.loadBundle(bundle, (err) => (done = err));
+  for (let i = 0; i < 600 && done === undefined; i++) s.frames(1);
+  if (done === undefined) return `bundle "${bundle}" did not load within 10 s`;
+  return done ? `bundle "${bundle}" failed: ${done.message}` : null;
 }
