@@ -119,6 +119,18 @@ describe("bundle loading", () => {
     expect(assetManager.getBundle("test_async")!.get("T/x", TextAsset)!.text).toBe("x");
   });
 
+  it("resolves every bundle's contents ahead, so later loads keep to the frame clock", async () => {
+    defineBundle({
+      name: "test_chunk",
+      contents: () => Promise.resolve<BundleContents>({ text: { "T/y": "y" } }),
+    });
+    await assetManager.prepareAll();
+    let got = "";
+    assetManager.loadBundle("test_chunk", (_, b) => (got = b!.get("T/y", TextAsset)!.text));
+    engine.step();
+    expect(got).toBe("y");
+  });
+
   it("opens a bundle's scenes only once the bundle is loaded", () => {
     expect(Director.loadScene("TestScenes_Start")).toBe(false);
     loaded("test_scenes");
