@@ -1,0 +1,42 @@
+import { Component, Director, type Node } from "../../engine";
+import { ProjectEvent, ProjectEventManager } from "../../framework/bridge/ProjectEventManager";
+import { Banner } from "../../framework/bridge/Banner";
+import { GameManager } from "../../framework/GameManager";
+import { UIManager } from "../../framework/UIManager";
+import { PROFILE_DEFAULTS } from "./oskavarRules";
+
+const LABEL = "Oskavar";
+
+/** The scene controller: analytics, the home and more-games buttons, and the patient profile. */
+export class OSKAVAR_GameManager extends Component {
+  static Instance: OSKAVAR_GameManager | null = null;
+
+  MoreGame: Node | null = null;
+
+  Age: string = PROFILE_DEFAULTS.Age;
+  Gender: string = PROFILE_DEFAULTS.Gender;
+  Weight: string = PROFILE_DEFAULTS.Weight;
+  Blood: string = PROFILE_DEFAULTS.Blood;
+
+  onLoad(): void {
+    OSKAVAR_GameManager.Instance = this;
+  }
+
+  onDestroy(): void {
+    if (OSKAVAR_GameManager.Instance === this) OSKAVAR_GameManager.Instance = null;
+  }
+
+  start(): void {
+    if (this.MoreGame) this.MoreGame.active = !!Banner.IsShowServerBundle;
+    ProjectEventManager.emit(ProjectEvent.游戏开始, LABEL);
+  }
+
+  breakStart(): void {
+    ProjectEventManager.emit(ProjectEvent.返回主页, LABEL);
+    Director.loadScene(GameManager.StartScene);
+  }
+
+  moreGame(): void {
+    UIManager.ShowPanel(UIManager.Panel.MoreGamePanel, [true]);
+  }
+}

@@ -1,0 +1,36 @@
+import { Director, type Scene, createCanvas } from "../../engine";
+import { OSKAVAR_GameManager } from "./OSKAVAR_GameManager";
+import { panelFrame } from "./scene/art";
+import { box, button, pic } from "./scene/build";
+import { buildBody } from "./scene/buildBody";
+import { buildInit } from "./scene/buildInit";
+import { buildMonitor, buildOrganPanels } from "./scene/buildPanels";
+import { buildTools } from "./scene/buildTools";
+
+export const OSKAVAR_SCENE = "OSKAVAR_Game";
+
+/** Builds the game's one scene: body, monitor, organ panels, bar, tools and the creation screen. */
+export function buildOskavarScene(scene: Scene): void {
+  const canvas = createCanvas(scene);
+  const bg = pic("Bg", canvas, panelFrame("#f3f7fb", "", 0, 64, 64), 0, 0, 4680, 1080).node;
+  // A tap on blank space (off the body and the panels) returns to the monitor.
+  bg.on("touch-start", () => {});
+  bg.on("touch-end", () => mgr.ClickBlank());
+
+  const gmNode = box("GameManager", canvas);
+  const gm = gmNode.addComponent(OSKAVAR_GameManager);
+
+  const mgr = buildBody(canvas);
+  mgr.MainPanel = buildMonitor(canvas);
+  mgr.Panels = buildOrganPanels(canvas);
+  // Clicks inside a panel stay in it.
+  for (const p of [mgr.MainPanel, ...mgr.Panels]) p.on("touch-start", () => {});
+  buildTools(canvas);
+
+  button("主页", canvas, "主页", -1060, 470, 180, 80, () => gm.breakStart());
+  gm.MoreGame = button("更多模式", canvas, "更多模式", -840, 470, 220, 80, () => gm.moreGame()).node;
+
+  buildInit(canvas);
+}
+
+Director.registerScene({ name: OSKAVAR_SCENE, bundle: "main", build: buildOskavarScene });

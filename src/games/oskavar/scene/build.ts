@@ -1,0 +1,93 @@
+import {
+  BlockInputEvents,
+  Button,
+  Color,
+  Label,
+  Node,
+  Sprite,
+  type SpriteFrame,
+} from "../../../engine";
+import { panelFrame } from "./art";
+
+/** A plain node at (x, y) of its parent, sized w × h. */
+export function box(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 0): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  parent?.addChild(n);
+  return n;
+}
+
+/** A sprite node showing `frame` stretched to w × h. */
+export function pic(name: string, parent: Node, frame: SpriteFrame, x = 0, y = 0, w = frame.width, h = frame.height): Sprite {
+  const n = box(name, parent, x, y, w, h);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = Sprite.SizeMode.CUSTOM;
+  s.spriteFrame = frame;
+  n.setContentSize(w, h);
+  return s;
+}
+
+export interface TextOptions {
+  size?: number;
+  color?: string;
+  w?: number;
+  h?: number;
+  align?: "left" | "center" | "right";
+  wrap?: boolean;
+  bold?: boolean;
+}
+
+export function text(name: string, parent: Node, str: string, x = 0, y = 0, o: TextOptions = {}): Label {
+  const n = box(name, parent, x, y, o.w ?? 0, o.h ?? 0);
+  const l = n.addComponent(Label);
+  l.fontSize = o.size ?? 36;
+  l.lineHeight = Math.round((o.size ?? 36) * 1.35);
+  l.horizontalAlign = o.align ?? "center";
+  if (o.w) {
+    l.overflow = o.wrap ? "resize-height" : "shrink";
+    l.enableWrapText = !!o.wrap;
+  }
+  l.isBold = !!o.bold;
+  l.string = str;
+  n.color = Color.fromHex(o.color ?? "#1d2b36");
+  return l;
+}
+
+/** A button with a rounded face and a caption; `onClick` gets the Button. */
+export function button(
+  name: string,
+  parent: Node,
+  caption: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  onClick: (b: Button) => void,
+  face = "#2f7dd1",
+  captionColor = "#ffffff",
+): Button {
+  const n = box(name, parent, x, y, w, h);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = Sprite.SizeMode.CUSTOM;
+  s.spriteFrame = panelFrame(face, "", 18, w, h);
+  n.setContentSize(w, h);
+  const b = n.addComponent(Button);
+  b.transition = Button.Transition.SCALE;
+  b.zoomScale = 0.95;
+  if (caption) text("Label", n, caption, 0, 0, { size: Math.min(40, h * 0.45), color: captionColor, w: w - 16 });
+  n.on(Button.EVENT_CLICK, onClick);
+  return b;
+}
+
+/** A modal layer: a full-screen dim that swallows touches, and a window on it. */
+export function modal(name: string, parent: Node, w: number, h: number, title?: string): { root: Node; win: Node } {
+  const root = box(name, parent, 0, 0, 2340, 1080);
+  const dim = pic("Mask", root, panelFrame("#000000", "", 0, 64, 64), 0, 0, 4680, 1080);
+  dim.node.opacity = 140;
+  root.addComponent(BlockInputEvents);
+  const win = pic("Window", root, panelFrame("#f7fbff", "#8fb4d9", 28, w, h), 0, 0, w, h).node;
+  if (title) text("Title", win, title, 0, h / 2 - 50, { size: 44, bold: true });
+  root.active = false;
+  return { root, win };
+}
