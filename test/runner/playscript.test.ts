@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { registerBridgeControl, type BridgeSettings } from "../../src/app/boot";
 import { Director } from "../../src/engine";
 import { runScript, runScripts, type PlayScript, type Step } from "../../src/runner";
 import { FIXTURE_SCENE, registerFixtureScene } from "../fixtures/counterScene";
@@ -173,5 +174,28 @@ describe("failures say what went wrong", () => {
     expect(lines).toContain("good: 2 passed, 0 failed");
     expect(lines).toContain("bad: 1 passed, 1 failed");
     expect(lines.at(-1)).toBe("3 passed, 1 failed");
+  });
+});
+
+describe("bridge and video steps reach the channel stand-in", () => {
+  it("passes settings on and ends a held video once", async () => {
+    const configured: BridgeSettings[] = [];
+    let held = true;
+    registerBridgeControl({
+      configure: (s) => configured.push(s),
+      endVideo: () => {
+        const was = held;
+        held = false;
+        return was;
+      },
+    });
+    const r = await run([
+      { bridge: { video: "hold", RegionMask: true } },
+      { video: "reward" },
+      { video: "close" },
+    ]);
+    expect(configured).toEqual([{ video: "hold", RegionMask: true }]);
+    expect(r.steps.map((s) => s.ok)).toEqual([true, true, true, false]);
+    expect(r.steps[3].line).toMatch(/no video is held open/);
   });
 });
