@@ -1,6 +1,11 @@
 import { Component, EventTouch, NodeEventType } from "../node";
 
-const TYPES = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL];
+const TYPES = [
+  NodeEventType.TOUCH_START,
+  NodeEventType.TOUCH_MOVE,
+  NodeEventType.TOUCH_END,
+  NodeEventType.TOUCH_CANCEL,
+];
 
 /** Takes every touch on the node's box and lets none through to what lies below or its parents (modal panels). */
 export class BlockInputEvents extends Component {

@@ -1,6 +1,14 @@
 import { Color } from "../math";
 import { Component } from "../node";
-import { PathRecorder, type DrawState, type LineCap, type LineJoin, type PathDraw, type Renderable, type Renderer2D } from "../render";
+import {
+  PathRecorder,
+  type DrawState,
+  type LineCap,
+  type LineJoin,
+  type PathDraw,
+  type Renderable,
+  type Renderer2D,
+} from "../render";
 import { nextDrawingId } from "./drawingId";
 
 /**

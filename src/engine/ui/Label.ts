@@ -1,6 +1,13 @@
 import { Color } from "../math";
 import { Component, NodeEventType } from "../node";
-import { hashText, type DrawState, type Renderable, type Renderer2D, type TextDraw, type TextRun } from "../render";
+import {
+  hashText,
+  type DrawState,
+  type Renderable,
+  type Renderer2D,
+  type TextDraw,
+  type TextRun,
+} from "../render";
 import { wrapText } from "./textLayout";
 import { getTextMeasurer } from "./TextMeasurer";
 
@@ -17,7 +24,12 @@ export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
 export class Label extends Component implements Renderable {
   static readonly HorizontalAlign = { LEFT: "left", CENTER: "center", RIGHT: "right" } as const;
   static readonly VerticalAlign = { TOP: "top", CENTER: "center", BOTTOM: "bottom" } as const;
-  static readonly Overflow = { NONE: "none", CLAMP: "clamp", SHRINK: "shrink", RESIZE_HEIGHT: "resize-height" } as const;
+  static readonly Overflow = {
+    NONE: "none",
+    CLAMP: "clamp",
+    SHRINK: "shrink",
+    RESIZE_HEIGHT: "resize-height",
+  } as const;
 
   private _string = "";
   private _fontSize = 40;
@@ -35,6 +47,10 @@ export class Label extends Component implements Renderable {
 
   private _sizing = false;
   private _listening = false;
+  /** The box as its owner sized it; the label's own resizing (NONE, RESIZE_HEIGHT) leaves it alone,
+   * so the order in which properties are written does not matter. */
+  private boxW = 0;
+  private boxH = 0;
   private lines: string[] = [];
   private shrink = 1;
   private layoutKey = "";
@@ -176,8 +192,12 @@ export class Label extends Component implements Renderable {
     if (!n || !n.isValid) return;
     if (!this._listening) {
       this._listening = true;
+      this.boxW = n.width;
+      this.boxH = n.height;
       n.on(NodeEventType.SIZE_CHANGED, this.onSizeChanged, this);
     }
+    const W = this.boxW;
+    const H = this.boxH;
     const lh = this.lineHeight;
     const text = this._string;
     this.shrink = 1;
@@ -188,16 +208,18 @@ export class Label extends Component implements Renderable {
         break;
       }
       case "resize-height": {
-        this.lines = wrapText(text, this._wrap ? n.width : 0, this.measureLine);
-        this.setSize(n.width, this.lines.length * lh);
+        this.lines = wrapText(text, this._wrap ? W : 0, this.measureLine);
+        this.setSize(W, this.lines.length * lh);
         break;
       }
       case "clamp": {
-        this.lines = wrapText(text, this._wrap ? n.width : 0, this.measureLine);
+        this.setSize(W, H);
+        this.lines = wrapText(text, this._wrap ? W : 0, this.measureLine);
         break;
       }
       case "shrink": {
-        this.lines = this.shrinkToFit(text, n.width, n.height, lh);
+        this.setSize(W, H);
+        this.lines = this.shrinkToFit(text, W, H, lh);
         break;
       }
     }
@@ -253,7 +275,10 @@ export class Label extends Component implements Renderable {
   }
 
   private onSizeChanged(): void {
-    if (!this._sizing) this.relayout();
+    if (this._sizing) return;
+    this.boxW = this.node.width;
+    this.boxH = this.node.height;
+    this.relayout();
   }
 
   /** What this label draws now (the draw object is reused frame to frame). */
@@ -275,7 +300,10 @@ export class Label extends Component implements Renderable {
     });
     const key = `${this.layoutKey}|${color.toHex()}${color.a}|${n.anchorX},${n.anchorY}`;
     if (d.key === key) return d;
-    const outline = this._outline && this._outlineWidth > 0 ? { color: this._outlineColor.clone(), width: this._outlineWidth } : undefined;
+    const outline =
+      this._outline && this._outlineWidth > 0
+        ? { color: this._outlineColor.clone(), width: this._outlineWidth }
+        : undefined;
     d.lines = this.lines.map((text): TextRun[] => [
       { text, color, size: this._fontSize, bold: this._bold, italic: this._italic, outline },
     ]);

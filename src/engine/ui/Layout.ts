@@ -6,7 +6,11 @@ export type LayoutResizeMode = "none" | "container" | "children";
 export type HorizontalDirection = "left-to-right" | "right-to-left";
 export type VerticalDirection = "top-to-bottom" | "bottom-to-top";
 
-const CHILD_EVENTS = [NodeEventType.SIZE_CHANGED, NodeEventType.ANCHOR_CHANGED, NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED];
+const CHILD_EVENTS = [
+  NodeEventType.SIZE_CHANGED,
+  NodeEventType.ANCHOR_CHANGED,
+  NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED,
+];
 
 /**
  * Places the node's active children in sibling order: in a row, a column, or a grid that fills
@@ -18,10 +22,21 @@ const CHILD_EVENTS = [NodeEventType.SIZE_CHANGED, NodeEventType.ANCHOR_CHANGED, 
  * or (de)activated. A row leaves the children's y alone, a column their x.
  */
 export class Layout extends Component {
-  static readonly Type = { NONE: "none", HORIZONTAL: "horizontal", VERTICAL: "vertical", GRID: "grid" } as const;
+  static readonly Type = {
+    NONE: "none",
+    HORIZONTAL: "horizontal",
+    VERTICAL: "vertical",
+    GRID: "grid",
+  } as const;
   static readonly ResizeMode = { NONE: "none", CONTAINER: "container", CHILDREN: "children" } as const;
-  static readonly HorizontalDirection = { LEFT_TO_RIGHT: "left-to-right", RIGHT_TO_LEFT: "right-to-left" } as const;
-  static readonly VerticalDirection = { TOP_TO_BOTTOM: "top-to-bottom", BOTTOM_TO_TOP: "bottom-to-top" } as const;
+  static readonly HorizontalDirection = {
+    LEFT_TO_RIGHT: "left-to-right",
+    RIGHT_TO_LEFT: "right-to-left",
+  } as const;
+  static readonly VerticalDirection = {
+    TOP_TO_BOTTOM: "top-to-bottom",
+    BOTTOM_TO_TOP: "bottom-to-top",
+  } as const;
 
   type: LayoutType = "none";
   resizeMode: LayoutResizeMode = "none";
@@ -133,7 +148,8 @@ export class Layout extends Component {
 
   private grid(kids: Node[]): void {
     const n = this.node;
-    if (this.resizeMode === "children") for (const c of kids) c.setContentSize(this.cellSize.width, this.cellSize.height);
+    if (this.resizeMode === "children")
+      for (const c of kids) c.setContentSize(this.cellSize.width, this.cellSize.height);
     const limit = n.width - this.paddingLeft - this.paddingRight;
     // Rows of children, each as wide as the limit allows (at least one child a row).
     const rows: { kids: Node[]; height: number }[] = [];
@@ -153,7 +169,10 @@ export class Layout extends Component {
     }
     if (this.resizeMode === "container") {
       n.height =
-        this.paddingTop + this.paddingBottom + this.spacingY * Math.max(0, rows.length - 1) + rows.reduce((a, r) => a + r.height, 0);
+        this.paddingTop +
+        this.paddingBottom +
+        this.spacingY * Math.max(0, rows.length - 1) +
+        rows.reduce((a, r) => a + r.height, 0);
     }
     const ltr = this.horizontalDirection === "left-to-right";
     const ttb = this.verticalDirection === "top-to-bottom";

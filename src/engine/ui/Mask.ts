@@ -30,14 +30,22 @@ export class Mask extends Component implements Renderable {
 
   getDraw(): MaskDraw {
     const n = this.node;
-    const d = (this.draw ??= { shape: "rect", width: 0, height: 0, anchorX: 0.5, anchorY: 0.5, inverted: false });
+    const d = (this.draw ??= {
+      shape: "rect",
+      width: 0,
+      height: 0,
+      anchorX: 0.5,
+      anchorY: 0.5,
+      inverted: false,
+    });
     d.shape = this.type === "graphics-stencil" ? "path" : this.type;
     d.width = n.width;
     d.height = n.height;
     d.anchorX = n.anchorX;
     d.anchorY = n.anchorY;
     d.inverted = this.inverted;
-    if (d.shape === "path") d.path = { commands: this.graphics.commands, version: this.graphics.version, id: this.id };
+    if (d.shape === "path")
+      d.path = { commands: this.graphics.commands, version: this.graphics.version, id: this.id };
     else delete d.path;
     return d;
   }

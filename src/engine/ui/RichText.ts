@@ -1,6 +1,13 @@
 import { Color } from "../math";
 import { Component } from "../node";
-import { hashText, type DrawState, type Renderable, type Renderer2D, type TextDraw, type TextRun } from "../render";
+import {
+  hashText,
+  type DrawState,
+  type Renderable,
+  type Renderer2D,
+  type TextDraw,
+  type TextRun,
+} from "../render";
 import type { HorizontalAlign } from "./Label";
 import { parseRichText, type RichStyle } from "./richTextParse";
 import { textTokens } from "./textLayout";
@@ -101,7 +108,12 @@ export class RichText extends Component implements Renderable {
       const last = line.runs[line.runs.length - 1];
       if (last) {
         const trimmed = last.text.replace(/[ \t]+$/, "");
-        line.width -= measurer.measure(last.text.slice(trimmed.length), this.sizeOf(last.style), last.style.bold, this._family);
+        line.width -= measurer.measure(
+          last.text.slice(trimmed.length),
+          this.sizeOf(last.style),
+          last.style.bold,
+          this._family,
+        );
         last.text = trimmed;
       }
       lines.push({ runs: [], width: 0 });
@@ -142,7 +154,9 @@ export class RichText extends Component implements Renderable {
           size: this.sizeOf(r.style),
           bold: r.style.bold,
           italic: r.style.italic,
-          outline: r.style.outline ? { color: r.style.outline.color.clone(), width: r.style.outline.width } : undefined,
+          outline: r.style.outline
+            ? { color: r.style.outline.color.clone(), width: r.style.outline.width }
+            : undefined,
         })),
     );
     const width = max > 0 ? max : Math.ceil(Math.max(0, ...lines.map((l) => l.width)));

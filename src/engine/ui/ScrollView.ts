@@ -56,7 +56,12 @@ export class ScrollView extends Component implements UITickable {
     n.on(NodeEventType.TOUCH_MOVE, this.onCapMove, this, true);
     n.on(NodeEventType.TOUCH_END, this.onCapEnd, this, true);
     n.on(NodeEventType.TOUCH_CANCEL, this.onCapEnd, this, true);
-    for (const t of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL]) {
+    for (const t of [
+      NodeEventType.TOUCH_START,
+      NodeEventType.TOUCH_MOVE,
+      NodeEventType.TOUCH_END,
+      NodeEventType.TOUCH_CANCEL,
+    ]) {
       n.on(t, this.swallow, this);
     }
     n._clipsHit = true;

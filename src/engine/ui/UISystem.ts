@@ -1,5 +1,6 @@
 import { Engine, type EngineSystem } from "../core";
 import type { Component } from "../node";
+import { view } from "../screen";
 
 /** Something the interface animates on the frame clock, paused game or not. */
 export interface UITickable {
@@ -17,6 +18,10 @@ export class UISystem implements EngineSystem {
   readonly order = 100;
   readonly runsWhilePaused = true;
   private items: (Component & UITickable)[] = [];
+  private resizeWatchers: (() => void)[] = [];
+  private unlistenView: (() => void) | null = view.onResize(() => {
+    for (const fn of this.resizeWatchers.slice()) Engine.current.safe(fn, null, "screen resize");
+  });
 
   static get instance(): UISystem {
     const engine = Engine.current;
@@ -37,11 +42,20 @@ export class UISystem implements EngineSystem {
     if (i >= 0) this.items.splice(i, 1);
   }
 
+  /** Calls `fn` whenever the screen changes size, until the returned function is called or the engine resets. */
+  onScreenResize(fn: () => void): () => void {
+    this.resizeWatchers.push(fn);
+    return () => (this.resizeWatchers = this.resizeWatchers.filter((f) => f !== fn));
+  }
+
   tick(dt: number, engine: Engine): void {
     for (const t of this.items.slice()) engine.safe(() => t.uiTick(dt), t, "ui");
   }
 
   reset(): void {
     this.items = [];
+    this.resizeWatchers = [];
+    this.unlistenView?.();
+    this.unlistenView = null;
   }
 }

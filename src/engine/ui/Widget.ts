@@ -21,7 +21,11 @@ interface Box {
  * changes or the parent is resized, ALWAYS every frame as well.
  */
 export class Widget extends Component implements UITickable {
-  static readonly AlignMode = { ONCE: "once", ON_WINDOW_RESIZE: "on-window-resize", ALWAYS: "always" } as const;
+  static readonly AlignMode = {
+    ONCE: "once",
+    ON_WINDOW_RESIZE: "on-window-resize",
+    ALWAYS: "always",
+  } as const;
 
   isAlignLeft = false;
   isAlignRight = false;
@@ -84,7 +88,7 @@ export class Widget extends Component implements UITickable {
   }
 
   onEnable(): void {
-    this.unlistenView = view.onResize(() => this.onScreenChanged());
+    this.unlistenView = UISystem.instance.onScreenResize(() => this.onScreenChanged());
     UISystem.instance.add(this);
     this.watchParent();
     this.updateAlignment();
@@ -135,8 +139,15 @@ export class Widget extends Component implements UITickable {
       const o = view.getVisibleOrigin();
       const s = view.getVisibleSize();
       const a = p.isSceneRoot() ? o : p.convertToNodeSpaceAR(o);
-      const b = p.isSceneRoot() ? { x: o.x + s.width, y: o.y + s.height } : p.convertToNodeSpaceAR({ x: o.x + s.width, y: o.y + s.height });
-      return { xMin: Math.min(a.x, b.x), xMax: Math.max(a.x, b.x), yMin: Math.min(a.y, b.y), yMax: Math.max(a.y, b.y) };
+      const b = p.isSceneRoot()
+        ? { x: o.x + s.width, y: o.y + s.height }
+        : p.convertToNodeSpaceAR({ x: o.x + s.width, y: o.y + s.height });
+      return {
+        xMin: Math.min(a.x, b.x),
+        xMax: Math.max(a.x, b.x),
+        yMin: Math.min(a.y, b.y),
+        yMax: Math.max(a.y, b.y),
+      };
     }
     const r = p.getLocalRect();
     return { xMin: r.xMin, xMax: r.xMax, yMin: r.yMin, yMax: r.yMax };
@@ -150,8 +161,10 @@ export class Widget extends Component implements UITickable {
     if (!box) return;
     const sx = Math.abs(n.scaleX) || 1;
     const sy = Math.abs(n.scaleY) || 1;
-    if (this.isAlignLeft && this.isAlignRight) n.width = Math.max(0, (box.xMax - box.xMin - this._left - this._right) / sx);
-    if (this.isAlignTop && this.isAlignBottom) n.height = Math.max(0, (box.yMax - box.yMin - this._top - this._bottom) / sy);
+    if (this.isAlignLeft && this.isAlignRight)
+      n.width = Math.max(0, (box.xMax - box.xMin - this._left - this._right) / sx);
+    if (this.isAlignTop && this.isAlignBottom)
+      n.height = Math.max(0, (box.yMax - box.yMin - this._top - this._bottom) / sy);
     const w = n.width * sx;
     const h = n.height * sy;
     const ax = n.anchorX;

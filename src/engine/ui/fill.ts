@@ -80,7 +80,7 @@ export function fillOutline(
     .map(([x, y]) => {
       let d = Math.atan2(y - cy, x - cx) - a0;
       const turn = Math.PI * 2;
-      d = sweep > 0 ? ((d % turn) + turn) % turn : -((((-d) % turn) + turn) % turn);
+      d = sweep > 0 ? ((d % turn) + turn) % turn : -(((-d % turn) + turn) % turn);
       return { x: ox + x, y: oy + y, d };
     })
     .filter((c) => (sweep > 0 ? c.d > 0 && c.d < sweep : c.d < 0 && c.d > sweep))

@@ -4,13 +4,25 @@ export { Label, type HorizontalAlign, type VerticalAlign, type LabelOverflow } f
 export { RichText } from "./RichText";
 export { parseRichText, type RichSegment, type RichStyle } from "./richTextParse";
 export { wrapText } from "./textLayout";
-export { HeadlessTextMeasurer, setTextMeasurer, getTextMeasurer, isWideChar, type TextMeasurer } from "./TextMeasurer";
+export {
+  HeadlessTextMeasurer,
+  setTextMeasurer,
+  getTextMeasurer,
+  isWideChar,
+  type TextMeasurer,
+} from "./TextMeasurer";
 export { Button, type ButtonTransition } from "./Button";
 export { Toggle } from "./Toggle";
 export { ToggleContainer } from "./ToggleContainer";
 export { Slider, type SliderDirection } from "./Slider";
 export { ScrollView } from "./ScrollView";
-export { Layout, type LayoutType, type LayoutResizeMode, type HorizontalDirection, type VerticalDirection } from "./Layout";
+export {
+  Layout,
+  type LayoutType,
+  type LayoutResizeMode,
+  type HorizontalDirection,
+  type VerticalDirection,
+} from "./Layout";
 export { Widget, type WidgetAlignMode } from "./Widget";
 export { Mask, type MaskType } from "./Mask";
 export { BlockInputEvents } from "./BlockInputEvents";
