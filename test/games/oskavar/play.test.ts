@@ -55,9 +55,62 @@ describe("Oskavar patient and body", () => {
         // Off every organ (the figure's leg): nothing changes.
         ...tapAt(at(-75, -420)),
         { expect: { node: "心脏Panel", active: true } },
-        ...tapAt([1170 - 760 + 420, 900]),
+        ...tapAt([40, 300]),
         { expect: { node: "MainPanel", active: true } },
         { expect: { node: "心脏Panel", active: false } },
+        { expect: { errors: 0 } },
+      ]),
+    ).toEqual([]);
+  });
+});
+
+describe("Oskavar tools, resection and countdown", () => {
+  it("gives by mouth and by injection with the way's key before the substance's", async () => {
+    expect(
+      await play([
+        { tap: "创建" },
+        { tap: "药物" },
+        { tap: { name: "食物", under: "药物Panel" } },
+        { tap: { text: "可乐" } },
+        { expect: { node: "药物Panel", active: false } },
+        { expect: { node: "EatNode", active: true } },
+        { expect: { node: "NameLabel", text: "口服可乐" } },
+        { wait: 1.2 },
+        { expect: { node: "EatNode", active: false } },
+        { tap: "药物" },
+        { tap: { name: "药物", under: "药物Panel" } },
+        { tap: { text: "肾上腺素" } },
+        { expect: { node: "ZSPanel", active: true } },
+        { expect: { node: "ZSPanel/Window/NameLabel", text: "肾上腺素" } },
+        { tap: { name: "关闭", under: "ZSPanel" } },
+        { expect: { node: "NameLabel", text: "静脉注射肾上腺素" } },
+        { expect: { errors: 0 } },
+      ]),
+    ).toEqual([]);
+  });
+
+  it("removes an organ once, adds its tags in order, and runs the countdown to its end", async () => {
+    expect(
+      await play([
+        { tap: "创建" },
+        { tap: "切除" },
+        { tap: "胃切除手术" },
+        { expect: { node: "胃确认Panel", active: true } },
+        { tap: { name: "确定", under: "胃确认Panel" } },
+        { expect: { node: "NameLabel", text: "胃切除成功" } },
+        { wait: 0.1 },
+        { expect: { node: "Body/胃", active: false } },
+        { expect: { node: "Content", childCount: 2 } },
+        { tap: "切除" },
+        { tap: "胃切除手术" },
+        { expect: { node: "胃确认Panel", active: false } },
+        { wait: 500 },
+        { expect: { node: "Content/室颤", active: true } },
+        { wait: 400 },
+        { expect: { node: "Content/呼吸困难", active: true } },
+        { wait: 100 },
+        { expect: { node: "Content", childCount: 7 } },
+        { expect: { node: "Content/脑死亡", active: true } },
         { expect: { errors: 0 } },
       ]),
     ).toEqual([]);
