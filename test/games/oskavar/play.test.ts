@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import "../../../src/games/oskavar";
 import { runScript } from "../../../src/runner";
-import type { PlayScript } from "../../../src/runner/types";
+import type { PlayScript, Step } from "../../../src/runner/types";
 
 /** Runs a script in the game's scene and returns the lines of the failed steps. */
 async function play(steps: PlayScript["steps"], extra: Partial<PlayScript> = {}): Promise<string[]> {
@@ -14,7 +14,7 @@ async function play(steps: PlayScript["steps"], extra: Partial<PlayScript> = {})
 
 // Body (640 × 1000) centred at canvas x −760, y +20: design point of a body-local (x, y).
 const at = (x: number, y: number): [number, number] => [1170 - 760 + x, 540 + 20 + y];
-const tapAt = (p: [number, number]) => [
+const tapAt = (p: [number, number]): Step[] => [
   { touch: { phase: "start", at: p } },
   { wait: 1 / 60 },
   { touch: { phase: "end", at: p } },
