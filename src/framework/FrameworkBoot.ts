@@ -1,4 +1,5 @@
 import { registerBootHook, registerBridgeControl, type BootOptions } from "../app/boot";
+import { registerBundleContents } from "../app/bundles";
 import { AudioManager } from "./AudioManager";
 import { Banner } from "./bridge/Banner";
 import { parseBridgeQuery } from "./bridge/BridgeSettings";
@@ -41,3 +42,4 @@ registerBridgeControl({
   configure: (s) => Banner.configure(s as Record<string, unknown>),
   endVideo: (o) => Banner.Instance.EndVideo(o),
 });
+registerBundleContents("resources", () => import("./resources/contents").then((m) => m.default));

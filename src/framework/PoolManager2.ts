@@ -1,0 +1,108 @@
+import { Director, Engine, Log, Prefab, assetManager, instantiate, type Node, type Vec3 } from "../engine";
+import { AssetTask } from "./AssetTask";
+import { prefabPath } from "./BundleManager";
+
+interface Pool2State {
+  scene: unknown;
+  pools: Map<string, Node[]>;
+}
+
+const pathOf = new WeakMap<Node, string>();
+
+function state(): Pool2State {
+  const st = Engine.current.service<Pool2State>("framework.PoolManager2", () => ({ scene: undefined, pools: new Map() }));
+  const scene = Director.getScene();
+  if (st.scene !== scene) {
+    for (const list of st.pools.values()) for (const n of list) if (n.isValid) n.destroy();
+    st.pools = new Map();
+    st.scene = scene;
+  }
+  return st;
+}
+
+/**
+ * The shooter's pools, by prefab path in its bundle. Requests complete in later frames, in
+ * request order; pools belong to the scene that is running.
+ */
+export class PoolManager2 {
+  /** The bundle the pooled prefabs come from. */
+  static BundleName = "0_KORVEN_Bundle";
+
+  /** An active node under `parent`, placed at `worldPosition` when given. */
+  static GetNode(path: string, parent: Node | null, worldPosition?: Vec3 | { x: number; y: number }, cb?: (n: Node) => void): AssetTask<Node> {
+    const task = new AssetTask<Node>();
+    if (cb) task.then(cb);
+    const p = prefabPath(path);
+    PoolManager2.prefab(p, (prefab) => {
+      if (parent && !parent.isValid) return;
+      const list = state().pools.get(p);
+      let node: Node | undefined;
+      while (list?.length && !node) {
+        const n = list.pop()!;
+        if (n.isValid) node = n;
+      }
+      if (!node) node = PoolManager2.make(prefab, p);
+      if (parent) parent.addChild(node);
+      if (worldPosition) node.setWorldPosition(worldPosition.x, worldPosition.y, 0);
+      node.active = true;
+      task.resolve(node);
+    });
+    return task;
+  }
+
+  /** Back into its pool (deactivated, detached). */
+  static PutNode(node: Node | null): void {
+    if (!node || !node.isValid) return;
+    const p = pathOf.get(node);
+    node.active = false;
+    node.removeFromParent();
+    if (!p) {
+      Log.warn(`PoolManager2: "${node.name}" did not come from a pool; it is destroyed instead`);
+      node.destroy();
+      return;
+    }
+    const pools = state().pools;
+    let list = pools.get(p);
+    if (!list) pools.set(p, (list = []));
+    if (!list.includes(node)) list.push(node);
+  }
+
+  /** Makes `count` nodes ahead of use, in a later frame. */
+  static GenerateNodesToPool(path: string, count: number, cb?: () => void): void {
+    const p = prefabPath(path);
+    PoolManager2.prefab(p, (prefab) => {
+      const pools = state().pools;
+      let list = pools.get(p);
+      if (!list) pools.set(p, (list = []));
+      for (let i = 0; i < count; i++) {
+        const n = PoolManager2.make(prefab, p);
+        n.active = false;
+        list.push(n);
+      }
+      cb?.();
+    });
+  }
+
+  static PoolSize(path: string): number {
+    return state().pools.get(prefabPath(path))?.length ?? 0;
+  }
+
+  private static make(prefab: Prefab, path: string): Node {
+    const n = instantiate(prefab);
+    pathOf.set(n, path);
+    return n;
+  }
+
+  private static prefab(path: string, then: (p: Prefab) => void): void {
+    const bundle = assetManager.getBundle(PoolManager2.BundleName);
+    if (!bundle) {
+      Log.error(`PoolManager2: bundle "${PoolManager2.BundleName}" is not loaded; "${path}" cannot be pooled`);
+      return;
+    }
+    bundle.load(path, Prefab, (err: Error | null, prefab: Prefab) => {
+      if (!err) then(prefab);
+    });
+  }
+}
+
+export default PoolManager2;
