@@ -26,5 +26,4 @@ export { Telemetry, type TelemetryEntry, type TelemetryKind } from "./Telemetry"
 
 // Modules that register boot hooks and bundle contents:
 import "../framework/FrameworkBoot";
-import "../framework/FrameworkBoot";
 import "../games/korven";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { bootApp, registerBootHook, registerBundleContents } from "../../src/app";
+import { bootApp, registerBootHook } from "../../src/app/boot";
+import { registerBundleContents } from "../../src/app/bundles";
 import { Director, Engine, Log, random, storage } from "../../src/engine";
 import { JsonAsset, assetManager } from "../../src/engine/assets";
 
