@@ -230,6 +230,18 @@ describe("rich text", () => {
     ]);
   });
 
+  it("outlines the runs inside an outline tag", () => {
+    const rt = new Node({ name: "R" }).addComponent(RichText);
+    rt.string = "a<outline color=#00ff00 width=3>b</outline>";
+    const [plain, outlined] = rt.renderedLines[0];
+    expect(plain.outline).toBeUndefined();
+    expect([outlined.text, outlined.outline?.color.toHex(), outlined.outline?.width]).toEqual([
+      "b",
+      "#00ff00",
+      3,
+    ]);
+  });
+
   it("wraps at its maximum width across runs", () => {
     const n = new Node({ name: "R" });
     const rt = n.addComponent(RichText);

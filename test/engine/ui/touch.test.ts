@@ -9,6 +9,9 @@ import {
   Mask,
   Node,
   ScrollView,
+  Slider,
+  Toggle,
+  ToggleContainer,
 } from "../../../src/engine";
 
 let canvas: Node;
@@ -194,5 +197,48 @@ describe("mask and blockers", () => {
     });
     tap(1170, 540);
     expect(clicks).toEqual([]);
+  });
+});
+
+describe("toggle and slider", () => {
+  it("turns one toggle of a group on and the others off, showing their marks", () => {
+    let tabs!: Toggle[];
+    const flips: string[] = [];
+    boot((c) => {
+      const group = new Node({ name: "Tabs", parent: c, width: 1000, height: 100 });
+      tabs = [-200, 200].map((x, i) => {
+        const n = new Node({ name: `Tab${i}`, parent: group, x, width: 200, height: 100 });
+        const t = n.addComponent(Toggle);
+        t.checkMark = new Node({ name: "Select", parent: n });
+        n.on(Toggle.EVENT_TOGGLE, (tg: Toggle) => flips.push(`${tg.node.name}:${tg.isChecked}`));
+        return t;
+      });
+      group.addComponent(ToggleContainer);
+    });
+    expect(tabs.map((t) => t.isChecked)).toEqual([true, false]);
+    tap(1170 + 200, 540);
+    expect(tabs.map((t) => t.isChecked)).toEqual([false, true]);
+    expect(tabs.map((t) => t.checkMark!.active)).toEqual([false, true]);
+    tap(1170 + 200, 540); // the checked one stays on in a group
+    expect(flips).toEqual(["Tab1:true"]);
+  });
+
+  it("follows a drag along its track and places the handle", () => {
+    let s!: Slider;
+    const slides: number[] = [];
+    boot((c) => {
+      const n = new Node({ name: "Volume", parent: c, width: 400, height: 40 });
+      s = n.addComponent(Slider);
+      s.handle = new Node({ name: "Handle", parent: n, width: 40, height: 40 });
+      n.on(Slider.EVENT_SLIDE, (sl: Slider) => slides.push(sl.progress));
+    });
+    // The track spans x 970–1370.
+    tap(1070, 540, 1270, 540);
+    expect(slides).toEqual([0.25]);
+    InputSystem.instance.queueTouch("start", 2, 1270, 540);
+    InputSystem.instance.queueTouch("move", 2, 1500, 540);
+    Engine.current.step();
+    expect(s.progress).toBe(1);
+    expect(s.handle!.x).toBe(200);
   });
 });
