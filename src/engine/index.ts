@@ -16,3 +16,4 @@ export * from "./audio";
 export * from "./ui";
 export * from "./assets";
 export * from "./physics";
+export * from "./anim";
