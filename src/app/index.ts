@@ -27,3 +27,4 @@ export { Telemetry, type TelemetryEntry, type TelemetryKind } from "./Telemetry"
 // Modules that register boot hooks and bundle contents:
 import "../framework/FrameworkBoot";
 import "../games/korven";
+import "../games/oskavar";

@@ -1,7 +1,12 @@
 // The Oskavar game: its scene lies in the main bundle, its button prefabs in its own bundle.
+// Only this file is loaded with the app; the game's code arrives with its bundle contents.
 import { registerBundleContents } from "../../app/bundles";
-import { OSKAVAR_SCENE, buildOskavarScene } from "./OSKAVAR_GameScene";
-import { SUBSTANCE_PREFABS } from "./scene/buildTools";
 
-registerBundleContents("main", () => ({ scenes: [{ name: OSKAVAR_SCENE, bundle: "main", build: buildOskavarScene }] }));
-registerBundleContents("17_OSKAVAR_Bundle", () => ({ prefabs: SUBSTANCE_PREFABS }));
+const SCENE = "OSKAVAR_Game";
+
+registerBundleContents("main", () =>
+  import("./OSKAVAR_GameScene").then((m) => ({ scenes: [{ name: SCENE, bundle: "main", build: m.buildOskavarScene }] })),
+);
+registerBundleContents("17_OSKAVAR_Bundle", () =>
+  import("./scene/buildTools").then((m) => ({ prefabs: m.SUBSTANCE_PREFABS })),
+);
