@@ -2,6 +2,7 @@ import { registerBootHook, registerBridgeControl, type BootOptions } from "../ap
 import { registerBundleContents } from "../app/bundles";
 import { AudioManager } from "./AudioManager";
 import { Banner } from "./bridge/Banner";
+import { BridgeOverlay } from "./bridge/BridgeOverlay";
 import { parseBridgeQuery } from "./bridge/BridgeSettings";
 import { DataManager2 } from "./DataManager2";
 import { GameManager } from "./GameManager";
@@ -27,6 +28,7 @@ export function applyFrameworkBoot(options: BootOptions): void {
     Object.assign(raw, browserQuery() ?? {});
   }
   Banner.configure(raw, true);
+  Banner.setViews(Banner.Settings.views ? new BridgeOverlay() : null);
   GameManager.ShowAllGame = true;
   for (const [name, value] of Object.entries(options.settings ?? {})) {
     const apply = SETTINGS[name];

@@ -21,6 +21,8 @@ import { UIManager } from "../../src/framework/UIManager";
 import UIManager_Brsk from "../../src/framework/UIManager_Brsk";
 import { TreasureBox_Main } from "../../src/framework/bridge/TreasureBox_Main";
 import resourcesContents from "../../src/framework/resources/contents";
+import Banner from "../../src/framework/bridge/Banner";
+import { BridgeOverlay } from "../../src/framework/bridge/BridgeOverlay";
 
 /** A panel that records every Show with its arguments. */
 class ProbePanel extends PanelBase {
@@ -272,5 +274,43 @@ describe("treasure box", () => {
     InputSystem.instance.queueTouch("start", 0, 100, 100);
     engine.step();
     expect(below).toBe(0);
+  });
+});
+
+describe("browser video overlay", () => {
+  const tap = (name: string) => {
+    const n = Director.getScene()!.findDeep(name)!;
+    const p = n.worldPosition;
+    InputSystem.instance.queueTouch("start", 0, p.x, p.y);
+    engine.step();
+    InputSystem.instance.queueTouch("end", 0, p.x, p.y);
+    engine.step();
+  };
+  beforeEach(() => {
+    Banner.configure({ views: true, video: "overlay" });
+    Banner.setViews(new BridgeOverlay());
+  });
+
+  it("offers the reward after the countdown, with the loop paused meanwhile", () => {
+    let n = 0;
+    Banner.Instance.ShowVideoAd(() => n++);
+    expect(engine.paused).toBe(true);
+    engine.advance(2);
+    expect(Director.getScene()!.findDeep("ClaimReward")).toBeNull();
+    engine.advance(1.5);
+    tap("ClaimReward");
+    engine.step();
+    expect(n).toBe(1);
+    expect(engine.paused).toBe(false);
+    expect(Director.getScene()!.findDeep("VideoAdOverlay")).toBeNull();
+  });
+
+  it.each(["CloseVideo", "FailVideo"])("%s grants nothing", (btn) => {
+    let n = 0;
+    Banner.Instance.ShowVideoAd(() => n++);
+    tap(btn);
+    engine.advance(5);
+    expect(n).toBe(0);
+    expect(Banner.Instance.videoOpen).toBe(false);
   });
 });
