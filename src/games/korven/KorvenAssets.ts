@@ -1,6 +1,7 @@
-import { Log, type JsonAsset } from "../../engine";
+import { Component, Director, Log, Prefab, Tween, tween, view, type JsonAsset, type Node } from "../../engine";
 import BundleManager from "../../framework/BundleManager";
 import GameManager from "../../framework/GameManager";
+import PoolManager2 from "../../framework/PoolManager2";
 import type { AchievementData } from "./AchievementData";
 
 /** The Korven bundle's name, used when no game entry is set (a scene run on its own). */
@@ -25,18 +26,41 @@ export class KorvenAssets {
     BundleManager.LoadJson(KorvenAssets.Bundle, name, (asset: JsonAsset) => cb(asset.json));
   }
 
-  /** Tops the item-cell and missile pools up ahead of use (no-op while no node pool is present). */
+  /**
+   * Tops the item-cell and missile pools up to their counts ahead of use, so that entering the
+   * lobby again does not pile up nodes. Prefabs the bundle does not hold yet are skipped.
+   */
   static FillPools(): void {
-    const pool = KorvenAssets.pool;
-    if (!pool) return;
-    for (const [path, count] of POOL_FILL) pool.GenerateNodesToPool(path, count);
+    const bundle = BundleManager.GetBundle(PoolManager2.BundleName);
+    for (const [path, count] of POOL_FILL) {
+      if (!bundle?.get(path, Prefab)) continue;
+      const missing = count - PoolManager2.PoolSize(path);
+      if (missing > 0) PoolManager2.GenerateNodesToPool(path, missing);
+    }
   }
 
-  /** Shows the achievement toast (skipped while no node pool is present). */
+  /**
+   * The achievement toast: drops in from above the top right, then fades and goes back to the
+   * pool. Filled by the toast's own component when it has one (`InitTip`).
+   */
   static ShowAchievementTip(data: AchievementData): void {
-    if (!KorvenAssets.pool) Log.warn(`Korven: no node pool for the achievement toast of ${data.Name}`);
+    const canvas = Director.getScene()?.getChildByName("Canvas") ?? null;
+    PoolManager2.GetNode("Prefabs/UI/AchievementItem", canvas, undefined, (node: Node) => {
+      const item = node.getComponents(Component as never).find((c) => typeof (c as { InitTip?: unknown }).InitTip === "function") as
+        | { InitTip(d: AchievementData): void }
+        | undefined;
+      item?.InitTip(data);
+      Tween.stopAllByTarget(node);
+      const size = view.getVisibleSize();
+      node.setPosition(size.width / 2 - 150, size.height / 2 + 256);
+      node.opacity = 255;
+      tween(node)
+        .by(1, { y: -450 }, { easing: "elasticInOut" })
+        .delay(1)
+        .call(() => PoolManager2.PutNode(node))
+        .start();
+      tween(node).delay(2).to(0.5, { opacity: 0 }, { easing: "quartIn" }).start();
+    });
+    if (!canvas) Log.warn(`Korven: no Canvas for the achievement toast of ${data.Name}`);
   }
-
-  /** The game's node pool, once one is installed. */
-  static pool: { GenerateNodesToPool(path: string, count: number): void } | null = null;
 }
