@@ -1,5 +1,15 @@
 // The engine's own cost per headless frame on a stress scene.
-import { Component, Director, Engine, Node, TweenSystem, tween, type Scene } from "../src/engine";
+import {
+  Component,
+  Director,
+  Engine,
+  Label,
+  Node,
+  RenderSystem,
+  TweenSystem,
+  tween,
+  type Scene,
+} from "../src/engine";
 import { median, type BenchRow } from "./types";
 
 const NODES = 2000;
@@ -18,12 +28,12 @@ class Drifter extends Component {
   }
 }
 
-/** Stands for a label: a text that changes every frame. */
+/** Changes its label's text every frame. */
 class Ticker extends Component {
-  string = "";
+  label: Label | null = null;
   n = 0;
   update() {
-    this.string = `score ${++this.n}`;
+    this.label!.string = `score ${++this.n}`;
   }
 }
 
@@ -48,15 +58,20 @@ function build(scene: Scene): void {
         .union()
         .repeatForever()
         .start();
-    if (i < LABELS) n.addComponent(Ticker);
+    if (i < LABELS) {
+      const label = n.addComponent(Label);
+      label.fontSize = 24;
+      n.addComponent(Ticker).label = label;
+    }
   }
 }
 
-export default function engineBench(): BenchRow[] {
-  Director.registerScene({ name: "BenchStress", bundle: "main", build });
+/** Median milliseconds per frame over several fresh runs; with `draw`, the null renderer walks the tree too. */
+function measure(draw: boolean): number {
   const perFrame: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const engine = Engine.reset();
+    if (draw) void RenderSystem.instance;
     Director.loadScene("BenchStress");
     for (let i = 0; i < 30; i++) engine.step(1 / 60);
     const running = TweenSystem.instance.count();
@@ -65,13 +80,21 @@ export default function engineBench(): BenchRow[] {
     for (let i = 0; i < FRAMES; i++) engine.step(1 / 60);
     perFrame.push((performance.now() - t0) / FRAMES);
   }
+  return median(perFrame);
+}
+
+export default function engineBench(): BenchRow[] {
+  Director.registerScene({ name: "BenchStress", bundle: "main", build });
+  const what = `${NODES} nodes updating, ${TWEENS} tweens, ${TIMERS} timers, ${LABELS} labels changing`;
+  const note = `median of ${RUNS} runs of ${FRAMES} frames`;
   return [
+    { name: `stress scene: ${what}`, value: measure(false), unit: "ms/frame", target: 2, note },
     {
-      name: `stress scene: ${NODES} nodes updating, ${TWEENS} tweens, ${TIMERS} timers, ${LABELS} texts changing`,
-      value: median(perFrame),
+      name: `stress scene with the null renderer's draw walk`,
+      value: measure(true),
       unit: "ms/frame",
       target: 2,
-      note: `median of ${RUNS} runs of ${FRAMES} frames`,
+      note,
     },
   ];
 }

@@ -46,7 +46,10 @@ async function main(): Promise<number> {
   console.log(line(head));
   console.log(widths.map((w) => "-".repeat(w)).join("  "));
   for (const t of table) console.log(line(t));
-  for (const r of rows) if (r.note && Number.isFinite(r.value)) console.log(`note (${r.name}): ${r.note}`);
+  const notes = new Set(
+    rows.filter((r) => r.note && Number.isFinite(r.value)).map((r) => `note (${r.file}): ${r.note}`),
+  );
+  for (const n of notes) console.log(n);
   return 0;
 }
 

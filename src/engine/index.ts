@@ -17,3 +17,4 @@ export * from "./ui";
 export * from "./assets";
 export * from "./physics";
 export * from "./anim";
+export * from "./camera";
