@@ -1,4 +1,5 @@
 // The shared app services and the channel bridge, for the launcher and the games.
+export { AniFinishRecycle } from "./AniFinishRecycle";
 export { AssetTask } from "./AssetTask";
 export { AudioManager, Audios } from "./AudioManager";
 export { BundleManager, prefabPath, dataPath } from "./BundleManager";
