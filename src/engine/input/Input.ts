@@ -4,6 +4,7 @@ import { Vec2 } from "../math";
 import { EventTouch, type Touch } from "../node/EventTouch";
 import { Node, NodeEventType } from "../node/Node";
 import { Director } from "../scene/Director";
+import { RenderSystem } from "../render/RenderSystem";
 
 export type TouchPhase = "start" | "move" | "end" | "cancel";
 
@@ -192,8 +193,14 @@ function pickIn(node: Node, at: { x: number; y: number }): Node | null {
     const hit = pickIn(c, at);
     if (hit) return hit;
   }
-  if (!node.isSceneRoot() && node.touchable && node.hitTest(at)) return node;
+  if (!node.isSceneRoot() && node.touchable && node.hitTest(viewPoint(node, at))) return node;
   return null;
+}
+
+/** The touch point in the world of the camera that draws the node (the screen point itself for the interface). */
+function viewPoint(node: Node, at: { x: number; y: number }): { x: number; y: number } {
+  const v = RenderSystem.instance.viewFor(node.layer);
+  return v ? v.viewMatrix().invert().apply(at.x, at.y) : at;
 }
 
 /** The input system of the running engine. */

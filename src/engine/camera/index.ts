@@ -1,0 +1,1 @@
+export { Camera, Layers, setLayerDeep } from "./Camera";
