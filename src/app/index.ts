@@ -26,5 +26,5 @@ export { Telemetry, type TelemetryEntry, type TelemetryKind } from "./Telemetry"
 
 // Modules that register boot hooks and bundle contents:
 import "../framework/FrameworkBoot";
-import "../games/korven";
+import "../games/korven/register";
 import "../games/oskavar";

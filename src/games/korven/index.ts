@@ -1,7 +1,5 @@
 // The Korven game: its data files and sounds lie in its own bundle; its public vocabulary and store.
-import { registerBundleContents } from "../../app/bundles";
-
-registerBundleContents("0_KORVEN_Bundle", () => import("./bundle").then((m) => m.default));
+import "./register";
 
 export * from "./KORVEN_Constant";
 export { KORVEN_Event, type KorvenEventName } from "./KORVEN_Event";
