@@ -18,3 +18,4 @@ export * from "./assets";
 export * from "./physics";
 export * from "./anim";
 export * from "./camera";
+export * from "./tilemap";

@@ -1,0 +1,3 @@
+export { TiledMap } from "./TiledMap";
+export { TiledLayer, TiledTile } from "./TiledLayer";
+export type { TiledMapData, TiledLayerData, TilesetData } from "./TiledMapData";
