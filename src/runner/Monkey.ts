@@ -36,6 +36,9 @@ export interface MonkeyResult {
 
 type StoredKind = "json" | "number" | "text";
 
+/** The launcher's scene, which boot ends in. */
+const LAUNCHER_SCENE = "Start";
+
 /**
  * Random play: taps, drags and holds on active touchable nodes and on random points, with
  * random waits. After every event it looks for errors, NaN transforms and stored values that no
@@ -82,7 +85,9 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyResult> {
   };
 
   try {
+    // Let boot settle: into the launcher when there is one, so it does not switch scenes under us.
     session.waitFor({ not: { scene: "" } }, 15);
+    if (Director.getSceneDef(LAUNCHER_SCENE)) session.waitFor({ scene: LAUNCHER_SCENE }, 20);
     const entered = enter(session, opts, dice);
     if (entered) report("enter", 0, entered);
     inspect(0);

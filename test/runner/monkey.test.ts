@@ -1,7 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { Log } from "../../src/engine";
 import { runMonkey } from "../../src/runner";
-import { FIXTURE_SCENE, registerFixtureScene } from "../fixtures/counterScene";
+import {
+  FIXTURE_LAUNCHER,
+  FIXTURE_SCENE,
+  registerFixtureLauncher,
+  registerFixtureScene,
+} from "../fixtures/counterScene";
 import { FLAWED_SCENE, registerFlawedScene } from "../fixtures/flawedScene";
 
 const boot = { bootScene: FIXTURE_SCENE, splashSeconds: 0 };
@@ -9,6 +14,7 @@ const boot = { bootScene: FIXTURE_SCENE, splashSeconds: 0 };
 beforeAll(() => {
   registerFixtureScene();
   registerFlawedScene();
+  registerFixtureLauncher();
   Log.echo = false;
   return () => {
     Log.echo = true;
@@ -30,6 +36,19 @@ describe("monkey runs", () => {
     const b = await runMonkey({ scene: FLAWED_SCENE, events: 30, seed: 11, boot });
     expect(b.findings).toEqual(a.findings);
     expect(a.findings.length).toBeGreaterThan(0);
+  });
+
+  it("enters a game through the launcher's list by its title", async () => {
+    const lines: string[] = [];
+    const r = await runMonkey({
+      game: "Korven",
+      events: 5,
+      seed: 1,
+      boot: { ...boot, bootScene: FIXTURE_LAUNCHER },
+      out: (l) => lines.push(l),
+    });
+    expect(lines[0]).toBe(`monkey: seed 1, 5 events in "${FIXTURE_SCENE}"`);
+    expect(r.findings).toEqual([]);
   });
 
   it("reports nothing on a sound scene, and a scene it cannot enter", async () => {
