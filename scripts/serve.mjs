@@ -64,7 +64,7 @@ export async function serve({ root = "dist", port = 5173, host = "127.0.0.1" } =
       res.writeHead(500, { "content-type": "text/plain" }).end(String(e));
     }
   });
-  let chosen = port;
+  let chosen;
   for (let attempt = 0; ; attempt++) {
     try {
       chosen = await listen(server, port === 0 ? 0 : port + attempt, host);

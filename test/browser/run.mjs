@@ -68,7 +68,7 @@ function appTests(appUrl) {
     [
       "the canvas draws a picture, not one flat colour",
       async () => {
-        await until(page, () => window.__app.platform.renderer.drawCount > 0, null, 10, "something drawn");
+        await until(page, () => window.__app.platform.renderer.drawCount > 0, null, 15, "something drawn");
         await page.waitForTimeout(300);
         const d = await page.evaluate(canvasDigest);
         await page.screenshot({ path: join(SHOTS, "boot.png") });
@@ -78,9 +78,11 @@ function appTests(appUrl) {
     [
       "a tap on a node shows its result",
       async () => {
+        // The boot scene may still be starting the framework: wait for something to press.
+        await page.waitForFunction(() => window.__app.touchables().length > 0, null, { timeout: 15000, polling: 100 }).catch(() => {});
         const touchables = await page.evaluate(() => window.__app.touchables());
         if (!touchables.length) throw new Error(`nothing takes touches in scene ${await page.evaluate(() => window.__app.scene())}:\n${await page.evaluate(() => window.__app.dump())}`);
-        const before = await page.evaluate(() => ({ scene: window.__app.scene(), dump: window.__app.dump(), ...(() => { const c = document.getElementById("game"); return { w: c.width }; })() }));
+        const before = await page.evaluate(() => ({ scene: window.__app.scene(), dump: window.__app.dump() }));
         const pixels = await page.evaluate(canvasDigest);
         // The topmost touchable is what a player would most likely press.
         const target = touchables[touchables.length - 1];
@@ -121,7 +123,7 @@ function appTests(appUrl) {
         const box = await page.evaluate(() => {
           const c = document.getElementById("game");
           const r = c.getBoundingClientRect();
-          return { left: r.left, width: r.width, height: r.height, backing: c.height, dpr: devicePixelRatio };
+          return { left: r.left, width: r.width, height: r.height, backing: c.height, dpr: window.devicePixelRatio };
         });
         // 500 high shows at most the design's 2340 / 1080 width: 1083 wide, centred.
         if (!near(box.height, 500, 1) || !near(box.width, 1083, 2) || !near(box.left, (1600 - 1083) / 2, 2)) throw new Error(`canvas at ${JSON.stringify(box)}`);

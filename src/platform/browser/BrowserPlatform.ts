@@ -1,5 +1,5 @@
 import { RenderSystem, storage, view } from "../../engine";
-import { setTextMeasurer } from "../../engine/ui/TextMeasurer";
+import { setTextMeasurer } from "../../engine/ui";
 import { BrowserLoop } from "./BrowserLoop";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";

@@ -42,6 +42,8 @@ export class CanvasRenderer implements Renderer2D {
   private base: CanvasRenderingContext2D;
   private ctx: CanvasRenderingContext2D;
   private root = { s: 1, tx: 0, ty: 0 };
+  /** The device transform of the node being drawn (as last set by `apply`). */
+  private t = [1, 0, 0, 1, 0, 0];
   private masks: OpenMask[] = [];
   private layerPool: Layer[] = [];
   private paths = new Map<number, { version: number; ops: PaintOp[] }>();
@@ -78,7 +80,14 @@ export class CanvasRenderer implements Renderer2D {
   /** Sets the context to a node's world matrix under the root flip. */
   private apply(m: Mat23): void {
     const { s, tx, ty } = this.root;
-    this.ctx.setTransform(m.a * s, -m.b * s, m.c * s, -m.d * s, m.tx * s + tx, ty - m.ty * s);
+    const t = this.t;
+    t[0] = m.a * s;
+    t[1] = -m.b * s;
+    t[2] = m.c * s;
+    t[3] = -m.d * s;
+    t[4] = m.tx * s + tx;
+    t[5] = ty - m.ty * s;
+    this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
   }
 
   /** Device pixels a node unit takes (for text and art resolution). */
@@ -131,12 +140,13 @@ export class CanvasRenderer implements Renderer2D {
   /** Draws a source rectangle into a y-up node box (x, y is the box's bottom-left corner). */
   private image(pic: Picture, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void {
     if (sw <= 0 || sh <= 0 || w === 0 || h === 0) return;
+    // The node's transform, moved to the box's top-left corner and flipped upright (no save/restore).
+    const [a, b, c, d, e, f] = this.t;
+    const top = y + h;
     const ctx = this.ctx;
-    ctx.save();
-    ctx.translate(x, y + h);
-    ctx.scale(1, -1);
+    ctx.setTransform(a, b, -c, -d, a * x + c * top + e, b * x + d * top + f);
     ctx.drawImage(pic, sx, sy, sw, sh, 0, 0, w, h);
-    ctx.restore();
+    ctx.setTransform(a, b, c, d, e, f);
   }
 
   private drawSliced(pic: Picture, sp: SpriteDraw, left: number, bottom: number): void {
@@ -262,7 +272,10 @@ export class CanvasRenderer implements Renderer2D {
       const p = mat.apply(px, py);
       const dx = p.x * s + tx;
       const dy = ty - p.y * s;
-      x0 = Math.min(x0, dx), x1 = Math.max(x1, dx), y0 = Math.min(y0, dy), y1 = Math.max(y1, dy);
+      x0 = Math.min(x0, dx);
+      x1 = Math.max(x1, dx);
+      y0 = Math.min(y0, dy);
+      y1 = Math.max(y1, dy);
     }
     const c = this.canvas;
     const x = Math.max(0, Math.floor(x0) - 1);

@@ -1,4 +1,4 @@
-import type { TextMeasurer } from "../../engine/ui/TextMeasurer";
+import type { TextMeasurer } from "../../engine/ui";
 import { measureRun } from "./TextPainter";
 
 /** Label layout measured with the same fonts the canvas draws with, so wrapping matches the pixels. */

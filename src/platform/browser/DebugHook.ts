@@ -42,6 +42,8 @@ export function exposeDebugHook(extra: Record<string, unknown> = {}): void {
       const n = find(name);
       return n ? { name: n.name, path: n.path, active: n.activeInHierarchy, ...centre(n), width: n.width, height: n.height } : null;
     },
+    /** The node itself, for people at the console. */
+    node: (name: string) => find(name),
     /** Names of the active nodes that take touches, topmost last. */
     touchables: () => activeNodes().filter((n) => n.touchable).map((n) => n.path),
     /** Queues a touch start now and its end a frame later at the node's centre; false when missing. */

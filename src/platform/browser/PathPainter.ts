@@ -72,8 +72,14 @@ export function buildPaintOps(commands: readonly PathCommand[]): PaintOp[] {
 }
 
 function roundRect(p: Path2D, x: number, y: number, w: number, h: number, r: number): void {
-  if (w < 0) (x += w), (w = -w);
-  if (h < 0) (y += h), (h = -h);
+  if (w < 0) {
+    x += w;
+    w = -w;
+  }
+  if (h < 0) {
+    y += h;
+    h = -h;
+  }
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   p.moveTo(x + rr, y);
   p.lineTo(x + w - rr, y);

@@ -156,8 +156,15 @@ export function generatePicture(frame: SpriteFrame): Picture {
   ctx.lineWidth = Math.max(1, Math.min(w, h) * 0.04);
   ctx.beginPath();
   if (motif === 0) ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.3, 0, Math.PI * 2);
-  else if (motif === 1) for (let i = 1; i < 4; i++) (ctx.moveTo((w * i) / 4 - h * 0.2, h), ctx.lineTo((w * i) / 4 + h * 0.2, 0));
-  else (ctx.moveTo(w * 0.2, h * 0.72), ctx.lineTo(w * 0.8, h * 0.72));
+  else if (motif === 1) {
+    for (let i = 1; i < 4; i++) {
+      ctx.moveTo((w * i) / 4 - h * 0.2, h);
+      ctx.lineTo((w * i) / 4 + h * 0.2, 0);
+    }
+  } else {
+    ctx.moveTo(w * 0.2, h * 0.72);
+    ctx.lineTo(w * 0.8, h * 0.72);
+  }
   ctx.stroke();
   ctx.restore();
   const caption = captionOf(frame.path);

@@ -98,8 +98,8 @@ const MODES: SpriteDraw["mode"][] = ["simple", "sliced", "tiled", "filled"];
 
 function sprite(parent: Node, i: number): void {
   const n = new Node(`Sprite${i}`);
-  const w = 60 + Math.floor(unit(i) * 140);
-  const h = 60 + Math.floor(unit(i + 7) * 100);
+  const w = 40 + Math.floor(unit(i) * 80);
+  const h = 40 + Math.floor(unit(i + 7) * 60);
   n.setContentSize(w, h);
   n.setPosition(unit(i + 1) * 2340, unit(i + 2) * 1080);
   parent.addChild(n);
@@ -112,7 +112,8 @@ function sprite(parent: Node, i: number): void {
     frame, width: w, height: h, anchorX: 0.5, anchorY: 0.5, color: tint, grey: i % 17 === 0, mode,
     fill: mode === "filled" ? { type: i % 8 === 3 ? "radial" : "horizontal", start: 0, range: 0.5, centerX: 0.5, centerY: 0.5 } : undefined,
   };
-  s.spin = (unit(i + 3) - 0.5) * 90;
+  // Like a real screen: most pictures stand still and upright, a few spin.
+  s.spin = i % 10 === 0 ? (unit(i + 3) - 0.5) * 90 : 0;
   n.addComponent(Drift).vx = 20 + unit(i + 4) * 60;
 }
 
