@@ -108,18 +108,8 @@ function checkNode(cond: Condition): string | null {
     if (node) return `${what} is active (${node.path})`;
     return null;
   }
-  const wantsNode =
-    cond.active === true ||
-    [
-      cond.text,
-      cond.textContains,
-      cond.childCount,
-      cond.fill,
-      cond.opacity,
-      cond.scale,
-      cond.position,
-      cond.sprite,
-    ].some((v) => v !== undefined);
+  // A bare node condition asks for the node itself; a count alone does not.
+  const wantsNode = cond.active === true || cond.count === undefined || hasNodeField(cond);
   if (!wantsNode) return null;
   if (!node) return Finder.explainMissing(target);
   const bad: string[] = [];
@@ -163,6 +153,12 @@ function checkNode(cond: Condition): string | null {
       );
   }
   return bad.length ? `${what} (${node.path}) ${bad.join(", ")}` : null;
+}
+
+function hasNodeField(c: Condition): boolean {
+  return [c.text, c.textContains, c.childCount, c.fill, c.opacity, c.scale, c.position, c.sprite].some(
+    (v) => v !== undefined,
+  );
 }
 
 function checkStorage(cond: Condition): string | null {

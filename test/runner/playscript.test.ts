@@ -129,6 +129,11 @@ describe("failures say what went wrong", () => {
       { waitFor: { node: "CountLabel", text: "never" }, within: 0.1 },
       /not within 0.1 s/,
     ],
+    [
+      "a bare node condition needs the node",
+      { expect: { node: "NoSuchNode" } },
+      /no active node "NoSuchNode"/,
+    ],
     ["a count that differs", { expect: { node: "Item", count: 2 } }, /3 active, not 2/],
     ["a step with two verbs", { wait: 1, tap: "X" } as unknown as Step, /exactly one of/],
   ])("%s", async (_name, step, message) => {
