@@ -19,3 +19,4 @@ export * from "./physics";
 export * from "./anim";
 export * from "./camera";
 export * from "./tilemap";
+export * from "./particles";

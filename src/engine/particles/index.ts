@@ -1,0 +1,1 @@
+export { ParticleSystem2D, ParticleTicker } from "./ParticleSystem2D";
