@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node } from "../../../src/engine";
+import { Component, Node, NullRenderer, RenderSystem } from "../../../src/engine";
 import {
   CollisionMatrix,
   COLLISION_GROUPS,
@@ -211,6 +211,22 @@ describe("node and body", () => {
     expect(closest[0].point.x).toBeCloseTo(180, 4);
     expect(sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "all").map((h) => h.collider.node.name)).toEqual(["Near", "Far"]);
     expect(sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "all", 1 << 5).map((h) => h.collider.node.name)).toEqual(["Far"]);
+  });
+
+  it("draws collider outlines on top of the scene behind the debug switch", () => {
+    const { engine, root } = bootWorld();
+    ballBody(root, 10, { y: 500 });
+    const r = new NullRenderer();
+    RenderSystem.instance.renderer = r;
+    PhysicsSystem.debugDraw = true;
+    engine.step();
+    root.addChild(new Node("Later"));
+    engine.step();
+    expect(root.children[root.children.length - 1].name).toBe("PhysicsDebugDraw");
+    expect(r.counts.paths).toBe(2);
+    PhysicsSystem.debugDraw = false;
+    engine.step();
+    expect(root.getChildByName("PhysicsDebugDraw")).toBeNull();
   });
 
   it("stops simulating while switched off", () => {
