@@ -1,4 +1,4 @@
-import { bootApp } from "./app/boot";
+import { bootApp } from "./app";
 import { Director } from "./engine";
 import { BrowserPlatform, bootOptionsFromQuery, exposeDebugHook } from "./platform/browser";
 

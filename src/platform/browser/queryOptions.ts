@@ -1,4 +1,4 @@
-import type { BootOptions, BridgeSettings } from "../../app/boot";
+import type { BootOptions, BridgeSettings } from "../../app";
 
 const BRIDGE_FLAGS = ["RegionMask", "IsShowServerBundle", "IS_ANDROID", "IS_HUAWEI_QUICK_GAME"] as const;
 const BRIDGE_TEXTS = ["channel", "host", "Mode", "video", "login", "shortcut"] as const;
