@@ -25,10 +25,10 @@ export function buildOskavarScene(scene: Scene): void {
   mgr.Panels = buildOrganPanels(canvas);
   // Clicks inside a panel stay in it.
   for (const p of [mgr.MainPanel, ...mgr.Panels]) p.on("touch-start", () => {});
-  buildTools(canvas);
-
+  // Below the tools: an open tool panel or confirmation covers these two as well.
   button("主页", canvas, "主页", -1060, 470, 180, 80, () => gm.breakStart());
   gm.MoreGame = button("更多模式", canvas, "更多模式", -840, 470, 220, 80, () => gm.moreGame()).node;
+  buildTools(canvas);
 
   buildInit(canvas);
 }

@@ -3,7 +3,9 @@ import {
   Button,
   Color,
   Label,
+  Mask,
   Node,
+  ScrollView,
   Sprite,
   type SpriteFrame,
 } from "../../../engine";
@@ -90,4 +92,28 @@ export function modal(name: string, parent: Node, w: number, h: number, title?: 
   if (title) text("Title", win, title, 0, h / 2 - 50, { size: 44, bold: true });
   root.active = false;
   return { root, win };
+}
+
+/**
+ * A vertical scroll view w × h at (x, y): the view clips drawing and touches; `content` hangs
+ * from the view's top edge and children are placed at y ≤ 0 below it. Call `fit(height)` once
+ * the content is laid out so that the view knows how far it can scroll.
+ */
+export function scrollArea(
+  name: string,
+  parent: Node,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): { view: Node; content: Node; scroll: ScrollView; fit: (height: number) => void } {
+  const view = box(name, parent, x, y, w, h);
+  view.addComponent(Mask).type = Mask.Type.RECT;
+  const content = box("content", view, 0, h / 2, w, h);
+  content.setAnchorPoint(0.5, 1);
+  const scroll = view.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
+  return { view, content, scroll, fit: (height: number) => content.setContentSize(w, Math.max(h, height)) };
 }

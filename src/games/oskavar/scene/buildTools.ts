@@ -1,4 +1,4 @@
-import { Label, Layout, Node, Prefab, Sprite, Vec2, instantiate } from "../../../engine";
+import { Color, Label, Layout, Node, Prefab, Sprite, Vec2, instantiate } from "../../../engine";
 import { OSKAVAR_BODY, OSKAVAR_STATE, OSKAVAR_YW } from "../OSKAVAR_Constant";
 import { BLOOD_REPORT } from "../data/readouts";
 import { SUBSTANCE_TABS, substancePrefabPath, type SubstanceButton } from "../data/substances";
@@ -11,7 +11,7 @@ import { OSKAVAR_StatePanel } from "../OSKAVAR_StatePanel";
 import { OSKAVAR_UIPanel } from "../OSKAVAR_UIPanel";
 import { OSKAVAR_YWPanel } from "../OSKAVAR_YWPanel";
 import { badgeFrame, eatFrame, panelFrame, syringeFrame } from "./art";
-import { box, button, modal, pic, text } from "./build";
+import { box, button, modal, pic, scrollArea, text } from "./build";
 import { readoutRow } from "./buildPanels";
 
 /** The substance-button prefabs: a drip button and an injection button, told apart by colour. */
@@ -67,31 +67,21 @@ export function buildTools(canvas: Node): void {
   bar.MZIcon1 = icon1;
   bar.MZIcon2 = icon2;
 
-  // Blood report: three columns of readouts under their headings.
+  // Blood report: a scrolling list, each group's heading above its readouts in three columns.
   const blood = modal("血液报告Panel", canvas, 2100, 960, "血液报告");
   bar.BloodPanel = blood.root;
   button("关闭", blood.win, "关闭", 930, 430, 160, 70, () => bar.CloseTargetPanel(), "#7a8a99");
-  let col = 0;
-  let y = 360;
-  const place = (h: number) => {
-    if (y - h < -450) {
-      col++;
-      y = 360;
-    }
-    const at = y;
-    y -= h;
-    return { x: -690 + col * 690, y: at };
-  };
+  const report = scrollArea("报告", blood.win, 0, -50, 2020, 820);
+  let y = -10;
   for (const g of BLOOD_REPORT) {
     if (g.heading) {
-      const p = place(50);
-      text(g.heading, blood.win, g.heading, p.x, p.y, { size: 32, bold: true, color: "#b5403a", w: 640, align: "left" });
+      text(g.heading, report.content, g.heading, 0, y - 28, { size: 34, bold: true, color: "#b5403a", w: 1960, align: "left" });
+      y -= 64;
     }
-    for (const r of g.readouts) {
-      const p = place(42);
-      readoutRow(blood.win, r, p.x, p.y, 640, 28);
-    }
+    g.readouts.forEach((r, i) => readoutRow(report.content, r, -670 + (i % 3) * 670, y - 24 - Math.floor(i / 3) * 56, 620, 30));
+    y -= Math.ceil(g.readouts.length / 3) * 56 + 12;
   }
+  report.fit(-y + 10);
 
   // Simulate panel.
   const mn = modal("模拟Panel", canvas, 1500, 760, "模拟");
@@ -133,23 +123,33 @@ export function buildTools(canvas: Node): void {
   SUBSTANCE_TABS.forEach((tab, ti) => {
     const t = button(tab.title, yw.win, "", -300 + ti * 300, 420, 260, 80, (b) => bar.YWTitleClick(b), "#ffffff");
     const label = text("Label", t.node, tab.title, 0, 0, { size: 40, bold: true });
-    const content = box(tab.title + "Content", yw.win, 0, -40, 2100, 840);
+    // Each tab's content is a scroll view over its buttons.
+    const area = scrollArea(tab.title + "Content", yw.win, 0, -50, 2100, 800);
+    const content = area.view;
     if (ti === 0) [bar.YWLabel, bar.YWContent] = [label, content];
     if (ti === 1) [bar.JSLabel, bar.JSContent] = [label, content];
     if (ti === 2) [bar.SWLabel, bar.SWContent] = [label, content];
-    layoutSubstances(content, tab.groups);
+    area.fit(layoutSubstances(area.content, tab.groups));
     content.active = false;
   });
+  // The drugs tab shows when the panel first opens.
   bar.TargetLabel = bar.YWLabel;
   bar.TargetContent = bar.YWContent;
+  for (const l of [bar.JSLabel, bar.SWLabel]) if (l) l.node.color = new Color(122, 122, 122, 255);
+  if (bar.YWContent) bar.YWContent.active = true;
 
   // Condition tags along the top of the main screen.
+  // Tags fill rows from the left and wrap under the first row: eleven never fit in one.
   const stateRoot = box("StatePanel", canvas, 330, 470, 1560, 80);
   const sp = stateRoot.addComponent(OSKAVAR_StatePanel);
-  const content = box("Content", stateRoot, 0, 0, 1560, 80);
+  const content = box("Content", stateRoot, 0, 40, 1560, 80);
+  content.setAnchorPoint(0.5, 1);
   const layout = content.addComponent(Layout);
-  layout.type = Layout.Type.HORIZONTAL;
-  layout.spacingX = 16;
+  layout.type = Layout.Type.GRID;
+  layout.resizeMode = Layout.ResizeMode.CONTAINER;
+  layout.spacingX = 12;
+  layout.spacingY = 8;
+  layout.paddingTop = 8;
   const temp = box("TempContent", stateRoot, 0, 0, 0, 0);
   temp.active = false;
   sp.Content = content;
@@ -210,29 +210,24 @@ export function buildTools(canvas: Node): void {
   ywp.EatNode = eat;
 }
 
-/** Lays out a tab's groups in two columns: each heading above rows of three buttons. */
-function layoutSubstances(content: Node, groups: readonly { heading: string; buttons: readonly SubstanceButton[] }[]): void {
-  let col = 0;
-  let y = 390;
+/** Lays out a tab's groups top down, each heading above rows of buttons; returns the height used. */
+function layoutSubstances(content: Node, groups: readonly { heading: string; buttons: readonly SubstanceButton[] }[]): number {
+  const perRow = 8;
+  let y = -10;
   for (const g of groups) {
-    const rows = Math.ceil(g.buttons.length / 4);
-    const h = 48 + rows * 74;
-    if (y - h < -420 && col === 0) {
-      col = 1;
-      y = 390;
-    }
-    const x0 = -1020 + col * 1040;
-    text(g.heading, content, g.heading, x0 + 120, y - 20, { size: 30, bold: true, color: "#b5403a", w: 240, align: "left" });
+    text(g.heading, content, g.heading, -800, y - 26, { size: 32, bold: true, color: "#b5403a", w: 440, align: "left" });
+    y -= 60;
     g.buttons.forEach((b, i) => {
       const n = instantiate(SUBSTANCE_PREFABS[substancePrefabPath(b.way)]);
       content.addChild(n);
-      n.setPosition(x0 + 125 + (i % 4) * 245, y - 80 - Math.floor(i / 4) * 74);
+      n.setPosition(-910 + (i % perRow) * 260, y - 36 - Math.floor(i / perRow) * 80);
       const item = n.getComponent(OSKAVAR_ItemYW)!;
       item.Type = b.type;
       item.ButtonType = b.way;
       const label = n.getChildByName("Label")?.getComponent(Label);
       if (label) label.string = b.label ?? OSKAVAR_YW[b.type];
     });
-    y -= h;
+    y -= Math.ceil(g.buttons.length / perRow) * 80 + 16;
   }
+  return -y + 10;
 }
