@@ -26,5 +26,6 @@ export { Telemetry, type TelemetryEntry, type TelemetryKind } from "./Telemetry"
 
 // Modules that register boot hooks and bundle contents:
 import "../framework/FrameworkBoot";
+import "../launcher";
 import "../games/korven/register";
 import "../games/oskavar";

@@ -1,0 +1,29 @@
+import { Component, Director, Log, registerStaticReset } from "../engine";
+import { GameManager } from "../framework/GameManager";
+
+/** The shortest time the advice shows, in seconds. */
+export const MIN_ADVICE_SECONDS = 1.5;
+
+/**
+ * The boot screen's health advice. It shows while the framework starts and then opens the
+ * launcher scene; the notice itself ends with the boot scene.
+ */
+export class HealthAdvicePanel extends Component {
+  /** Seconds the advice shows (a setting, never under 1.5). */
+  static Seconds = MIN_ADVICE_SECONDS;
+
+  start(): void {
+    this.scheduleOnce(() => this.openStart(), Math.max(MIN_ADVICE_SECONDS, HealthAdvicePanel.Seconds));
+  }
+
+  private openStart(): void {
+    const panel = this.node;
+    if (!Director.loadScene(GameManager.StartScene, () => panel.isValid && panel.destroy())) {
+      Log.error(`HealthAdvicePanel: the launcher scene "${GameManager.StartScene}" cannot be opened`);
+    }
+  }
+}
+
+registerStaticReset(() => (HealthAdvicePanel.Seconds = MIN_ADVICE_SECONDS));
+
+export default HealthAdvicePanel;

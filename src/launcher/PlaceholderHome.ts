@@ -1,0 +1,18 @@
+import { Button, Component, Director } from "../engine";
+import { AudioManager, Audios } from "../framework/AudioManager";
+import { GameManager } from "../framework/GameManager";
+import NodeUtil from "../framework/NodeUtil";
+
+/** The home button of a game that is not open yet: back to the launcher scene. */
+export class PlaceholderHome extends Component {
+  onLoad(): void {
+    NodeUtil.GetNode("HomeButton", this.node)?.on(Button.EVENT_CLICK, this.onHome, this);
+  }
+
+  private onHome(): void {
+    AudioManager.Instance.PlayCommonSFX(Audios.ButtonClick);
+    Director.loadScene(GameManager.StartScene);
+  }
+}
+
+export default PlaceholderHome;
