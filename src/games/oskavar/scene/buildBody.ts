@@ -3,7 +3,7 @@ import { CircleCollider, PolygonCollider, RigidBody } from "../../../engine/phys
 import { ORGANS } from "../data/organs";
 import { OSKAVAR_Body } from "../OSKAVAR_Body";
 import { OSKAVAR_BodyManager } from "../OSKAVAR_BodyManager";
-import { figureFrame, organFrame } from "./art";
+import { figureFrame, organFrame, panelFrame } from "./art";
 import { box, pic, text } from "./build";
 
 /** The body area with its figure, organs and probe; returns the manager (panels wired later). */
@@ -33,10 +33,12 @@ export function buildBody(canvas: Node): OSKAVAR_BodyManager {
   circle.sensor = true;
   mgr.ClickCollider = circle;
 
-  const toast = box("NameToast", canvas, -760, 470, 600, 80);
+  // The toast: white text on a dark pill over the figure's chest, faded in and out as a whole.
+  const toast = box("NameToast", canvas, -760, 200, 560, 96);
   toast.opacity = 0;
+  pic("底", toast, panelFrame("#0b3d66", "", 48, 560, 96), 0, 0, 560, 96).node.opacity = 215;
   mgr.NameUIOpacity = toast;
-  mgr.NameLabel = text("NameLabel", toast, "", 0, 0, { size: 48, bold: true, color: "#0b3d66" });
+  mgr.NameLabel = text("NameLabel", toast, "", 0, 0, { size: 48, bold: true, color: "#ffffff", w: 520 });
   return mgr;
 }
 

@@ -10,6 +10,7 @@ import { OSKAVAR_QCPanel } from "../OSKAVAR_QCPanel";
 import { OSKAVAR_StatePanel } from "../OSKAVAR_StatePanel";
 import { OSKAVAR_UIPanel } from "../OSKAVAR_UIPanel";
 import { OSKAVAR_YWPanel } from "../OSKAVAR_YWPanel";
+import { tagWidth } from "../oskavarRules";
 import { badgeFrame, eatFrame, panelFrame, syringeFrame } from "./art";
 import { box, button, modal, pic, scrollArea, text } from "./build";
 import { readoutRow } from "./buildPanels";
@@ -61,8 +62,9 @@ export function buildTools(canvas: Node): void {
   ["血液报告", "模拟", "切除", "药物"].forEach((k, i) =>
     button(k, barNode, k, 300 + i * 240, 0, 210, 90, (b) => bar.ButtonClick(b)),
   );
-  const icon1 = pic("MZIcon1", canvas, badgeFrame("默认", "#9aa7b3"), -420, 380, 110, 110);
-  const icon2 = pic("MZIcon2", canvas, badgeFrame("默认", "#9aa7b3"), -420, 380, 110, 110);
+  // The simulate icon sits in the free corner left of the figure, under the home button.
+  const icon1 = pic("MZIcon1", canvas, badgeFrame("默认", "#9aa7b3"), -1085, 330, 100, 100);
+  const icon2 = pic("MZIcon2", canvas, badgeFrame("默认", "#9aa7b3"), -1085, 330, 100, 100);
   icon2.node.active = false;
   bar.MZIcon1 = icon1;
   bar.MZIcon2 = icon2;
@@ -156,7 +158,9 @@ export function buildTools(canvas: Node): void {
   sp.TempContent = temp;
   const tag = (state: OSKAVAR_STATE): OSKAVAR_ItemState => {
     const key = OSKAVAR_STATE[state];
-    const n = pic(key, temp, panelFrame("#d13a3a", "", 30, 64, 64), 0, 0, 180, 64).node;
+    // Drawn at the tag's own width, so its rounded ends are not stretched.
+    const w = tagWidth(key);
+    const n = pic(key, temp, panelFrame("#d13a3a", "", 30, w, 64), 0, 0, w, 64).node;
     text("内容", n, key, 0, 0, { size: 36, color: "#ffffff", bold: true });
     const s = n.addComponent(OSKAVAR_ItemState);
     s.content = key;

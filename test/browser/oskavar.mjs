@@ -1,0 +1,120 @@
+// Oskavar in the browser: the game booted straight into its scene in chromium, with screenshots
+// of the creation screen and of the body with an organ panel open under artifacts/screenshots/.
+// Run with `node test/browser/oskavar.mjs`; `oskavarTests(url)` has the shape of run.mjs's lists.
+import { mkdir } from "node:fs/promises";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { createServer } from "vite";
+import { CHROMIUM_ARGS, chromiumPath } from "./run.mjs";
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const SHOTS = join(ROOT, "artifacts", "screenshots");
+
+async function until(page, fn, arg, seconds, what) {
+  try {
+    await page.waitForFunction(fn, arg, { timeout: seconds * 1000, polling: 50 });
+  } catch {
+    throw new Error(`${what} not within ${seconds} s`);
+  }
+}
+
+const tap = async (page, name) => {
+  if (!(await page.evaluate((n) => window.__app.tapNode(n), name))) throw new Error(`no node ${name} to tap`);
+  await page.waitForTimeout(200);
+};
+
+export function oskavarTests(url) {
+  let page;
+  const errors = [];
+  return [
+    [
+      "oskavar: the creation screen shows over the game",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(url);
+        await until(page, () => window.__app?.scene?.() === "OSKAVAR_Game" && !!window.__app.findNode("创建"), null, 20, "the creation screen");
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(SHOTS, "oskavar-create.png") });
+        if (errors.length) throw new Error(`page errors: ${errors.join(" | ")}`);
+      },
+    ],
+    [
+      "oskavar: a tapped organ opens its panel beside the body",
+      async () => {
+        await tap(page, "创建");
+        const heart = await page.evaluate(() => window.__app.findNode("Body/心脏"));
+        if (!heart) throw new Error("no heart on the body");
+        await page.evaluate(([x, y]) => window.__app.tapAt(x, y), [heart.x, heart.y]);
+        await until(page, () => !!window.__app.findNode("心脏Panel"), null, 5, "the heart's panel");
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "oskavar-body-panel.png") });
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+      },
+    ],
+    [
+      "oskavar: the substance panel opens over the body",
+      async () => {
+        await tap(page, "药物");
+        await until(page, () => !!window.__app.findNode("药物Panel"), null, 5, "the substance panel");
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(SHOTS, "oskavar-substances.png") });
+      },
+    ],
+    [
+      "oskavar: a resection takes the organ off and lists its tags",
+      async () => {
+        await tap(page, "药物Panel/Window/关闭");
+        await tap(page, "切除");
+        await tap(page, "胃切除手术");
+        await until(page, () => !!window.__app.findNode("胃确认Panel"), null, 5, "the stomach's confirmation");
+        await page.screenshot({ path: join(SHOTS, "oskavar-confirm.png") });
+        await tap(page, "胃确认Panel/Window/确定");
+        await until(page, () => !!window.__app.findNode("Content/低血钾") && !window.__app.findNode("Body/胃"), null, 5, "the stomach's tags");
+        await page.screenshot({ path: join(SHOTS, "oskavar-resection.png") });
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await page.close();
+      },
+    ],
+  ];
+}
+
+async function main() {
+  await mkdir(SHOTS, { recursive: true });
+  const dev = await createServer({ root: ROOT, logLevel: "warn", server: { host: "127.0.0.1", port: 0, hmr: false } });
+  await dev.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  let passed = 0;
+  let failed = 0;
+  let broken = false;
+  for (const [name, fn] of oskavarTests(`http://127.0.0.1:${dev.httpServer.address().port}/test/browser/oskavar.html`)) {
+    if (broken) {
+      console.log(`FAIL ${name}: an earlier step failed`);
+      failed++;
+      continue;
+    }
+    try {
+      await fn(browser);
+      console.log(`ok   ${name}`);
+      passed++;
+    } catch (e) {
+      console.log(`FAIL ${name}: ${e instanceof Error ? e.message : e}`);
+      failed++;
+      broken = true;
+    }
+  }
+  await browser.close();
+  await dev.close();
+  console.log(`oskavar browser: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
