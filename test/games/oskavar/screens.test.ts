@@ -85,6 +85,7 @@ describe("Oskavar home and more games", () => {
         { expect: { not: { analytics: { kind: "返回主页" } } } },
         { tap: "主页" },
         { expect: { analytics: { kind: "返回主页", label: "Oskavar", count: 1 } } },
+        { waitFor: { scene: "Start" }, within: 5 },
       ]),
     ).toEqual([]);
     expect(load.mock.calls.map((c) => c[0])).toContain("Start");
@@ -102,6 +103,7 @@ describe("Oskavar home and more games", () => {
     );
     expect(res.steps.filter((st) => !st.ok).map((st) => st.line)).toEqual([]);
     expect(show).toHaveBeenCalledWith(UIManager.Panel.MoreGamePanel, [true]);
+    expect(UIManager.GetPanel(UIManager.Panel.MoreGamePanel)?.activeInHierarchy).toBe(true);
   });
 
   it("hides 更多模式 when the server bundle is off", async () => {
