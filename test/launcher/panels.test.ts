@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import "../../src/app";
+import { Engine, Label, Node, random } from "../../src/engine";
+import { DataManager2 } from "../../src/framework/DataManager2";
+import { GameManager } from "../../src/framework/GameManager";
+import { Panel, UIManager } from "../../src/framework/UIManager";
+import { LoadingPanel, MoreGamePanel, heartPause, progressPercent, startHeartbeat } from "../../src/launcher";
+import { Session } from "../../src/runner";
+import { Telemetry } from "../../src/app/Telemetry";
+
+let s: Session;
+
+async function atStart(settings: Record<string, unknown> = {}) {
+  s = await Session.boot({ settings });
+  expect(s.waitFor({ scene: "Start" }, 6)).toBeNull();
+  s.wait(0.1);
+}
+
+afterEach(() => s?.end());
+
+const loading = () => UIManager.GetPanel(Panel.LoadingPanel)!.getComponent(LoadingPanel)!;
+const list = () => UIManager.GetPanel(Panel.MoreGamePanel)!.getComponent(MoreGamePanel)!;
+const titles = () => list().items.map((i) => i.entry!.gameName);
+const tips = () => Telemetry.entries("tip").map((e) => e.name);
+
+describe("the loading screen's progress", () => {
+  it.each<[number, number, number | null]>([
+    [56, 100, 56],
+    [1, 3, 34], // 33.3… up
+    [3, 10, 30],
+    [10, 10, 100],
+    [0, 7, 0],
+    [5, 0, null],
+    [NaN, 4, null],
+  ])("%i of %i reads %s percent", (f, t, pct) => {
+    expect(progressPercent(f, t)).toBe(pct);
+  });
+
+  it("keeps the bar at its furthest while the label follows each report; a total of 0 changes nothing", async () => {
+    await atStart();
+    UIManager.ShowPanel(Panel.LoadingPanel, "NoWhere_Hold");
+    const p = loading();
+    const text = () => p.node.findDeep("LoadingLabel")!.getComponent(Label)!.string;
+    p.OnProgress(3, 10);
+    p.OnProgress(2, 10);
+    expect(p.fill).toBeCloseTo(0.3);
+    expect(text()).toBe("正在加载：20%");
+    p.OnProgress(4, 0);
+    expect(p.fill).toBeCloseTo(0.3);
+    expect(text()).toBe("正在加载：20%");
+  });
+
+  it("moves the bar step by step while the launcher scene preloads", async () => {
+    await atStart();
+    UIManager.ShowPanel(Panel.LoadingPanel, GameManager.StartScene);
+    const fills: number[] = [];
+    for (let i = 0; i < 30 && fills.at(-1) !== 1; i++) {
+      s.frames(1);
+      if (UIManager.GetPanel(Panel.LoadingPanel)) fills.push(loading().fill);
+    }
+    expect(new Set(fills.filter((f) => f > 0 && f < 1)).size).toBeGreaterThan(3);
+    expect([...fills].sort((a, b) => a - b)).toEqual(fills);
+  });
+
+  it("a scene that cannot be loaded shows the network tip and closes the screen, and puts the entry back", async () => {
+    await atStart();
+    const before = GameManager.GameData;
+    UIManager.ShowPanel(Panel.MoreGamePanel);
+    list().MoreGameItemCallback({ gameName: "Nowhere", startScene: "NoSuchScene", Bundles: ["main"], DefaultBundle: "main" });
+    expect(GameManager.GameData.gameName).toBe("Nowhere");
+    s.wait(0.5);
+    expect(tips()).toContain("网络异常，请稍后重试");
+    expect(UIManager.GetPanel(Panel.LoadingPanel)!.active).toBe(false);
+    expect(GameManager.GameData).toBe(before);
+    expect(s.engine.errorCount).toBe(0);
+  });
+});
+
+describe("the game list", () => {
+  it.each<[string, unknown[], string[]]>([
+    ["nothing", [], ["Oskavar", "Halvik", "Molby", "Pelmir", "Korven"]],
+    ["true", [true], ["Oskavar", "Halvik", "Molby", "Pelmir", "Korven"]],
+    ["[true]", [[true]], ["Oskavar", "Halvik", "Molby", "Pelmir", "Korven"]],
+    ["false", [false], ["Halvik", "Molby", "Pelmir", "Korven"]],
+  ])("shown with %s lists the local and remote titles in order", async (_w, args, want) => {
+    await atStart({ ShowAllGame: false });
+    UIManager.ShowPanel(Panel.MoreGamePanel, ...(args as [unknown]));
+    s.wait(0.1);
+    expect(titles()).toEqual(want);
+  });
+
+  it("lists every game while all games are shown", async () => {
+    await atStart({ ShowAllGame: true });
+    UIManager.ShowPanel(Panel.MoreGamePanel, false);
+    s.wait(0.1);
+    expect(titles()).toEqual(DataManager2.AllGameData.map((e) => e.gameName));
+  });
+
+  it("two Shows in one frame still give one cell per game", async () => {
+    await atStart({ ShowAllGame: false });
+    UIManager.ShowPanel(Panel.MoreGamePanel);
+    UIManager.ShowPanel(Panel.MoreGamePanel);
+    s.wait(0.5);
+    UIManager.ShowPanel(Panel.MoreGamePanel, false);
+    s.wait(0.5);
+    const content = list().node.findDeep("Content")!;
+    expect(content.children.filter((n) => n.active).length).toBe(4);
+    expect(titles()).toEqual(["Halvik", "Molby", "Pelmir", "Korven"]);
+  });
+
+  it("pops the first cell in at once and the fifth 0.2 s after it arrives", async () => {
+    await atStart({ ShowAllGame: false });
+    UIManager.ShowPanel(Panel.MoreGamePanel);
+    for (let i = 0; i < 10 && list().items.length < 5; i++) s.frames(1);
+    const cells = list().items.map((i) => i.node);
+    expect(cells.length).toBe(5);
+    s.wait(0.15);
+    expect(cells[0].scaleX).toBeGreaterThan(0);
+    expect(cells[4].scaleX).toBe(0);
+    s.wait(0.1);
+    expect(cells[4].scaleX).toBeGreaterThan(0);
+    s.wait(0.6);
+    expect(cells.map((n) => n.scaleX)).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
+describe("the heart", () => {
+  beforeEach(() => {
+    Engine.reset();
+  });
+
+  it.each<[number, number]>([
+    [0, 0.5],
+    [0.49, 0.5],
+    [0.5, 0.5],
+    [0.75, 0.75],
+    [0.999, 0.999],
+  ])("a draw of %f pauses %f s", (r, pause) => {
+    expect(heartPause(r)).toBe(pause);
+  });
+
+  it("never beats before half a second, and a second start adds no second loop", () => {
+    random.script([0.1, 0.9]);
+    const heart = new Node("心脏");
+    startHeartbeat(heart);
+    startHeartbeat(heart);
+    Engine.current.advance(0.48);
+    expect(heart.scaleX).toBe(1);
+    Engine.current.advance(0.1);
+    expect(heart.scaleX).toBeGreaterThan(1);
+    // Only one draw was taken: the second scripted value is still next.
+    expect(random.next()).toBe(0.9);
+  });
+});
