@@ -29,3 +29,4 @@ import "../framework/FrameworkBoot";
 import "../launcher";
 import "../games/korven/register";
 import "../games/oskavar";
+import "../games/halvik";
