@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build, createServer } from "vite";
 import { serve } from "../../scripts/serve.mjs";
+import { launcherTests } from "./launcher.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
@@ -208,7 +209,7 @@ async function main() {
   await dev.listen();
   const devAddr = dev.httpServer.address();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const tests = [...appTests(app.url), ...pixelTests(`http://127.0.0.1:${devAddr.port}/test/browser/pixels.html`)];
+  const tests = [...appTests(app.url), ...launcherTests(app.url, SHOTS), ...pixelTests(`http://127.0.0.1:${devAddr.port}/test/browser/pixels.html`)];
   let passed = 0;
   let failed = 0;
   const failures = [];

@@ -1,0 +1,57 @@
+// Browser tests of the launcher: boot to the start screen, the game list, a game and back.
+import { join } from "node:path";
+
+async function until(page, fn, arg, seconds, what) {
+  try {
+    await page.waitForFunction(fn, arg, { timeout: seconds * 1000, polling: 50 });
+  } catch {
+    throw new Error(`${what} not within ${seconds} s (scene ${await page.evaluate(() => window.__app?.scene?.())})`);
+  }
+}
+
+// Runs in the page: the node's name comes in as the argument, not through a closure.
+const isActive = (name) => !!window.__app.findNode(name)?.active;
+
+/** The launcher's road through the built app; screenshots go to `shots`. */
+export function launcherTests(appUrl, shots) {
+  let page;
+  const errors = [];
+  return [
+    [
+      "launcher: the app reaches the start screen and it takes taps",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1280, height: 592 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(appUrl);
+        await until(page, () => window.__app?.scene?.() === "Start", null, 20, "the start screen");
+        await until(page, isActive, "StartGameButton", 5, "the start button");
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(shots, "launcher-start.png") });
+      },
+    ],
+    [
+      "launcher: the list button opens the strip of game cards",
+      async () => {
+        await page.evaluate(() => window.__app.tapNode("MoreModeButton"));
+        await until(page, isActive, "MoreGameItem", 5, "a game card");
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(shots, "launcher-list.png") });
+      },
+    ],
+    [
+      "launcher: a card opens its game through the loading screen and its home button comes back",
+      async () => {
+        await page.evaluate(() => window.__app.tapNode("MoreGameItem"));
+        await until(page, isActive, "LoadingPanel", 5, "the loading screen");
+        await page.screenshot({ path: join(shots, "launcher-loading.png") });
+        await until(page, () => window.__app.scene() !== "Start", null, 15, "the game's scene");
+        await until(page, isActive, "HomeButton", 10, "the game's home button");
+        await page.evaluate(() => window.__app.tapNode("HomeButton"));
+        await until(page, () => window.__app.scene() === "Start", null, 15, "the way back to the start screen");
+        const errs = await page.evaluate(() => window.__app.errors());
+        await page.close();
+        if (errors.length || errs) throw new Error(`page errors: ${errors.join(" | ")}; frame errors: ${errs}`);
+      },
+    ],
+  ];
+}
