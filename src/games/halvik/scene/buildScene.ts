@@ -41,11 +41,7 @@ function buildSidebar(ui: Node): Node {
   w.alignMode = "always";
   w.right = SIDEBAR_HIDDEN;
   bar.addComponent(BlockInputEvents);
-  const pages: [string, number][] = [
-    ["实验器材界面", 2],
-    ["实验模板界面", 1],
-  ];
-  for (const [name, cols] of pages) {
+  for (const name of ["实验器材界面", "实验模板界面"]) {
     const page = box(name, bar, 0, -90, 580, 840);
     page.addComponent(Mask);
     const content = box("Content", page, 0, 420, 580, 840);
@@ -57,7 +53,7 @@ function buildSidebar(ui: Node): Node {
     l.spacingY = 20;
     l.paddingTop = 20;
     l.paddingBottom = 20;
-    l.paddingLeft = cols === 2 ? 50 : 50;
+    l.paddingLeft = name === "实验器材界面" ? 50 : 30;
     const sv = page.addComponent(ScrollView);
     sv.content = content;
     sv.horizontal = false;

@@ -117,7 +117,8 @@ function tubePrefab(): Prefab {
 function spoonPrefab(): Prefab {
   return new Prefab("勺子", () => {
     const n = pic("勺子", null, "Sprits/器材/勺子").node;
-    sensorBody(n, GROUP.器材, 300, 60);
+    // Only the bowl end takes and puts, so a spoon laid across cups picks the one under it.
+    sensorBody(n, GROUP.器材, 120, 50);
     drag(n.addComponent(HALVIK_SaoZi));
     pic("粉末", n, "Sprits/勺子材料/碘", 100, 4).node.active = false;
     return benchPiece(n);
@@ -127,7 +128,7 @@ function spoonPrefab(): Prefab {
 function dropperPrefab(): Prefab {
   return new Prefab("滴管", () => {
     const n = pic("滴管", null, "Sprits/器材/滴管").node;
-    sensorBody(n, GROUP.器材, 60, 320);
+    sensorBody(n, GROUP.器材, 50, 160);
     drag(n.addComponent(HALVIK_Dropper));
     pic("液柱", n, "Sprits/器材/液柱", 0, -90).node.active = false;
     const bulb = pic("胶头", n, "Sprits/器材/胶头", 0, 123).node;
@@ -141,7 +142,7 @@ function dropperPrefab(): Prefab {
 function tongsPrefab(): Prefab {
   return new Prefab("夹子", () => {
     const n = pic("夹子", null, "Sprits/器材/夹子").node;
-    sensorBody(n, GROUP.器材, 270, 60);
+    sensorBody(n, GROUP.器材, 120, 50);
     drag(n.addComponent(HALVIK_Clamp));
     pic("物质", n, "Sprits/勺子材料/铜片", 110, 0).node.active = false;
     return benchPiece(n);
@@ -268,10 +269,10 @@ function equipmentButtonPrefab(): Prefab {
 
 function templateButtonPrefab(): Prefab {
   return new Prefab("模板按钮", () => {
-    const n = pic("模板按钮", null, "Sprits/UI其他/格子", 0, 0, 480, 320).node;
+    const n = pic("模板按钮", null, "Sprits/UI其他/格子", 0, 0, 250, 180).node;
     n.addComponent(Button);
     n.addComponent(HALVIK_TemplateBtn);
-    const icon = box("图", n, 0, 0, 450, 300);
+    const icon = box("图", n, 0, 0, 234, 156);
     icon.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
     return n;
   });
