@@ -114,9 +114,9 @@ export function buildHalvikScene(scene: Scene): void {
   text("标题", ui, "粉尘爆炸", 0, 480, 60, "#23364d");
   button("返回", ui, "返回", -1020, 480, 200, 90);
   button("更多游戏", ui, "更多游戏", -780, 480, 240, 90).node.active = false;
-  button("清空", ui, "清空", 700, 480, 200, 90);
-  button("打开实验报告", ui, "实验报告", 700, -470, 280, 90);
-  const hand = box("小手", ui, 700, -330, 200, 200);
+  button("清空", ui, "清空", 400, 480, 200, 90);
+  button("打开实验报告", ui, "实验报告", 400, -470, 280, 90);
+  const hand = box("小手", ui, 400, -330, 200, 200);
   pic("手", hand, "Sprits/UI其他/小手", 0, 0);
   text("提示", hand, "如果不知道如何操作， 可以在这里查看实验报告。", -420, 60, 32, "#23364d", 520, 0);
   tween(hand.getChildByName("手")!)
