@@ -1,4 +1,4 @@
-import { hashText, createCanvas, type Scene } from "../engine";
+import { Director, hashText, createCanvas, type Scene } from "../engine";
 import { contentsLoaders, GAME_LIST, type ContentsLoader, type GameListing } from "../app/bundles";
 import type { BundleScene } from "../engine";
 import { button, label, sprite } from "./LauncherUI";
@@ -31,8 +31,18 @@ export function buildPlaceholder(g: GameListing, scene: Scene): void {
   canvas.addComponent(PlaceholderHome);
 }
 
+const placeholderBuilds = new WeakSet<object>();
+
 function placeholderScene(g: GameListing): BundleScene {
-  return { name: g.startScene, assets: placeholderAssets(g), build: (scene) => buildPlaceholder(g, scene) };
+  const build = (scene: Scene) => buildPlaceholder(g, scene);
+  placeholderBuilds.add(build);
+  return { name: g.startScene, assets: placeholderAssets(g), build };
+}
+
+/** Whether the scene of that name is known and still a placeholder (its bundle's contents loaded). */
+export function isPlaceholder(scene: string): boolean {
+  const def = Director.getSceneDef(scene);
+  return !!def && placeholderBuilds.has(def.build);
 }
 
 /**

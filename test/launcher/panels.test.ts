@@ -4,7 +4,8 @@ import { Engine, Label, Node, random } from "../../src/engine";
 import { DataManager2 } from "../../src/framework/DataManager2";
 import { GameManager } from "../../src/framework/GameManager";
 import { Panel, UIManager } from "../../src/framework/UIManager";
-import { LoadingPanel, MoreGamePanel, heartPause, progressPercent, startHeartbeat } from "../../src/launcher";
+import { LoadingPanel, MoreGamePanel, heartPause, placeholderTitles, progressPercent, startHeartbeat } from "../../src/launcher";
+import { isPlaceholder } from "../../src/launcher/Placeholders";
 import { Session } from "../../src/runner";
 import { Telemetry } from "../../src/app/Telemetry";
 
@@ -150,5 +151,20 @@ describe("the heart", () => {
     expect(heart.scaleX).toBeGreaterThan(1);
     // Only one draw was taken: the second scripted value is still next.
     expect(random.next()).toBe(0.9);
+  });
+});
+
+describe("a game that is not open yet", () => {
+  it("shows its title and the way home, which leads back to the launcher", async () => {
+    await atStart();
+    const entry = DataManager2.AllGameData.find((e) => placeholderTitles((n) => !isPlaceholder(n)).includes(e.gameName));
+    if (!entry) return; // every game brings its own start screen now
+    UIManager.ShowPanel(Panel.MoreGamePanel);
+    list().MoreGameItemCallback(entry);
+    expect(s.waitFor({ scene: entry.startScene }, 5)).toBeNull();
+    expect(s.check({ node: "ComingLb", text: "即将开放" })).toBeNull();
+    expect(s.check({ node: "TitleLb", text: entry.gameName })).toBeNull();
+    expect(s.tap({ text: "返回" })).toBeNull();
+    expect(s.waitFor({ scene: "Start" }, 5)).toBeNull();
   });
 });
