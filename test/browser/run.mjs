@@ -8,6 +8,7 @@ import { chromium } from "playwright-core";
 import { build, createServer } from "vite";
 import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
+import { oskavarTests } from "./oskavar.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
@@ -209,14 +210,20 @@ async function main() {
   await dev.listen();
   const devAddr = dev.httpServer.address();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const tests = [...appTests(app.url), ...launcherTests(app.url, SHOTS), ...pixelTests(`http://127.0.0.1:${devAddr.port}/test/browser/pixels.html`)];
+  const devUrl = `http://127.0.0.1:${devAddr.port}/test/browser`;
+  const tests = [
+    ...appTests(app.url),
+    ...launcherTests(app.url, SHOTS),
+    ...pixelTests(`${devUrl}/pixels.html`),
+    ...oskavarTests(`${devUrl}/oskavar.html`),
+  ];
   let passed = 0;
   let failed = 0;
   const failures = [];
   let broken = false;
   for (const [name, fn] of tests) {
     // A test that depends on an earlier page fails plainly rather than timing out at random.
-    if (broken && !name.startsWith("pixels: ")) {
+    if (broken && !name.startsWith("pixels: ") && !name.startsWith("oskavar: ")) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;
       continue;
