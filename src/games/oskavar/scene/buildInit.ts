@@ -3,7 +3,7 @@ import { OSKAVAR_DIR, OSKAVAR_ITEMTYPE } from "../OSKAVAR_Constant";
 import { OSKAVAR_InitPanel } from "../OSKAVAR_InitPanel";
 import { OSKAVAR_ItemNL } from "../OSKAVAR_ItemNL";
 import { panelFrame } from "./art";
-import { box, button, modal, pic, text } from "./build";
+import { button, modal, pic, text } from "./build";
 
 /** A digit picker: a tens and a ones column of the digits 0–9, "确定" and "取消". */
 function picker(parent: Node, name: string, type: OSKAVAR_ITEMTYPE, panel: OSKAVAR_InitPanel): Node {
