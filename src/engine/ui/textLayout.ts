@@ -1,5 +1,8 @@
 import { isWideChar } from "./TextMeasurer";
 
+/** Punctuation that never starts a line: it stays with the character before it. */
+const NO_LINE_START = new Set("，。、；：！？）】」』》〉…,.;:!?)]}%");
+
 /** Splits a line into pieces kept whole on a line or breaks off it: a word, a space run or one wide char. */
 export function textTokens(line: string): string[] {
   const out: string[] = [];
@@ -14,7 +17,10 @@ export function textTokens(line: string): string[] {
     space = "";
   };
   for (const ch of line) {
-    if (ch === " " || ch === "\t") {
+    if (NO_LINE_START.has(ch) && !space && (word || out.length)) {
+      if (word) word += ch;
+      else out[out.length - 1] += ch;
+    } else if (ch === " " || ch === "\t") {
       flushWord();
       space += ch;
     } else if (isWideChar(ch.codePointAt(0)!)) {

@@ -128,3 +128,13 @@ describe("widget", () => {
     expect(n.x).toBe(150);
   });
 });
+
+describe("text wrapping", () => {
+  it("never starts a line with closing punctuation", async () => {
+    const { wrapText } = await import("../../../src/engine/ui/textLayout");
+    // Each wide character is 10 wide: "一二三" fills a line, so "。" would start the next.
+    const lines = wrapText("一二三。四五", 30, (s) => [...s].length * 10);
+    expect(lines).toEqual(["一二", "三。四", "五"]);
+    expect(lines.every((l) => !l.startsWith("。"))).toBe(true);
+  });
+});
