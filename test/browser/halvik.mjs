@@ -1,0 +1,132 @@
+// Halvik in the browser: the bench booted straight into its scene in chromium; a spoon dragged
+// from its cup to the test tube, with screenshots under artifacts/screenshots/.
+// Run with `node test/browser/halvik.mjs`; `halvikTests(url)` has the shape of run.mjs's lists.
+import { mkdir } from "node:fs/promises";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { createServer } from "vite";
+import { CHROMIUM_ARGS, chromiumPath } from "./run.mjs";
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const SHOTS = join(ROOT, "artifacts", "screenshots");
+const DESIGN = { width: 2340, height: 1080 };
+
+async function until(page, fn, arg, seconds, what) {
+  try {
+    await page.waitForFunction(fn, arg, { timeout: seconds * 1000, polling: 50 });
+  } catch {
+    throw new Error(`${what} not within ${seconds} s`);
+  }
+}
+
+const tap = async (page, name) => {
+  if (!(await page.evaluate((n) => window.__app.tapNode(n), name))) throw new Error(`no node ${name} to tap`);
+  await page.waitForTimeout(200);
+};
+
+/** The page point of a design point (0, 0 at the bottom left) on the canvas. */
+async function pagePoint(page, [x, y]) {
+  const box = await page.locator("#game").boundingBox();
+  if (!box) throw new Error("no canvas");
+  return [box.x + (x / DESIGN.width) * box.width, box.y + (1 - y / DESIGN.height) * box.height];
+}
+
+/** A real mouse drag between two design points, in small steps. */
+async function drag(page, from, to) {
+  const [ax, ay] = await pagePoint(page, from);
+  const [bx, by] = await pagePoint(page, to);
+  await page.mouse.move(ax, ay);
+  await page.mouse.down();
+  await page.mouse.move(bx, by, { steps: 24 });
+  await page.mouse.up();
+}
+
+const checkErrors = async (page, errors) => {
+  const errs = await page.evaluate(() => window.__app.errors());
+  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+};
+
+export function halvikTests(url) {
+  let page;
+  const errors = [];
+  return [
+    [
+      "halvik: the bench opens with its first layout",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(url);
+        await until(page, () => window.__app?.scene?.() === "HALVIK_Game" && !!window.__app.findNode("中层/气囊"), null, 20, "the bench");
+        await checkErrors(page, errors);
+      },
+    ],
+    [
+      "halvik: a spoon from the iodine cup puts powder into the tube",
+      async () => {
+        await tap(page, "收缩按钮");
+        await page.waitForTimeout(700);
+        await tap(page, "切换模板界面");
+        await page.waitForTimeout(400);
+        await tap(page, "模板按钮");
+        await until(page, () => !!window.__app.findNode("确定"), null, 5, "the layout question");
+        await tap(page, "确定");
+        await until(page, () => !!window.__app.findNode("中层/试剂管") && window.__app.substances()?.length === 0, null, 5, "the layout's tube");
+        await tap(page, "收缩按钮");
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: join(SHOTS, "halvik-bench.png") });
+        await drag(page, [600, 500], [500, 700]);
+        await page.waitForTimeout(3000);
+        await drag(page, [500, 700], [1500, 600]);
+        await until(
+          page,
+          () => window.__app.substances()?.includes("碘") && (window.__app.node("试剂管/物质")?.children.length ?? 0) > 0,
+          null,
+          5,
+          "iodine powder in the tube",
+        );
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(SHOTS, "halvik-powder.png") });
+        await checkErrors(page, errors);
+        await page.close();
+      },
+    ],
+  ];
+}
+
+async function main() {
+  await mkdir(SHOTS, { recursive: true });
+  const dev = await createServer({ root: ROOT, logLevel: "warn", server: { host: "127.0.0.1", port: 0, hmr: false } });
+  await dev.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  let passed = 0;
+  let failed = 0;
+  let broken = false;
+  for (const [name, fn] of halvikTests(`http://127.0.0.1:${dev.httpServer.address().port}/test/browser/halvik.html`)) {
+    if (broken) {
+      console.log(`FAIL ${name}: an earlier step failed`);
+      failed++;
+      continue;
+    }
+    try {
+      await fn(browser);
+      console.log(`ok   ${name}`);
+      passed++;
+    } catch (e) {
+      console.log(`FAIL ${name}: ${e instanceof Error ? e.message : e}`);
+      failed++;
+      broken = true;
+    }
+  }
+  await browser.close();
+  await dev.close();
+  console.log(`halvik browser: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
