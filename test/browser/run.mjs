@@ -9,6 +9,7 @@ import { build, createServer } from "vite";
 import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
+import { halvikTests } from "./halvik.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
@@ -216,6 +217,7 @@ async function main() {
     ...launcherTests(app.url, SHOTS),
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
+    ...halvikTests(`${devUrl}/halvik.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -223,7 +225,7 @@ async function main() {
   let broken = false;
   for (const [name, fn] of tests) {
     // A test that depends on an earlier page fails plainly rather than timing out at random.
-    if (broken && !name.startsWith("pixels: ") && !name.startsWith("oskavar: ")) {
+    if (broken && !name.startsWith("pixels: ") && !name.startsWith("oskavar: ") && !name.startsWith("halvik: ")) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;
       continue;
