@@ -9,7 +9,13 @@ import { build } from "vite";
 import { median, type BenchRow } from "./types";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
+const ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
 const SECONDS = 5;
 
 /** Runs in the page: the work time of each frame (from the loop) and the rAF intervals, after a warm-up. */
@@ -51,7 +57,8 @@ function firstChunkGzipKB(dist: string): number {
 
 export default async function browserBench(): Promise<BenchRow[]> {
   const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-  if (!existsSync(exe)) return [{ name: "frame time", value: NaN, unit: "ms", note: `no chromium at ${exe}` }];
+  if (!existsSync(exe))
+    return [{ name: "frame time", value: NaN, unit: "ms", note: `no chromium at ${exe}` }];
   await build({ root: ROOT, logLevel: "warn" });
   const dist = join(ROOT, "dist");
   const { serve } = (await import(new URL("../scripts/serve.mjs", import.meta.url).href)) as {
@@ -62,13 +69,25 @@ export default async function browserBench(): Promise<BenchRow[]> {
   try {
     const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
     await page.goto(`${server.url}?bench=1`);
-    await page.waitForFunction(() => (window as unknown as { __app?: { scene(): string } }).__app?.scene() === "BrowserBench", null, { timeout: 20000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __app?: { scene(): string } }).__app?.scene() === "BrowserBench",
+      null,
+      { timeout: 20000 },
+    );
     // Passed as text: the transpiler's helpers do not exist inside the page.
-    const { work, intervals } = (await page.evaluate(MEASURE.replace("SECONDS", String(SECONDS)))) as { work: number[]; intervals: number[] };
+    const { work, intervals } = (await page.evaluate(MEASURE.replace("SECONDS", String(SECONDS)))) as {
+      work: number[];
+      intervals: number[];
+    };
     return [
       { name: "stress scene frame time, median", value: median(work), unit: "ms", target: 16.7 },
       { name: "stress scene frame time, p95", value: p95(work), unit: "ms", target: 16.7 },
-      { name: "rAF interval, median", value: median(intervals), unit: "ms", note: `${work.length} frames in ${SECONDS} s` },
+      {
+        name: "rAF interval, median",
+        value: median(intervals),
+        unit: "ms",
+        note: `${work.length} frames in ${SECONDS} s`,
+      },
       { name: "rAF interval, p95", value: p95(intervals), unit: "ms" },
       { name: "first chunk (gzip)", value: firstChunkGzipKB(dist), unit: "KB", target: 150 },
     ];
@@ -79,5 +98,6 @@ export default async function browserBench(): Promise<BenchRow[]> {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  for (const r of await browserBench()) console.log(`${r.name}: ${Number.isFinite(r.value) ? r.value.toFixed(2) : r.note} ${r.unit}`);
+  for (const r of await browserBench())
+    console.log(`${r.name}: ${Number.isFinite(r.value) ? r.value.toFixed(2) : r.note} ${r.unit}`);
 }

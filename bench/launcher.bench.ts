@@ -8,7 +8,13 @@ import { build } from "vite";
 import { median, type BenchRow } from "./types";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
+const ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
 const SPLASH_MS = 2000;
 const ADVICE_MS = 1500;
 const RUNS = 5;

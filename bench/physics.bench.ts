@@ -25,7 +25,17 @@ function msPerStep(engine: Engine): number {
 
 export default function physicsBench(): BenchRow[] {
   return [
-    { name: "13-link chain on a tilting plate, per step", value: msPerStep(chainOnPlate().engine), unit: "ms", target: 1 },
-    { name: "200 dynamic bodies in contact, per step", value: msPerStep(pileOfBodies(200).engine), unit: "ms", target: 3 },
+    {
+      name: "13-link chain on a tilting plate, per step",
+      value: msPerStep(chainOnPlate().engine),
+      unit: "ms",
+      target: 1,
+    },
+    {
+      name: "200 dynamic bodies in contact, per step",
+      value: msPerStep(pileOfBodies(200).engine),
+      unit: "ms",
+      target: 3,
+    },
   ];
 }

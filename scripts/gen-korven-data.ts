@@ -42,7 +42,14 @@ const helmets = armour("头盔", [
   [500000, 1200, 80],
   [750000, 1200, 100],
 ]);
-helmets.push({ Name: "夜视头盔", Type: "头盔", Qualitys: "4", Prices: "268800", Durables: "1000", Weight: 80 });
+helmets.push({
+  Name: "夜视头盔",
+  Type: "头盔",
+  Qualitys: "4",
+  Prices: "268800",
+  Durables: "1000",
+  Weight: 80,
+});
 const vests = armour("防弹衣", [
   [8100, 600, 50],
   [21600, 750, 50],
@@ -105,7 +112,16 @@ const rate = (lo: number, hi: number) => () => fix(rng.range(lo, hi), 2);
 const pistols = gunRows({
   type: "手枪",
   names: ["Varnok", "Pellis", "Drovan", "Kestro", "Mirrel", "Tobbik", "Saldor", "Venna"],
-  windows: [[0, 3], [0, 3], [1, 3], [0, 3], [2, 3], [1, 3], [0, 3], [2, 3]],
+  windows: [
+    [0, 3],
+    [0, 3],
+    [1, 3],
+    [0, 3],
+    [2, 3],
+    [1, 3],
+    [0, 3],
+    [2, 3],
+  ],
   weight: 75,
   damage: between(10, 25),
   fireRate: rate(0.2, 0.45),
@@ -115,8 +131,36 @@ const pistols = gunRows({
 });
 const rifles = gunRows({
   type: "突击步枪",
-  names: ["Tessarn", "Brackle", "Quenlo", "Harvik", "Molvane", "Pritch", "Sondar", "Wexley", "Caldrun", "Ormis", "Telvar", "Yarrow", "Fenwick"],
-  windows: [[0, 4], [1, 4], [1, 4], [0, 4], [1, 4], [0, 4], [1, 4], [0, 4], [1, 4], [0, 3], [1, 3], [2, 3], [0, 3]],
+  names: [
+    "Tessarn",
+    "Brackle",
+    "Quenlo",
+    "Harvik",
+    "Molvane",
+    "Pritch",
+    "Sondar",
+    "Wexley",
+    "Caldrun",
+    "Ormis",
+    "Telvar",
+    "Yarrow",
+    "Fenwick",
+  ],
+  windows: [
+    [0, 4],
+    [1, 4],
+    [1, 4],
+    [0, 4],
+    [1, 4],
+    [0, 4],
+    [1, 4],
+    [0, 4],
+    [1, 4],
+    [0, 3],
+    [1, 3],
+    [2, 3],
+    [0, 3],
+  ],
   weight: 150,
   damage: between(10, 25),
   fireRate: rate(0.08, 0.15),
@@ -127,7 +171,16 @@ const rifles = gunRows({
 const smgs = gunRows({
   type: "冲锋枪",
   names: ["Zondrel", "Kippet", "Nyssa", "Rellor", "Brisk", "Tamber", "Voskin", "Lurr"],
-  windows: [[0, 4], [1, 4], [0, 4], [1, 4], [0, 4], [0, 3], [1, 3], [2, 3]],
+  windows: [
+    [0, 4],
+    [1, 4],
+    [0, 4],
+    [1, 4],
+    [0, 4],
+    [0, 3],
+    [1, 3],
+    [2, 3],
+  ],
   weight: 150,
   damage: () => pick([8, 10]),
   fireRate: rate(0.05, 0.09),
@@ -138,7 +191,18 @@ const smgs = gunRows({
 const marksman = gunRows({
   type: "射手步枪",
   names: ["Galdor", "Sefrin", "Huxen", "Marrow", "Dellic", "Ostrev", "Pim", "Corvel", "Anwick", "Thessa"],
-  windows: [[1, 4], [0, 4], [1, 4], [0, 4], [0, 4], [0, 3], [1, 3], [2, 3], [0, 3], [1, 3]],
+  windows: [
+    [1, 4],
+    [0, 4],
+    [1, 4],
+    [0, 4],
+    [0, 4],
+    [0, 3],
+    [1, 3],
+    [2, 3],
+    [0, 3],
+    [1, 3],
+  ],
   weight: 150,
   damage: between(25, 35),
   fireRate: rate(0.25, 0.4),
@@ -149,7 +213,15 @@ const marksman = gunRows({
 const bolts = gunRows({
   type: "栓动步枪",
   names: ["Ravelin", "Strood", "Keldar", "Umbrin", "Fastow", "Jorrik", "Welm"],
-  windows: [[0, 4], [2, 3], [2, 3], [1, 3], [0, 3], [1, 3], [0, 3]],
+  windows: [
+    [0, 4],
+    [2, 3],
+    [2, 3],
+    [1, 3],
+    [0, 3],
+    [1, 3],
+    [0, 3],
+  ],
   weight: 150,
   damage: between(40, 70),
   fireRate: rate(0.35, 0.45),
@@ -160,7 +232,13 @@ const bolts = gunRows({
 const lmgs = gunRows({
   type: "轻机枪",
   names: ["Drennet重机枪", "Bruvel", "Hallock", "Spurr", "Nendric"],
-  windows: [[4, 1], [2, 3], [1, 3], [0, 3], [3, 2]],
+  windows: [
+    [4, 1],
+    [2, 3],
+    [1, 3],
+    [0, 3],
+    [3, 2],
+  ],
   weight: 150,
   damage: between(15, 30),
   fireRate: rate(0.08, 0.12),
@@ -168,11 +246,26 @@ const lmgs = gunRows({
   ammo: ["7.62毫米子弹", "5.56毫米子弹"],
   basePrice: 16000,
 });
-Object.assign(lmgs[0], { Prices: "650000", Durables: "1600", Damage: 35, FireRate: 0.1, Recoil: 0.35, Desc: "7.62毫米子弹" });
+Object.assign(lmgs[0], {
+  Prices: "650000",
+  Durables: "1600",
+  Damage: 35,
+  FireRate: 0.1,
+  Recoil: 0.35,
+  Desc: "7.62毫米子弹",
+});
 const shotguns = gunRows({
   type: "霰弹枪",
   names: ["Thorsk", "Bellam", "Crudd", "Maggan", "Voller", "Ashby", "Runce"],
-  windows: [[1, 4], [0, 4], [1, 4], [0, 4], [0, 4], [2, 3], [0, 3]],
+  windows: [
+    [1, 4],
+    [0, 4],
+    [1, 4],
+    [0, 4],
+    [0, 4],
+    [2, 3],
+    [0, 3],
+  ],
   weight: 150,
   damage: () => 15,
   fireRate: rate(0.35, 0.45),
@@ -229,7 +322,13 @@ const ammo: Row[] = (
     [".408口径子弹", [150, 300, 1000, 3500], 2],
     ["弩箭", [150, 300, 1000, 3500], 2],
   ] as const
-).map(([Name, prices, Weight]) => ({ Name, Type: "子弹", Qualitys: "0,1,2,3", Prices: prices.join(","), Weight }));
+).map(([Name, prices, Weight]) => ({
+  Name,
+  Type: "子弹",
+  Qualitys: "0,1,2,3",
+  Prices: prices.join(","),
+  Weight,
+}));
 
 function attachments(type: string, rows: [string, number, number][]): Row[] {
   return rows.map(([Name, q, price]) => ({
@@ -330,35 +429,83 @@ const supplies: Row[] = (
     ["电脑1", "电脑", 1, 2, false, true],
     ["电脑2", "电脑", 1, 2, false, true],
   ] as const
-).map(([Name, Type, Time, Count, NeedKey, HasOpenState]) => ({ Name, Type, Time, Count, NeedKey, HasOpenState }));
+).map(([Name, Type, Time, Count, NeedKey, HasOpenState]) => ({
+  Name,
+  Type,
+  Time,
+  Count,
+  NeedKey,
+  HasOpenState,
+}));
 
 const valuables: Row[] = (
   [
-    ["Tamsel风扇", 1, 520, 2], ["便携电脑", 4, 8900, 10], ["刨冰机", 4, 2000, 50], ["勘测仪", 4, 20000, 150],
-    ["医用剪刀", 0, 55, 1], ["医用海绵", 0, 30, 1], ["千斤顶", 1, 2100, 20], ["喷油器", 1, 500, 50],
-    ["Nubbix", 2, 3000, 12], ["录音带", 2, 500, 3], ["打字机", 3, 3200, 67], ["打火机", 0, 200, 2],
-    ["摄像头", 3, 2500, 9], ["收音机", 2, 213, 6], ["机油", 2, 458, 16], ["水壶", 1, 288, 12],
-    ["洗发水", 0, 59, 1], ["热成像仪", 4, 3888, 55], ["照相机", 5, 25698, 15], ["狮银币", 5, 4556, 1],
-    ["电影胶卷", 5, 6546, 3], ["眼镜", 1, 589, 2], ["破碎的屏幕", 2, 302, 125], ["示波器", 4, 5689, 50],
-    ["胶带", 0, 125, 1], ["邮票", 0, 1, 1], ["金杯", 5, 88888, 6], ["金色手机", 5, 13215, 2],
-    ["镜头", 4, 6546, 5], ["隔音棉", 1, 328, 5], ["音乐盒", 4, 5896, 15], ["颜料", 0, 255, 2],
+    ["Tamsel风扇", 1, 520, 2],
+    ["便携电脑", 4, 8900, 10],
+    ["刨冰机", 4, 2000, 50],
+    ["勘测仪", 4, 20000, 150],
+    ["医用剪刀", 0, 55, 1],
+    ["医用海绵", 0, 30, 1],
+    ["千斤顶", 1, 2100, 20],
+    ["喷油器", 1, 500, 50],
+    ["Nubbix", 2, 3000, 12],
+    ["录音带", 2, 500, 3],
+    ["打字机", 3, 3200, 67],
+    ["打火机", 0, 200, 2],
+    ["摄像头", 3, 2500, 9],
+    ["收音机", 2, 213, 6],
+    ["机油", 2, 458, 16],
+    ["水壶", 1, 288, 12],
+    ["洗发水", 0, 59, 1],
+    ["热成像仪", 4, 3888, 55],
+    ["照相机", 5, 25698, 15],
+    ["狮银币", 5, 4556, 1],
+    ["电影胶卷", 5, 6546, 3],
+    ["眼镜", 1, 589, 2],
+    ["破碎的屏幕", 2, 302, 125],
+    ["示波器", 4, 5689, 50],
+    ["胶带", 0, 125, 1],
+    ["邮票", 0, 1, 1],
+    ["金杯", 5, 88888, 6],
+    ["金色手机", 5, 13215, 2],
+    ["镜头", 4, 6546, 5],
+    ["隔音棉", 1, 328, 5],
+    ["音乐盒", 4, 5896, 15],
+    ["颜料", 0, 255, 2],
   ] as const
 ).map(([Name, q, Value, Weight]) => ({ Name, Type: "战利品", Weight, Quality: String(q), Value }));
 
 // ---- Offers and packs ---------------------------------------------------------------------
 const lmgRival = lmgs.find((r) => r.Name !== "Drennet重机枪" && String(r.Qualitys).split(",").includes("4"))!;
-const withQ4 = (rows: Row[], n: number) => rows.filter((r) => String(r.Qualitys).split(",").includes("4")).slice(0, n);
-const mysteryGuns = [lmgs[0], lmgRival, ...withQ4(bolts, 2), ...withQ4(marksman, 1), ...withQ4(smgs, 1), ...withQ4(shotguns, 2)];
+const withQ4 = (rows: Row[], n: number) =>
+  rows.filter((r) => String(r.Qualitys).split(",").includes("4")).slice(0, n);
+const mysteryGuns = [
+  lmgs[0],
+  lmgRival,
+  ...withQ4(bolts, 2),
+  ...withQ4(marksman, 1),
+  ...withQ4(smgs, 1),
+  ...withQ4(shotguns, 2),
+];
 const mystery: Row[] = mysteryGuns.map((g, i) => ({
   Name: g.Name,
   Type: "神秘商店",
-  Price: String(i === 0 ? 650000 : i === mysteryGuns.length - 1 ? 758000 : round(rng.range(660000, 750000), 1000)),
+  Price: String(
+    i === 0 ? 650000 : i === mysteryGuns.length - 1 ? 758000 : round(rng.range(660000, 750000), 1000),
+  ),
   OriginType: g.Type,
   Quality: 4,
 }));
 const hot: Row[] = [
   { Name: "仓库容量+1", Type: "热卖新品", Price: "25000", Quality: "2", Desc: "增加仓库容量+1", Weight: 0 },
-  { Name: "仓库容量+10", Type: "热卖新品", Price: "250000", Quality: "2", Desc: "增加仓库容量+10", Weight: 0 },
+  {
+    Name: "仓库容量+10",
+    Type: "热卖新品",
+    Price: "250000",
+    Quality: "2",
+    Desc: "增加仓库容量+10",
+    Weight: 0,
+  },
 ];
 const packs: Row[] = (
   [
@@ -371,16 +518,77 @@ const packs: Row[] = (
     ["顶级枪械礼包", "800000", "礼包", "3", "3", "随机获得一把顶级枪械（精致）"],
     ["极品枪械礼包", "1600000", "礼包", "4", "4", "随机获得一把金色枪械"],
   ] as const
-).map(([Name, Price, GetType, Quality, Qualitys, Desc]) => ({ Name, Price, Type: "抽奖礼包", GetType, Quality, Qualitys, Desc, Weight: 0 }));
+).map(([Name, Price, GetType, Quality, Qualitys, Desc]) => ({
+  Name,
+  Price,
+  Type: "抽奖礼包",
+  GetType,
+  Quality,
+  Qualitys,
+  Desc,
+  Weight: 0,
+}));
 const quickGuns = [rifles[0], rifles[1], smgs[1], bolts[0]];
-const quick: Row[] = quickGuns.flatMap((g) => [1, 2, 3].map((q) => ({ Name: g.Name, Type: "快捷装备", OriginType: g.Type, Quality: q })));
+const quick: Row[] = quickGuns.flatMap((g) =>
+  [1, 2, 3].map((q) => ({ Name: g.Name, Type: "快捷装备", OriginType: g.Type, Quality: q })),
+);
 
 // ---- Gun skins and outfits ----------------------------------------------------------------
 const SKIN_TITLES = [
-  "龙影", "赛博涂鸦", "Lumbrel", "矩形几何", "赤焰", "霜狼", "夜枭", "金蛇", "幻彩", "星尘", "暗夜", "烈阳", "碧波",
-  "玄武", "朱雀", "青龙", "白虎", "荒原", "雪境", "沙暴", "雷霆", "流光", "墨韵", "锦鲤", "机甲", "电光", "迷彩",
-  "熔岩", "极光", "深海", "樱花", "竹影", "黄金时代", "钢铁洪流", "霓虹", "秘银", "黑曜", "翡翠", "琥珀", "猎鹰",
-  "幽灵", "狂潮", "银河", "苍穹", "落日", "晨曦", "蔷薇", "荆棘", "火凤", "冰晶", "虎纹", "斑斓", "浮光", "碎星",
+  "龙影",
+  "赛博涂鸦",
+  "Lumbrel",
+  "矩形几何",
+  "赤焰",
+  "霜狼",
+  "夜枭",
+  "金蛇",
+  "幻彩",
+  "星尘",
+  "暗夜",
+  "烈阳",
+  "碧波",
+  "玄武",
+  "朱雀",
+  "青龙",
+  "白虎",
+  "荒原",
+  "雪境",
+  "沙暴",
+  "雷霆",
+  "流光",
+  "墨韵",
+  "锦鲤",
+  "机甲",
+  "电光",
+  "迷彩",
+  "熔岩",
+  "极光",
+  "深海",
+  "樱花",
+  "竹影",
+  "黄金时代",
+  "钢铁洪流",
+  "霓虹",
+  "秘银",
+  "黑曜",
+  "翡翠",
+  "琥珀",
+  "猎鹰",
+  "幽灵",
+  "狂潮",
+  "银河",
+  "苍穹",
+  "落日",
+  "晨曦",
+  "蔷薇",
+  "荆棘",
+  "火凤",
+  "冰晶",
+  "虎纹",
+  "斑斓",
+  "浮光",
+  "碎星",
 ];
 function gunSkins(): Row[] {
   const origins: [string, Row[]][] = [
@@ -437,8 +645,30 @@ function gunSkins(): Row[] {
   });
 }
 const outfits: Row[] = [
-  "柴犬武士", "特工犬", "雪橇犬", "消防员", "宇航员", "牛仔", "骑士", "忍者", "厨师", "侦探", "飞行员", "潜水员",
-  "魔术师", "足球明星", "摇滚歌手", "探险家", "吸血鬼", "南瓜头", "圣诞老人", "美猴王", "机械狗", "财神", "书生", "将军",
+  "柴犬武士",
+  "特工犬",
+  "雪橇犬",
+  "消防员",
+  "宇航员",
+  "牛仔",
+  "骑士",
+  "忍者",
+  "厨师",
+  "侦探",
+  "飞行员",
+  "潜水员",
+  "魔术师",
+  "足球明星",
+  "摇滚歌手",
+  "探险家",
+  "吸血鬼",
+  "南瓜头",
+  "圣诞老人",
+  "美猴王",
+  "机械狗",
+  "财神",
+  "书生",
+  "将军",
 ].map((Name, i) => ({ Name, Type: "个性化装扮", Quality: String(3 + (i % 3)) }));
 const pieces: Row[] = (
   [
@@ -497,7 +727,8 @@ function season(): Row[] {
       if (kind === "loot") r = [pick(lootNames), pick(lootNames), "战利品", rng.int(1, 4), rng.int(2, 6)];
       else if (kind === "gunMiss") r = ["赛季限定步枪", "赛季限定步枪", "突击步枪", 1, 1];
       else if (kind === "lootMiss") r = ["神秘宝物", "神秘宝物", "战利品", 1, 2];
-      else if (kind === "ammo") r = ["7.62毫米子弹", "7.62毫米子弹", "子弹", 60 * rng.int(1, 3), 120 * rng.int(1, 3)];
+      else if (kind === "ammo")
+        r = ["7.62毫米子弹", "7.62毫米子弹", "子弹", 60 * rng.int(1, 3), 120 * rng.int(1, 3)];
       else if (kind === "ammoMiss") {
         const n = pick(missAmmo.slice(1));
         r = [n, n, "子弹", 60, 120];
@@ -506,7 +737,15 @@ function season(): Row[] {
         r = [n, n, "药品", rng.int(1, 4), rng.int(2, 6)];
       }
     }
-    rows.push({ Index: i, Name_1: r[0], Name_2: r[1], Type: r[2], Count_1: r[3], Count_2: r[4], IsJunXu: i === 39 || i === 59 || i === 79 });
+    rows.push({
+      Index: i,
+      Name_1: r[0],
+      Name_2: r[1],
+      Type: r[2],
+      Count_1: r[3],
+      Count_2: r[4],
+      IsJunXu: i === 39 || i === 59 || i === 79,
+    });
   }
   return rows;
 }

@@ -58,7 +58,10 @@ export async function serve({ root = "dist", port = 5173, host = "127.0.0.1" } =
         return;
       }
       const body = await readFile(path);
-      res.writeHead(200, { "content-type": TYPES[extname(path)] ?? "application/octet-stream", "cache-control": "no-cache" });
+      res.writeHead(200, {
+        "content-type": TYPES[extname(path)] ?? "application/octet-stream",
+        "cache-control": "no-cache",
+      });
       res.end(body);
     } catch (e) {
       res.writeHead(500, { "content-type": "text/plain" }).end(String(e));

@@ -26,7 +26,10 @@ export class AssetTask<T> implements PromiseLike<T> {
     return this.done;
   }
 
-  then<U = T, R = never>(onFulfilled?: Fulfil<T, U>, _onRejected?: ((reason: unknown) => R | PromiseLike<R>) | null): AssetTask<U> {
+  then<U = T, R = never>(
+    onFulfilled?: Fulfil<T, U>,
+    _onRejected?: ((reason: unknown) => R | PromiseLike<R>) | null,
+  ): AssetTask<U> {
     const next = new AssetTask<U>();
     const run = (v: T) => {
       if (!onFulfilled) {
@@ -35,7 +38,8 @@ export class AssetTask<T> implements PromiseLike<T> {
       }
       let out: U | PromiseLike<U> | undefined;
       if (!Engine.current.safe(() => (out = onFulfilled(v)), null, "load completion")) return;
-      if (out && typeof (out as PromiseLike<U>).then === "function") (out as PromiseLike<U>).then((x) => next.resolve(x));
+      if (out && typeof (out as PromiseLike<U>).then === "function")
+        (out as PromiseLike<U>).then((x) => next.resolve(x));
       else next.resolve(out as U);
     };
     if (this.done) run(this.value);

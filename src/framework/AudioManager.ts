@@ -36,7 +36,9 @@ export class AudioManager extends Component {
 
   /** Plays a shared clip once on the effect channel. */
   PlayCommonSFX(key: Audios | string): void {
-    const path = (Object.values(Audios) as string[]).includes(key) ? key : (Audios as Record<string, string>)[key];
+    const path = (Object.values(Audios) as string[]).includes(key)
+      ? key
+      : (Audios as Record<string, string>)[key];
     const clip = path ? AudioManager.sharedClip(path) : null;
     if (!clip) {
       Log.warn(`AudioManager: no shared clip "${key}"`);

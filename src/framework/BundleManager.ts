@@ -70,7 +70,11 @@ export class BundleManager extends Component {
   }
 
   /** The sprite frame of the picture at `path` (given without "/spriteFrame"). */
-  static LoadSpriteFrame(bundle: string, path: string, cb?: (frame: SpriteFrame) => void): AssetTask<SpriteFrame> {
+  static LoadSpriteFrame(
+    bundle: string,
+    path: string,
+    cb?: (frame: SpriteFrame) => void,
+  ): AssetTask<SpriteFrame> {
     const p = path.endsWith(SPRITE_SUFFIX) ? path : path + SPRITE_SUFFIX;
     return BundleManager.loadFrom(bundle, p, SpriteFrame, cb);
   }

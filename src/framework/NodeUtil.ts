@@ -8,7 +8,11 @@ export default class NodeUtil {
   }
 
   /** That descendant's component of the type; null when either is missing. */
-  static GetComponent<T extends Component>(name: string, root: Node | null | undefined, type: ComponentClass<T>): T | null {
+  static GetComponent<T extends Component>(
+    name: string,
+    root: Node | null | undefined,
+    type: ComponentClass<T>,
+  ): T | null {
     return NodeUtil.GetNode(name, root)?.getComponent(type) ?? null;
   }
 }

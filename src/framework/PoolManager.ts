@@ -8,7 +8,10 @@ interface PoolState {
 
 /** Drops the pools of an ended scene: its nodes would hold on to what that scene owned. */
 function state(): PoolState {
-  const st = Engine.current.service<PoolState>("framework.PoolManager", () => ({ scene: undefined, pools: new Map() }));
+  const st = Engine.current.service<PoolState>("framework.PoolManager", () => ({
+    scene: undefined,
+    pools: new Map(),
+  }));
   const scene = Director.getScene();
   if (st.scene !== scene) {
     for (const list of st.pools.values()) for (const n of list) if (n.isValid) n.destroy();

@@ -10,7 +10,10 @@ interface Pool2State {
 const pathOf = new WeakMap<Node, string>();
 
 function state(): Pool2State {
-  const st = Engine.current.service<Pool2State>("framework.PoolManager2", () => ({ scene: undefined, pools: new Map() }));
+  const st = Engine.current.service<Pool2State>("framework.PoolManager2", () => ({
+    scene: undefined,
+    pools: new Map(),
+  }));
   const scene = Director.getScene();
   if (st.scene !== scene) {
     for (const list of st.pools.values()) for (const n of list) if (n.isValid) n.destroy();
@@ -29,7 +32,12 @@ export class PoolManager2 {
   static BundleName = "0_KORVEN_Bundle";
 
   /** An active node under `parent`, placed at `worldPosition` when given. */
-  static GetNode(path: string, parent: Node | null, worldPosition?: Vec3 | { x: number; y: number }, cb?: (n: Node) => void): AssetTask<Node> {
+  static GetNode(
+    path: string,
+    parent: Node | null,
+    worldPosition?: Vec3 | { x: number; y: number },
+    cb?: (n: Node) => void,
+  ): AssetTask<Node> {
     const task = new AssetTask<Node>();
     if (cb) task.then(cb);
     const p = prefabPath(path);
@@ -96,7 +104,9 @@ export class PoolManager2 {
   private static prefab(path: string, then: (p: Prefab) => void): void {
     const bundle = assetManager.getBundle(PoolManager2.BundleName);
     if (!bundle) {
-      Log.error(`PoolManager2: bundle "${PoolManager2.BundleName}" is not loaded; "${path}" cannot be pooled`);
+      Log.error(
+        `PoolManager2: bundle "${PoolManager2.BundleName}" is not loaded; "${path}" cannot be pooled`,
+      );
       return;
     }
     bundle.load(path, Prefab, (err: Error | null, prefab: Prefab) => {

@@ -20,7 +20,9 @@ export default class PrefsManager {
 
   static SetNumber(key: string, value: number): void {
     if (typeof value !== "number" || Number.isNaN(value)) {
-      Log.warn(`PrefsManager.SetNumber("${key}"): ${String(value)} is not a number; the stored value is kept`);
+      Log.warn(
+        `PrefsManager.SetNumber("${key}"): ${String(value)} is not a number; the stored value is kept`,
+      );
       return;
     }
     storage.setItem(key, String(value));

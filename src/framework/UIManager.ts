@@ -1,4 +1,14 @@
-import { Component, Director, Engine, Log, Node, Prefab, assetManager, instantiate, type Bundle } from "../engine";
+import {
+  Component,
+  Director,
+  Engine,
+  Log,
+  Node,
+  Prefab,
+  assetManager,
+  instantiate,
+  type Bundle,
+} from "../engine";
 import { Telemetry } from "../app/Telemetry";
 import { PanelBase } from "./PanelBase";
 import { buildTip } from "./resources/prefabs/Tip";
@@ -84,7 +94,13 @@ export class UIManager extends Component {
 
   /** Shows a panel of a game's bundle; its key for `HidePanel` is bundle + "/" + path. */
   static ShowBundlePanel(bundle: string, path: string, arg?: unknown, cb?: () => void): void {
-    UIManager.open(bundle, path, `${bundle}/${path}`, showArgs(arguments.length >= 3 && arg !== undefined, arg), cb);
+    UIManager.open(
+      bundle,
+      path,
+      `${bundle}/${path}`,
+      showArgs(arguments.length >= 3 && arg !== undefined, arg),
+      cb,
+    );
   }
 
   /** Hides the panel of that key (for a bundle panel: bundle + "/" + path). */
@@ -169,7 +185,8 @@ export class UIManager extends Component {
   private static panelOf(node: Node): ShowTarget | null {
     const base = node.getComponent(PanelBase);
     if (base) return base as unknown as ShowTarget;
-    for (const c of node.components) if (typeof (c as unknown as ShowTarget).Show === "function") return c as unknown as ShowTarget;
+    for (const c of node.components)
+      if (typeof (c as unknown as ShowTarget).Show === "function") return c as unknown as ShowTarget;
     return null;
   }
 }

@@ -73,7 +73,8 @@ export class UIManager_Brsk extends Component {
   }
 
   private static panelOf(node: Node): ShowTarget | null {
-    for (const c of node.components) if (typeof (c as unknown as ShowTarget).Show === "function") return c as unknown as ShowTarget;
+    for (const c of node.components)
+      if (typeof (c as unknown as ShowTarget).Show === "function") return c as unknown as ShowTarget;
     return null;
   }
 }

@@ -6,21 +6,20 @@ const c = (hex: string, a = 255): Color => {
   return col;
 };
 
-const box =
-  (w: number, h: number, fill: Color, r = 0, stroke?: Color, lw = 6): ArtDef => ({
-    width: w,
-    height: h,
-    draw(g) {
-      g.fillColor = fill;
-      if (r > 0) g.roundRect(0, 0, w, h, r).fill();
-      else g.rect(0, 0, w, h).fill();
-      if (stroke) {
-        g.strokeColor = stroke;
-        g.lineWidth = lw;
-        g.roundRect(lw / 2, lw / 2, w - lw, h - lw, Math.max(0, r - lw / 2)).stroke();
-      }
-    },
-  });
+const box = (w: number, h: number, fill: Color, r = 0, stroke?: Color, lw = 6): ArtDef => ({
+  width: w,
+  height: h,
+  draw(g) {
+    g.fillColor = fill;
+    if (r > 0) g.roundRect(0, 0, w, h, r).fill();
+    else g.rect(0, 0, w, h).fill();
+    if (stroke) {
+      g.strokeColor = stroke;
+      g.lineWidth = lw;
+      g.roundRect(lw / 2, lw / 2, w - lw, h - lw, Math.max(0, r - lw / 2)).stroke();
+    }
+  },
+});
 
 /** A two-tone pill button with a lighter top half, as the launcher's buttons look. */
 const pill = (w: number, h: number, base: string, top: string): ArtDef => ({
@@ -67,7 +66,8 @@ const BACKGROUND: ArtDef = {
       g.rect(0, (1080 / bands.length) * i, 2340, 1080 / bands.length + 1).fill();
     });
     g.fillColor = c("#ffffff", 28);
-    for (let k = 0; k < 9; k++) g.circle(140 + k * 260, 120 + ((k * 137) % 5) * 180, 60 + ((k * 53) % 4) * 30).fill();
+    for (let k = 0; k < 9; k++)
+      g.circle(140 + k * 260, 120 + ((k * 137) % 5) * 180, 60 + ((k * 53) % 4) * 30).fill();
     g.fillColor = c("#1e2157", 150);
     g.roundRect(-40, -60, 2420, 240, 120).fill();
   },
@@ -129,7 +129,8 @@ const GEAR = roundIcon("#6a74d8", (g) => {
 });
 
 const GRID = roundIcon("#f29a2e", (g) => {
-  for (let i = 0; i < 2; i++) for (let j = 0; j < 2; j++) g.roundRect(50 + i * 44, 54 + j * 44, 36, 36, 8).fill();
+  for (let i = 0; i < 2; i++)
+    for (let j = 0; j < 2; j++) g.roundRect(50 + i * 44, 54 + j * 44, 36, 36, 8).fill();
 });
 
 const CLOSE: ArtDef = {

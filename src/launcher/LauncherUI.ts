@@ -20,7 +20,15 @@ export interface NodeSpec {
 
 /** A named child node at (x, y). */
 export function child(parent: Node, name: string, o: NodeSpec = {}): Node {
-  const n = new Node({ name, parent, x: o.x ?? 0, y: o.y ?? 0, width: o.width, height: o.height, active: o.active });
+  const n = new Node({
+    name,
+    parent,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: o.width,
+    height: o.height,
+    active: o.active,
+  });
   return n;
 }
 
@@ -30,7 +38,8 @@ export function sprite(parent: Node, name: string, path: string, o: NodeSpec = {
   const s = n.addComponent(Sprite);
   if (o.width !== undefined || o.height !== undefined) s.sizeMode = Sprite.SizeMode.CUSTOM;
   s.spriteFrame = launcherFrame(path);
-  if (o.width !== undefined || o.height !== undefined) n.setContentSize(o.width ?? n.width, o.height ?? n.height);
+  if (o.width !== undefined || o.height !== undefined)
+    n.setContentSize(o.width ?? n.width, o.height ?? n.height);
   return n;
 }
 
@@ -45,7 +54,11 @@ export interface TextSpec extends NodeSpec {
 /** A label node showing `text`. */
 export function label(parent: Node, name: string, text: string, o: TextSpec = {}): Node {
   const size = o.size ?? 40;
-  const n = child(parent, name, { ...o, width: o.width ?? Math.max(200, text.length * size), height: o.height ?? size * 1.5 });
+  const n = child(parent, name, {
+    ...o,
+    width: o.width ?? Math.max(200, text.length * size),
+    height: o.height ?? size * 1.5,
+  });
   const l = n.addComponent(Label);
   l.string = text;
   l.fontSize = size;

@@ -16,7 +16,10 @@ const ASSET_KINDS = ["Prefabs/", "Sprites/", "Audios/", "Data/", "Animations/"];
 export function placeholderAssets(g: GameListing): string[] {
   const h = hashText(g.title);
   const n = 24 + (h % 40);
-  return Array.from({ length: n }, (_, i) => `${g.bundle}/${ASSET_KINDS[(h + i) % ASSET_KINDS.length]}${g.title}_${i}`);
+  return Array.from(
+    { length: n },
+    (_, i) => `${g.bundle}/${ASSET_KINDS[(h + i) % ASSET_KINDS.length]}${g.title}_${i}`,
+  );
 }
 
 /** The screen of a game that is not open yet: its icon and title, "即将开放" and the way home. */

@@ -20,7 +20,8 @@ export class PrivacyPanel extends PanelBase {
   onLoad(): void {
     this.panel = NodeUtil.GetNode("Panel", this.node);
     this.buttons = NodeUtil.GetNode("Buttons", this.node);
-    for (const name of BUTTONS) NodeUtil.GetNode(name, this.node)?.on(Button.EVENT_CLICK, this.OnButtonClick, this);
+    for (const name of BUTTONS)
+      NodeUtil.GetNode(name, this.node)?.on(Button.EVENT_CLICK, this.OnButtonClick, this);
   }
 
   Show(askConsent: boolean = true): void {

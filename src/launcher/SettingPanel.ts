@@ -8,7 +8,11 @@ import { Panel, UIManager } from "../framework/UIManager";
 const SWITCHES: { name: string; get: () => boolean; set: (on: boolean) => void }[] = [
   { name: "MusicToggle", get: () => AudioManager.IsMusicOn(), set: (on) => AudioManager.SetMusicOn(on) },
   { name: "SoundToggle", get: () => AudioManager.IsSoundOn(), set: (on) => AudioManager.SetSoundOn(on) },
-  { name: "VibrateToggle", get: () => AudioManager.IsVibrateOn(), set: (on) => AudioManager.SetVibrateOn(on) },
+  {
+    name: "VibrateToggle",
+    get: () => AudioManager.IsVibrateOn(),
+    set: (on) => AudioManager.SetVibrateOn(on),
+  },
 ];
 
 /** The music, sound and vibration switches; each stores its state at once. */

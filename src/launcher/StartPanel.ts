@@ -23,7 +23,11 @@ export const START_BUTTONS = [
 export const LOGIN_FAILED_TIP = "登陆失败";
 
 /** Which service buttons a channel shows. */
-export function serviceButtons(channel: string): { KeFuButton: boolean; MoreGameButton: boolean; QuitButton: boolean } {
+export function serviceButtons(channel: string): {
+  KeFuButton: boolean;
+  MoreGameButton: boolean;
+  QuitButton: boolean;
+} {
   return {
     KeFuButton: channel === Channel.VivoBtn || channel === Channel.OppoBtn,
     MoreGameButton: channel === Channel.OppoBtn,
@@ -53,7 +57,8 @@ export class StartPanel extends Component {
     this.MoreGameButton = NodeUtil.GetNode("MoreGameButton", root);
     this.QuitButton = NodeUtil.GetNode("QuitButton", root);
     this.BlockMask = NodeUtil.GetNode("BlockMask", root);
-    for (const name of START_BUTTONS) NodeUtil.GetNode(name, root)?.on(Button.EVENT_CLICK, this.OnButtonClick, this);
+    for (const name of START_BUTTONS)
+      NodeUtil.GetNode(name, root)?.on(Button.EVENT_CLICK, this.OnButtonClick, this);
     NodeUtil.GetNode("MoreGame", root)?.on(Button.EVENT_CLICK, this.MoreGameBtn, this);
   }
 

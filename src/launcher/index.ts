@@ -40,7 +40,9 @@ const PANELS: Record<string, () => import("../engine").Node> = {
 
 function resourcesContents(): BundleContents {
   return {
-    prefabs: Object.fromEntries(Object.entries(PANELS).map(([name, build]) => [UI + name, new Prefab(name, build)])),
+    prefabs: Object.fromEntries(
+      Object.entries(PANELS).map(([name, build]) => [UI + name, new Prefab(name, build)]),
+    ),
     art: { ...RESOURCE_ART, ...LAUNCHER_ART },
   };
 }

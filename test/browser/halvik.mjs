@@ -57,7 +57,13 @@ export function halvikTests(url) {
         page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
         page.on("pageerror", (e) => errors.push(String(e)));
         await page.goto(url);
-        await until(page, () => window.__app?.scene?.() === "HALVIK_Game" && !!window.__app.findNode("中层/气囊"), null, 20, "the bench");
+        await until(
+          page,
+          () => window.__app?.scene?.() === "HALVIK_Game" && !!window.__app.findNode("中层/气囊"),
+          null,
+          20,
+          "the bench",
+        );
         await checkErrors(page, errors);
       },
     ],
@@ -71,7 +77,13 @@ export function halvikTests(url) {
         await tap(page, "模板按钮");
         await until(page, () => !!window.__app.findNode("确定"), null, 5, "the layout question");
         await tap(page, "确定");
-        await until(page, () => !!window.__app.findNode("中层/试剂管") && window.__app.substances()?.length === 0, null, 5, "the layout's tube");
+        await until(
+          page,
+          () => !!window.__app.findNode("中层/试剂管") && window.__app.substances()?.length === 0,
+          null,
+          5,
+          "the layout's tube",
+        );
         await tap(page, "收缩按钮");
         await page.waitForTimeout(700);
         await page.screenshot({ path: join(SHOTS, "halvik-bench.png") });
@@ -80,7 +92,9 @@ export function halvikTests(url) {
         await drag(page, [500, 700], [1500, 600]);
         await until(
           page,
-          () => window.__app.substances()?.includes("碘") && (window.__app.node("试剂管/物质")?.children.length ?? 0) > 0,
+          () =>
+            window.__app.substances()?.includes("碘") &&
+            (window.__app.node("试剂管/物质")?.children.length ?? 0) > 0,
           null,
           5,
           "iodine powder in the tube",
@@ -96,13 +110,19 @@ export function halvikTests(url) {
 
 async function main() {
   await mkdir(SHOTS, { recursive: true });
-  const dev = await createServer({ root: ROOT, logLevel: "warn", server: { host: "127.0.0.1", port: 0, hmr: false } });
+  const dev = await createServer({
+    root: ROOT,
+    logLevel: "warn",
+    server: { host: "127.0.0.1", port: 0, hmr: false },
+  });
   await dev.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   let passed = 0;
   let failed = 0;
   let broken = false;
-  for (const [name, fn] of halvikTests(`http://127.0.0.1:${dev.httpServer.address().port}/test/browser/halvik.html`)) {
+  for (const [name, fn] of halvikTests(
+    `http://127.0.0.1:${dev.httpServer.address().port}/test/browser/halvik.html`,
+  )) {
     if (broken) {
       console.log(`FAIL ${name}: an earlier step failed`);
       failed++;

@@ -20,7 +20,12 @@ function substances(): string[] | null {
 async function main(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const platform = new BrowserPlatform(canvas);
-  await bootApp({ headless: false, splashSeconds: 0, bootScene: SCENE, ...(platform.storage ? { storage: platform.storage } : {}) });
+  await bootApp({
+    headless: false,
+    splashSeconds: 0,
+    bootScene: SCENE,
+    ...(platform.storage ? { storage: platform.storage } : {}),
+  });
   platform.install();
   exposeDebugHook({ platform, substances });
   platform.start();

@@ -5,7 +5,9 @@ async function until(page, fn, arg, seconds, what) {
   try {
     await page.waitForFunction(fn, arg, { timeout: seconds * 1000, polling: 50 });
   } catch {
-    throw new Error(`${what} not within ${seconds} s (scene ${await page.evaluate(() => window.__app?.scene?.())})`);
+    throw new Error(
+      `${what} not within ${seconds} s (scene ${await page.evaluate(() => window.__app?.scene?.())})`,
+    );
   }
 }
 
@@ -47,10 +49,17 @@ export function launcherTests(appUrl, shots) {
         await until(page, () => window.__app.scene() !== "Start", null, 15, "the game's scene");
         await until(page, isActive, "HomeButton", 10, "the game's home button");
         await page.evaluate(() => window.__app.tapNode("HomeButton"));
-        await until(page, () => window.__app.scene() === "Start", null, 15, "the way back to the start screen");
+        await until(
+          page,
+          () => window.__app.scene() === "Start",
+          null,
+          15,
+          "the way back to the start screen",
+        );
         const errs = await page.evaluate(() => window.__app.errors());
         await page.close();
-        if (errors.length || errs) throw new Error(`page errors: ${errors.join(" | ")}; frame errors: ${errs}`);
+        if (errors.length || errs)
+          throw new Error(`page errors: ${errors.join(" | ")}; frame errors: ${errs}`);
       },
     ],
   ];

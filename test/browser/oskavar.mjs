@@ -34,7 +34,13 @@ export function oskavarTests(url) {
         page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
         page.on("pageerror", (e) => errors.push(String(e)));
         await page.goto(url);
-        await until(page, () => window.__app?.scene?.() === "OSKAVAR_Game" && !!window.__app.findNode("创建"), null, 20, "the creation screen");
+        await until(
+          page,
+          () => window.__app?.scene?.() === "OSKAVAR_Game" && !!window.__app.findNode("创建"),
+          null,
+          20,
+          "the creation screen",
+        );
         await page.waitForTimeout(500);
         await page.screenshot({ path: join(SHOTS, "oskavar-create.png") });
         if (errors.length) throw new Error(`page errors: ${errors.join(" | ")}`);
@@ -51,7 +57,8 @@ export function oskavarTests(url) {
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(SHOTS, "oskavar-body-panel.png") });
         const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
       },
     ],
     [
@@ -69,13 +76,26 @@ export function oskavarTests(url) {
         await tap(page, "药物Panel/Window/关闭");
         await tap(page, "切除");
         await tap(page, "胃切除手术");
-        await until(page, () => !!window.__app.findNode("胃确认Panel"), null, 5, "the stomach's confirmation");
+        await until(
+          page,
+          () => !!window.__app.findNode("胃确认Panel"),
+          null,
+          5,
+          "the stomach's confirmation",
+        );
         await page.screenshot({ path: join(SHOTS, "oskavar-confirm.png") });
         await tap(page, "胃确认Panel/Window/确定");
-        await until(page, () => !!window.__app.findNode("Content/低血钾") && !window.__app.findNode("Body/胃"), null, 5, "the stomach's tags");
+        await until(
+          page,
+          () => !!window.__app.findNode("Content/低血钾") && !window.__app.findNode("Body/胃"),
+          null,
+          5,
+          "the stomach's tags",
+        );
         await page.screenshot({ path: join(SHOTS, "oskavar-resection.png") });
         const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
         await page.close();
       },
     ],
@@ -84,13 +104,19 @@ export function oskavarTests(url) {
 
 async function main() {
   await mkdir(SHOTS, { recursive: true });
-  const dev = await createServer({ root: ROOT, logLevel: "warn", server: { host: "127.0.0.1", port: 0, hmr: false } });
+  const dev = await createServer({
+    root: ROOT,
+    logLevel: "warn",
+    server: { host: "127.0.0.1", port: 0, hmr: false },
+  });
   await dev.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   let passed = 0;
   let failed = 0;
   let broken = false;
-  for (const [name, fn] of oskavarTests(`http://127.0.0.1:${dev.httpServer.address().port}/test/browser/oskavar.html`)) {
+  for (const [name, fn] of oskavarTests(
+    `http://127.0.0.1:${dev.httpServer.address().port}/test/browser/oskavar.html`,
+  )) {
     if (broken) {
       console.log(`FAIL ${name}: an earlier step failed`);
       failed++;

@@ -5,7 +5,12 @@ import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
 async function main(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const platform = new BrowserPlatform(canvas);
-  await bootApp({ headless: false, splashSeconds: 0, bootScene: "OSKAVAR_Game", ...(platform.storage ? { storage: platform.storage } : {}) });
+  await bootApp({
+    headless: false,
+    splashSeconds: 0,
+    bootScene: "OSKAVAR_Game",
+    ...(platform.storage ? { storage: platform.storage } : {}),
+  });
   platform.install();
   exposeDebugHook({ platform });
   platform.start();

@@ -1,5 +1,13 @@
 // Draws small scenes with the canvas back end and reads pixels back, for run.mjs to check.
-import { Color, Mat23, PathRecorder, Rect, SpriteFrame, type ArtDef, type SpriteDraw } from "../../src/engine";
+import {
+  Color,
+  Mat23,
+  PathRecorder,
+  Rect,
+  SpriteFrame,
+  type ArtDef,
+  type SpriteDraw,
+} from "../../src/engine";
 import { CanvasRenderer } from "../../src/platform/browser";
 
 /** Canvas pixels per design unit: 468 / 2340 = 0.2. */
@@ -14,8 +22,24 @@ function frame(path: string, w = 100, h = 100): SpriteFrame {
   return new SpriteFrame(path, w, h, "", solidArt(w, h));
 }
 
-function sprite(f: SpriteFrame, w: number, h: number, color = Color.WHITE, extra: Partial<SpriteDraw> = {}): SpriteDraw {
-  return { frame: f, width: w, height: h, anchorX: 0.5, anchorY: 0.5, color, grey: false, mode: "simple", ...extra };
+function sprite(
+  f: SpriteFrame,
+  w: number,
+  h: number,
+  color = Color.WHITE,
+  extra: Partial<SpriteDraw> = {},
+): SpriteDraw {
+  return {
+    frame: f,
+    width: w,
+    height: h,
+    anchorX: 0.5,
+    anchorY: 0.5,
+    color,
+    grey: false,
+    mode: "simple",
+    ...extra,
+  };
 }
 
 function setup(): { r: CanvasRenderer; canvas: HTMLCanvasElement } {
@@ -40,9 +64,15 @@ function at(canvas: HTMLCanvasElement, x: number, y: number): number[] {
 function coverage(canvas: HTMLCanvasElement, x: number, y: number, w: number, h: number): number {
   const k = W / 2340;
   const ctx = canvas.getContext("2d")!;
-  const img = ctx.getImageData(Math.round(x * k), Math.round(H - (y + h) * k), Math.round(w * k), Math.round(h * k));
+  const img = ctx.getImageData(
+    Math.round(x * k),
+    Math.round(H - (y + h) * k),
+    Math.round(w * k),
+    Math.round(h * k),
+  );
   let lit = 0;
-  for (let i = 0; i < img.data.length; i += 4) if (img.data[i] + img.data[i + 1] + img.data[i + 2] > 384) lit++;
+  for (let i = 0; i < img.data.length; i += 4)
+    if (img.data[i] + img.data[i + 1] + img.data[i + 2] > 384) lit++;
   return lit / (img.data.length / 4);
 }
 
@@ -53,7 +83,10 @@ const scenes: Record<string, (arg?: unknown) => unknown> = {
   fill(arg) {
     const fill = arg as SpriteDraw["fill"];
     const { r, canvas } = setup();
-    r.drawSprite(sprite(frame("px/solid"), 2000, 500, Color.WHITE, { mode: "filled", fill }), centre(1170, 540));
+    r.drawSprite(
+      sprite(frame("px/solid"), 2000, 500, Color.WHITE, { mode: "filled", fill }),
+      centre(1170, 540),
+    );
     r.end();
     return coverage(canvas, 170, 290, 2000, 500);
   },
@@ -64,7 +97,18 @@ const scenes: Record<string, (arg?: unknown) => unknown> = {
     const g = new PathRecorder();
     g.lineWidth = 200;
     g.moveTo(-1000, 0).lineTo(1000, 0).stroke();
-    r.pushMask({ shape: "path", width: 2340, height: 1080, anchorX: 0.5, anchorY: 0.5, inverted: true, path: { commands: g.commands, version: 1, id: 1 } }, centre(1170, 540));
+    r.pushMask(
+      {
+        shape: "path",
+        width: 2340,
+        height: 1080,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        inverted: true,
+        path: { commands: g.commands, version: 1, id: 1 },
+      },
+      centre(1170, 540),
+    );
     r.drawSprite(sprite(frame("px/cover"), 2340, 1080, new Color(0, 0, 255, 255)), centre(1170, 540));
     r.popMask();
     r.end();
@@ -73,7 +117,10 @@ const scenes: Record<string, (arg?: unknown) => unknown> = {
   /** A child bigger than its rectangle mask: inside shows the child, outside stays clear. */
   clip() {
     const { r, canvas } = setup();
-    r.pushMask({ shape: "rect", width: 400, height: 400, anchorX: 0.5, anchorY: 0.5, inverted: false }, centre(1170, 540));
+    r.pushMask(
+      { shape: "rect", width: 400, height: 400, anchorX: 0.5, anchorY: 0.5, inverted: false },
+      centre(1170, 540),
+    );
     r.drawSprite(sprite(frame("px/big"), 2000, 1000), centre(1170, 540));
     r.popMask();
     r.end();
@@ -98,7 +145,10 @@ const scenes: Record<string, (arg?: unknown) => unknown> = {
   generated() {
     const draw = () => {
       const { r, canvas } = setup();
-      r.drawSprite(sprite(new SpriteFrame("Sprites/GameIcons/Korven", 300, 300), 1000, 1000), centre(1170, 540));
+      r.drawSprite(
+        sprite(new SpriteFrame("Sprites/GameIcons/Korven", 300, 300), 1000, 1000),
+        centre(1170, 540),
+      );
       r.end();
       const d = canvas.getContext("2d")!.getImageData(0, 0, W, H).data;
       let sum = 0;

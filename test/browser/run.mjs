@@ -13,11 +13,20 @@ import { halvikTests } from "./halvik.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
-export const CHROMIUM_ARGS = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
 
 export function chromiumPath() {
   const p = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-  if (!existsSync(p)) throw new Error(`no chromium at ${p} (apt-get install chromium fonts-wqy-microhei, or set CHROMIUM_PATH)`);
+  if (!existsSync(p))
+    throw new Error(
+      `no chromium at ${p} (apt-get install chromium fonts-wqy-microhei, or set CHROMIUM_PATH)`,
+    );
   return p;
 }
 
@@ -63,7 +72,13 @@ function appTests(appUrl) {
         page.on("pageerror", (e) => errors.push(String(e)));
         state.errors = errors;
         await page.goto(appUrl);
-        await until(page, () => typeof window.__app?.scene === "function" && !!window.__app.scene(), null, 15, "a running scene");
+        await until(
+          page,
+          () => typeof window.__app?.scene === "function" && !!window.__app.scene(),
+          null,
+          15,
+          "a running scene",
+        );
         state.firstScene = await page.evaluate(() => window.__app.scene());
         if (errors.length) throw new Error(`page errors: ${errors.join(" | ")}`);
       },
@@ -82,10 +97,18 @@ function appTests(appUrl) {
       "a tap on a node shows its result",
       async () => {
         // The boot scene may still be starting the framework: wait for something to press.
-        await page.waitForFunction(() => window.__app.touchables().length > 0, null, { timeout: 15000, polling: 100 }).catch(() => {});
+        await page
+          .waitForFunction(() => window.__app.touchables().length > 0, null, { timeout: 15000, polling: 100 })
+          .catch(() => {});
         const touchables = await page.evaluate(() => window.__app.touchables());
-        if (!touchables.length) throw new Error(`nothing takes touches in scene ${await page.evaluate(() => window.__app.scene())}:\n${await page.evaluate(() => window.__app.dump())}`);
-        const before = await page.evaluate(() => ({ scene: window.__app.scene(), dump: window.__app.dump() }));
+        if (!touchables.length)
+          throw new Error(
+            `nothing takes touches in scene ${await page.evaluate(() => window.__app.scene())}:\n${await page.evaluate(() => window.__app.dump())}`,
+          );
+        const before = await page.evaluate(() => ({
+          scene: window.__app.scene(),
+          dump: window.__app.dump(),
+        }));
         const pixels = await page.evaluate(canvasDigest);
         // The topmost touchable is what a player would most likely press.
         const target = touchables[touchables.length - 1];
@@ -126,11 +149,19 @@ function appTests(appUrl) {
         const box = await page.evaluate(() => {
           const c = document.getElementById("game");
           const r = c.getBoundingClientRect();
-          return { left: r.left, width: r.width, height: r.height, backing: c.height, dpr: window.devicePixelRatio };
+          return {
+            left: r.left,
+            width: r.width,
+            height: r.height,
+            backing: c.height,
+            dpr: window.devicePixelRatio,
+          };
         });
         // 500 high shows at most the design's 2340 / 1080 width: 1083 wide, centred.
-        if (!near(box.height, 500, 1) || !near(box.width, 1083, 2) || !near(box.left, (1600 - 1083) / 2, 2)) throw new Error(`canvas at ${JSON.stringify(box)}`);
-        if (!near(box.backing, 500 * box.dpr, 1)) throw new Error(`backing store ${box.backing} px for ${box.height} CSS px at ratio ${box.dpr}`);
+        if (!near(box.height, 500, 1) || !near(box.width, 1083, 2) || !near(box.left, (1600 - 1083) / 2, 2))
+          throw new Error(`canvas at ${JSON.stringify(box)}`);
+        if (!near(box.backing, 500 * box.dpr, 1))
+          throw new Error(`backing store ${box.backing} px for ${box.height} CSS px at ratio ${box.dpr}`);
         await page.close();
       },
     ],
@@ -142,7 +173,11 @@ function pixelTests(pixelsUrl) {
   const run = (name, arg) => page.evaluate(([n, a]) => window.__pixels.run(n, a), [name, arg]);
   const fills = [
     ["horizontal 0.3", { type: "horizontal", start: 0, range: 0.3, centerX: 0.5, centerY: 0.5 }, 0.3],
-    ["horizontal −0.3 from the right", { type: "horizontal", start: 1, range: -0.3, centerX: 0.5, centerY: 0.5 }, 0.3],
+    [
+      "horizontal −0.3 from the right",
+      { type: "horizontal", start: 1, range: -0.3, centerX: 0.5, centerY: 0.5 },
+      0.3,
+    ],
     ["vertical 0.3", { type: "vertical", start: 0, range: 0.3, centerX: 0.5, centerY: 0.5 }, 0.3],
     ["radial 0.25", { type: "radial", start: 0, range: 0.25, centerX: 0.5, centerY: 0.5 }, 0.25],
     ["radial −0.75", { type: "radial", start: 0.25, range: -0.75, centerX: 0.5, centerY: 0.5 }, 0.75],
@@ -167,15 +202,18 @@ function pixelTests(pixelsUrl) {
       "pixels: an inverted mask shows what a stroke erased",
       async () => {
         const { stroke, away } = await run("erase");
-        if (!rgbNear(stroke, [255, 0, 0])) throw new Error(`under the stroke ${stroke} (the red floor expected)`);
-        if (!rgbNear(away, [0, 0, 255])) throw new Error(`away from the stroke ${away} (the blue cover expected)`);
+        if (!rgbNear(stroke, [255, 0, 0]))
+          throw new Error(`under the stroke ${stroke} (the red floor expected)`);
+        if (!rgbNear(away, [0, 0, 255]))
+          throw new Error(`away from the stroke ${away} (the blue cover expected)`);
       },
     ],
     [
       "pixels: a rectangle mask clips its children",
       async () => {
         const { inside, outside } = await run("clip");
-        if (!rgbNear(inside, [255, 255, 255]) || !rgbNear(outside, [0, 0, 0])) throw new Error(`inside ${inside}, outside ${outside}`);
+        if (!rgbNear(inside, [255, 255, 255]) || !rgbNear(outside, [0, 0, 0]))
+          throw new Error(`inside ${inside}, outside ${outside}`);
       },
     ],
     ...[[[255, 0, 0]], [[0, 128, 255]], [[90, 200, 40]]].map(([rgb]) => [
@@ -189,7 +227,8 @@ function pixelTests(pixelsUrl) {
       "pixels: design y points up (a node near the bottom draws at the bottom)",
       async () => {
         const { bottomLeft, topLeft } = await run("orientation");
-        if (!rgbNear(bottomLeft, [255, 255, 255]) || !rgbNear(topLeft, [0, 0, 0])) throw new Error(`bottom-left ${bottomLeft}, top-left ${topLeft}`);
+        if (!rgbNear(bottomLeft, [255, 255, 255]) || !rgbNear(topLeft, [0, 0, 0]))
+          throw new Error(`bottom-left ${bottomLeft}, top-left ${topLeft}`);
       },
     ],
     [
@@ -207,7 +246,11 @@ async function main() {
   await mkdir(SHOTS, { recursive: true });
   if (process.env.SKIP_BUILD !== "1") await build({ root: ROOT, logLevel: "warn" });
   const app = await serve({ root: join(ROOT, "dist"), port: 0 });
-  const dev = await createServer({ root: ROOT, logLevel: "warn", server: { host: "127.0.0.1", port: 0, hmr: false } });
+  const dev = await createServer({
+    root: ROOT,
+    logLevel: "warn",
+    server: { host: "127.0.0.1", port: 0, hmr: false },
+  });
   await dev.listen();
   const devAddr = dev.httpServer.address();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -225,7 +268,12 @@ async function main() {
   let broken = false;
   for (const [name, fn] of tests) {
     // A test that depends on an earlier page fails plainly rather than timing out at random.
-    if (broken && !name.startsWith("pixels: ") && !name.startsWith("oskavar: ") && !name.startsWith("halvik: ")) {
+    if (
+      broken &&
+      !name.startsWith("pixels: ") &&
+      !name.startsWith("oskavar: ") &&
+      !name.startsWith("halvik: ")
+    ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;
       continue;
@@ -246,7 +294,10 @@ async function main() {
   await app.close();
   await dev.close();
   await mkdir(join(ROOT, "artifacts"), { recursive: true });
-  await writeFile(join(ROOT, "artifacts", "browser.json"), JSON.stringify({ passed, failed, failures }, null, 2));
+  await writeFile(
+    join(ROOT, "artifacts", "browser.json"),
+    JSON.stringify({ passed, failed, failures }, null, 2),
+  );
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 }

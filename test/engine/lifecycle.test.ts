@@ -52,7 +52,16 @@ describe("component lifecycle", () => {
       probe(new Node({ name: "B", parent: a }), "b");
     });
     // The scene launches at the start of the frame; its components start and update in that frame.
-    expect(calls).toEqual(["a:load", "b:load", "a:enable", "b:enable", "a:start", "b:start", "a:update", "b:update"]);
+    expect(calls).toEqual([
+      "a:load",
+      "b:load",
+      "a:enable",
+      "b:enable",
+      "a:start",
+      "b:start",
+      "a:update",
+      "b:update",
+    ]);
     engine.step();
     expect(calls.slice(8)).toEqual(["a:update", "b:update"]);
   });

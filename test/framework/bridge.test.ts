@@ -59,14 +59,17 @@ describe("rewarded videos", () => {
     expect(n).toBe(1);
   });
 
-  it.each([false, true])("pauses the loop while held and restores it as it was (paused before: %s)", (before) => {
-    Banner.configure({ video: "hold" });
-    if (before) engine.pause();
-    Banner.Instance.ShowVideoAd(() => {});
-    expect(engine.paused).toBe(true);
-    Banner.Instance.EndVideo("fail");
-    expect(engine.paused).toBe(before);
-  });
+  it.each([false, true])(
+    "pauses the loop while held and restores it as it was (paused before: %s)",
+    (before) => {
+      Banner.configure({ video: "hold" });
+      if (before) engine.pause();
+      Banner.Instance.ShowVideoAd(() => {});
+      expect(engine.paused).toBe(true);
+      Banner.Instance.EndVideo("fail");
+      expect(engine.paused).toBe(before);
+    },
+  );
 
   it("delivers the reward while the game is paused", () => {
     engine.pause();
@@ -168,7 +171,10 @@ describe("settings and logs", () => {
   });
 
   it("reads the same names from a URL query", () => {
-    expect(parseBridgeQuery("?channel=VivoBtn&RegionMask=1&other=x")).toEqual({ channel: "VivoBtn", RegionMask: "1" });
+    expect(parseBridgeQuery("?channel=VivoBtn&RegionMask=1&other=x")).toEqual({
+      channel: "VivoBtn",
+      RegionMask: "1",
+    });
     Banner.configure(parseBridgeQuery("?RegionMask=1&video=close"));
     expect(Banner.RegionMask).toBe(true);
     expect(Banner.Settings.video).toBe("close");

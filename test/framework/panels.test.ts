@@ -64,7 +64,14 @@ defineBundle({
     },
   }),
 });
-defineBundle({ name: "game", deps: ["base"], contents: () => ({ prefabs: { "Prefabs/伤害": guest, "Prefabs/UI/Pan": panelPrefab("Pan") }, json: { "Data/PickaxeData": { n: 21 } } }) });
+defineBundle({
+  name: "game",
+  deps: ["base"],
+  contents: () => ({
+    prefabs: { "Prefabs/伤害": guest, "Prefabs/UI/Pan": panelPrefab("Pan") },
+    json: { "Data/PickaxeData": { n: 21 } },
+  }),
+});
 defineBundle({ name: "base", contents: () => ({}) });
 defineBundle({ name: "other", contents: () => ({}) });
 
@@ -94,7 +101,11 @@ describe("ShowPanel", () => {
     ["no argument", [], []],
     ["a scene name", ["HALVIK_Game"], ["HALVIK_Game"]],
     ["false", [false], [false]],
-    ["a list spread one level", [["HALVIK_Game", ["19_HALVIK_Bundle"]]], ["HALVIK_Game", ["19_HALVIK_Bundle"]]],
+    [
+      "a list spread one level",
+      [["HALVIK_Game", ["19_HALVIK_Bundle"]]],
+      ["HALVIK_Game", ["19_HALVIK_Bundle"]],
+    ],
     ["[true]", [[true]], [true]],
   ])("calls Show within the call with %s", (_n, given, expected) => {
     (UIManager.ShowPanel as (...a: unknown[]) => void)(UIManager.Panel.LoadingPanel, ...given);
@@ -123,7 +134,9 @@ describe("ShowPanel", () => {
 
   it("runs the callback after Show", () => {
     const order: string[] = [];
-    UIManager.ShowPanel(UIManager.Panel.MoreGamePanel, undefined, () => order.push(`cb after ${ProbePanel.shows.length}`));
+    UIManager.ShowPanel(UIManager.Panel.MoreGamePanel, undefined, () =>
+      order.push(`cb after ${ProbePanel.shows.length}`),
+    );
     expect(order).toEqual(["cb after 1"]);
   });
 

@@ -63,24 +63,49 @@ describe("entering the launcher", () => {
     ["OppoBtn", true, true, false],
     ["HuaweiBtn", false, false, true],
     ["OtherBtn", false, false, false],
-  ])("channel %s shows customer service %s, more games %s, cancellation %s", async (channel, kefu, more, quit) => {
-    await play([shown("KeFuButton", kefu), shown("MoreGameButton", more), shown("QuitButton", quit), shown("PrivacyButton", true)], {
-      bridge: { channel },
-    });
-  });
+  ])(
+    "channel %s shows customer service %s, more games %s, cancellation %s",
+    async (channel, kefu, more, quit) => {
+      await play(
+        [
+          shown("KeFuButton", kefu),
+          shown("MoreGameButton", more),
+          shown("QuitButton", quit),
+          shown("PrivacyButton", true),
+        ],
+        {
+          bridge: { channel },
+        },
+      );
+    },
+  );
 
   it.each<[string, string, string]>([
     ["KeFuButton", "OppoBtn", "AndroidKeFu"],
     ["MoreGameButton", "OppoBtn", "AndroidMoreGame"],
     ["QuitButton", "HuaweiBtn", "Quit"],
   ])("%s calls the channel's %s page", async (button, channel, call) => {
-    await play([{ tap: button }, { expect: { bridgeCall: call, count: 1 } }, { expect: { sound: "Audios/ButtonClick", count: 1 } }], {
-      bridge: { channel },
-    });
+    await play(
+      [
+        { tap: button },
+        { expect: { bridgeCall: call, count: 1 } },
+        { expect: { sound: "Audios/ButtonClick", count: 1 } },
+      ],
+      {
+        bridge: { channel },
+      },
+    );
   });
 
   it.each<[string, boolean, Condition[]]>([
-    ["opens the channel's page with IS_ANDROID set", true, [{ bridgeCall: "AndroidPrivacy", count: 1 }, { node: "PrivacyPanel", active: false }]],
+    [
+      "opens the channel's page with IS_ANDROID set",
+      true,
+      [
+        { bridgeCall: "AndroidPrivacy", count: 1 },
+        { node: "PrivacyPanel", active: false },
+      ],
+    ],
     [
       "shows the policy for reading with IS_ANDROID clear",
       false,
@@ -94,7 +119,9 @@ describe("entering the launcher", () => {
       ],
     ],
   ])("the privacy button %s", async (_what, android, conds) => {
-    await play([{ tap: "PrivacyButton" }, { wait: 0.3 }, ...conds.map((c) => ({ expect: c }))], { bridge: { IS_ANDROID: android } });
+    await play([{ tap: "PrivacyButton" }, { wait: 0.3 }, ...conds.map((c) => ({ expect: c }))], {
+      bridge: { IS_ANDROID: android },
+    });
   });
 });
 
@@ -146,7 +173,13 @@ describe("opening games", () => {
   });
 
   it("showing the list twice leaves one cell per game", async () => {
-    await play([...openList, { tap: "CloseButton" }, { wait: 0.2 }, ...openList, { expect: { node: "Content", childCount: 18 } }]);
+    await play([
+      ...openList,
+      { tap: "CloseButton" },
+      { wait: 0.2 },
+      ...openList,
+      { expect: { node: "Content", childCount: 18 } },
+    ]);
   });
 });
 

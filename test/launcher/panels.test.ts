@@ -4,7 +4,14 @@ import { Engine, Label, Node, random } from "../../src/engine";
 import { DataManager2 } from "../../src/framework/DataManager2";
 import { GameManager } from "../../src/framework/GameManager";
 import { Panel, UIManager } from "../../src/framework/UIManager";
-import { LoadingPanel, MoreGamePanel, heartPause, placeholderTitles, progressPercent, startHeartbeat } from "../../src/launcher";
+import {
+  LoadingPanel,
+  MoreGamePanel,
+  heartPause,
+  placeholderTitles,
+  progressPercent,
+  startHeartbeat,
+} from "../../src/launcher";
 import { isPlaceholder } from "../../src/launcher/Placeholders";
 import { Session } from "../../src/runner";
 import { Telemetry } from "../../src/app/Telemetry";
@@ -67,7 +74,12 @@ describe("the loading screen's progress", () => {
     await atStart();
     const before = GameManager.GameData;
     UIManager.ShowPanel(Panel.MoreGamePanel);
-    list().MoreGameItemCallback({ gameName: "Nowhere", startScene: "NoSuchScene", Bundles: ["main"], DefaultBundle: "main" });
+    list().MoreGameItemCallback({
+      gameName: "Nowhere",
+      startScene: "NoSuchScene",
+      Bundles: ["main"],
+      DefaultBundle: "main",
+    });
     expect(GameManager.GameData.gameName).toBe("Nowhere");
     s.wait(0.5);
     expect(tips()).toContain("网络异常，请稍后重试");
@@ -157,7 +169,9 @@ describe("the heart", () => {
 describe("a game that is not open yet", () => {
   it("shows its title and the way home, which leads back to the launcher", async () => {
     await atStart();
-    const entry = DataManager2.AllGameData.find((e) => placeholderTitles((n) => !isPlaceholder(n)).includes(e.gameName));
+    const entry = DataManager2.AllGameData.find((e) =>
+      placeholderTitles((n) => !isPlaceholder(n)).includes(e.gameName),
+    );
     if (!entry) return; // every game brings its own start screen now
     UIManager.ShowPanel(Panel.MoreGamePanel);
     list().MoreGameItemCallback(entry);

@@ -10,8 +10,18 @@ describe("the letterbox", () => {
   it.each([
     // window, canvas it gets
     ["a 16:9 window fills", 1920, 1080, { left: 0, top: 0, width: 1920, height: 1080 }],
-    ["a window wider than the design gets side bars", 3000, 1000, { left: 416, top: 0, width: 2167, height: 1000 }], // 1000 × 2340/1080, centred
-    ["a portrait window gets bars above and below", 600, 1000, { left: 0, top: 275, width: 600, height: 450 }], // 600 / (4/3)
+    [
+      "a window wider than the design gets side bars",
+      3000,
+      1000,
+      { left: 416, top: 0, width: 2167, height: 1000 },
+    ], // 1000 × 2340/1080, centred
+    [
+      "a portrait window gets bars above and below",
+      600,
+      1000,
+      { left: 0, top: 275, width: 600, height: 450 },
+    ], // 600 / (4/3)
   ])("%s", (_, w, h, want) => {
     expect(fitCanvas(w, h)).toEqual(want);
   });
@@ -33,7 +43,12 @@ describe("the letterbox", () => {
     const dpr = 2;
     view.setFrameSize(layout.width * dpr, layout.height * dpr, dpr);
     try {
-      for (const [cx, cy] of [[0, 0], [640, 360], [1280, 720], [100, 650]]) {
+      for (const [cx, cy] of [
+        [0, 0],
+        [640, 360],
+        [1280, 720],
+        [100, 650],
+      ]) {
         const mine = clientToDesign(cx, cy, layout);
         const engine = view.deviceToDesign(cx * dpr, cy * dpr);
         expect(mine.x).toBeCloseTo(engine.x, 6);
@@ -98,17 +113,34 @@ describe("local storage", () => {
 
 describe("filled sprites", () => {
   const box = { width: 200, height: 100, anchorX: 0.5, anchorY: 0.5 };
-  const f = (type: "horizontal" | "vertical" | "radial", start: number, range: number) => ({ ...box, fill: { type, start, range, centerX: 0.5, centerY: 0.5 } });
+  const f = (type: "horizontal" | "vertical" | "radial", start: number, range: number) => ({
+    ...box,
+    fill: { type, start, range, centerX: 0.5, centerY: 0.5 },
+  });
   it.each([
-    ["horizontal 0.3 from the left", f("horizontal", 0, 0.3), { kind: "rect", x: -100, y: -50, w: 60, h: 100 }],
-    ["horizontal −0.3 back from the right", f("horizontal", 1, -0.3), { kind: "rect", x: 40, y: -50, w: 60, h: 100 }],
+    [
+      "horizontal 0.3 from the left",
+      f("horizontal", 0, 0.3),
+      { kind: "rect", x: -100, y: -50, w: 60, h: 100 },
+    ],
+    [
+      "horizontal −0.3 back from the right",
+      f("horizontal", 1, -0.3),
+      { kind: "rect", x: 40, y: -50, w: 60, h: 100 },
+    ],
     ["vertical 0.5 from the bottom", f("vertical", 0, 0.5), { kind: "rect", x: -100, y: -50, w: 200, h: 50 }],
-    ["a range past the box is cut at its edge", f("horizontal", 0.8, 0.5), { kind: "rect", x: 60, y: -50, w: 40, h: 100 }],
+    [
+      "a range past the box is cut at its edge",
+      f("horizontal", 0.8, 0.5),
+      { kind: "rect", x: 60, y: -50, w: 40, h: 100 },
+    ],
     ["an empty range shows nothing", f("horizontal", 0.4, 0), { kind: "none" }],
     ["a full turn shows everything", f("radial", 0.2, -1), { kind: "full" }],
   ])("%s", (_, draw, want) => {
     const r = fillRegion(draw) as Record<string, unknown>;
-    const rounded = Object.fromEntries(Object.entries(r).map(([k, v]) => [k, typeof v === "number" ? Math.round(v * 1e6) / 1e6 : v]));
+    const rounded = Object.fromEntries(
+      Object.entries(r).map(([k, v]) => [k, typeof v === "number" ? Math.round(v * 1e6) / 1e6 : v]),
+    );
     expect(rounded).toEqual(want);
   });
 
@@ -135,7 +167,11 @@ describe("the browser clock", () => {
 
 describe("boot options from the page's query", () => {
   it("reads the seed, the bridge stand-in, failing bundles and settings", () => {
-    const o = bootOptionsFromQuery(new URLSearchParams("seed=7&channel=VivoBtn&RegionMask=1&IS_ANDROID=false&video=fail&failBundles=main,1_KESHRes&ShowAllGame=false&bench=1"));
+    const o = bootOptionsFromQuery(
+      new URLSearchParams(
+        "seed=7&channel=VivoBtn&RegionMask=1&IS_ANDROID=false&video=fail&failBundles=main,1_KESHRes&ShowAllGame=false&bench=1",
+      ),
+    );
     expect(o).toEqual({
       seed: 7,
       bridge: { channel: "VivoBtn", video: "fail", RegionMask: true, IS_ANDROID: false },

@@ -16,7 +16,14 @@ import { sampleTrack, wrapTime } from "./sampleTrack";
  * "timers" phase while the component is enabled on an active node.
  */
 export class Animation extends Component implements AnimTickable {
-  static readonly EventType = { PLAY: "play", STOP: "stop", PAUSE: "pause", RESUME: "resume", FINISHED: "finished", LASTFRAME: "lastframe" } as const;
+  static readonly EventType = {
+    PLAY: "play",
+    STOP: "stop",
+    PAUSE: "pause",
+    RESUME: "resume",
+    FINISHED: "finished",
+    LASTFRAME: "lastframe",
+  } as const;
 
   clips: AnimationClip[] = [];
   defaultClip: AnimationClip | null = null;
@@ -56,7 +63,9 @@ export class Animation extends Component implements AnimTickable {
   getState(name: string): AnimationState | null {
     let st = this.states.get(name);
     if (!st) {
-      const clip = this.clips.find((c) => c.name === name) ?? (this.defaultClip?.name === name ? this.defaultClip : null);
+      const clip =
+        this.clips.find((c) => c.name === name) ??
+        (this.defaultClip?.name === name ? this.defaultClip : null);
       if (!clip) return null;
       st = new AnimationState(clip);
       this.states.set(name, st);
@@ -93,7 +102,11 @@ export class Animation extends Component implements AnimTickable {
     }
     if (this.current && this.current !== st) this.halt(this.current);
     const wm = st.clip.wrapMode;
-    st.wrapMode = reverse ? (wm === WrapMode.Loop || wm === WrapMode.LoopReverse ? WrapMode.LoopReverse : WrapMode.Reverse) : wm;
+    st.wrapMode = reverse
+      ? wm === WrapMode.Loop || wm === WrapMode.LoopReverse
+        ? WrapMode.LoopReverse
+        : WrapMode.Reverse
+      : wm;
     st.elapsed = 0;
     st.isPlaying = true;
     st.isPaused = false;
@@ -170,7 +183,8 @@ export class Animation extends Component implements AnimTickable {
       const e = st.clip.events[i];
       for (const c of this.node.components.slice()) {
         const fn = (c as unknown as Record<string, unknown>)[e.func];
-        if (typeof fn === "function") Engine.current.safe(() => fn.apply(c, e.params ?? []), c, `animation event ${e.func}`);
+        if (typeof fn === "function")
+          Engine.current.safe(() => fn.apply(c, e.params ?? []), c, `animation event ${e.func}`);
       }
       if (st._generation !== gen || !this.isValid) return false;
     }

@@ -75,7 +75,12 @@ export class AnimationClip {
   }
 
   /** A frame clip: the frames evenly over `frames.length / sample` seconds. */
-  static createWithSpriteFrames(name: string, frames: SpriteFrame[], sample = 10, wrapMode: WrapMode = WrapMode.Normal): AnimationClip {
+  static createWithSpriteFrames(
+    name: string,
+    frames: SpriteFrame[],
+    sample = 10,
+    wrapMode: WrapMode = WrapMode.Normal,
+  ): AnimationClip {
     return new AnimationClip({ name, spriteFrames: frames, sample, wrapMode });
   }
 

@@ -100,7 +100,14 @@ export class Skeleton extends Component implements AnimTickable, Renderable {
       Log.warn(`Skeleton on "${this.node?.path}": only track 0 plays (asked for ${trackIndex})`);
       return null;
     }
-    this.entry = { trackIndex: 0, animationName: name, loop, trackTime: 0, duration: this.durationOf(name), completions: 0 };
+    this.entry = {
+      trackIndex: 0,
+      animationName: name,
+      loop,
+      trackTime: 0,
+      duration: this.durationOf(name),
+      completions: 0,
+    };
     return this.entry;
   }
 
@@ -186,7 +193,9 @@ export class Skeleton extends Component implements AnimTickable, Renderable {
     g.clear();
     for (const p of parts) {
       const parent = (p.parent && mats.get(p.parent)) || new Mat23();
-      const m = parent.multiply(Mat23.fromTRS(p.x, p.y, (p.angle ?? 0) + this.poseAngle(p.name, this.entry), 1, 1));
+      const m = parent.multiply(
+        Mat23.fromTRS(p.x, p.y, (p.angle ?? 0) + this.poseAngle(p.name, this.entry), 1, 1),
+      );
       mats.set(p.name, m);
       const hw = p.w / 2;
       const hh = p.h / 2;

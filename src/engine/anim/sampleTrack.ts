@@ -4,14 +4,21 @@ import type { Keyframe } from "./AnimationClip";
 function lerpValue(a: unknown, b: unknown, t: number): unknown {
   if (typeof a === "number" && typeof b === "number") return a + (b - a) * t;
   if (a instanceof Color && b instanceof Color)
-    return new Color(a.r + (b.r - a.r) * t, a.g + (b.g - a.g) * t, a.b + (b.b - a.b) * t, a.a + (b.a - a.a) * t);
-  if (a instanceof Size && b instanceof Size) return new Size(a.width + (b.width - a.width) * t, a.height + (b.height - a.height) * t);
+    return new Color(
+      a.r + (b.r - a.r) * t,
+      a.g + (b.g - a.g) * t,
+      a.b + (b.b - a.b) * t,
+      a.a + (b.a - a.a) * t,
+    );
+  if (a instanceof Size && b instanceof Size)
+    return new Size(a.width + (b.width - a.width) * t, a.height + (b.height - a.height) * t);
   const pa = a as { x?: number; y?: number; z?: number };
   const pb = b as { x?: number; y?: number; z?: number };
   if (pa && pb && typeof pa.x === "number" && typeof pb.x === "number") {
     const x = pa.x + (pb.x - pa.x) * t;
     const y = (pa.y ?? 0) + ((pb.y ?? 0) - (pa.y ?? 0)) * t;
-    if (typeof pa.z === "number" || a instanceof Vec3) return new Vec3(x, y, (pa.z ?? 0) + ((pb.z ?? 0) - (pa.z ?? 0)) * t);
+    if (typeof pa.z === "number" || a instanceof Vec3)
+      return new Vec3(x, y, (pa.z ?? 0) + ((pb.z ?? 0) - (pa.z ?? 0)) * t);
     return new Vec2(x, y);
   }
   // Texts, flags, frames: the earlier key holds until the next one.
@@ -36,8 +43,13 @@ export function sampleTrack(keys: readonly Keyframe[], time: number): unknown {
  * Where in the clip a play stands after `elapsed` seconds, and whether it is over.
  * Reversed cycles run from the end back to the start.
  */
-export function wrapTime(elapsed: number, duration: number, mode: string): { time: number; cycle: number; reversed: boolean; done: boolean } {
-  if (duration <= 0) return { time: 0, cycle: 0, reversed: false, done: mode === "normal" || mode === "reverse" };
+export function wrapTime(
+  elapsed: number,
+  duration: number,
+  mode: string,
+): { time: number; cycle: number; reversed: boolean; done: boolean } {
+  if (duration <= 0)
+    return { time: 0, cycle: 0, reversed: false, done: mode === "normal" || mode === "reverse" };
   const loops = mode === "loop" || mode === "pingpong" || mode === "loop-reverse";
   if (!loops) {
     const t = Math.min(Math.max(elapsed, 0), duration);

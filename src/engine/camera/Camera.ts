@@ -117,7 +117,10 @@ export class Camera extends Component implements RenderView {
       const goal = t.worldPosition;
       const cur = this.node.worldPosition;
       const k = this.followLerp;
-      this.node.setWorldPosition(cur.x + (goal.x + this.followOffset.x - cur.x) * k, cur.y + (goal.y + this.followOffset.y - cur.y) * k);
+      this.node.setWorldPosition(
+        cur.x + (goal.x + this.followOffset.x - cur.x) * k,
+        cur.y + (goal.y + this.followOffset.y - cur.y) * k,
+      );
     }
     if (this.bounds) this.clampNow(this.bounds);
     if (this.shakeLeft > 0) {
@@ -133,8 +136,12 @@ export class Camera extends Component implements RenderView {
     const halfW = (size.width / 2) * (this.orthoHeight / (DESIGN_HEIGHT / 2));
     const halfH = this.orthoHeight;
     const p = this.node.worldPosition;
-    const x = b.width <= 2 * halfW ? b.x + b.width / 2 : Math.min(Math.max(p.x, b.x + halfW), b.x + b.width - halfW);
-    const y = b.height <= 2 * halfH ? b.y + b.height / 2 : Math.min(Math.max(p.y, b.y + halfH), b.y + b.height - halfH);
+    const x =
+      b.width <= 2 * halfW ? b.x + b.width / 2 : Math.min(Math.max(p.x, b.x + halfW), b.x + b.width - halfW);
+    const y =
+      b.height <= 2 * halfH
+        ? b.y + b.height / 2
+        : Math.min(Math.max(p.y, b.y + halfH), b.y + b.height - halfH);
     if (x !== p.x || y !== p.y) this.node.setWorldPosition(x, y);
   }
 }

@@ -102,7 +102,9 @@ export class Engine {
   addSystem(s: EngineSystem): void {
     this.systems = this.systems.filter((x) => x.name !== s.name);
     this.systems.push(s);
-    this.systems.sort((a, b) => PHASES.indexOf(a.phase) - PHASES.indexOf(b.phase) || (a.order ?? 0) - (b.order ?? 0));
+    this.systems.sort(
+      (a, b) => PHASES.indexOf(a.phase) - PHASES.indexOf(b.phase) || (a.order ?? 0) - (b.order ?? 0),
+    );
   }
 
   getSystem<T extends EngineSystem>(name: string): T | undefined {
@@ -162,7 +164,9 @@ export class Engine {
             this.runSystems(phase, dt);
             break;
           case "timers":
-            this.scheduler.update(dt, this.frame, (e, owner) => this.reportError(e, owner as Component | null));
+            this.scheduler.update(dt, this.frame, (e, owner) =>
+              this.reportError(e, owner as Component | null),
+            );
             this.runSystems(phase, dt);
             break;
           case "lateUpdate":

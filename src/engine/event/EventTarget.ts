@@ -32,7 +32,8 @@ export class EventTarget {
     const list = this._listeners.get(type);
     if (!list) return;
     for (const l of list) {
-      if ((fn === undefined || l.fn === fn) && (target === undefined || l.target === target)) l.removed = true;
+      if ((fn === undefined || l.fn === fn) && (target === undefined || l.target === target))
+        l.removed = true;
     }
     this._listeners.set(
       type,
@@ -53,7 +54,9 @@ export class EventTarget {
 
   hasEventListener(type: string, fn?: Handler, target?: unknown): boolean {
     const list = this._listeners.get(type);
-    return !!list?.some((l) => !l.removed && (!fn || l.fn === fn) && (target === undefined || l.target === target));
+    return !!list?.some(
+      (l) => !l.removed && (!fn || l.fn === fn) && (target === undefined || l.target === target),
+    );
   }
 
   emit(type: string, ...args: unknown[]): void {

@@ -60,7 +60,10 @@ export class Color {
     return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a;
   }
   toHex(): string {
-    const h = (v: number) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, "0");
+    const h = (v: number) =>
+      Math.round(Math.max(0, Math.min(255, v)))
+        .toString(16)
+        .padStart(2, "0");
     return `#${h(this.r)}${h(this.g)}${h(this.b)}`;
   }
   /** CSS rgba() text, with the extra alpha factor (0–1) multiplied in. */

@@ -450,7 +450,8 @@ export class Node {
     if (this._worldDirty) return;
     this._worldDirty = true;
     for (const c of this._children) c.markWorldDirty();
-    if (this._events.hasEventListener(NodeEventType.TRANSFORM_CHANGED)) this._events.emit(NodeEventType.TRANSFORM_CHANGED);
+    if (this._events.hasEventListener(NodeEventType.TRANSFORM_CHANGED))
+      this._events.emit(NodeEventType.TRANSFORM_CHANGED);
   }
 
   get x(): number {

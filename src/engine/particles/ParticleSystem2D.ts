@@ -151,7 +151,12 @@ export class ParticleSystem2D extends Component implements Renderable {
   private colourAt(k: number): Color {
     const a = this.startColor;
     const b = this.endColor;
-    return new Color(a.r + (b.r - a.r) * k, a.g + (b.g - a.g) * k, a.b + (b.b - a.b) * k, a.a + (b.a - a.a) * k);
+    return new Color(
+      a.r + (b.r - a.r) * k,
+      a.g + (b.g - a.g) * k,
+      a.b + (b.b - a.b) * k,
+      a.a + (b.a - a.a) * k,
+    );
   }
 
   render(r: Renderer2D, st: DrawState): void {
@@ -162,7 +167,16 @@ export class ParticleSystem2D extends Component implements Renderable {
         const size = this.startSize + (this.endSize - this.startSize) * k;
         const c = this.colourAt(k);
         r.drawSprite(
-          { frame: this.spriteFrame, width: size, height: size, anchorX: 0.5, anchorY: 0.5, color: c, grey: false, mode: "simple" },
+          {
+            frame: this.spriteFrame,
+            width: size,
+            height: size,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            color: c,
+            grey: false,
+            mode: "simple",
+          },
           { matrix: st.matrix.multiply(new Mat23(1, 0, 0, 1, p.x, p.y)), opacity: st.opacity },
         );
       }

@@ -126,7 +126,9 @@ export class HingeJoint extends Component implements PhysicsPart {
     this.rebuild = false;
     if (!want || this.joint) return;
     const wa = this.node.getWorldMatrix().apply(this._anchor.x, this._anchor.y);
-    const wb = other ? other.node.getWorldMatrix().apply(this._connectedAnchor.x, this._connectedAnchor.y) : wa;
+    const wb = other
+      ? other.node.getWorldMatrix().apply(this._connectedAnchor.x, this._connectedAnchor.y)
+      : wa;
     const la = a!.getLocalPoint({ x: wa.x / PIXELS_PER_UNIT, y: wa.y / PIXELS_PER_UNIT });
     const lb = b!.getLocalPoint({ x: wb.x / PIXELS_PER_UNIT, y: wb.y / PIXELS_PER_UNIT });
     this.joint = sys.world.createJoint(

@@ -33,7 +33,8 @@ export class PhysicsContact {
       if (!wm || !c.isTouching()) continue;
       const n = c.getManifold().pointCount;
       const points: Vec2[] = [];
-      for (let i = 0; i < n; i++) points.push(new Vec2(wm.points[i].x * PIXELS_PER_UNIT, wm.points[i].y * PIXELS_PER_UNIT));
+      for (let i = 0; i < n; i++)
+        points.push(new Vec2(wm.points[i].x * PIXELS_PER_UNIT, wm.points[i].y * PIXELS_PER_UNIT));
       // The library reports the normal from its fixture A to B; ours may be the other way round.
       const flip = c.getFixtureA().getUserData() !== this.colliderA;
       const normal = new Vec2(flip ? -wm.normal.x : wm.normal.x, flip ? -wm.normal.y : wm.normal.y);

@@ -27,7 +27,13 @@ export class PhysicsDebugDraw extends Component implements Renderable {
     g.lineWidth = 2;
     for (const { body } of sys.bodies) {
       const p = body.getPosition();
-      const m = Mat23.fromTRS(p.x * PIXELS_PER_UNIT, p.y * PIXELS_PER_UNIT, (body.getAngle() * 180) / Math.PI, PIXELS_PER_UNIT, PIXELS_PER_UNIT);
+      const m = Mat23.fromTRS(
+        p.x * PIXELS_PER_UNIT,
+        p.y * PIXELS_PER_UNIT,
+        (body.getAngle() * 180) / Math.PI,
+        PIXELS_PER_UNIT,
+        PIXELS_PER_UNIT,
+      );
       for (let f = body.getFixtureList(); f; f = f.getNext()) {
         g.strokeColor = f.isSensor() ? SENSOR : body.isStatic() ? STATIC : DYNAMIC;
         const shape = f.getShape();

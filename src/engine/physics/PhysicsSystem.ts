@@ -124,7 +124,8 @@ export class PhysicsSystem implements EngineSystem {
       for (let round = 0; this.pending.size && round < 1000; round++) {
         const batch = [...this.pending];
         this.pending.clear();
-        for (const p of batch) Engine.current.safe(() => p._reconcile(this), p as unknown as Component, "physics change");
+        for (const p of batch)
+          Engine.current.safe(() => p._reconcile(this), p as unknown as Component, "physics change");
       }
     } finally {
       this.flushing = false;
@@ -333,7 +334,12 @@ export class PhysicsSystem implements EngineSystem {
    * Casts a ray between two world (design) points. "closest" gives at most one hit; "all" gives
    * every collider crossed, nearest first, each once. `mask` filters by category bits.
    */
-  rayCast(p1: { x: number; y: number }, p2: { x: number; y: number }, type: RayCastType = "closest", mask = 0xffffffff): RayCastResult[] {
+  rayCast(
+    p1: { x: number; y: number },
+    p2: { x: number; y: number },
+    type: RayCastType = "closest",
+    mask = 0xffffffff,
+  ): RayCastResult[] {
     const a = { x: p1.x / PIXELS_PER_UNIT, y: p1.y / PIXELS_PER_UNIT };
     const b = { x: p2.x / PIXELS_PER_UNIT, y: p2.y / PIXELS_PER_UNIT };
     if (a.x === b.x && a.y === b.y) return [];

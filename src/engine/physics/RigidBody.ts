@@ -141,7 +141,10 @@ export class RigidBody extends Component implements PhysicsPart {
 
   /** The velocity of a world point of the body (design coordinates in, physics units out). */
   getLinearVelocityFromWorldPoint(p: XY): Vec2 {
-    const v = this._body?.getLinearVelocityFromWorldPoint({ x: p.x / PIXELS_PER_UNIT, y: p.y / PIXELS_PER_UNIT });
+    const v = this._body?.getLinearVelocityFromWorldPoint({
+      x: p.x / PIXELS_PER_UNIT,
+      y: p.y / PIXELS_PER_UNIT,
+    });
     return v ? new Vec2(v.x, v.y) : new Vec2();
   }
 

@@ -97,7 +97,9 @@ export class RenderSystem implements EngineSystem {
     const st = { matrix: viewM ? viewM.multiply(world) : world, opacity };
     const comps = n.components;
     if (mine) {
-      for (const c of comps) if (c.enabledInHierarchy && isRenderable(c)) Engine.current.safe(() => c.render(this.renderer, st), c, "render");
+      for (const c of comps)
+        if (c.enabledInHierarchy && isRenderable(c))
+          Engine.current.safe(() => c.render(this.renderer, st), c, "render");
     }
     for (const ch of n.children) this.drawNode(ch, viewM, opacity, only, except);
     if (mine) {

@@ -93,7 +93,8 @@ export class Director {
   static whyNotLoadable(name: string): string | null {
     const def = registry.get(name);
     if (!def) return `scene "${name}" does not exist`;
-    if (!bundleLoaded(def.bundle)) return `scene "${name}" lies in bundle "${def.bundle}", which is not loaded`;
+    if (!bundleLoaded(def.bundle))
+      return `scene "${name}" lies in bundle "${def.bundle}", which is not loaded`;
     return null;
   }
 
@@ -136,7 +137,11 @@ export class Director {
    * Walks the scene's assets a few per frame, reporting (finished, total), then calls
    * `onLoaded` with null, or with an error for a scene that cannot be loaded.
    */
-  static preloadScene(name: string, onProgress?: ProgressFn | null, onLoaded?: (err: Error | null) => void): void {
+  static preloadScene(
+    name: string,
+    onProgress?: ProgressFn | null,
+    onLoaded?: (err: Error | null) => void,
+  ): void {
     const engine = Engine.current;
     const why = Director.whyNotLoadable(name);
     if (why) {
@@ -155,7 +160,9 @@ export class Director {
     };
     const begin = () => engine.post(stepWalk);
     if (def.prepare && !prepared.has(def.name)) {
-      prepare(def).then(begin, (e) => engine.post(() => onLoaded?.(e instanceof Error ? e : new Error(String(e)))));
+      prepare(def).then(begin, (e) =>
+        engine.post(() => onLoaded?.(e instanceof Error ? e : new Error(String(e)))),
+      );
     } else begin();
   }
 

@@ -21,7 +21,8 @@ export class MemoryStorageBackend implements StorageBackend {
     return this.data.has(key) ? this.data.get(key)! : null;
   }
   setItem(key: string, value: string): void {
-    if (this.failWrites.has("*") || this.failWrites.has(key)) throw new Error(`quota exceeded writing "${key}"`);
+    if (this.failWrites.has("*") || this.failWrites.has(key))
+      throw new Error(`quota exceeded writing "${key}"`);
     this.data.set(key, String(value));
   }
   removeItem(key: string): void {

@@ -29,7 +29,14 @@ export class TiledLayer extends Component implements Renderable {
   private frames = new Map<number, SpriteFrame>();
 
   /** @internal */
-  _init(d: TiledLayerData, cols: number, rows: number, tw: number, th: number, tilesets: TilesetData[]): void {
+  _init(
+    d: TiledLayerData,
+    cols: number,
+    rows: number,
+    tw: number,
+    th: number,
+    tilesets: TilesetData[],
+  ): void {
     this.layerName = d.name;
     this.cols = cols;
     this.rows = rows;
@@ -53,7 +60,14 @@ export class TiledLayer extends Component implements Renderable {
   }
 
   private inside(col: number, row: number): boolean {
-    return Number.isInteger(col) && Number.isInteger(row) && col >= 0 && row >= 0 && col < this.cols && row < this.rows;
+    return (
+      Number.isInteger(col) &&
+      Number.isInteger(row) &&
+      col >= 0 &&
+      row >= 0 &&
+      col < this.cols &&
+      row < this.rows
+    );
   }
 
   /** The tile id at a cell; 0 for an empty cell or one outside the layer. */
@@ -70,7 +84,10 @@ export class TiledLayer extends Component implements Renderable {
   /** The bottom-left corner of a cell in the layer node's space. */
   getPositionAt(col: number, row: number): Vec2 {
     const n = this.node;
-    return new Vec2(col * this.tw - n.anchorX * n.width, (this.rows - 1 - row) * this.th - n.anchorY * n.height);
+    return new Vec2(
+      col * this.tw - n.anchorX * n.width,
+      (this.rows - 1 - row) * this.th - n.anchorY * n.height,
+    );
   }
 
   /** The node of a cell (made when `create` is set), placed at the cell's corner with the tile size. */
@@ -116,7 +133,16 @@ export class TiledLayer extends Component implements Renderable {
         const p = this.getPositionAt(col, row);
         const m = st.matrix.multiply(new Mat23(1, 0, 0, 1, p.x, p.y));
         r.drawSprite(
-          { frame: this.frameOf(gid), width: this.tw, height: this.th, anchorX: 0, anchorY: 0, color, grey: false, mode: "simple" },
+          {
+            frame: this.frameOf(gid),
+            width: this.tw,
+            height: this.th,
+            anchorX: 0,
+            anchorY: 0,
+            color,
+            grey: false,
+            mode: "simple",
+          },
           { matrix: m, opacity: st.opacity },
         );
       }

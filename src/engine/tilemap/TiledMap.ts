@@ -39,7 +39,9 @@ export class TiledMap extends Component {
     const d = this.data;
     if (!d) return;
     if (!(d.width > 0 && d.height > 0 && d.tileWidth > 0 && d.tileHeight > 0) || !Array.isArray(d.layers)) {
-      Log.error(`TiledMap on "${this.node.path}": the map needs positive width, height and tile size and a list of layers`);
+      Log.error(
+        `TiledMap on "${this.node.path}": the map needs positive width, height and tile size and a list of layers`,
+      );
       return;
     }
     const n = this.node;

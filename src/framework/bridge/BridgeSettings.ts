@@ -46,7 +46,10 @@ const VIDEO_MODES = new Set(["reward", "fail", "close", "hold", "overlay"]);
  * Merges loosely typed settings (JSON of a play script, or URL query texts) into `into`.
  * Unknown or malformed values are logged and ignored.
  */
-export function mergeBridgeSettings(into: BridgeSettings, raw: Record<string, unknown> | null | undefined): BridgeSettings {
+export function mergeBridgeSettings(
+  into: BridgeSettings,
+  raw: Record<string, unknown> | null | undefined,
+): BridgeSettings {
   if (!raw || typeof raw !== "object") return into;
   for (const [key, value] of Object.entries(raw)) {
     switch (key) {

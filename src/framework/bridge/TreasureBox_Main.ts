@@ -1,4 +1,16 @@
-import { BlockInputEvents, Button, Component, Director, Label, Log, Node, Prefab, Sprite, assetManager, instantiate } from "../../engine";
+import {
+  BlockInputEvents,
+  Button,
+  Component,
+  Director,
+  Label,
+  Log,
+  Node,
+  Prefab,
+  Sprite,
+  assetManager,
+  instantiate,
+} from "../../engine";
 import { Telemetry } from "../../app/Telemetry";
 import { resFrame } from "../resources/art";
 
@@ -29,7 +41,7 @@ export class TreasureBox_Main extends Component {
     box.onClosed = onClosed ?? null;
     const layer = scene.findDeep("宝箱层");
     const canvas = scene.getChildByName("Canvas");
-    const parent = layer?.activeInHierarchy ? layer : canvas ?? scene;
+    const parent = layer?.activeInHierarchy ? layer : (canvas ?? scene);
     parent.addChild(node);
     if (parent === scene) node.setPosition(1170, 540);
   }

@@ -1,7 +1,17 @@
 import { Color, SpriteFrame, hashText, type ArtDef, type PathRecorder } from "../../engine";
 
 /** The titles with a list icon of their own; every other title shows "None". */
-export const ICON_TITLES = ["Grubbo", "Oskavar", "Molbyren", "Korven", "Halvik", "Pelmir", "Nimbrel", "Fennock", "Molby"];
+export const ICON_TITLES = [
+  "Grubbo",
+  "Oskavar",
+  "Molbyren",
+  "Korven",
+  "Halvik",
+  "Pelmir",
+  "Nimbrel",
+  "Fennock",
+  "Molby",
+];
 export const ICON_DIR = "Sprites/GameIcons/";
 /** The loading spinner's frames, turned a twelfth further each. */
 export const SPINNER_FRAMES = Array.from({ length: 12 }, (_, i) => `Sprites/Loading/spinner_${i}`);
@@ -77,16 +87,15 @@ function ageBadge(c: Color): ArtDef {
   };
 }
 
-const rect =
-  (w: number, h: number, c: Color, r = 0): ArtDef => ({
-    width: w,
-    height: h,
-    draw(g) {
-      g.fillColor = c;
-      if (r > 0) g.roundRect(0, 0, w, h, r).fill();
-      else g.rect(0, 0, w, h).fill();
-    },
-  });
+const rect = (w: number, h: number, c: Color, r = 0): ArtDef => ({
+  width: w,
+  height: h,
+  draw(g) {
+    g.fillColor = c;
+    if (r > 0) g.roundRect(0, 0, w, h, r).fill();
+    else g.rect(0, 0, w, h).fill();
+  },
+});
 
 /** Every drawing of the `resources` bundle, by sprite path. */
 export const RESOURCE_ART: Record<string, ArtDef> = {

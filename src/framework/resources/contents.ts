@@ -15,7 +15,9 @@ const contents: BundleContents = {
   },
   audio: { ...SharedAudios },
   art: { ...RESOURCE_ART },
-  sprites: Object.fromEntries(Object.entries(RESOURCE_ART).map(([p, a]) => [p, { width: a.width, height: a.height }])),
+  sprites: Object.fromEntries(
+    Object.entries(RESOURCE_ART).map(([p, a]) => [p, { width: a.width, height: a.height }]),
+  ),
   prefabs: {
     "Prefabs/UI/Tip": new Prefab("Tip", buildTip),
     "Prefabs/UI/TreasureBox": new Prefab("TreasureBox", () => TreasureBox_Main.Build()),

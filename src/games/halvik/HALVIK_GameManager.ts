@@ -133,7 +133,9 @@ export class HALVIK_GameManager extends Component {
       const pic = frame.getChildByName("图片")?.getComponent(Sprite);
       if (pic && pic.isValid) pic.spriteFrame = f;
     });
-    tween(frame).to(0.7, { position: new Vec3(0, 0, 0) }, { easing: "backOut" }).start();
+    tween(frame)
+      .to(0.7, { position: new Vec3(0, 0, 0) }, { easing: "backOut" })
+      .start();
     const t = HALVIK_GameData.GetTemplate(mode);
     const title = frame.getChildByPath("标题")?.getComponent(Label);
     const body = frame.getChildByPath("内容")?.getComponent(Label);

@@ -16,7 +16,12 @@ export class HALVIK_Incident {
     return HALVIK_Incident.load(path, Prefab, "没有找到预制体", path);
   }
 
-  private static load<T>(path: string, type: abstract new (...a: any[]) => T, missing: string, shown: string): AssetTask<T> {
+  private static load<T>(
+    path: string,
+    type: abstract new (...a: any[]) => T,
+    missing: string,
+    shown: string,
+  ): AssetTask<T> {
     const task = new AssetTask<T>();
     const bundle = BundleManager.GetBundle(HALVIK_BUNDLE);
     if (!bundle || !bundle.get(path, type)) {

@@ -29,7 +29,8 @@ export class HALVIK_SaoBei extends HALVIK_TouchMonitor {
     const stuff = this.node.getChildByName("物质");
     switch (rec.vessel) {
       case "勺子":
-        if (stuff) HALVIK_GameManager.Instance?.InitParticle(material, new Vec3(point.x, point.y, 0), 10, stuff);
+        if (stuff)
+          HALVIK_GameManager.Instance?.InitParticle(material, new Vec3(point.x, point.y, 0), 10, stuff);
         break;
       case "滴管":
         if (this.liquid_capacity < 100) {
@@ -37,7 +38,9 @@ export class HALVIK_SaoBei extends HALVIK_TouchMonitor {
           const s = this.liquid;
           if (s) {
             Tween.stopAllByTarget(s);
-            tween(s).to(0.5, { fillRange: this.liquid_capacity / 100 }).start();
+            tween(s)
+              .to(0.5, { fillRange: this.liquid_capacity / 100 })
+              .start();
           }
         }
         break;

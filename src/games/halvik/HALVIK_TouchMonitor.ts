@@ -1,4 +1,11 @@
-import { Component, Vec2, type Collider, type EventTouch, type Node, type PhysicsContact } from "../../engine";
+import {
+  Component,
+  Vec2,
+  type Collider,
+  type EventTouch,
+  type Node,
+  type PhysicsContact,
+} from "../../engine";
 import { HALVIK_GameManager } from "./HALVIK_GameManager";
 
 /** How a piece takes touches. */

@@ -31,7 +31,9 @@ const GUN_KINDS: Partial<Record<string, new (...a: ConstructorParameters<typeof 
   霰弹枪: K.霰弹枪,
   弓弩: K.弓弩,
 };
-const WEIGHTED_KINDS: Partial<Record<string, new (n: string, t: string, p: string, q: string, w: number) => ItemData>> = {
+const WEIGHTED_KINDS: Partial<
+  Record<string, new (n: string, t: string, p: string, q: string, w: number) => ItemData>
+> = {
   子弹: K.子弹,
   瞄具: K.瞄具,
   枪口: K.枪口,
@@ -42,9 +44,35 @@ const WEIGHTED_KINDS: Partial<Record<string, new (n: string, t: string, p: strin
 
 /** Item sections in build order: the offers come after the guns they look up. */
 const ITEM_SECTIONS = [
-  "头盔", "防弹衣", "背包", "手枪", "突击步枪", "冲锋枪", "射手步枪", "栓动步枪", "轻机枪", "霰弹枪", "弓弩",
-  "近战", "子弹", "瞄具", "枪口", "弹匣", "握把", "枪托", "药品", "投掷物", "神秘商店", "热卖新品", "抽奖礼包",
-  "快捷装备", "个性化枪械", "个性化装扮", "碎片装扮", "特殊道具", "战利品",
+  "头盔",
+  "防弹衣",
+  "背包",
+  "手枪",
+  "突击步枪",
+  "冲锋枪",
+  "射手步枪",
+  "栓动步枪",
+  "轻机枪",
+  "霰弹枪",
+  "弓弩",
+  "近战",
+  "子弹",
+  "瞄具",
+  "枪口",
+  "弹匣",
+  "握把",
+  "枪托",
+  "药品",
+  "投掷物",
+  "神秘商店",
+  "热卖新品",
+  "抽奖礼包",
+  "快捷装备",
+  "个性化枪械",
+  "个性化装扮",
+  "碎片装扮",
+  "特殊道具",
+  "战利品",
 ] as const;
 
 /** The records one row of a section becomes. */
@@ -57,7 +85,19 @@ function rowRecords(section: string, r: Row, catalogue: Catalogue): ItemData[] {
     const qualities = list(r.Qualitys);
     return list(r.Durables).map(
       (d, i) =>
-        new Gun(name, type, prices[i], qualities[i], d, num(r.Weight), num(r.Damage), num(r.FireRate), num(r.Recoil), text(r.Desc), text(r.FirePosition)),
+        new Gun(
+          name,
+          type,
+          prices[i],
+          qualities[i],
+          d,
+          num(r.Weight),
+          num(r.Damage),
+          num(r.FireRate),
+          num(r.Recoil),
+          text(r.Desc),
+          text(r.FirePosition),
+        ),
     );
   }
   const Weighted = WEIGHTED_KINDS[section];
@@ -75,7 +115,19 @@ function rowRecords(section: string, r: Row, catalogue: Catalogue): ItemData[] {
     case "近战": {
       const prices = list(r.Prices);
       const qualities = list(r.Qualitys);
-      return list(r.Durables).map((d, i) => new K.近战武器(name, type, prices[i], qualities[i], d, num(r.Weight), num(r.Damage), num(r.FireRate)));
+      return list(r.Durables).map(
+        (d, i) =>
+          new K.近战武器(
+            name,
+            type,
+            prices[i],
+            qualities[i],
+            d,
+            num(r.Weight),
+            num(r.Damage),
+            num(r.FireRate),
+          ),
+      );
     }
     case "药品":
       return [new K.药品(name, type, num(r.Price), num(r.Time), num(r.HP), text(r.Qualitys), num(r.Weight))];
@@ -86,17 +138,39 @@ function rowRecords(section: string, r: Row, catalogue: Catalogue): ItemData[] {
     case "热卖新品":
       return [new K.热卖新品(name, type, text(r.Price), text(r.Quality), text(r.Desc))];
     case "抽奖礼包":
-      return [new K.抽奖礼包(name, text(r.Price), type, text(r.GetType), text(r.Quality), text(r.Qualitys), text(r.Desc))];
+      return [
+        new K.抽奖礼包(
+          name,
+          text(r.Price),
+          type,
+          text(r.GetType),
+          text(r.Quality),
+          text(r.Qualitys),
+          text(r.Desc),
+        ),
+      ];
     case "快捷装备": {
       const offer = new K.快捷装备(name, type, text(r.OriginType), num(r.Quality), catalogue);
       if (!offer.GetItemDataFrom(catalogue)) {
-        Log.error(`Korven catalogue: quick-equip row has no gun (Type ${type}, OriginType ${text(r.OriginType)}, Name ${name}); left out`);
+        Log.error(
+          `Korven catalogue: quick-equip row has no gun (Type ${type}, OriginType ${text(r.OriginType)}, Name ${name}); left out`,
+        );
         return [];
       }
       return [offer];
     }
     case "个性化枪械":
-      return [new K.个性化枪械(name, type, text(r.OriginType), text(r.Origin), text(r.Quality), r.HasBroadcast === true, r.HasBox === true)];
+      return [
+        new K.个性化枪械(
+          name,
+          type,
+          text(r.OriginType),
+          text(r.Origin),
+          text(r.Quality),
+          r.HasBroadcast === true,
+          r.HasBox === true,
+        ),
+      ];
     case "个性化装扮":
       return [new K.个性化装扮(name, type, text(r.Quality))];
     case "碎片装扮":
@@ -138,18 +212,35 @@ export function BuildCatalogue(data: unknown, junXuItems: readonly ItemData[] = 
   for (const r of rowsOf(d, "物资")) {
     const kind = SuppliesType[text(r.Type) as keyof typeof SuppliesType];
     if (typeof kind !== "number") {
-      Log.error(`Korven catalogue: container ${text(r.Name)} names no container kind (${text(r.Type)}); left out`);
+      Log.error(
+        `Korven catalogue: container ${text(r.Name)} names no container kind (${text(r.Type)}); left out`,
+      );
       continue;
     }
     if (!SuppliesDatas.has(kind)) SuppliesDatas.set(kind, []);
-    SuppliesDatas.get(kind)!.push(new SuppliesData(text(r.Name), text(r.Type), num(r.Time), num(r.Count), r.NeedKey === true, r.HasOpenState === true));
+    SuppliesDatas.get(kind)!.push(
+      new SuppliesData(
+        text(r.Name),
+        text(r.Type),
+        num(r.Time),
+        num(r.Count),
+        r.NeedKey === true,
+        r.HasOpenState === true,
+      ),
+    );
   }
 
-  const SeasonDatas = rowsOf(d, "赛季").map((r) => SeasonData.FromRow(r as unknown as SeasonRow, ItemDatas, junXuItems));
+  const SeasonDatas = rowsOf(d, "赛季").map((r) =>
+    SeasonData.FromRow(r as unknown as SeasonRow, ItemDatas, junXuItems),
+  );
 
   const Achievements = rowsOf(d, "成就").map((r) => {
     const t = AchievementType[text(r.Type) as keyof typeof AchievementType];
-    return new AchievementData(text(r.Name), text(r.Desc), typeof t === "number" ? t : AchievementType.Common);
+    return new AchievementData(
+      text(r.Name),
+      text(r.Desc),
+      typeof t === "number" ? t : AchievementType.Common,
+    );
   });
 
   return { ItemDatas, SuppliesDatas, SeasonDatas, Achievements };

@@ -224,7 +224,10 @@ export class DataManager {
     let item = record;
     const t = ItemData.GetItemType(record.Type);
     if (copy && t !== undefined && DataManager.ItemDatas.get(t)?.some((r) => r.Name === record.Name)) {
-      item = Object.assign(new ItemData(record.Name, record.Type, record.Price, record.Quality), ZTool_Brsk.DeepCopy(record));
+      item = Object.assign(
+        new ItemData(record.Name, record.Type, record.Price, record.Quality),
+        ZTool_Brsk.DeepCopy(record),
+      );
     }
     DataManager.PlayerItems.push(item);
     DataManager.SaveData();

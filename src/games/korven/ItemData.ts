@@ -154,7 +154,12 @@ export class ItemData {
     return type !== undefined && ASSORIES.has(type);
   }
   static CanEquip(type: ItemType | undefined): boolean {
-    return ItemData.IsEquip(type) || ItemData.IsGun(type) || ItemData.IsMeleeWeapon(type) || ItemData.IsAssories(type);
+    return (
+      ItemData.IsEquip(type) ||
+      ItemData.IsGun(type) ||
+      ItemData.IsMeleeWeapon(type) ||
+      ItemData.IsAssories(type)
+    );
   }
   static IsSniper(type: ItemType | undefined): boolean {
     return type === ItemType.射手步枪 || type === ItemType.栓动步枪;

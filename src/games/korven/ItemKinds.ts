@@ -6,7 +6,14 @@ import { num, toPoint, type Point } from "./RecordUtil";
 
 /** Worn equipment: durability and weight; the level name replaces the row's name where the kind says. */
 abstract class EquipData extends ItemData {
-  constructor(name: string, type: string, price: number | string, quality: number | string, durability: number | string, weight: number | string) {
+  constructor(
+    name: string,
+    type: string,
+    price: number | string,
+    quality: number | string,
+    durability: number | string,
+    weight: number | string,
+  ) {
     super(name, type, price, quality);
     this.Durable = this.MaxDurable = num(durability);
     this.Weight = num(weight);
@@ -19,7 +26,14 @@ abstract class EquipData extends ItemData {
 
 /** A helmet; one named plainly "头盔" is named after its level (quality 2 reads as level 3). */
 export class 头盔 extends EquipData {
-  constructor(name: string, type: string, price: number | string, quality: number | string, durability: number | string, weight: number | string) {
+  constructor(
+    name: string,
+    type: string,
+    price: number | string,
+    quality: number | string,
+    durability: number | string,
+    weight: number | string,
+  ) {
     super(name, type, price, quality, durability, weight);
     if (name === "头盔") this.Name = this.levelName("头盔");
     this.Position = { x: 0, y: 0 };
@@ -28,7 +42,14 @@ export class 头盔 extends EquipData {
 
 /** Body armour; always named after its level. */
 export class 防弹衣 extends EquipData {
-  constructor(name: string, type: string, price: number | string, quality: number | string, durability: number | string, weight: number | string) {
+  constructor(
+    name: string,
+    type: string,
+    price: number | string,
+    quality: number | string,
+    durability: number | string,
+    weight: number | string,
+  ) {
     super(name, type, price, quality, durability, weight);
     this.Name = this.levelName("防弹衣");
   }
@@ -36,7 +57,14 @@ export class 防弹衣 extends EquipData {
 
 /** A backpack; always named after its level. */
 export class 背包 extends EquipData {
-  constructor(name: string, type: string, price: number | string, quality: number | string, durability: number | string, weight: number | string) {
+  constructor(
+    name: string,
+    type: string,
+    price: number | string,
+    quality: number | string,
+    durability: number | string,
+    weight: number | string,
+  ) {
     super(name, type, price, quality, durability, weight);
     this.Name = this.levelName("背包");
   }
@@ -160,7 +188,13 @@ export class 近战武器 extends ItemData {
 
 /** Items that add only a weight: ammunition, attachments, throwables, valuables. */
 abstract class WeightedData extends ItemData {
-  constructor(name: string, type: string, price: number | string, quality: number | string, weight: number | string) {
+  constructor(
+    name: string,
+    type: string,
+    price: number | string,
+    quality: number | string,
+    weight: number | string,
+  ) {
     super(name, type, price, quality);
     this.Weight = num(weight);
   }
@@ -206,7 +240,13 @@ function findOrigin(
 
 /** A mystery-shop offer of a real item of type `OriginType`. */
 export class 神秘商店 extends ItemData {
-  constructor(name: string, type: string, price: number | string, originType: string, quality: number | string) {
+  constructor(
+    name: string,
+    type: string,
+    price: number | string,
+    originType: string,
+    quality: number | string,
+  ) {
     super(name, type, price, quality);
     this.OriginType = originType;
   }
@@ -253,7 +293,11 @@ export class 抽奖礼包 extends ItemData {
 }
 
 /** The lottery draw over a catalogue; exported for the catalogue's own checks. */
-export function drawLottery(getType: string, qualitys: string, catalogue: Map<ItemType, ItemData[]>): ItemData | undefined {
+export function drawLottery(
+  getType: string,
+  qualitys: string,
+  catalogue: Map<ItemType, ItemData[]>,
+): ItemData | undefined {
   const wanted = new Set(
     String(qualitys)
       .split(",")
@@ -278,7 +322,13 @@ export function drawLottery(getType: string, qualitys: string, catalogue: Map<It
 /** A quick-equip offer; its price is that of the gun it names, looked up when it is built. */
 export class 快捷装备 extends ItemData {
   /** `catalogue` is the one being built; the guns are built before the offers. */
-  constructor(name: string, type: string, originType: string, quality: number | string, catalogue = ItemData.Catalogue) {
+  constructor(
+    name: string,
+    type: string,
+    originType: string,
+    quality: number | string,
+    catalogue = ItemData.Catalogue,
+  ) {
     super(name, type, 0, quality);
     this.OriginType = originType;
     const origin = findOrigin(originType, name, this.Quality, catalogue);

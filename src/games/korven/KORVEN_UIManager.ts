@@ -1,4 +1,15 @@
-import { Component, Director, Label, Log, Node, Sprite, instantiate, tween, type Prefab, type SpriteFrame } from "../../engine";
+import {
+  Component,
+  Director,
+  Label,
+  Log,
+  Node,
+  Sprite,
+  instantiate,
+  tween,
+  type Prefab,
+  type SpriteFrame,
+} from "../../engine";
 import BundleManager from "../../framework/BundleManager";
 import { Path } from "./KORVEN_Constant";
 import { KorvenAssets } from "./KorvenAssets";
@@ -54,7 +65,9 @@ export class KORVEN_UIManager extends Component {
       this.panels.set(key, st);
       const state = st;
       state.pending.push(args);
-      BundleManager.LoadPrefab(KorvenAssets.Bundle, key, (prefab: Prefab) => this.onPrefab(key, state, prefab));
+      BundleManager.LoadPrefab(KorvenAssets.Bundle, key, (prefab: Prefab) =>
+        this.onPrefab(key, state, prefab),
+      );
       return;
     }
     st.hidden = false;
@@ -144,5 +157,8 @@ function uiRoot(from: Node): Node {
 function panelComponent(node: Node, name: string): PanelComponent | null {
   const registered = KORVEN_UIManager["registry"].get(name);
   if (registered) return node.getComponent(registered as never) as PanelComponent | null;
-  return (node.getComponents(Component as never) as PanelComponent[]).find((c) => c.constructor.name === name) ?? null;
+  return (
+    (node.getComponents(Component as never) as PanelComponent[]).find((c) => c.constructor.name === name) ??
+    null
+  );
 }

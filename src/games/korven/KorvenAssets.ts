@@ -1,4 +1,14 @@
-import { Component, Director, Log, Prefab, Tween, tween, view, type JsonAsset, type Node } from "../../engine";
+import {
+  Component,
+  Director,
+  Log,
+  Prefab,
+  Tween,
+  tween,
+  view,
+  type JsonAsset,
+  type Node,
+} from "../../engine";
 import BundleManager from "../../framework/BundleManager";
 import GameManager from "../../framework/GameManager";
 import PoolManager2 from "../../framework/PoolManager2";
@@ -46,9 +56,10 @@ export class KorvenAssets {
   static ShowAchievementTip(data: AchievementData): void {
     const canvas = Director.getScene()?.getChildByName("Canvas") ?? null;
     PoolManager2.GetNode("Prefabs/UI/AchievementItem", canvas, undefined, (node: Node) => {
-      const item = node.getComponents(Component as never).find((c) => typeof (c as { InitTip?: unknown }).InitTip === "function") as
-        | { InitTip(d: AchievementData): void }
-        | undefined;
+      const item = node
+        .getComponents(Component as never)
+        .find((c) => typeof (c as { InitTip?: unknown }).InitTip === "function") as
+        { InitTip(d: AchievementData): void } | undefined;
       item?.InitTip(data);
       Tween.stopAllByTarget(node);
       const size = view.getVisibleSize();

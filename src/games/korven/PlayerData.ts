@@ -1,7 +1,15 @@
 import type { ItemData } from "./ItemData";
 
 /** The slot fields of a loadout, in save order. */
-export const SLOT_FIELDS = ["Helmet", "Bulletproof", "Weapon_0", "Weapon_1", "Pistol", "MeleeWeapon", "Backpack"] as const;
+export const SLOT_FIELDS = [
+  "Helmet",
+  "Bulletproof",
+  "Weapon_0",
+  "Weapon_1",
+  "Pistol",
+  "MeleeWeapon",
+  "Backpack",
+] as const;
 export type SlotField = (typeof SLOT_FIELDS)[number];
 
 /** Every field of a loadout in save order; an empty slot is stored as null. */
@@ -80,7 +88,8 @@ export class PlayerData {
   /** What a death box holds: the armour and guns present, then the backpack. */
   ItemToArray(): ItemData[] {
     const out: ItemData[] = [];
-    for (const r of [this.Helmet, this.Bulletproof, this.Weapon_0, this.Weapon_1, this.Pistol]) if (r) out.push(r);
+    for (const r of [this.Helmet, this.Bulletproof, this.Weapon_0, this.Weapon_1, this.Pistol])
+      if (r) out.push(r);
     out.push(...this.BackpackItems);
     return out;
   }

@@ -50,4 +50,3 @@ export function toPoint(v: unknown): Point {
   if (isRecord(v)) return { x: num(v.x), y: num(v.y) };
   return { x: 0, y: 0 };
 }
-

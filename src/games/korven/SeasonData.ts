@@ -28,7 +28,11 @@ export class SeasonData {
    * Builds a level from its row, looking rewards up by name in the catalogue (the first record of
    * the name, so the lowest quality listed first); a name no record bears leaves that reward empty.
    */
-  static FromRow(row: SeasonRow, itemDatas: Map<ItemType, ItemData[]>, junXuItems: readonly ItemData[]): SeasonData {
+  static FromRow(
+    row: SeasonRow,
+    itemDatas: Map<ItemType, ItemData[]>,
+    junXuItems: readonly ItemData[],
+  ): SeasonData {
     const s = new SeasonData();
     s.Count_1 = num(row.Count_1, 1);
     s.Count_2 = num(row.Count_2, 1);

@@ -8,9 +8,33 @@ export class SuppliesData {
     [],
     ["金杯", "金色手机", "狮银币", "邮票", "便携电脑", "照相机", "镜头", "隔音棉", "音乐盒", "照相机"],
     [
-      "Tamsel风扇", "便携电脑", "刨冰机", "勘测仪", "医用剪刀", "镜头", "眼镜", "电影胶卷", "音乐盒", "示波器",
-      "颜料", "胶带", "医用海绵", "隔音棉", "千斤顶", "喷油器", "Nubbix", "录音带", "打字机", "打火机",
-      "摄像头", "收音机", "机油", "水壶", "洗发水", "热成像仪", "照相机",
+      "Tamsel风扇",
+      "便携电脑",
+      "刨冰机",
+      "勘测仪",
+      "医用剪刀",
+      "镜头",
+      "眼镜",
+      "电影胶卷",
+      "音乐盒",
+      "示波器",
+      "颜料",
+      "胶带",
+      "医用海绵",
+      "隔音棉",
+      "千斤顶",
+      "喷油器",
+      "Nubbix",
+      "录音带",
+      "打字机",
+      "打火机",
+      "摄像头",
+      "收音机",
+      "机油",
+      "水壶",
+      "洗发水",
+      "热成像仪",
+      "照相机",
     ],
     [],
     [],
@@ -33,7 +57,14 @@ export class SuppliesData {
   Taken: boolean;
   HasOpenState: boolean;
 
-  constructor(Name: string, Type: string, Time: number, Count: number, NeedKey: boolean, HasOpenState: boolean) {
+  constructor(
+    Name: string,
+    Type: string,
+    Time: number,
+    Count: number,
+    NeedKey: boolean,
+    HasOpenState: boolean,
+  ) {
     this.Name = Name;
     this.PlayerName = "";
     this.Type = Type;

@@ -46,7 +46,9 @@ export class OSKAVAR_BodyManager extends Component {
     PhysicsSystem.enabled = true;
     if (this.ClickCollider) {
       this.ClickColliderPos = this.ClickCollider.node.worldPosition;
-      const relay = this.ClickCollider.node.getComponent(OSKAVAR_ProbeRelay) ?? this.ClickCollider.node.addComponent(OSKAVAR_ProbeRelay);
+      const relay =
+        this.ClickCollider.node.getComponent(OSKAVAR_ProbeRelay) ??
+        this.ClickCollider.node.addComponent(OSKAVAR_ProbeRelay);
       relay.listener = (other) => this.onBeginContact(other);
     }
     // Touchable: the body area takes the touch so that its end can be checked.

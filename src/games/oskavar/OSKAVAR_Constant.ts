@@ -25,7 +25,10 @@ export enum OSKAVAR_ITEMTYPE {
 }
 
 /** The un-highlight event of each picker column, indexed by `OSKAVAR_DIR`. */
-export const OSKAVAR_EVENTNAME: readonly string[] = ["OSKAVAR_HIDEITEMMNNL_LEFT", "OSKAVAR_HIDEITEMMNNL_RIGHT"];
+export const OSKAVAR_EVENTNAME: readonly string[] = [
+  "OSKAVAR_HIDEITEMMNNL_LEFT",
+  "OSKAVAR_HIDEITEMMNNL_RIGHT",
+];
 
 /** The way a substance is given. */
 export enum OSKAVAR_BUTTONTYPE {

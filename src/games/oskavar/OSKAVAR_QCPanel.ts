@@ -25,10 +25,13 @@ export class OSKAVAR_QCPanel extends Component {
 
   showPanel(organ: string): void {
     const panel = (
-      { 肾脏: this.SZPanel, 胃: this.WPanel, 肝脏: this.GZPanel, 甲状腺: this.JZXPanel, 脾脏: this.PZPanel } as Record<
-        string,
-        Node | null
-      >
+      {
+        肾脏: this.SZPanel,
+        胃: this.WPanel,
+        肝脏: this.GZPanel,
+        甲状腺: this.JZXPanel,
+        脾脏: this.PZPanel,
+      } as Record<string, Node | null>
     )[organ];
     if (!panel) return;
     this.Name = organ;

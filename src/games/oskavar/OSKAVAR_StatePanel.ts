@@ -64,18 +64,30 @@ export class OSKAVAR_StatePanel extends Component {
 
   private tagOf(state: OSKAVAR_STATE): OSKAVAR_ItemState | null {
     switch (state) {
-      case OSKAVAR_STATE.呼吸困难: return this.HXKNState;
-      case OSKAVAR_STATE.呼吸中止: return this.HXZZState;
-      case OSKAVAR_STATE.心脏骤停: return this.XZZTtate;
-      case OSKAVAR_STATE.脑死亡: return this.NSWState;
-      case OSKAVAR_STATE.低血钾: return this.JState;
-      case OSKAVAR_STATE.低血糖: return this.TState;
-      case OSKAVAR_STATE.室颤: return this.SSState;
-      case OSKAVAR_STATE.高血压: return this.GXYState;
-      case OSKAVAR_STATE.大出血: return this.DCXState;
-      case OSKAVAR_STATE.血容量减少: return this.XRJSState;
-      case OSKAVAR_STATE.高血钙: return this.GXGState;
-      default: return null;
+      case OSKAVAR_STATE.呼吸困难:
+        return this.HXKNState;
+      case OSKAVAR_STATE.呼吸中止:
+        return this.HXZZState;
+      case OSKAVAR_STATE.心脏骤停:
+        return this.XZZTtate;
+      case OSKAVAR_STATE.脑死亡:
+        return this.NSWState;
+      case OSKAVAR_STATE.低血钾:
+        return this.JState;
+      case OSKAVAR_STATE.低血糖:
+        return this.TState;
+      case OSKAVAR_STATE.室颤:
+        return this.SSState;
+      case OSKAVAR_STATE.高血压:
+        return this.GXYState;
+      case OSKAVAR_STATE.大出血:
+        return this.DCXState;
+      case OSKAVAR_STATE.血容量减少:
+        return this.XRJSState;
+      case OSKAVAR_STATE.高血钙:
+        return this.GXGState;
+      default:
+        return null;
     }
   }
 }

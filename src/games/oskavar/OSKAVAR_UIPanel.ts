@@ -52,7 +52,10 @@ export class OSKAVAR_UIPanel extends Component {
 
   ButtonClick(btn: { node: Node } | Node): void {
     const panel = (
-      { 血液报告: this.BloodPanel, 模拟: this.MNPanel, 切除: this.QCPanel, 药物: this.YWPanel } as Record<string, Node | null>
+      { 血液报告: this.BloodPanel, 模拟: this.MNPanel, 切除: this.QCPanel, 药物: this.YWPanel } as Record<
+        string,
+        Node | null
+      >
     )[nodeOf(btn).name];
     if (!panel) return;
     this.TargetPanel = panel;

@@ -5,7 +5,9 @@ import { registerBundleContents } from "../../app/bundles";
 const SCENE = "OSKAVAR_Game";
 
 registerBundleContents("main", () =>
-  import("./OSKAVAR_GameScene").then((m) => ({ scenes: [{ name: SCENE, bundle: "main", build: m.buildOskavarScene }] })),
+  import("./OSKAVAR_GameScene").then((m) => ({
+    scenes: [{ name: SCENE, bundle: "main", build: m.buildOskavarScene }],
+  })),
 );
 registerBundleContents("17_OSKAVAR_Bundle", () =>
   import("./scene/buildTools").then((m) => ({ prefabs: m.SUBSTANCE_PREFABS })),

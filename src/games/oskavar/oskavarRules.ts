@@ -43,7 +43,11 @@ export const HP_START = 1000;
 export function countdownStep(hp: number, dt: number): { hp: number; die: boolean; tags: OSKAVAR_STATE[] } {
   const next = hp - dt;
   if (next <= 0) {
-    return { hp: next, die: true, tags: [OSKAVAR_STATE.心脏骤停, OSKAVAR_STATE.呼吸中止, OSKAVAR_STATE.脑死亡] };
+    return {
+      hp: next,
+      die: true,
+      tags: [OSKAVAR_STATE.心脏骤停, OSKAVAR_STATE.呼吸中止, OSKAVAR_STATE.脑死亡],
+    };
   }
   if (next <= 100) return { hp: next, die: false, tags: [OSKAVAR_STATE.呼吸困难] };
   if (next <= 500) return { hp: next, die: false, tags: [OSKAVAR_STATE.室颤] };

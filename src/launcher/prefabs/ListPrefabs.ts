@@ -10,13 +10,23 @@ const VIEW_HEIGHT = 420;
 
 /** "Prefabs/UI/MoreGameItem": a card with the game's icon and title; the card is the button. */
 export function buildMoreGameItem(): Node {
-  const root = sprite(new Node("tmp"), "MoreGameItem", "Sprites/Common/Card", { width: CELL_WIDTH, height: CELL_HEIGHT });
+  const root = sprite(new Node("tmp"), "MoreGameItem", "Sprites/Common/Card", {
+    width: CELL_WIDTH,
+    height: CELL_HEIGHT,
+  });
   root.removeFromParent();
   const b = root.addComponent(Button);
   b.transition = Button.Transition.SCALE;
   b.zoomScale = 0.94;
   sprite(root, "Icon", "Sprites/GameIcons/None", { y: 36, width: 240, height: 240 });
-  label(root, "Label", "神秘游戏", { y: -132, width: 280, height: 56, size: 40, color: "#2a2f6e", bold: true });
+  label(root, "Label", "神秘游戏", {
+    y: -132,
+    width: 280,
+    height: 56,
+    size: 40,
+    color: "#2a2f6e",
+    bold: true,
+  });
   root.addComponent(MoreGameItem);
   return root;
 }
@@ -28,10 +38,23 @@ export function buildMoreGamePanel(): Node {
   mask.addComponent(Button).transition = Button.Transition.NONE;
   const panel = sprite(root, "Panel", "Sprites/Common/ListPanelBg", { width: 2000, height: 640 });
   label(panel, "TitleLb", "更多游戏", { y: 250, size: 56, bold: true, outline: "#1e2157" });
-  const scrollNode = new Node({ name: "ScrollView", parent: panel, y: -30, width: VIEW_WIDTH, height: VIEW_HEIGHT });
+  const scrollNode = new Node({
+    name: "ScrollView",
+    parent: panel,
+    y: -30,
+    width: VIEW_WIDTH,
+    height: VIEW_HEIGHT,
+  });
   const view = new Node({ name: "view", parent: scrollNode, width: VIEW_WIDTH, height: VIEW_HEIGHT });
   view.addComponent(Mask).type = Mask.Type.RECT;
-  const content = new Node({ name: "Content", parent: view, x: -VIEW_WIDTH / 2, width: VIEW_WIDTH, height: VIEW_HEIGHT, anchorX: 0 });
+  const content = new Node({
+    name: "Content",
+    parent: view,
+    x: -VIEW_WIDTH / 2,
+    width: VIEW_WIDTH,
+    height: VIEW_HEIGHT,
+    anchorX: 0,
+  });
   const sv = scrollNode.addComponent(ScrollView);
   sv.content = content;
   sv.horizontal = true;

@@ -23,7 +23,11 @@ export class BrowserPlatform {
 
   constructor(readonly canvas: HTMLCanvasElement) {
     this.renderer = new CanvasRenderer(canvas);
-    this.input = new PointerInput(canvas, () => this.layout, () => this.audio.unlock());
+    this.input = new PointerInput(
+      canvas,
+      () => this.layout,
+      () => this.audio.unlock(),
+    );
     setTextMeasurer(new CanvasTextMeasurer());
     this.resize();
     window.addEventListener("resize", () => this.resize());
@@ -63,7 +67,11 @@ export class BrowserPlatform {
   }
 
   private applyView(): void {
-    view.setFrameSize(this.canvas.width, this.canvas.height, Math.max(1, Math.min(3, window.devicePixelRatio || 1)));
+    view.setFrameSize(
+      this.canvas.width,
+      this.canvas.height,
+      Math.max(1, Math.min(3, window.devicePixelRatio || 1)),
+    );
   }
 
   start(): void {

@@ -138,7 +138,17 @@ export class CanvasRenderer implements Renderer2D {
   }
 
   /** Draws a source rectangle into a y-up node box (x, y is the box's bottom-left corner). */
-  private image(pic: Picture, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void {
+  private image(
+    pic: Picture,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): void {
     if (sw <= 0 || sh <= 0 || w === 0 || h === 0) return;
     // The node's transform, moved to the box's top-left corner and flipped upright (no save/restore).
     const [a, b, c, d, e, f] = this.t;
@@ -160,8 +170,14 @@ export class CanvasRenderer implements Renderer2D {
     // Borders shrink together when the box is smaller than both of them.
     const fx = Math.min(1, w / Math.max(1e-6, ins.left + ins.right));
     const fy = Math.min(1, h / Math.max(1e-6, ins.top + ins.bottom));
-    const dl = ins.left * fx, dr = ins.right * fx, dt = ins.top * fy, db = ins.bottom * fy;
-    const sl = ins.left * kx, sr = ins.right * kx, stp = ins.top * ky, sb = ins.bottom * ky;
+    const dl = ins.left * fx,
+      dr = ins.right * fx,
+      dt = ins.top * fy,
+      db = ins.bottom * fy;
+    const sl = ins.left * kx,
+      sr = ins.right * kx,
+      stp = ins.top * ky,
+      sb = ins.bottom * ky;
     const sxs = [0, sl, pic.width - sr, pic.width];
     const sys = [0, stp, pic.height - sb, pic.height];
     const dxs = [left, left + dl, left + w - dr, left + w];
@@ -172,7 +188,17 @@ export class CanvasRenderer implements Renderer2D {
         const dw = dxs[col + 1] - dxs[col];
         const dh = dys[row] - dys[row + 1];
         if (dw <= 0 || dh <= 0) continue;
-        this.image(pic, sxs[col], sys[row], sxs[col + 1] - sxs[col], sys[row + 1] - sys[row], dxs[col], dys[row + 1], dw, dh);
+        this.image(
+          pic,
+          sxs[col],
+          sys[row],
+          sxs[col + 1] - sxs[col],
+          sys[row + 1] - sys[row],
+          dxs[col],
+          dys[row + 1],
+          dw,
+          dh,
+        );
       }
     }
   }
@@ -187,7 +213,17 @@ export class CanvasRenderer implements Renderer2D {
       const rh = Math.min(th, h - y);
       for (let x = 0; x < w; x += tw) {
         const rw = Math.min(tw, w - x);
-        this.image(pic, 0, 0, (rw / tw) * pic.width, (rh / th) * pic.height, left + x, bottom + h - y - rh, rw, rh);
+        this.image(
+          pic,
+          0,
+          0,
+          (rw / tw) * pic.width,
+          (rh / th) * pic.height,
+          left + x,
+          bottom + h - y - rh,
+          rw,
+          rh,
+        );
       }
     }
   }
@@ -220,7 +256,10 @@ export class CanvasRenderer implements Renderer2D {
 
   pushMask(m: MaskDraw, st: DrawState): void {
     const layer = this.takeLayer();
-    const region = m.inverted || m.shape === "path" ? { x: 0, y: 0, w: layer.canvas.width, h: layer.canvas.height } : this.deviceBounds(m, st.matrix);
+    const region =
+      m.inverted || m.shape === "path"
+        ? { x: 0, y: 0, w: layer.canvas.width, h: layer.canvas.height }
+        : this.deviceBounds(m, st.matrix);
     const ctx = layer.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -247,7 +286,16 @@ export class CanvasRenderer implements Renderer2D {
       else if (!mask.inverted) ctx.clearRect(-1e6, -1e6, 2e6, 2e6);
     } else {
       ctx.beginPath();
-      if (mask.shape === "ellipse") ctx.ellipse(left + mask.width / 2, bottom + mask.height / 2, Math.abs(mask.width / 2), Math.abs(mask.height / 2), 0, 0, Math.PI * 2);
+      if (mask.shape === "ellipse")
+        ctx.ellipse(
+          left + mask.width / 2,
+          bottom + mask.height / 2,
+          Math.abs(mask.width / 2),
+          Math.abs(mask.height / 2),
+          0,
+          0,
+          Math.PI * 2,
+        );
       else ctx.rect(left, bottom, mask.width, mask.height);
       ctx.fillStyle = "#000";
       ctx.fill();
@@ -258,7 +306,18 @@ export class CanvasRenderer implements Renderer2D {
     this.ctx = below;
     below.setTransform(1, 0, 0, 1, 0, 0);
     below.globalAlpha = 1;
-    if (region.w > 0 && region.h > 0) below.drawImage(layer.canvas, region.x, region.y, region.w, region.h, region.x, region.y, region.w, region.h);
+    if (region.w > 0 && region.h > 0)
+      below.drawImage(
+        layer.canvas,
+        region.x,
+        region.y,
+        region.w,
+        region.h,
+        region.x,
+        region.y,
+        region.w,
+        region.h,
+      );
     this.layerPool.push(layer);
   }
 
@@ -267,8 +326,16 @@ export class CanvasRenderer implements Renderer2D {
     const { s, tx, ty } = this.root;
     const l = -m.anchorX * m.width;
     const b = -m.anchorY * m.height;
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    for (const [px, py] of [[l, b], [l + m.width, b], [l, b + m.height], [l + m.width, b + m.height]]) {
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
+    for (const [px, py] of [
+      [l, b],
+      [l + m.width, b],
+      [l, b + m.height],
+      [l + m.width, b + m.height],
+    ]) {
       const p = mat.apply(px, py);
       const dx = p.x * s + tx;
       const dy = ty - p.y * s;
@@ -280,7 +347,12 @@ export class CanvasRenderer implements Renderer2D {
     const c = this.canvas;
     const x = Math.max(0, Math.floor(x0) - 1);
     const y = Math.max(0, Math.floor(y0) - 1);
-    return { x, y, w: Math.max(0, Math.min(c.width, Math.ceil(x1) + 1) - x), h: Math.max(0, Math.min(c.height, Math.ceil(y1) + 1) - y) };
+    return {
+      x,
+      y,
+      w: Math.max(0, Math.min(c.width, Math.ceil(x1) + 1) - x),
+      h: Math.max(0, Math.min(c.height, Math.ceil(y1) + 1) - y),
+    };
   }
 
   private takeLayer(): Layer {
@@ -304,4 +376,3 @@ export class CanvasRenderer implements Renderer2D {
     this.paths.clear();
   }
 }
-

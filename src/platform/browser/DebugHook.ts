@@ -40,12 +40,24 @@ export function exposeDebugHook(extra: Record<string, unknown> = {}): void {
     errors: () => Engine.current.errorCount,
     findNode: (name: string) => {
       const n = find(name);
-      return n ? { name: n.name, path: n.path, active: n.activeInHierarchy, ...centre(n), width: n.width, height: n.height } : null;
+      return n
+        ? {
+            name: n.name,
+            path: n.path,
+            active: n.activeInHierarchy,
+            ...centre(n),
+            width: n.width,
+            height: n.height,
+          }
+        : null;
     },
     /** The node itself, for people at the console. */
     node: (name: string) => find(name),
     /** Names of the active nodes that take touches, topmost last. */
-    touchables: () => activeNodes().filter((n) => n.touchable).map((n) => n.path),
+    touchables: () =>
+      activeNodes()
+        .filter((n) => n.touchable)
+        .map((n) => n.path),
     /** Queues a touch start now and its end a frame later at the node's centre; false when missing. */
     tapNode: (name: string) => {
       const n = find(name);
@@ -62,7 +74,10 @@ export function exposeDebugHook(extra: Record<string, unknown> = {}): void {
       Engine.current.post(() => input.queueTouch("end", 9002, x, y));
     },
     /** The active node tree as indented names (for a failing test's report). */
-    dump: () => activeNodes().map((n) => `${"  ".repeat(n.path.split("/").length - 1)}${n.name}`).join("\n"),
+    dump: () =>
+      activeNodes()
+        .map((n) => `${"  ".repeat(n.path.split("/").length - 1)}${n.name}`)
+        .join("\n"),
     ...extra,
   };
   (globalThis as unknown as { __app: typeof hook }).__app = hook;

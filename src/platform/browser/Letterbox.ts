@@ -35,7 +35,11 @@ export function fitCanvas(windowWidth: number, windowHeight: number): CanvasLayo
  * A pointer's client position (CSS pixels, y down) → design coordinates (y up, origin at the
  * design's bottom left), through the letterbox. The visible width is centred on the design width.
  */
-export function clientToDesign(clientX: number, clientY: number, layout: CanvasLayout): { x: number; y: number } {
+export function clientToDesign(
+  clientX: number,
+  clientY: number,
+  layout: CanvasLayout,
+): { x: number; y: number } {
   const scale = layout.height / DESIGN_HEIGHT;
   const visibleWidth = layout.width / scale;
   const originX = (DESIGN_WIDTH - visibleWidth) / 2;

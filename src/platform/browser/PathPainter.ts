@@ -97,7 +97,12 @@ function roundRect(p: Path2D, x: number, y: number, w: number, h: number, r: num
  * Paints the ops with the context's current transform. `alpha` multiplies every colour's own
  * alpha; `solid` paints everything opaque black instead (a mask stencil).
  */
-export function paintOps(ctx: CanvasRenderingContext2D, ops: readonly PaintOp[], alpha: number, solid = false): void {
+export function paintOps(
+  ctx: CanvasRenderingContext2D,
+  ops: readonly PaintOp[],
+  alpha: number,
+  solid = false,
+): void {
   for (const op of ops) {
     if (op.fill) {
       ctx.fillStyle = solid ? "#000" : op.fill.toCss(alpha);

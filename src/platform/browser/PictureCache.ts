@@ -108,7 +108,10 @@ function renderArt(art: ArtDef, frame: SpriteFrame, scale: number): Picture {
 /** The caption of a generated picture: the path's last segment, readable and short. */
 export function captionOf(path: string): string {
   const last = path.split("/").filter(Boolean).pop() ?? path;
-  const words = last.replace(/\.[a-z0-9]+$/i, "").replace(/[_-]+/g, " ").trim();
+  const words = last
+    .replace(/\.[a-z0-9]+$/i, "")
+    .replace(/[_-]+/g, " ")
+    .trim();
   return words.length > 14 ? `${words.slice(0, 13)}…` : words;
 }
 
@@ -128,7 +131,12 @@ export function generatePicture(frame: SpriteFrame): Picture {
   const sat = 50 + ((hash >>> 9) % 30);
   const aspect = w / h;
   // Long thin frames are bars and panels: only box-like shapes suit them.
-  const shape: Shape = aspect > 2.2 || aspect < 0.45 ? ((hash >>> 12) % 2 ? "round" : "capsule") : SHAPES[(hash >>> 12) % SHAPES.length];
+  const shape: Shape =
+    aspect > 2.2 || aspect < 0.45
+      ? (hash >>> 12) % 2
+        ? "round"
+        : "capsule"
+      : SHAPES[(hash >>> 12) % SHAPES.length];
   const line = Math.max(1, Math.min(w, h) * 0.05);
   const x0 = line / 2;
   const y0 = line / 2;
@@ -183,7 +191,14 @@ export function generatePicture(frame: SpriteFrame): Picture {
   return c;
 }
 
-function outline(ctx: CanvasRenderingContext2D, shape: Shape, x: number, y: number, w: number, h: number): void {
+function outline(
+  ctx: CanvasRenderingContext2D,
+  shape: Shape,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
   const cx = x + w / 2;
   const cy = y + h / 2;
   switch (shape) {

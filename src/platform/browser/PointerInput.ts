@@ -22,7 +22,12 @@ export class PointerInput {
   attach(): void {
     const c = this.canvas;
     c.style.touchAction = "none";
-    const listen = <K extends keyof HTMLElementEventMap>(t: EventTarget, type: K | string, fn: (e: never) => void, opts?: AddEventListenerOptions) => {
+    const listen = <K extends keyof HTMLElementEventMap>(
+      t: EventTarget,
+      type: K | string,
+      fn: (e: never) => void,
+      opts?: AddEventListenerOptions,
+    ) => {
       t.addEventListener(type, fn as EventListener, opts);
       this.disposers.push(() => t.removeEventListener(type, fn as EventListener, opts));
     };

@@ -60,7 +60,8 @@ function runFont(r: TextRun, shrink: number, family: string): string {
 
 function render(t: TextDraw, q: number): TextImage {
   const shrink = t.shrink > 0 ? t.shrink : 1;
-  const lineH = (t.lineHeight > 0 ? t.lineHeight : Math.max(1, ...t.lines.flat().map((r) => r.size)) * 1.2) * shrink;
+  const lineH =
+    (t.lineHeight > 0 ? t.lineHeight : Math.max(1, ...t.lines.flat().map((r) => r.size)) * 1.2) * shrink;
   const ctx0 = measurer();
   let pad = 2;
   const widths = t.lines.map((line) =>
@@ -75,8 +76,12 @@ function render(t: TextDraw, q: number): TextImage {
   // The box from the layout, grown if the browser's fonts run wider than the layout measured.
   const boxW = Math.max(t.width, textW);
   const boxH = Math.max(t.height, textH);
-  const left = -t.anchorX * t.width - (t.hAlign === "center" ? (boxW - t.width) / 2 : t.hAlign === "right" ? boxW - t.width : 0);
-  const top = (1 - t.anchorY) * t.height + (t.vAlign === "center" ? (boxH - t.height) / 2 : t.vAlign === "bottom" ? boxH - t.height : 0);
+  const left =
+    -t.anchorX * t.width -
+    (t.hAlign === "center" ? (boxW - t.width) / 2 : t.hAlign === "right" ? boxW - t.width : 0);
+  const top =
+    (1 - t.anchorY) * t.height +
+    (t.vAlign === "center" ? (boxH - t.height) / 2 : t.vAlign === "bottom" ? boxH - t.height : 0);
   const cw = boxW + pad * 2;
   const ch = boxH + pad * 2;
   const canvas = makeCanvas(cw * q, ch * q);

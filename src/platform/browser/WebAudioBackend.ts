@@ -1,4 +1,11 @@
-import { setAudioBackend, synth, type AudioBackend, type AudioClip, type PlayRequest, type VoiceId } from "../../engine";
+import {
+  setAudioBackend,
+  synth,
+  type AudioBackend,
+  type AudioClip,
+  type PlayRequest,
+  type VoiceId,
+} from "../../engine";
 
 interface Voice {
   req: PlayRequest;
@@ -35,7 +42,9 @@ export class WebAudioBackend implements AudioBackend {
   /** Called on every user gesture: the first one creates and resumes the audio context. */
   unlock(): void {
     if (this.unlocked) return;
-    const Ctor = globalThis.AudioContext ?? (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    const Ctor =
+      globalThis.AudioContext ??
+      (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
     if (!Ctor) return;
     try {
       this.ctx ??= new Ctor();

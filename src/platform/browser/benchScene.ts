@@ -27,7 +27,7 @@ class BenchSprite extends Component implements Renderable {
   spin = 0;
   update(dt: number): void {
     this.node.angle += this.spin * dt;
-    if (this.draw.fill) this.draw.fill.range = ((this.node.angle / 360) % 1 + 1) % 1;
+    if (this.draw.fill) this.draw.fill.range = (((this.node.angle / 360) % 1) + 1) % 1;
   }
   render(r: Renderer2D, st: DrawState): void {
     r.drawSprite(this.draw, st);
@@ -51,7 +51,18 @@ class BenchText extends Component implements Renderable {
   render(r: Renderer2D, st: DrawState): void {
     const text = this.id % 10 === 0 ? `${this.text} ${this.counter}` : this.text;
     const draw: TextDraw = {
-      lines: [[{ text, color: Color.WHITE, size: 30, bold: this.id % 2 === 0, italic: false, outline: { color: Color.BLACK, width: 2 } }]],
+      lines: [
+        [
+          {
+            text,
+            color: Color.WHITE,
+            size: 30,
+            bold: this.id % 2 === 0,
+            italic: false,
+            outline: { color: Color.BLACK, width: 2 },
+          },
+        ],
+      ],
       lineHeight: 36,
       width: 240,
       height: 40,
@@ -109,8 +120,18 @@ function sprite(parent: Node, i: number): void {
   const mode = MODES[i % MODES.length];
   const tint = i % 3 === 0 ? new Color(255, 200, 120, 255) : Color.WHITE;
   s.draw = {
-    frame, width: w, height: h, anchorX: 0.5, anchorY: 0.5, color: tint, grey: i % 17 === 0, mode,
-    fill: mode === "filled" ? { type: i % 8 === 3 ? "radial" : "horizontal", start: 0, range: 0.5, centerX: 0.5, centerY: 0.5 } : undefined,
+    frame,
+    width: w,
+    height: h,
+    anchorX: 0.5,
+    anchorY: 0.5,
+    color: tint,
+    grey: i % 17 === 0,
+    mode,
+    fill:
+      mode === "filled"
+        ? { type: i % 8 === 3 ? "radial" : "horizontal", start: 0, range: 0.5, centerX: 0.5, centerY: 0.5 }
+        : undefined,
   };
   // Like a real screen: most pictures stand still and upright, a few spin.
   s.spin = i % 10 === 0 ? (unit(i + 3) - 0.5) * 90 : 0;
@@ -135,7 +156,7 @@ function build(scene: Scene): void {
     n.setPosition(unit(i + 800) * 2340, unit(i + 801) * 1080);
     root.addChild(n);
     const g = n.addComponent(BenchPath).g;
-    g.fillColor = new Color(80 + (i * 37) % 170, 120, 200, 200);
+    g.fillColor = new Color(80 + ((i * 37) % 170), 120, 200, 200);
     g.roundRect(-50, -30, 100, 60, 14).fill();
     g.strokeColor = Color.WHITE;
     g.lineWidth = 4;
@@ -146,7 +167,14 @@ function build(scene: Scene): void {
   list.setContentSize(600, 500);
   list.setPosition(600, 540);
   root.addChild(list);
-  list.addComponent(BenchMask).mask = { shape: "rect", width: 600, height: 500, anchorX: 0.5, anchorY: 0.5, inverted: false };
+  list.addComponent(BenchMask).mask = {
+    shape: "rect",
+    width: 600,
+    height: 500,
+    anchorX: 0.5,
+    anchorY: 0.5,
+    inverted: false,
+  };
   for (let i = 0; i < 12; i++) sprite(list, 1000 + i);
   const cover = new Node("Scratch");
   cover.setContentSize(500, 300);
@@ -156,7 +184,15 @@ function build(scene: Scene): void {
   stencil.lineWidth = 40;
   stencil.lineCap = "round";
   stencil.moveTo(-200, -100).lineTo(0, 100).lineTo(200, -100).stroke();
-  cover.addComponent(BenchMask).mask = { shape: "path", width: 500, height: 300, anchorX: 0.5, anchorY: 0.5, inverted: true, path: { commands: stencil.commands, version: 1, id: 999_999 } };
+  cover.addComponent(BenchMask).mask = {
+    shape: "path",
+    width: 500,
+    height: 300,
+    anchorX: 0.5,
+    anchorY: 0.5,
+    inverted: true,
+    path: { commands: stencil.commands, version: 1, id: 999_999 },
+  };
   for (let i = 0; i < 8; i++) sprite(cover, 2000 + i);
 }
 
@@ -165,6 +201,7 @@ export function openBenchScene(_platform: BrowserPlatform): void {
   Director.registerScene({ name: BENCH_SCENE, bundle: "main", build });
   // The app may move on from its boot scene by itself: the stress scene takes over every time.
   Director.events.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => {
-    if (Director.runningSceneName !== BENCH_SCENE && Director.whyNotLoadable(BENCH_SCENE) === null) Director.loadScene(BENCH_SCENE);
+    if (Director.runningSceneName !== BENCH_SCENE && Director.whyNotLoadable(BENCH_SCENE) === null)
+      Director.loadScene(BENCH_SCENE);
   });
 }

@@ -15,7 +15,9 @@ const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
  * the other way (leftwards, downwards). Radial fills turn counter-clockwise from `start` (a
  * fraction of a full turn from +x) for a positive range and clockwise for a negative one.
  */
-export function fillRegion(s: Pick<SpriteDraw, "width" | "height" | "anchorX" | "anchorY" | "fill">): FillRegion {
+export function fillRegion(
+  s: Pick<SpriteDraw, "width" | "height" | "anchorX" | "anchorY" | "fill">,
+): FillRegion {
   const f = s.fill;
   if (!f) return { kind: "full" };
   const range = Number.isFinite(f.range) ? Math.max(-1, Math.min(1, f.range)) : 0;
@@ -28,13 +30,15 @@ export function fillRegion(s: Pick<SpriteDraw, "width" | "height" | "anchorX" | 
     const cx = left + clamp01(f.centerX) * s.width;
     const cy = bottom + clamp01(f.centerY) * s.height;
     // Far enough to pass every corner of the box from the centre.
-    const radius = Math.hypot(Math.max(cx - left, left + s.width - cx), Math.max(cy - bottom, bottom + s.height - cy)) + 1;
+    const radius =
+      Math.hypot(Math.max(cx - left, left + s.width - cx), Math.max(cy - bottom, bottom + s.height - cy)) + 1;
     const a0 = start * Math.PI * 2;
     return { kind: "wedge", cx, cy, radius, start: a0, end: a0 + range * Math.PI * 2 };
   }
   const from = clamp01(Math.min(start, start + range));
   const to = clamp01(Math.max(start, start + range));
   if (to <= from) return { kind: "none" };
-  if (f.type === "vertical") return { kind: "rect", x: left, y: bottom + from * s.height, w: s.width, h: (to - from) * s.height };
+  if (f.type === "vertical")
+    return { kind: "rect", x: left, y: bottom + from * s.height, w: s.width, h: (to - from) * s.height };
   return { kind: "rect", x: left + from * s.width, y: bottom, w: (to - from) * s.width, h: s.height };
 }

@@ -1,5 +1,6 @@
 /** Fonts tried in order; the first ones carry Chinese glyphs on Linux, Windows and Apple systems. */
-export const FONT_STACK = '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "Microsoft YaHei", "PingFang SC", sans-serif';
+export const FONT_STACK =
+  '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "Microsoft YaHei", "PingFang SC", sans-serif';
 
 /** A CSS font for a run; a label's own family goes first, the stack catches what it lacks. */
 export function cssFont(size: number, bold: boolean, italic: boolean, family = ""): string {

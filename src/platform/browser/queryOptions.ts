@@ -36,7 +36,11 @@ export function bootOptionsFromQuery(q: URLSearchParams): BootOptions {
   for (const k of BRIDGE_TEXTS) if (q.has(k)) bridge[k] = q.get(k);
   for (const k of BRIDGE_FLAGS) if (q.has(k)) bridge[k] = flag(q.get(k)!);
   if (Object.keys(bridge).length) options.bridge = bridge as BridgeSettings;
-  const fail = q.getAll("failBundles").flatMap((v) => v.split(",")).map((s) => s.trim()).filter(Boolean);
+  const fail = q
+    .getAll("failBundles")
+    .flatMap((v) => v.split(","))
+    .map((s) => s.trim())
+    .filter(Boolean);
   if (fail.length) options.failBundles = fail;
   const settings: Record<string, unknown> = {};
   for (const [k, v] of q) if (!PAGE_PARAMS.has(k)) settings[k] = settingValue(v);

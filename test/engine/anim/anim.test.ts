@@ -23,7 +23,13 @@ describe("animation clips", () => {
     }
     node.addComponent(Gun);
     const anim = node.addComponent(Animation);
-    anim.addClip(new AnimationClip({ name: "Fire", duration: 1, events: [{ time: 0.5, func: "onShot", params: ["left", 2] }] }));
+    anim.addClip(
+      new AnimationClip({
+        name: "Fire",
+        duration: 1,
+        events: [{ time: 0.5, func: "onShot", params: ["left", 2] }],
+      }),
+    );
     const start = engine.frame;
     anim.play("Fire");
     engine.advance(1.2);
@@ -41,7 +47,14 @@ describe("animation clips", () => {
     }
     node.addComponent(Counter);
     const anim = node.addComponent(Animation);
-    anim.addClip(new AnimationClip({ name: "Walk", duration: 0.5, wrapMode: WrapMode.Loop, events: [{ time: 0.25, func: "tick" }] }));
+    anim.addClip(
+      new AnimationClip({
+        name: "Walk",
+        duration: 0.5,
+        wrapMode: WrapMode.Loop,
+        events: [{ time: 0.25, func: "tick" }],
+      }),
+    );
     anim.addClip(new AnimationClip({ name: "Once", duration: 0.5 }));
     let finished = 0;
     anim.on("finished", () => finished++);
@@ -90,7 +103,21 @@ describe("animation clips", () => {
     const child = new Node("Arm");
     node.addChild(child);
     const anim = node.addComponent(Animation);
-    anim.addClip(new AnimationClip({ name: "Wave", tracks: [{ path: "Arm", property: "angle", keys: [{ time: 0, value: 0 }, { time: 1, value: 90 }] }] }));
+    anim.addClip(
+      new AnimationClip({
+        name: "Wave",
+        tracks: [
+          {
+            path: "Arm",
+            property: "angle",
+            keys: [
+              { time: 0, value: 0 },
+              { time: 1, value: 90 },
+            ],
+          },
+        ],
+      }),
+    );
     anim.play("Wave");
     engine.advance(0.5);
     expect(child.angle).toBeCloseTo(45, 6);
@@ -101,7 +128,11 @@ describe("skeleton stand-in", () => {
   it("calls the completion listener once per play, and once per loop when looping", () => {
     const { engine, node } = boot();
     const sk = node.addComponent(Skeleton);
-    sk.skeletonData = { name: "hero", animations: { Attack: 0.5, Idle: 1 }, skins: { red: { body: "#ff0000" } } };
+    sk.skeletonData = {
+      name: "hero",
+      animations: { Attack: 0.5, Idle: 1 },
+      skins: { red: { body: "#ff0000" } },
+    };
     sk.setSkin("red");
     const done: string[] = [];
     sk.setCompleteListener((e) => done.push(e.animationName));

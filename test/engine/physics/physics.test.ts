@@ -69,7 +69,8 @@ describe("collision groups", () => {
   it("has 19 groups and a symmetric table", () => {
     const m = CollisionMatrix.project;
     expect(COLLISION_GROUPS).toHaveLength(19);
-    for (let a = 0; a < 19; a++) for (let b = 0; b < 19; b++) expect(m.canCollide(a, b)).toBe(m.canCollide(b, a));
+    for (let a = 0; a < 19; a++)
+      for (let b = 0; b < 19; b++) expect(m.canCollide(a, b)).toBe(m.canCollide(b, a));
   });
 });
 
@@ -209,8 +210,13 @@ describe("node and body", () => {
     const closest = sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "closest");
     expect(closest.map((h) => h.collider.node.name)).toEqual(["Near"]);
     expect(closest[0].point.x).toBeCloseTo(180, 4);
-    expect(sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "all").map((h) => h.collider.node.name)).toEqual(["Near", "Far"]);
-    expect(sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "all", 1 << 5).map((h) => h.collider.node.name)).toEqual(["Far"]);
+    expect(sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "all").map((h) => h.collider.node.name)).toEqual([
+      "Near",
+      "Far",
+    ]);
+    expect(
+      sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "all", 1 << 5).map((h) => h.collider.node.name),
+    ).toEqual(["Far"]);
   });
 
   it("draws collider outlines on top of the scene behind the debug switch", () => {

@@ -73,7 +73,10 @@ describe("Halvik clearing drops the pieces still loading", () => {
       act: (s: Session) => {
         const clear = press(s, "清空", 1);
         const spawn = press(s, { name: "器材按钮", index: 4 }, 0);
-        liftTogether(s, [{ id: 0, at: spawn }, { id: 1, at: clear }]);
+        liftTogether(s, [
+          { id: 0, at: spawn },
+          { id: 1, at: clear },
+        ]);
       },
     },
     {
@@ -81,7 +84,10 @@ describe("Halvik clearing drops the pieces still loading", () => {
       act: (s: Session) => {
         const clear = press(s, "清空", 1);
         const yes = askFirstLayout(s);
-        liftTogether(s, [{ id: 0, at: yes }, { id: 1, at: clear }]);
+        liftTogether(s, [
+          { id: 0, at: yes },
+          { id: 1, at: clear },
+        ]);
       },
     },
   ])("leaves the bench empty after $what", async ({ act }) => {
@@ -95,7 +101,10 @@ describe("Halvik clearing drops the pieces still loading", () => {
         (s) => {
           const clear = press(s, "清空", 1);
           const yes = askFirstLayout(s);
-          liftTogether(s, [{ id: 1, at: clear }, { id: 0, at: yes }]);
+          liftTogether(s, [
+            { id: 1, at: clear },
+            { id: 0, at: yes },
+          ]);
         },
         [
           ...LAYERS.map((l) => ({ node: l, childCount: counts[l] })),
@@ -112,7 +121,10 @@ describe("Halvik clearing drops the pieces still loading", () => {
         (s) => {
           const clear = press(s, "清空", 1);
           const spawn = press(s, { name: "器材按钮", index: 4 }, 0);
-          liftTogether(s, [{ id: 0, at: spawn }, { id: 1, at: clear }]);
+          liftTogether(s, [
+            { id: 0, at: spawn },
+            { id: 1, at: clear },
+          ]);
           s.wait(0.2);
           tap(s, { name: "器材按钮", index: 4 });
         },
@@ -125,7 +137,12 @@ describe("Halvik clearing drops the pieces still loading", () => {
 describe("Halvik report slides", () => {
   it.each([
     { what: "closed then opened at once ends open", calls: ["EXit_Report", "Open_Report"], open: true, y: 0 },
-    { what: "opened then closed at once ends closed", calls: ["Open_Report", "EXit_Report"], open: false, y: 1500 },
+    {
+      what: "opened then closed at once ends closed",
+      calls: ["Open_Report", "EXit_Report"],
+      open: false,
+      y: 1500,
+    },
   ] as const)("the report $what", async ({ calls, open, y }) => {
     expect(
       await onBench(

@@ -10,7 +10,11 @@ beforeEach(() => Engine.reset());
 
 describe("kind constructors", () => {
   it.each([
-    ["helmet named 头盔 takes its level", () => new K.头盔("头盔", "头盔", "8100", "0", "400", 50), "头盔(1级)"],
+    [
+      "helmet named 头盔 takes its level",
+      () => new K.头盔("头盔", "头盔", "8100", "0", "400", 50),
+      "头盔(1级)",
+    ],
     ["helmet of quality 5 reads level 6", () => new K.头盔("头盔", "头盔", 1, 5, 1, 1), "头盔(6级)"],
     ["named helmet keeps its name", () => new K.头盔("夜视头盔", "头盔", 1, 4, 1, 1), "夜视头盔"],
     ["vest is always renamed", () => new K.防弹衣("whatever", "防弹衣", 1, 2, 1, 1), "防弹衣(3级)"],
@@ -37,18 +41,33 @@ describe("kind constructors", () => {
   });
 
   it("takes a ready muzzle point as well as text", () => {
-    expect(new K.霰弹枪("S", "霰弹枪", 1, 1, 1, 1, 15, 0.4, 0.3, "12口径子弹", { x: 3, y: 4 }).FirePosition).toEqual({ x: 3, y: 4 });
+    expect(
+      new K.霰弹枪("S", "霰弹枪", 1, 1, 1, 1, 15, 0.4, 0.3, "12口径子弹", { x: 3, y: 4 }).FirePosition,
+    ).toEqual({ x: 3, y: 4 });
   });
 
   it("gives ammunition a stack of 60 and everything else 1", () => {
     expect(new K.子弹("9毫米子弹", "子弹", "24", "0", 0.2).Count).toBe(60);
     expect(new K.瞄具("红点瞄准镜", "瞄具", "1840", "0", 15).Count).toBe(1);
-    expect(new K.药品("绷带", "药品", 120, 1.5, 20, "0", 5)).toMatchObject({ Count: 1, HP: 20, Time: 1.5, Weight: 5 });
+    expect(new K.药品("绷带", "药品", 120, 1.5, 20, "0", 5)).toMatchObject({
+      Count: 1,
+      HP: 20,
+      Time: 1.5,
+      Weight: 5,
+    });
   });
 
   it("keeps melee durability at -1 and records no durability as 0 / -1", () => {
-    expect(new K.近战武器("平底锅", "近战", "60000", "3", "-1", 75, 50, 0.15)).toMatchObject({ Durable: -1, MaxDurable: -1, Damage: 50 });
-    expect(new K.战利品("金杯", "战利品", 88888, "5", 6)).toMatchObject({ Durable: 0, MaxDurable: -1, Price: 88888 });
+    expect(new K.近战武器("平底锅", "近战", "60000", "3", "-1", 75, 50, 0.15)).toMatchObject({
+      Durable: -1,
+      MaxDurable: -1,
+      Damage: 50,
+    });
+    expect(new K.战利品("金杯", "战利品", 88888, "5", 6)).toMatchObject({
+      Durable: 0,
+      MaxDurable: -1,
+      Price: 88888,
+    });
   });
 
   it("serialises a gun with the stored key order and no kind operations", () => {
@@ -56,8 +75,24 @@ describe("kind constructors", () => {
     expect(Object.keys(JSON.parse(JSON.stringify(skin)))).not.toContain("IsUnlock");
     const g = new K.突击步枪("Tessarn", "突击步枪", 1, 1, 1, 150, 20, 0.1, 0.2, "5.56毫米子弹", "1,2");
     expect(Object.keys(JSON.parse(JSON.stringify(g)))).toEqual([
-      "Price", "Count", "Durable", "MaxDurable", "Weight", "Name", "Type", "price", "Quality",
-      "MaxMagazineBulletCount", "MagazineBulletCount", "BulletCount", "Damage", "FireRate", "Recoil", "Desc", "FirePosition", "Assories",
+      "Price",
+      "Count",
+      "Durable",
+      "MaxDurable",
+      "Weight",
+      "Name",
+      "Type",
+      "price",
+      "Quality",
+      "MaxMagazineBulletCount",
+      "MagazineBulletCount",
+      "BulletCount",
+      "Damage",
+      "FireRate",
+      "Recoil",
+      "Desc",
+      "FirePosition",
+      "Assories",
     ]);
   });
 
@@ -70,7 +105,8 @@ describe("kind constructors", () => {
 });
 
 describe("record tests", () => {
-  const rec = (type: string, quality: number | string) => ({ ...new ItemData("M", type, 0, 0), Quality: quality }) as ItemData;
+  const rec = (type: string, quality: number | string) =>
+    ({ ...new ItemData("M", type, 0, 0), Quality: quality }) as ItemData;
   it.each([
     ["突击步枪", 4, "M(精制)"],
     ["突击步枪", "0", "M(破损)"],
@@ -85,12 +121,22 @@ describe("record tests", () => {
   it("lists attachments per weapon and scales pictures per type", () => {
     expect(ItemData.GetAssories(ItemType.射手步枪)).toEqual([]);
     expect(ItemData.GetAssories(ItemType.突击步枪)).toEqual(["枪口", "握把", "弹匣", "枪托", "瞄具"]);
-    expect([ItemData.GetScale("背包"), ItemData.GetScale("子弹"), ItemData.GetScale("手枪"), ItemData.GetScale("toString")]).toEqual([1, 0.6, 0.8, 1]);
+    expect([
+      ItemData.GetScale("背包"),
+      ItemData.GetScale("子弹"),
+      ItemData.GetScale("手枪"),
+      ItemData.GetScale("toString"),
+    ]).toEqual([1, 0.6, 0.8, 1]);
   });
 
   it("turns only member names into item types", () => {
     expect(ItemData.GetItemType("突击步枪")).toBe(ItemType.突击步枪);
-    expect(["1", "toString", "", "钥匙x"].map(ItemData.GetItemType)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(["1", "toString", "", "钥匙x"].map(ItemData.GetItemType)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -118,7 +164,8 @@ describe("lottery pack draw", () => {
 
   it("draws the type only among types that can yield the wanted quality", () => {
     random.seed(1);
-    for (let i = 0; i < 30; i++) expect(K.drawLottery("礼包", "4", cat())).toMatchObject({ Name: "R", Quality: 4 });
+    for (let i = 0; i < 30; i++)
+      expect(K.drawLottery("礼包", "4", cat())).toMatchObject({ Name: "R", Quality: 4 });
   });
 
   it("yields nothing when no type has the wanted quality", () => {
@@ -129,14 +176,29 @@ describe("lottery pack draw", () => {
 
 describe("season level from a row", () => {
   const catalogue = new Map<ItemType, ItemData[]>([
-    [ItemType.战利品, [new K.战利品("千斤顶", "战利品", 2100, 1, 20), new K.战利品("喷油器", "战利品", 500, 1, 50)]],
+    [
+      ItemType.战利品,
+      [new K.战利品("千斤顶", "战利品", 2100, 1, 20), new K.战利品("喷油器", "战利品", 500, 1, 50)],
+    ],
     [ItemType.子弹, [0, 1].map((q) => new K.子弹("7.62毫米子弹", "子弹", 24, q, 0.35))],
   ]);
-  const row = (Name_1: string, Name_2: string, Type: string, Count_1: number, Count_2: number, IsJunXu = false) => ({ Name_1, Name_2, Type, Count_1, Count_2, IsJunXu });
+  const row = (
+    Name_1: string,
+    Name_2: string,
+    Type: string,
+    Count_1: number,
+    Count_2: number,
+    IsJunXu = false,
+  ) => ({ Name_1, Name_2, Type, Count_1, Count_2, IsJunXu });
 
   it("yields two copied valuables with the row's counts", () => {
     const s = SeasonData.FromRow(row("千斤顶", "喷油器", "战利品", 1, 1), catalogue, []);
-    expect([s.ItemData_1?.Name, s.ItemData_1?.Count, s.ItemData_2?.Name, s.ItemData_2?.Count]).toEqual(["千斤顶", 1, "喷油器", 1]);
+    expect([s.ItemData_1?.Name, s.ItemData_1?.Count, s.ItemData_2?.Name, s.ItemData_2?.Count]).toEqual([
+      "千斤顶",
+      1,
+      "喷油器",
+      1,
+    ]);
     expect(s.ItemData_1).not.toBe(catalogue.get(ItemType.战利品)![0]);
   });
 

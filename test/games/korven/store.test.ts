@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Engine, Log, MemoryStorageBackend, assetManager, defineBundle, random, storage } from "../../../src/engine";
+import {
+  Engine,
+  Log,
+  MemoryStorageBackend,
+  assetManager,
+  defineBundle,
+  random,
+  storage,
+} from "../../../src/engine";
 import EventManager from "../../../src/framework/EventManager";
 import contents from "../../../src/games/korven/bundle";
 import { DataManager } from "../../../src/games/korven/DataManager";
@@ -38,7 +46,15 @@ beforeEach(async () => {
 
 describe("currencies", () => {
   it("starts with a million coins and every other currency at 0", () => {
-    expect([DataManager.Money, DataManager.EnergyBattery, DataManager.KCQB, DataManager.SkinPiece, DataManager.HuiZhangPiece, DataManager.EXP, DataManager.RankPoint]).toEqual([1000000, 0, 0, 0, 0, 0, 0]);
+    expect([
+      DataManager.Money,
+      DataManager.EnergyBattery,
+      DataManager.KCQB,
+      DataManager.SkinPiece,
+      DataManager.HuiZhangPiece,
+      DataManager.EXP,
+      DataManager.RankPoint,
+    ]).toEqual([1000000, 0, 0, 0, 0, 0, 0]);
     expect([DataManager.PlayerItems, DataManager.PlayerData.BackpackItems]).toEqual([[], []]);
   });
 
@@ -50,7 +66,12 @@ describe("currencies", () => {
     expect([DataManager.Money, DataManager.EnergyBattery, heard]).toEqual([1234, 2.5, 1]);
   });
 
-  it.each([[80999, 80], [250000, 80], [999, 0], [12345.6, 12]])("EXP %d is season level %d", (exp, lv) => {
+  it.each([
+    [80999, 80],
+    [250000, 80],
+    [999, 0],
+    [12345.6, 12],
+  ])("EXP %d is season level %d", (exp, lv) => {
     DataManager.EXP = exp;
     expect(DataManager.SeasonLv).toBe(lv);
   });
@@ -67,21 +88,45 @@ describe("saves", () => {
     const pdText = backend.getItem("PlayerData")!;
     const itemsText = backend.getItem("Items")!;
     expect(Object.keys(JSON.parse(pdText))).toEqual([
-      "Name", "Skin_Helmet", "Skin_Bulletproof", "Helmet", "Bulletproof", "Weapon_0", "Weapon_1", "Pistol", "MeleeWeapon", "Backpack", "BackpackItems", "LockboxItems", "EquipGunSkins",
+      "Name",
+      "Skin_Helmet",
+      "Skin_Bulletproof",
+      "Helmet",
+      "Bulletproof",
+      "Weapon_0",
+      "Weapon_1",
+      "Pistol",
+      "MeleeWeapon",
+      "Backpack",
+      "BackpackItems",
+      "LockboxItems",
+      "EquipGunSkins",
     ]);
     expect(JSON.parse(pdText).Helmet).toBeNull();
     expect(pd.LockboxItems).toHaveLength(3);
     await loadStore();
     DataManager.SaveData();
     expect([backend.getItem("PlayerData"), backend.getItem("Items")]).toEqual([pdText, itemsText]);
-    expect([DataManager.PlayerData.LockboxItems.length, DataManager.PlayerData.Backpack?.Name, DataManager.PlayerData.EquipGunSkins.length, DataManager.PlayerData.Skin_Bulletproof?.Name]).toEqual([3, "背包(1级)", 1, list(ItemType.个性化装扮)[0].Name]);
+    expect([
+      DataManager.PlayerData.LockboxItems.length,
+      DataManager.PlayerData.Backpack?.Name,
+      DataManager.PlayerData.EquipGunSkins.length,
+      DataManager.PlayerData.Skin_Bulletproof?.Name,
+    ]).toEqual([3, "背包(1级)", 1, list(ItemType.个性化装扮)[0].Name]);
   });
 
   it("reads numbers stored as text as numbers", async () => {
-    backend.setItem("Items", JSON.stringify([{ Name: "x", Type: "战利品", Price: "12", Quality: "2", Count: 1 }]));
+    backend.setItem(
+      "Items",
+      JSON.stringify([{ Name: "x", Type: "战利品", Price: "12", Quality: "2", Count: 1 }]),
+    );
     await loadStore();
     const r = DataManager.PlayerItems[0];
-    expect([r.Price, r.Quality, KORVEN_GameManager.GetQualityColor(r.Quality)]).toEqual([12, 2, KORVEN_GameManager.GetQualityColor(2)]);
+    expect([r.Price, r.Quality, KORVEN_GameManager.GetQualityColor(r.Quality)]).toEqual([
+      12,
+      2,
+      KORVEN_GameManager.GetQualityColor(2),
+    ]);
   });
 
   it.each([
@@ -96,16 +141,26 @@ describe("saves", () => {
     expect(DataManager.PlayerItems).toEqual([]);
     expect(DataManager.PlayerData.BackpackItems).toEqual([]);
     DataManager.AddPlayerItem(loot("a"));
-    expect([backend.getItem("PlayerData.corrupt"), backend.getItem("Items.corrupt")]).toEqual([pdText, itemsText]);
+    expect([backend.getItem("PlayerData.corrupt"), backend.getItem("Items.corrupt")]).toEqual([
+      pdText,
+      itemsText,
+    ]);
     expect(JSON.parse(backend.getItem("Items")!)).toHaveLength(1);
   });
 
   it("drops wrong-shaped fields and elements one by one, and never copies prototype keys", async () => {
-    const text = '{"Name":"n","Helmet":5,"Weapon_0":{"Name":"g","Type":"突击步枪","__proto__":{"polluted":true}},"BackpackItems":[1,{"Name":"b","Type":"子弹"}],"LockboxItems":{"a":1}}';
+    const text =
+      '{"Name":"n","Helmet":5,"Weapon_0":{"Name":"g","Type":"突击步枪","__proto__":{"polluted":true}},"BackpackItems":[1,{"Name":"b","Type":"子弹"}],"LockboxItems":{"a":1}}';
     backend.setItem("PlayerData", text);
     await loadStore();
     const pd = DataManager.PlayerData;
-    expect([pd.Name, pd.Helmet, pd.Weapon_0?.Name, pd.BackpackItems.map((r) => r.Name), pd.LockboxItems]).toEqual(["n", null, "g", ["b"], []]);
+    expect([
+      pd.Name,
+      pd.Helmet,
+      pd.Weapon_0?.Name,
+      pd.BackpackItems.map((r) => r.Name),
+      pd.LockboxItems,
+    ]).toEqual(["n", null, "g", ["b"], []]);
     expect((pd.Weapon_0 as unknown as Record<string, unknown>).polluted).toBeUndefined();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     DataManager.SaveData();
@@ -116,7 +171,12 @@ describe("saves", () => {
 describe("moves between places", () => {
   const places = () => {
     const pd = DataManager.PlayerData;
-    return [DataManager.PlayerItems, pd.BackpackItems, pd.LockboxItems, [pd.Helmet, pd.Bulletproof, pd.Weapon_0, pd.Weapon_1, pd.Pistol, pd.MeleeWeapon, pd.Backpack]];
+    return [
+      DataManager.PlayerItems,
+      pd.BackpackItems,
+      pd.LockboxItems,
+      [pd.Helmet, pd.Bulletproof, pd.Weapon_0, pd.Weapon_1, pd.Pistol, pd.MeleeWeapon, pd.Backpack],
+    ];
   };
   const where = (r: ItemData) => places().flatMap((p, i) => p.filter((x) => x === r).map(() => i));
 
@@ -216,7 +276,12 @@ describe("computer-controlled loadouts", () => {
     random.seed(1);
     random.script([0, 0, 0, 0.9, 0, 0.5, 0]);
     const pd = DataManager.GeneratePlayerData();
-    expect([pd.Pistol?.Type, pd.Pistol?.BulletCount, pd.Weapon_0, pd.BackpackItems]).toEqual(["手枪", 40, null, []]);
+    expect([pd.Pistol?.Type, pd.Pistol?.BulletCount, pd.Weapon_0, pd.BackpackItems]).toEqual([
+      "手枪",
+      40,
+      null,
+      [],
+    ]);
   });
 });
 

@@ -6,7 +6,11 @@ import type { PlayScript, Step } from "../../../src/runner/types";
 /** Runs a script in the game's scene and returns the lines of the failed steps. */
 async function play(steps: PlayScript["steps"], extra: Partial<PlayScript> = {}): Promise<string[]> {
   const res = await runScript(
-    { name: "oskavar", steps: [{ waitFor: { scene: "OSKAVAR_Game" }, within: 10 }, ...(steps ?? [])], ...extra },
+    {
+      name: "oskavar",
+      steps: [{ waitFor: { scene: "OSKAVAR_Game" }, within: 10 }, ...(steps ?? [])],
+      ...extra,
+    },
     { boot: { bootScene: "OSKAVAR_Game", splashSeconds: 0 } },
   );
   return res.steps.filter((s) => !s.ok).map((s) => s.line);

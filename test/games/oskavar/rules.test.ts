@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { OSKAVAR_BODY, OSKAVAR_BUTTONTYPE, OSKAVAR_STATE, OSKAVAR_YW } from "../../../src/games/oskavar/OSKAVAR_Constant";
+import {
+  OSKAVAR_BODY,
+  OSKAVAR_BUTTONTYPE,
+  OSKAVAR_STATE,
+  OSKAVAR_YW,
+} from "../../../src/games/oskavar/OSKAVAR_Constant";
 import {
   BLOOD_TYPES,
   GENDERS,
@@ -66,7 +71,11 @@ describe("HP countdown", () => {
   });
 
   it("gives every removable organ its tags", () => {
-    expect(Object.keys(RESECTION_TAGS).sort()).toEqual(Object.keys(OSKAVAR_BODY).filter((k) => isNaN(+k)).sort());
+    expect(Object.keys(RESECTION_TAGS).sort()).toEqual(
+      Object.keys(OSKAVAR_BODY)
+        .filter((k) => isNaN(+k))
+        .sort(),
+    );
     expect(RESECTION_TAGS.胃).toEqual([OSKAVAR_STATE.低血糖, OSKAVAR_STATE.低血钾]);
   });
 });
@@ -77,8 +86,24 @@ describe("substance catalogue", () => {
 
   it("lists the 18 headings in display order", () => {
     expect(groups.map((g) => g.heading)).toEqual([
-      "儿茶酚胺", "抗心律失常药", "电解质", "糖尿病药", "升压药", "硝酸盐", "类皮质醇", "甲状腺素", "抑制胃酸分泌药",
-      "抗血栓药物", "单胺类", "花生酸类", "肽类激素", "饮料", "肉类", "碳水化合物", "水果", "零食",
+      "儿茶酚胺",
+      "抗心律失常药",
+      "电解质",
+      "糖尿病药",
+      "升压药",
+      "硝酸盐",
+      "类皮质醇",
+      "甲状腺素",
+      "抑制胃酸分泌药",
+      "抗血栓药物",
+      "单胺类",
+      "花生酸类",
+      "肽类激素",
+      "饮料",
+      "肉类",
+      "碳水化合物",
+      "水果",
+      "零食",
     ]);
   });
 
@@ -99,7 +124,15 @@ describe("scene data", () => {
   it("has the 42 readouts of the blood report in their groups", () => {
     expect(BLOOD_REPORT.flatMap((g) => g.readouts)).toHaveLength(42);
     expect(BLOOD_REPORT.map((g) => g.heading ?? "")).toEqual([
-      "", "血常规", "生化指数", "炎症", "肾功能", "肝功能", "血液气体", "药物测试", "消化系统激素",
+      "",
+      "血常规",
+      "生化指数",
+      "炎症",
+      "肾功能",
+      "肝功能",
+      "血液气体",
+      "药物测试",
+      "消化系统激素",
     ]);
   });
 

@@ -30,7 +30,9 @@ describe("Oskavar monitor", () => {
       s.frames(2);
       const monitor = Director.getScene()!.findDeep("MainPanel")!;
       for (const spec of MONITOR_TILES.flatMap((t) => t.readouts)) {
-        const row = monitor.getComponentsInChildren(OSKAVAR_ItemBlood).find((b) => b.node.name === spec.name)!;
+        const row = monitor
+          .getComponentsInChildren(OSKAVAR_ItemBlood)
+          .find((b) => b.node.name === spec.name)!;
         const value = row.node.getChildByName("数值");
         const seen: string[] = [];
         // Sample every frame over three intervals: at most one new text per draw.
@@ -39,7 +41,9 @@ describe("Oskavar monitor", () => {
           if (seen[seen.length - 1] !== t) seen.push(t);
           s.frames(1);
         }
-        const pattern = new RegExp(`^(-?\\d+${spec.Fixed ? `\\.\\d{${spec.Fixed}}` : ""})${spec.Units.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
+        const pattern = new RegExp(
+          `^(-?\\d+${spec.Fixed ? `\\.\\d{${spec.Fixed}}` : ""})${spec.Units.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`,
+        );
         for (const t of seen) {
           const m = pattern.exec(t);
           expect(m, `${spec.name}: "${t}"`).not.toBeNull();
@@ -107,7 +111,12 @@ describe("Oskavar home and more games", () => {
   });
 
   it("hides 更多模式 when the server bundle is off", async () => {
-    expect(await play([{ expect: { node: "更多模式", active: false } }, { expect: { node: "主页", active: true } }])).toEqual([]);
+    expect(
+      await play([
+        { expect: { node: "更多模式", active: false } },
+        { expect: { node: "主页", active: true } },
+      ]),
+    ).toEqual([]);
   });
 });
 
@@ -116,7 +125,9 @@ describe("Oskavar substance list", () => {
   const first: [number, number] = [260, 784];
   const dragBy = (from: [number, number], dy: number): Step[] => [
     { touch: { phase: "start", at: from } },
-    ...Array.from({ length: 5 }, (_, i): Step => ({ touch: { phase: "move", at: [from[0], from[1] + ((i + 1) * dy) / 5] } })),
+    ...Array.from({ length: 5 }, (_, i): Step => ({
+      touch: { phase: "move", at: [from[0], from[1] + ((i + 1) * dy) / 5] },
+    })),
     // Held still before letting go: no glide after the release.
     { wait: 0.2 },
     { touch: { phase: "end", at: [from[0], from[1] + dy] } },
@@ -173,7 +184,11 @@ describe("Oskavar modal panels and confirmations", () => {
         { tap: "创建" },
         { tap: tool },
         { expect: { node: `${tool}Panel`, active: true } },
-        ...others.flatMap((o): Step[] => [{ touch: { phase: "start", at: barButton(o) } }, { touch: { phase: "end", at: barButton(o) } }, { wait: 0.1 }]),
+        ...others.flatMap((o): Step[] => [
+          { touch: { phase: "start", at: barButton(o) } },
+          { touch: { phase: "end", at: barButton(o) } },
+          { wait: 0.1 },
+        ]),
         ...others.map((o): Step => ({ expect: { node: `${o}Panel`, active: false } })),
         // The home button lies beneath too.
         { touch: { phase: "start", at: [1170 - 1060, 1010] } },
@@ -185,42 +200,49 @@ describe("Oskavar modal panels and confirmations", () => {
     ).toEqual([]);
   });
 
-  it.each(["肾脏", "胃", "肝脏", "甲状腺", "脾脏"])("the %s confirmation closes only through its 确定", async (organ) => {
-    expect(
-      await play([
-        { tap: "创建" },
-        { tap: "切除" },
-        { tap: `${organ}切除手术` },
-        { expect: { node: `${organ}确认Panel`, active: true } },
-        // Taps on the bar, the body and blank space: the confirmation stays.
-        ...(
-          [
-            barButton("切除"),
-            barButton("药物"),
-            [300, 600],
-            [40, 300],
-          ] as [number, number][]
-        ).flatMap((p): Step[] => [{ touch: { phase: "start", at: p } }, { touch: { phase: "end", at: p } }, { wait: 0.1 }]),
-        { expect: { node: `${organ}确认Panel`, active: true } },
-        { expect: { node: "切除Panel", active: false } },
-        { tap: { name: "确定", under: `${organ}确认Panel` } },
-        { expect: { node: `${organ}确认Panel`, active: false } },
-        { expect: { node: "NameLabel", text: `${organ}切除成功` } },
-      ]),
-    ).toEqual([]);
-    // The confirmation's one control is "确定", below a question that names the organ.
-    const panel = Director.getScene()!.findDeep(`${organ}确认Panel`)!;
-    const buttons = panel.getComponentsInChildren(Button).map((b) => b.node);
-    expect(buttons.map((b) => b.name)).toEqual(["确定"]);
-    const question = panel.findDeep("问题")!;
-    expect(labelText(question)).toContain(organ);
-    expect(question.worldPosition.y).toBeGreaterThan(buttons[0].worldPosition.y);
-  });
+  it.each(["肾脏", "胃", "肝脏", "甲状腺", "脾脏"])(
+    "the %s confirmation closes only through its 确定",
+    async (organ) => {
+      expect(
+        await play([
+          { tap: "创建" },
+          { tap: "切除" },
+          { tap: `${organ}切除手术` },
+          { expect: { node: `${organ}确认Panel`, active: true } },
+          // Taps on the bar, the body and blank space: the confirmation stays.
+          ...([barButton("切除"), barButton("药物"), [300, 600], [40, 300]] as [number, number][]).flatMap(
+            (p): Step[] => [
+              { touch: { phase: "start", at: p } },
+              { touch: { phase: "end", at: p } },
+              { wait: 0.1 },
+            ],
+          ),
+          { expect: { node: `${organ}确认Panel`, active: true } },
+          { expect: { node: "切除Panel", active: false } },
+          { tap: { name: "确定", under: `${organ}确认Panel` } },
+          { expect: { node: `${organ}确认Panel`, active: false } },
+          { expect: { node: "NameLabel", text: `${organ}切除成功` } },
+        ]),
+      ).toEqual([]);
+      // The confirmation's one control is "确定", below a question that names the organ.
+      const panel = Director.getScene()!.findDeep(`${organ}确认Panel`)!;
+      const buttons = panel.getComponentsInChildren(Button).map((b) => b.node);
+      expect(buttons.map((b) => b.name)).toEqual(["确定"]);
+      const question = panel.findDeep("问题")!;
+      expect(labelText(question)).toContain(organ);
+      expect(question.worldPosition.y).toBeGreaterThan(buttons[0].worldPosition.y);
+    },
+  );
 });
 
 describe("Oskavar condition tags", () => {
   it("lists each condition once, in the order it first arose, from resections and the countdown", async () => {
-    const organ = (name: string): Step[] => [{ tap: "切除" }, { tap: `${name}切除手术` }, { tap: { name: "确定", under: `${name}确认Panel` } }, { wait: 0.1 }];
+    const organ = (name: string): Step[] => [
+      { tap: "切除" },
+      { tap: `${name}切除手术` },
+      { tap: { name: "确定", under: `${name}确认Panel` } },
+      { wait: 0.1 },
+    ];
     expect(
       await play([
         { tap: "创建" },
@@ -235,11 +257,23 @@ describe("Oskavar condition tags", () => {
     ).toEqual([]);
     const sp = OSKAVAR_StatePanel.Instance!;
     expect(sp.IsDie).toBe(true);
-    expect(sp.shownTags).toEqual(["低血糖", "低血钾", "室颤", "高血压", "呼吸困难", "心脏骤停", "呼吸中止", "脑死亡", "大出血"]);
+    expect(sp.shownTags).toEqual([
+      "低血糖",
+      "低血钾",
+      "室颤",
+      "高血压",
+      "呼吸困难",
+      "心脏骤停",
+      "呼吸中止",
+      "脑死亡",
+      "大出血",
+    ]);
     // Laid out in that order: left to right along a row, rows top down.
     const pos = sp.Content!.children.filter((n) => n.active).map((n) => n.worldPosition);
     for (let i = 1; i < pos.length; i++) {
-      expect(pos[i].y < pos[i - 1].y - 1 || (Math.abs(pos[i].y - pos[i - 1].y) < 1 && pos[i].x > pos[i - 1].x)).toBe(true);
+      expect(
+        pos[i].y < pos[i - 1].y - 1 || (Math.abs(pos[i].y - pos[i - 1].y) < 1 && pos[i].x > pos[i - 1].x),
+      ).toBe(true);
     }
     // A tag is 60 per character plus 60 wide.
     expect(sp.Content!.getChildByName("血容量减少")?.width ?? 360).toBe(360);

@@ -37,12 +37,18 @@ function cup(material: string): Draw {
   return (g) => {
     const c = MATERIAL_COLOURS[material] ?? "#cccccc";
     shape(g, GLASS, "", 0, () => g.roundRect(10, 6, 160, 170, 14));
-    if (material === "蒸馏水" || material === "硫酸") shape(g, c, "", 0, () => g.roundRect(14, 10, 152, 96, 10));
+    if (material === "蒸馏水" || material === "硫酸")
+      shape(g, c, "", 0, () => g.roundRect(14, 10, 152, 96, 10));
     else if (material === "铜片") shape(g, c, "#8a4b17", 3, () => g.rect(50, 16, 80, 56));
     else shape(g, c, "", 0, () => g.ellipse(90, 30, 66, 28));
     g.strokeColor = hex(GLASS_EDGE);
     g.lineWidth = 5;
-    g.moveTo(10, 176).lineTo(10, 20).quadraticCurveTo(10, 6, 24, 6).lineTo(156, 6).quadraticCurveTo(170, 6, 170, 20).lineTo(170, 176);
+    g.moveTo(10, 176)
+      .lineTo(10, 20)
+      .quadraticCurveTo(10, 6, 24, 6)
+      .lineTo(156, 6)
+      .quadraticCurveTo(170, 6, 170, 20)
+      .lineTo(170, 176);
     g.stroke();
     g.moveTo(4, 176).lineTo(176, 176).stroke();
     g.strokeColor = hex("#ffffff");
@@ -71,13 +77,31 @@ const spoon: Draw = (g) => {
 
 const dropper: Draw = (g) => {
   shape(g, "#e8453c", "#9c221b", 4, () => g.roundRect(8, 250, 44, 66, 20));
-  shape(g, GLASS, GLASS_EDGE, 4, () => g.poly([{ x: 14, y: 250 }, { x: 46, y: 250 }, { x: 36, y: 20 }, { x: 30, y: 4 }, { x: 24, y: 20 }]));
+  shape(g, GLASS, GLASS_EDGE, 4, () =>
+    g.poly([
+      { x: 14, y: 250 },
+      { x: 46, y: 250 },
+      { x: 36, y: 20 },
+      { x: 30, y: 4 },
+      { x: 24, y: 20 },
+    ]),
+  );
 };
 
 const dropperBulb: Draw = (g) => shape(g, "#e8453c", "#9c221b", 4, () => g.roundRect(2, 2, 44, 66, 20));
-const dropperLiquid: Draw = (g) => shape(g, "#9fd8ff", "", 0, () => g.poly([{ x: 2, y: 100 }, { x: 22, y: 100 }, { x: 15, y: 4 }, { x: 9, y: 4 }]));
+const dropperLiquid: Draw = (g) =>
+  shape(g, "#9fd8ff", "", 0, () =>
+    g.poly([
+      { x: 2, y: 100 },
+      { x: 22, y: 100 },
+      { x: 15, y: 4 },
+      { x: 9, y: 4 },
+    ]),
+  );
 const waterDrop: Draw = (g) => {
-  shape(g, "#7cc7ff", "#3f8fd0", 2, () => g.moveTo(12, 34).quadraticCurveTo(24, 14, 12, 2).quadraticCurveTo(0, 14, 12, 34).close());
+  shape(g, "#7cc7ff", "#3f8fd0", 2, () =>
+    g.moveTo(12, 34).quadraticCurveTo(24, 14, 12, 2).quadraticCurveTo(0, 14, 12, 34).close(),
+  );
 };
 
 const tongs: Draw = (g) => {
@@ -90,15 +114,27 @@ const tongs: Draw = (g) => {
 };
 
 const lamp: Draw = (g) => {
-  shape(g, "#e9f6ff", GLASS_EDGE, 5, () => g.moveTo(20, 10).lineTo(180, 10).quadraticCurveTo(200, 110, 130, 150).lineTo(70, 150).quadraticCurveTo(0, 110, 20, 10).close());
+  shape(g, "#e9f6ff", GLASS_EDGE, 5, () =>
+    g
+      .moveTo(20, 10)
+      .lineTo(180, 10)
+      .quadraticCurveTo(200, 110, 130, 150)
+      .lineTo(70, 150)
+      .quadraticCurveTo(0, 110, 20, 10)
+      .close(),
+  );
   shape(g, "#c8e6ff", "", 0, () => g.rect(34, 16, 132, 56));
   shape(g, "#6d7885", "#444c56", 3, () => g.rect(80, 150, 40, 30));
   shape(g, "#f1efe6", "", 0, () => g.rect(94, 180, 12, 24));
 };
 
 const flame: Draw = (g) => {
-  shape(g, "#ff9b2f", "", 0, () => g.moveTo(30, 4).bezierCurveTo(64, 30, 44, 70, 30, 96).bezierCurveTo(16, 70, -4, 30, 30, 4).close());
-  shape(g, "#ffe27a", "", 0, () => g.moveTo(30, 8).bezierCurveTo(50, 28, 40, 50, 30, 66).bezierCurveTo(20, 50, 10, 28, 30, 8).close());
+  shape(g, "#ff9b2f", "", 0, () =>
+    g.moveTo(30, 4).bezierCurveTo(64, 30, 44, 70, 30, 96).bezierCurveTo(16, 70, -4, 30, 30, 4).close(),
+  );
+  shape(g, "#ffe27a", "", 0, () =>
+    g.moveTo(30, 8).bezierCurveTo(50, 28, 40, 50, 30, 66).bezierCurveTo(20, 50, 10, 28, 30, 8).close(),
+  );
   shape(g, "#7fc6ff", "", 0, () => g.ellipse(30, 12, 8, 6));
 };
 
@@ -122,8 +158,20 @@ const strikeArea: Draw = (g) => shape(g, "#5b3b2a", "#2d1d14", 3, () => g.roundR
 const match: Draw = (g) => {
   shape(g, "#e2c28a", "#9a7a45", 2, () => g.rect(10, 4, 12, 140));
   shape(g, "#b5281f", "", 0, () => g.ellipse(16, 146, 10, 13));
-  shape(g, "#ff9b2f", "", 0, () => g.moveTo(16, 150).bezierCurveTo(36, 170, 24, 196, 16, 210).bezierCurveTo(8, 196, -4, 170, 16, 150).close());
-  shape(g, "#ffe27a", "", 0, () => g.moveTo(16, 156).bezierCurveTo(28, 170, 22, 186, 16, 194).bezierCurveTo(10, 186, 4, 170, 16, 156).close());
+  shape(g, "#ff9b2f", "", 0, () =>
+    g
+      .moveTo(16, 150)
+      .bezierCurveTo(36, 170, 24, 196, 16, 210)
+      .bezierCurveTo(8, 196, -4, 170, 16, 150)
+      .close(),
+  );
+  shape(g, "#ffe27a", "", 0, () =>
+    g
+      .moveTo(16, 156)
+      .bezierCurveTo(28, 170, 22, 186, 16, 194)
+      .bezierCurveTo(10, 186, 4, 170, 16, 156)
+      .close(),
+  );
 };
 
 const bigBeaker: Draw = (g) => {
@@ -138,14 +186,44 @@ const bigBeaker: Draw = (g) => {
 
 const brokenBeaker: Draw = (g) => {
   shape(g, "#eaf7ff", GLASS_EDGE, 6, () =>
-    g.poly([{ x: 10, y: 10 }, { x: 350, y: 10 }, { x: 350, y: 150 }, { x: 300, y: 210 }, { x: 260, y: 140 }, { x: 200, y: 230 }, { x: 150, y: 160 }, { x: 90, y: 240 }, { x: 50, y: 170 }, { x: 10, y: 200 }]),
+    g.poly([
+      { x: 10, y: 10 },
+      { x: 350, y: 10 },
+      { x: 350, y: 150 },
+      { x: 300, y: 210 },
+      { x: 260, y: 140 },
+      { x: 200, y: 230 },
+      { x: 150, y: 160 },
+      { x: 90, y: 240 },
+      { x: 50, y: 170 },
+      { x: 10, y: 200 },
+    ]),
   );
-  for (const [x, y] of [[40, 260], [120, 300], [250, 280], [320, 240]]) shape(g, "#eaf7ff", GLASS_EDGE, 3, () => g.poly([{ x, y }, { x: x + 26, y: y + 8 }, { x: x + 10, y: y + 30 }]));
+  for (const [x, y] of [
+    [40, 260],
+    [120, 300],
+    [250, 280],
+    [320, 240],
+  ])
+    shape(g, "#eaf7ff", GLASS_EDGE, 3, () =>
+      g.poly([
+        { x, y },
+        { x: x + 26, y: y + 8 },
+        { x: x + 10, y: y + 30 },
+      ]),
+    );
 };
 
 const door: Draw = (g) => shape(g, "#cfe8f7", GLASS_EDGE, 6, () => g.rect(0, 0, 360, 24));
 const gas: Draw = (g) => {
-  for (const [x, y, r] of [[90, 120, 70], [200, 180, 90], [270, 110, 70], [150, 270, 80], [250, 290, 70]]) shape(g, "#e4d6b0", "", 0, () => g.circle(x, y, r));
+  for (const [x, y, r] of [
+    [90, 120, 70],
+    [200, 180, 90],
+    [270, 110, 70],
+    [150, 270, 80],
+    [250, 290, 70],
+  ])
+    shape(g, "#e4d6b0", "", 0, () => g.circle(x, y, r));
 };
 
 const bagOpen: Draw = (g) => {
@@ -168,13 +246,15 @@ const sheet: Draw = (g) => shape(g, "#ffffff", "", 0, () => g.rect(0, 0, 60, 14)
 /** A held sample: a little heap, or a sheet for the tongs. */
 function held(material: string): Draw {
   const c = MATERIAL_COLOURS[material] ?? "#cccccc";
-  if (material === "铜片" || material === "烧过的铜片") return (g) => shape(g, c, "#3a2410", 2, () => g.rect(2, 2, 56, 12));
+  if (material === "铜片" || material === "烧过的铜片")
+    return (g) => shape(g, c, "#3a2410", 2, () => g.rect(2, 2, 56, 12));
   return (g) => shape(g, c, "#00000055", 2, () => g.ellipse(34, 18, 32, 16));
 }
 
 function grainOf(material: string): Draw {
   const c = MATERIAL_COLOURS[material] ?? "#cccccc";
-  if (material === "铜片" || material === "烧过的铜片") return (g) => shape(g, c, "#3a2410", 2, () => g.rect(2, 2, 56, 12));
+  if (material === "铜片" || material === "烧过的铜片")
+    return (g) => shape(g, c, "#3a2410", 2, () => g.rect(2, 2, 56, 12));
   return (g) => shape(g, c, "", 0, () => g.circle(8, 8, 7));
 }
 
@@ -207,18 +287,33 @@ const crack: Draw = (g) => {
   for (const r of [120, 300, 520]) g.circle(cx, cy, r).stroke();
 };
 
-const panel = (w: number, h: number, fill: string, stroke: string, r = 24): Draw => (g) => shape(g, fill, stroke, 4, () => g.roundRect(2, 2, w - 4, h - 4, r));
+const panel =
+  (w: number, h: number, fill: string, stroke: string, r = 24): Draw =>
+  (g) =>
+    shape(g, fill, stroke, 4, () => g.roundRect(2, 2, w - 4, h - 4, r));
 const hand: Draw = (g) => {
   shape(g, "#ffd9b8", "#b9835a", 4, () => g.roundRect(30, 10, 70, 90, 24));
   shape(g, "#ffd9b8", "#b9835a", 4, () => g.roundRect(52, 90, 26, 60, 12));
 };
 const arrowLeft: Draw = (g) => {
   shape(g, "#3a78d6", "#1f4f99", 4, () => g.roundRect(2, 2, 76, 156, 20));
-  shape(g, "#ffffff", "", 0, () => g.poly([{ x: 54, y: 40 }, { x: 54, y: 120 }, { x: 22, y: 80 }]));
+  shape(g, "#ffffff", "", 0, () =>
+    g.poly([
+      { x: 54, y: 40 },
+      { x: 54, y: 120 },
+      { x: 22, y: 80 },
+    ]),
+  );
 };
 const arrowRight: Draw = (g) => {
   shape(g, "#3a78d6", "#1f4f99", 4, () => g.roundRect(2, 2, 76, 156, 20));
-  shape(g, "#ffffff", "", 0, () => g.poly([{ x: 24, y: 40 }, { x: 24, y: 120 }, { x: 56, y: 80 }]));
+  shape(g, "#ffffff", "", 0, () =>
+    g.poly([
+      { x: 24, y: 40 },
+      { x: 24, y: 120 },
+      { x: 56, y: 80 },
+    ]),
+  );
 };
 
 /** The box with its bag, beaker and candle, for the catalogue and the template picture. */
@@ -234,7 +329,9 @@ function templateCard(pieces: Draw[], w = 360, h = 240): Draw {
     panel(w, h, "#ffffff", "#9fb8d0")(g);
     pieces.forEach((_d, i) => {
       const x = 30 + i * ((w - 60) / pieces.length);
-      shape(g, ["#9fd8ff", "#f6c945", "#d9822b", "#f7f4ea", "#c9ccd3"][i % 5], "#6d7885", 3, () => g.roundRect(x, 40, (w - 80) / pieces.length, 120 + (i % 2) * 40, 14));
+      shape(g, ["#9fd8ff", "#f6c945", "#d9822b", "#f7f4ea", "#c9ccd3"][i % 5], "#6d7885", 3, () =>
+        g.roundRect(x, 40, (w - 80) / pieces.length, 120 + (i % 2) * 40, 14),
+      );
     });
   };
 }

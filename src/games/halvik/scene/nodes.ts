@@ -16,7 +16,15 @@ export function box(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 
 }
 
 /** A sprite node of the picture at `path`, sized w × h (its own size when not given). */
-export function pic(name: string, parent: Node | null, path: string, x = 0, y = 0, w?: number, h?: number): Sprite {
+export function pic(
+  name: string,
+  parent: Node | null,
+  path: string,
+  x = 0,
+  y = 0,
+  w?: number,
+  h?: number,
+): Sprite {
   const f = frameOf(path);
   const n = box(name, parent, x, y, w ?? f.width, h ?? f.height);
   const s = n.addComponent(Sprite);
@@ -25,7 +33,17 @@ export function pic(name: string, parent: Node | null, path: string, x = 0, y = 
   return s;
 }
 
-export function text(name: string, parent: Node, str: string, x = 0, y = 0, size = 40, color = "#ffffff", w = 0, h = 0): Label {
+export function text(
+  name: string,
+  parent: Node,
+  str: string,
+  x = 0,
+  y = 0,
+  size = 40,
+  color = "#ffffff",
+  w = 0,
+  h = 0,
+): Label {
   const n = box(name, parent, x, y, w, h);
   const l = n.addComponent(Label);
   l.fontSize = size;
@@ -41,7 +59,15 @@ export function text(name: string, parent: Node, str: string, x = 0, y = 0, size
 }
 
 /** A button with a face and a caption. */
-export function button(name: string, parent: Node, caption: string, x: number, y: number, w = 240, h = 90): Button {
+export function button(
+  name: string,
+  parent: Node,
+  caption: string,
+  x: number,
+  y: number,
+  w = 240,
+  h = 90,
+): Button {
   const s = pic(name, parent, "Sprits/UI其他/按钮", x, y, w, h);
   const b = s.node.addComponent(Button);
   if (caption) text("Label", s.node, caption, 0, 0, 38);

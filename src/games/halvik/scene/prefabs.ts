@@ -69,7 +69,14 @@ function cupPrefab(material: string): Prefab {
   });
 }
 
-function emitter(parent: Node, name: string, colour: Color, end: Color, y: number, opts: Partial<ParticleSystem2D> = {}): Node {
+function emitter(
+  parent: Node,
+  name: string,
+  colour: Color,
+  end: Color,
+  y: number,
+  opts: Partial<ParticleSystem2D> = {},
+): Node {
   const n = box(name, parent, 0, y);
   const p = n.addComponent(ParticleSystem2D);
   p.startColor = colour;
@@ -102,13 +109,28 @@ function tubePrefab(): Prefab {
     }
     const fx = box("特效", n, 0, 0);
     emitter(fx, "气泡特效", new Color(220, 240, 255, 230), new Color(255, 255, 255, 0), -100, {
-      emissionRate: 30, life: 1.2, speed: 120, angleVar: 15, startSize: 14, endSize: 6,
+      emissionRate: 30,
+      life: 1.2,
+      speed: 120,
+      angleVar: 15,
+      startSize: 14,
+      endSize: 6,
     });
     emitter(fx, "紫火燃烧特效", new Color(170, 60, 255, 255), new Color(255, 120, 255, 0), 170, {
-      emissionRate: 60, life: 0.8, speed: 160, angleVar: 20, startSize: 34, endSize: 4,
+      emissionRate: 60,
+      life: 0.8,
+      speed: 160,
+      angleVar: 20,
+      startSize: 34,
+      endSize: 4,
     });
     emitter(fx, "烟雾特效", new Color(200, 190, 230, 180), new Color(230, 230, 230, 0), 190, {
-      emissionRate: 25, life: 2.5, speed: 90, angleVar: 25, startSize: 40, endSize: 90,
+      emissionRate: 25,
+      life: 2.5,
+      speed: 90,
+      angleVar: 25,
+      startSize: 40,
+      endSize: 90,
     });
     return benchPiece(n);
   });
@@ -208,7 +230,12 @@ function boxPrefab(): Prefab {
     pic("烧杯门", n, "Sprits/器材/烧杯门", bx, 212).node.active = false;
     pic("破碎超大烧杯", n, "Sprits/器材/破碎超大烧杯", bx, 0).node.active = false;
     const dust = emitter(n, "粉尘爆炸", new Color(255, 200, 90, 255), new Color(255, 80, 0, 0), 0, {
-      emissionRate: 80, life: 1, speed: 200, angleVar: 180, startSize: 30, endSize: 6,
+      emissionRate: 80,
+      life: 1,
+      speed: 200,
+      angleVar: 180,
+      startSize: 30,
+      endSize: 6,
     });
     dust.x = bx;
     pic("气囊开", n, "Sprits/器材/气囊开", -200, -120).node.active = false;
@@ -248,9 +275,19 @@ function blastPrefab(): Prefab {
     const n = new Node("爆破特效");
     const p = n.addComponent(ParticleSystem2D);
     Object.assign(p, {
-      duration: 0.6, emissionRate: 400, totalParticles: 300, life: 1.2, lifeVar: 0.4, speed: 700, speedVar: 300,
-      angleVar: 180, startSize: 60, endSize: 10, autoRemoveOnFinish: true,
-      startColor: new Color(255, 220, 120, 255), endColor: new Color(255, 60, 0, 0),
+      duration: 0.6,
+      emissionRate: 400,
+      totalParticles: 300,
+      life: 1.2,
+      lifeVar: 0.4,
+      speed: 700,
+      speedVar: 300,
+      angleVar: 180,
+      startSize: 60,
+      endSize: 10,
+      autoRemoveOnFinish: true,
+      startColor: new Color(255, 220, 120, 255),
+      endColor: new Color(255, 60, 0, 0),
     });
     return n;
   });
@@ -297,6 +334,7 @@ export function halvikPrefabs(): Record<string, Prefab> {
     "PreFab/按钮/器材按钮": equipmentButtonPrefab(),
     "PreFab/按钮/模板按钮": templateButtonPrefab(),
   };
-  for (const m of ["碘", "镁粉", "铝粉", "蒸馏水", "铜片", "硫酸", "生石灰"]) out["PreFab/" + m] = cupPrefab(m);
+  for (const m of ["碘", "镁粉", "铝粉", "蒸馏水", "铜片", "硫酸", "生石灰"])
+    out["PreFab/" + m] = cupPrefab(m);
   return out;
 }

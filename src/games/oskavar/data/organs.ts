@@ -47,7 +47,11 @@ export const ORGANS: readonly OrganSpec[] = [
       "脑（Brain）是中枢神经系统的最高部分，由大脑、小脑和脑干组成。它接收并处理来自全身的信息，控制运动、思维、记忆和情绪，并通过脑干维持呼吸与心跳。",
     tiles: [
       { name: "脑电图", readouts: [none("脑电图")], detail: DETAILS.脑电图 },
-      { name: "自主神经系统", readouts: [r("S", 40, 60, 0, "%", 3), r("PS", 40, 60, 0, "%", 3)], detail: DETAILS.自主神经系统 },
+      {
+        name: "自主神经系统",
+        readouts: [r("S", 40, 60, 0, "%", 3), r("PS", 40, 60, 0, "%", 3)],
+        detail: DETAILS.自主神经系统,
+      },
     ],
     readouts: [],
   },
@@ -75,7 +79,11 @@ export const ORGANS: readonly OrganSpec[] = [
     description:
       "甲状腺（Thyroid）位于颈前部，形似蝴蝶。它分泌甲状腺素，调节新陈代谢、产热和生长发育；分泌过多会心跳加快、消瘦，过少则怕冷、乏力。",
     tiles: [{ name: "体温", readouts: [TEMP], detail: DETAILS.体温 }],
-    readouts: [r("游离T3", 3.1, 6.8, 1, " pmol/L", 3), r("游离T4", 12, 22, 1, " pmol/L", 3), r("促甲状腺激素", 0.27, 4.2, 2, " mIU/L", 3)],
+    readouts: [
+      r("游离T3", 3.1, 6.8, 1, " pmol/L", 3),
+      r("游离T4", 12, 22, 1, " pmol/L", 3),
+      r("促甲状腺激素", 0.27, 4.2, 2, " mIU/L", 3),
+    ],
   },
   {
     name: "肺",
@@ -139,7 +147,11 @@ export const ORGANS: readonly OrganSpec[] = [
       { name: "心率", readouts: [r("心率", 60, 100, 0, " BPM", 1)], detail: DETAILS.心率2 },
       { name: "心电图", readouts: [none("心电图")], detail: DETAILS.心电图 },
       { name: "射血分数", readouts: [r("射血分数", 50, 65, 0, "%", 3)], detail: DETAILS.射血分数 },
-      { name: "血压", readouts: [r("收缩压", 120, 140, 0, "", 3), r("舒张压", 80, 90, 0, "", 3)], detail: DETAILS.血压 },
+      {
+        name: "血压",
+        readouts: [r("收缩压", 120, 140, 0, "", 3), r("舒张压", 80, 90, 0, "", 3)],
+        detail: DETAILS.血压,
+      },
     ],
     readouts: [],
   },
@@ -243,7 +255,11 @@ export const ORGANS: readonly OrganSpec[] = [
     description:
       "肾脏（Kidneys）位于腰部脊柱两侧，左右各一，形似蚕豆。它过滤血液、排出代谢废物形成尿液，并调节水、电解质和血压。",
     tiles: [
-      { name: "肾小球滤过率", readouts: [r("肾小球滤过率", 90, 120, 0, " mL/min", 3)], detail: DETAILS.肾小球滤过率 },
+      {
+        name: "肾小球滤过率",
+        readouts: [r("肾小球滤过率", 90, 120, 0, " mL/min", 3)],
+        detail: DETAILS.肾小球滤过率,
+      },
       { name: "过滤分数", readouts: [r("过滤分数", 20, 20, 0, "%", 3)], detail: DETAILS.过滤分数 },
       { name: "尿量", readouts: [r("尿量", 30, 100, 0, " mL", 3)], detail: DETAILS.尿量 },
     ],

@@ -18,7 +18,15 @@ const r = (name: string, Min: number, Max: number, Fixed: number, Units: string,
   Units,
   Time,
 });
-const none = (name: string): ReadoutSpec => ({ name, Min: 0, Max: 0, Fixed: 0, Units: "", Time: 1, IsNull: true });
+const none = (name: string): ReadoutSpec => ({
+  name,
+  Min: 0,
+  Max: 0,
+  Fixed: 0,
+  Units: "",
+  Time: 1,
+  IsNull: true,
+});
 
 /** A tile's detail: an optional range line and a paragraph "名称（English）……". */
 export interface DetailSpec {
@@ -132,7 +140,13 @@ export const MONITOR_TILES: readonly TileSpec[] = [
 
 /** The blood report: three lone readouts, then the groups under their headings. */
 export const BLOOD_REPORT: readonly { heading?: string; readouts: readonly ReadoutSpec[] }[] = [
-  { readouts: [r("血液总量", 4.5, 5.5, 1, " L"), r("血浆渗透压", 275, 295, 0, " mOsm/kg"), r("血糖指标", 3.9, 6.1, 1, " mmol/L")] },
+  {
+    readouts: [
+      r("血液总量", 4.5, 5.5, 1, " L"),
+      r("血浆渗透压", 275, 295, 0, " mOsm/kg"),
+      r("血糖指标", 3.9, 6.1, 1, " mmol/L"),
+    ],
+  },
   {
     heading: "血常规",
     readouts: [
@@ -181,7 +195,14 @@ export const BLOOD_REPORT: readonly { heading?: string; readouts: readonly Reado
   // A healthy patient tests negative: these stay at "-".
   {
     heading: "药物测试",
-    readouts: [none("血液酒精浓度"), none("可卡因"), none("甲基苯丙胺"), none("四氢大麻酚"), none("海洛因"), none("脱磷酸裸盖菇素")],
+    readouts: [
+      none("血液酒精浓度"),
+      none("可卡因"),
+      none("甲基苯丙胺"),
+      none("四氢大麻酚"),
+      none("海洛因"),
+      none("脱磷酸裸盖菇素"),
+    ],
   },
   {
     heading: "消化系统激素",

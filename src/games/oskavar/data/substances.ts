@@ -48,7 +48,10 @@ export const SUBSTANCE_TABS: readonly SubstanceTab[] = [
       { heading: "升压药", buttons: [iv(Y.抗利尿素)] },
       { heading: "硝酸盐", buttons: [oral(Y.硝酸盐), oral(Y.硝酸甘油)] },
       { heading: "类皮质醇", buttons: [iv(Y.氢化皮质酮), im(Y.促皮质素), iv(Y.可的瑞林), im(Y.地塞米松)] },
-      { heading: "甲状腺素", buttons: [shot(Y.降钙素), oral(Y.甲状腺素), oral(Y.甲状腺素4), oral(Y.甲状腺素3)] },
+      {
+        heading: "甲状腺素",
+        buttons: [shot(Y.降钙素), oral(Y.甲状腺素), oral(Y.甲状腺素4), oral(Y.甲状腺素3)],
+      },
       { heading: "抑制胃酸分泌药", buttons: [oral(Y.法莫替丁), oral(Y.奥美拉唑)] },
       { heading: "抗血栓药物", buttons: [shot(Y.肝素), oral(Y.华法林)] },
     ],
@@ -69,13 +72,19 @@ export const SUBSTANCE_TABS: readonly SubstanceTab[] = [
           iv(Y.血栓素B2),
         ],
       },
-      { heading: "肽类激素", buttons: [iv(Y.缓激肽), iv(Y.血管紧张素原), iv(Y.血管紧张素1), iv(Y.血管紧张素2)] },
+      {
+        heading: "肽类激素",
+        buttons: [iv(Y.缓激肽), iv(Y.血管紧张素原), iv(Y.血管紧张素1), iv(Y.血管紧张素2)],
+      },
     ],
   },
   {
     title: "食物",
     groups: [
-      { heading: "饮料", buttons: [oral(Y.水), oral(Y.可乐), oral(Y.咖啡), oral(Y.能量饮料), oral(Y.橙汁), oral(Y.汤)] },
+      {
+        heading: "饮料",
+        buttons: [oral(Y.水), oral(Y.可乐), oral(Y.咖啡), oral(Y.能量饮料), oral(Y.橙汁), oral(Y.汤)],
+      },
       { heading: "肉类", buttons: [oral(Y.鸡肉), oral(Y.猪肉), oral(Y.鸡蛋), oral(Y.三文鱼)] },
       { heading: "碳水化合物", buttons: [oral(Y.面包), oral(Y.米饭)] },
       { heading: "水果", buttons: [oral(Y.苹果), oral(Y.香蕉)] },

@@ -124,7 +124,10 @@ export function traceFrame(color: string, w = 600, h = 120): SpriteFrame {
       const mid = h / 2;
       g.moveTo(0, mid);
       for (let x = 0; x < w; x += 100) {
-        g.lineTo(x + 40, mid).lineTo(x + 50, mid + 10).lineTo(x + 58, mid - 40).lineTo(x + 66, mid + 45);
+        g.lineTo(x + 40, mid)
+          .lineTo(x + 50, mid + 10)
+          .lineTo(x + 58, mid - 40)
+          .lineTo(x + 66, mid + 45);
         g.lineTo(x + 74, mid).lineTo(x + 100, mid);
       }
       g.stroke();

@@ -21,7 +21,15 @@ export function box(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 
 }
 
 /** A sprite node showing `frame` stretched to w × h. */
-export function pic(name: string, parent: Node, frame: SpriteFrame, x = 0, y = 0, w = frame.width, h = frame.height): Sprite {
+export function pic(
+  name: string,
+  parent: Node,
+  frame: SpriteFrame,
+  x = 0,
+  y = 0,
+  w = frame.width,
+  h = frame.height,
+): Sprite {
   const n = box(name, parent, x, y, w, h);
   const s = n.addComponent(Sprite);
   s.sizeMode = Sprite.SizeMode.CUSTOM;
@@ -77,13 +85,20 @@ export function button(
   const b = n.addComponent(Button);
   b.transition = Button.Transition.SCALE;
   b.zoomScale = 0.95;
-  if (caption) text("Label", n, caption, 0, 0, { size: Math.min(40, h * 0.45), color: captionColor, w: w - 16 });
+  if (caption)
+    text("Label", n, caption, 0, 0, { size: Math.min(40, h * 0.45), color: captionColor, w: w - 16 });
   n.on(Button.EVENT_CLICK, onClick);
   return b;
 }
 
 /** A modal layer: a full-screen dim that swallows touches, and a window on it. */
-export function modal(name: string, parent: Node, w: number, h: number, title?: string): { root: Node; win: Node } {
+export function modal(
+  name: string,
+  parent: Node,
+  w: number,
+  h: number,
+  title?: string,
+): { root: Node; win: Node } {
   const root = box(name, parent, 0, 0, 2340, 1080);
   const dim = pic("Mask", root, panelFrame("#000000", "", 0, 64, 64), 0, 0, 4680, 1080);
   dim.node.opacity = 140;

@@ -9,11 +9,29 @@ import { button, modal, pic, text } from "./build";
 function picker(parent: Node, name: string, type: OSKAVAR_ITEMTYPE, panel: OSKAVAR_InitPanel): Node {
   const m = modal(name, parent, 1400, 560, type === OSKAVAR_ITEMTYPE.年龄 ? "选择年龄" : "选择体重（千克）");
   for (const dir of [OSKAVAR_DIR.左, OSKAVAR_DIR.右]) {
-    text(dir === OSKAVAR_DIR.左 ? "十位标题" : "个位标题", m.win, dir === OSKAVAR_DIR.左 ? "十位" : "个位", -600, dir === OSKAVAR_DIR.左 ? 110 : -10, { size: 32 });
+    text(
+      dir === OSKAVAR_DIR.左 ? "十位标题" : "个位标题",
+      m.win,
+      dir === OSKAVAR_DIR.左 ? "十位" : "个位",
+      -600,
+      dir === OSKAVAR_DIR.左 ? 110 : -10,
+      { size: 32 },
+    );
     for (let d = 0; d < 10; d++) {
       const cellName = `${dir === OSKAVAR_DIR.左 ? "十位" : "个位"}${d}`;
-      const onClick = type === OSKAVAR_ITEMTYPE.年龄 ? panel.NLItemClick.bind(panel) : panel.TZItemClick.bind(panel);
-      const b = button(cellName, m.win, "", -470 + d * 110, dir === OSKAVAR_DIR.左 ? 110 : -10, 96, 96, onClick, "#ffffff");
+      const onClick =
+        type === OSKAVAR_ITEMTYPE.年龄 ? panel.NLItemClick.bind(panel) : panel.TZItemClick.bind(panel);
+      const b = button(
+        cellName,
+        m.win,
+        "",
+        -470 + d * 110,
+        dir === OSKAVAR_DIR.左 ? 110 : -10,
+        96,
+        96,
+        onClick,
+        "#ffffff",
+      );
       pic("底部", b.node, panelFrame("#ffffff", "#1d2b36", 12, 96, 96), 0, 0, 96, 96);
       text("Num", b.node, "", 0, 0, { size: 44, bold: true });
       const cell = b.node.addComponent(OSKAVAR_ItemNL);

@@ -22,7 +22,14 @@ export function readoutRow(parent: Node, r: ReadoutSpec, x: number, y: number, w
   text("名称", n, r.name, -w / 4, 0, { size, w: w / 2, align: "left" });
   text("数值", n, "", w / 4, 0, { size, w: w / 2, align: "right", bold: true, color: "#0b5cad" });
   const b = n.addComponent(OSKAVAR_ItemBlood);
-  Object.assign(b, { Min: r.Min, Max: r.Max, Fixed: r.Fixed, Units: r.Units, Time: r.Time, IsNull: !!r.IsNull });
+  Object.assign(b, {
+    Min: r.Min,
+    Max: r.Max,
+    Fixed: r.Fixed,
+    Units: r.Units,
+    Time: r.Time,
+    IsNull: !!r.IsNull,
+  });
   return n;
 }
 
@@ -38,9 +45,23 @@ function addTiles(panel: OSKAVAR_Panel, root: Node, tiles: readonly TileSpec[], 
     t.readouts.forEach((r, k) => readoutRow(tile.node, r, 0, 10 - k * 56, tw - 30, 32));
     panel.SelectNodes.push(tile.node);
 
-    const detail = pic(t.name + "详情", root, panelFrame("#ffffff", "#8fb4d9", 20, W - 80, 300), 0, -250, W - 80, 300).node;
-    if (t.detail.range) text("范围", detail, t.detail.range, 0, 100, { size: 34, bold: true, color: "#b5403a" });
-    text("介绍", detail, t.detail.text, 0, t.detail.range ? -20 : 20, { size: 30, w: W - 160, wrap: true, align: "left" });
+    const detail = pic(
+      t.name + "详情",
+      root,
+      panelFrame("#ffffff", "#8fb4d9", 20, W - 80, 300),
+      0,
+      -250,
+      W - 80,
+      300,
+    ).node;
+    if (t.detail.range)
+      text("范围", detail, t.detail.range, 0, 100, { size: 34, bold: true, color: "#b5403a" });
+    text("介绍", detail, t.detail.text, 0, t.detail.range ? -20 : 20, {
+      size: 30,
+      w: W - 160,
+      wrap: true,
+      align: "left",
+    });
     button("关闭", detail, "关闭", W / 2 - 140, 110, 140, 60, () => panel.CloseParticulars(), "#7a8a99");
     detail.active = false;
     panel.ParticularsPanels.push(detail);
@@ -48,16 +69,34 @@ function addTiles(panel: OSKAVAR_Panel, root: Node, tiles: readonly TileSpec[], 
 }
 
 export function buildMonitor(canvas: Node): Node {
-  const root = pic("MainPanel", canvas, panelFrame("#0f2233", "#2e6a99", 28, W, H), PANEL_X, PANEL_Y, W, H).node;
+  const root = pic(
+    "MainPanel",
+    canvas,
+    panelFrame("#0f2233", "#2e6a99", 28, W, H),
+    PANEL_X,
+    PANEL_Y,
+    W,
+    H,
+  ).node;
   text("Title", root, "生命体征监护", 0, H / 2 - 50, { size: 46, bold: true, color: "#7fe3ff" });
   const mp = root.addComponent(OSKAVAR_MainPanel);
   pic("心电图", root, traceFrame("#37e07a", 1200, 140), 0, 200, 1200, 140).node.getComponent(Sprite);
   addTiles(mp, root, MONITOR_TILES, 60);
-  mp.RPMUIOpacity = mp.SelectNodes[MONITOR_TILES.findIndex((t) => t.name === "呼吸频率")]?.getChildByName("呼吸频率") ?? null;
+  mp.RPMUIOpacity =
+    mp.SelectNodes[MONITOR_TILES.findIndex((t) => t.name === "呼吸频率")]?.getChildByName("呼吸频率") ?? null;
   return root;
 }
 
-function filled(name: string, parent: Node, frameColor: string, x: number, y: number, w: number, h: number, trace = false): Sprite {
+function filled(
+  name: string,
+  parent: Node,
+  frameColor: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  trace = false,
+): Sprite {
   const s = pic(name, parent, trace ? traceFrame(frameColor, w, h) : barFrame(frameColor, w, h), x, y, w, h);
   s.type = Sprite.Type.FILLED;
   s.fillType = Sprite.FillType.HORIZONTAL;
@@ -67,7 +106,15 @@ function filled(name: string, parent: Node, frameColor: string, x: number, y: nu
 }
 
 function buildOrganPanel(canvas: Node, o: OrganSpec): Node {
-  const root = pic(o.name + "Panel", canvas, panelFrame("#f7fbff", "#8fb4d9", 28, W, H), PANEL_X, PANEL_Y, W, H).node;
+  const root = pic(
+    o.name + "Panel",
+    canvas,
+    panelFrame("#f7fbff", "#8fb4d9", 28, W, H),
+    PANEL_X,
+    PANEL_Y,
+    W,
+    H,
+  ).node;
   text("Title", root, `${o.name}（${o.english}）`, 0, H / 2 - 50, { size: 46, bold: true });
   text("介绍", root, o.description, -W / 4 + 20, 230, { size: 30, w: W / 2 - 80, wrap: true, align: "left" });
   o.readouts.forEach((r, i) => readoutRow(root, r, W / 4, 280 - i * 60, W / 2 - 120));
@@ -75,9 +122,22 @@ function buildOrganPanel(canvas: Node, o: OrganSpec): Node {
   const art = box("图示", root, W / 4, 120, W / 2 - 120, 200);
   let panel: OSKAVAR_Panel;
   const arrows = (n: number) =>
-    Array.from({ length: n }, (_, i) => pic(`JT${i + 1}`, art, arrowFrame("#e0393e"), -260 + i * 70, 60).node);
+    Array.from(
+      { length: n },
+      (_, i) => pic(`JT${i + 1}`, art, arrowFrame("#e0393e"), -260 + i * 70, 60).node,
+    );
   const bars = (n: number, prefix = "Sprite") =>
-    Array.from({ length: n }, (_, i) => filled(`${prefix}${i + 1}`, art, ["#37a0e0", "#e0a037", "#7ad15a", "#b05ad1"][i % 4], 60, 70 - i * 34, 420, 24));
+    Array.from({ length: n }, (_, i) =>
+      filled(
+        `${prefix}${i + 1}`,
+        art,
+        ["#37a0e0", "#e0a037", "#7ad15a", "#b05ad1"][i % 4],
+        60,
+        70 - i * 34,
+        420,
+        24,
+      ),
+    );
   switch (o.kind) {
     case "FB": {
       const p = root.addComponent(OSKAVAR_PanelFB);

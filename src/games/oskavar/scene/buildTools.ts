@@ -37,9 +37,29 @@ export const SUBSTANCE_PREFABS: Record<string, Prefab> = {
 
 /** The simulated situations under their headings, each with a picture colour. */
 const SITUATIONS: readonly { heading: string; items: readonly [string, string][] }[] = [
-  { heading: "生理学", items: [["跑步", "#37a0e0"], ["睡眠", "#5a6ad1"], ["进食", "#e0a037"]] },
-  { heading: "心理学", items: [["惊吓", "#d1b05a"], ["焦虑", "#b05ad1"]] },
-  { heading: "病理学", items: [["出血", "#d13a3a"], ["疼痛", "#e0683c"], ["发烧", "#e04a7a"]] },
+  {
+    heading: "生理学",
+    items: [
+      ["跑步", "#37a0e0"],
+      ["睡眠", "#5a6ad1"],
+      ["进食", "#e0a037"],
+    ],
+  },
+  {
+    heading: "心理学",
+    items: [
+      ["惊吓", "#d1b05a"],
+      ["焦虑", "#b05ad1"],
+    ],
+  },
+  {
+    heading: "病理学",
+    items: [
+      ["出血", "#d13a3a"],
+      ["疼痛", "#e0683c"],
+      ["发烧", "#e04a7a"],
+    ],
+  },
 ];
 
 const ORGAN_QUESTIONS: Record<keyof typeof OSKAVAR_BODY, string> = {
@@ -52,7 +72,15 @@ const ORGAN_QUESTIONS: Record<keyof typeof OSKAVAR_BODY, string> = {
 
 /** The bottom bar, the four tool panels, the confirmations, the tag list and the substance views. */
 export function buildTools(canvas: Node): void {
-  const barNode = pic("UIPanel", canvas, panelFrame("#dbe8f5", "#8fb4d9", 0, 2340, 130), 0, -475, 2340, 130).node;
+  const barNode = pic(
+    "UIPanel",
+    canvas,
+    panelFrame("#dbe8f5", "#8fb4d9", 0, 2340, 130),
+    0,
+    -475,
+    2340,
+    130,
+  ).node;
   const bar = barNode.addComponent(OSKAVAR_UIPanel);
   const labels = ["年龄", "性别", "体重", "血型"].map((k, i) => {
     text(k + "标题", barNode, k, -1080 + i * 230, 24, { size: 26, color: "#5a6b7a" });
@@ -77,10 +105,18 @@ export function buildTools(canvas: Node): void {
   let y = -10;
   for (const g of BLOOD_REPORT) {
     if (g.heading) {
-      text(g.heading, report.content, g.heading, 0, y - 28, { size: 34, bold: true, color: "#b5403a", w: 1960, align: "left" });
+      text(g.heading, report.content, g.heading, 0, y - 28, {
+        size: 34,
+        bold: true,
+        color: "#b5403a",
+        w: 1960,
+        align: "left",
+      });
       y -= 64;
     }
-    g.readouts.forEach((r, i) => readoutRow(report.content, r, -670 + (i % 3) * 670, y - 24 - Math.floor(i / 3) * 56, 620, 30));
+    g.readouts.forEach((r, i) =>
+      readoutRow(report.content, r, -670 + (i % 3) * 670, y - 24 - Math.floor(i / 3) * 56, 620, 30),
+    );
     y -= Math.ceil(g.readouts.length / 3) * 56 + 12;
   }
   report.fit(-y + 10);
@@ -92,13 +128,27 @@ export function buildTools(canvas: Node): void {
   SITUATIONS.forEach((g, gi) => {
     text(g.heading, mn.win, g.heading, -600, 180 - gi * 200, { size: 36, bold: true });
     g.items.forEach(([name, color], k) => {
-      const b = button(name, mn.win, "", -330 + k * 300, 180 - gi * 200, 260, 150, (btn) => bar.MNItemClick(btn), "#2f7dd1");
+      const b = button(
+        name,
+        mn.win,
+        "",
+        -330 + k * 300,
+        180 - gi * 200,
+        260,
+        150,
+        (btn) => bar.MNItemClick(btn),
+        "#2f7dd1",
+      );
       b.node.getChildByName("Label")?.destroy();
       text("Num", b.node, "", 0, -45, { size: 34 });
       pic("Icon", b.node, badgeFrame(name, color), 0, 20, 80, 80);
       const item = b.node.addComponent(OSKAVAR_ItemMN);
       item.Name = name;
-      item.SF = [panelFrame("#2f7dd1", "", 18, 260, 150), panelFrame("#ffffff", "#2f7dd1", 18, 260, 150), badgeFrame(name, color)];
+      item.SF = [
+        panelFrame("#2f7dd1", "", 18, 260, 150),
+        panelFrame("#ffffff", "#2f7dd1", 18, 260, 150),
+        badgeFrame(name, color),
+      ];
       // The selected frame of the icon is the situation's own picture.
       item.SF[1] = badgeFrame(name, color);
     });
@@ -110,7 +160,17 @@ export function buildTools(canvas: Node): void {
   button("关闭", qc.win, "关闭", 640, 230, 160, 70, () => bar.CloseTargetPanel(), "#7a8a99");
   (["肾脏", "胃", "肝脏", "甲状腺", "脾脏"] as const).forEach((organ, i) => {
     const name = organ + "切除手术";
-    const b = button(name, qc.win, "", -560 + i * 280, -20, 250, 260, (btn) => bar.QCItemClick(btn), "#e8f2fc");
+    const b = button(
+      name,
+      qc.win,
+      "",
+      -560 + i * 280,
+      -20,
+      250,
+      260,
+      (btn) => bar.QCItemClick(btn),
+      "#e8f2fc",
+    );
     pic("Icon", b.node, panelFrame("#d13a3a", "", 40, 100, 100), 0, 40, 100, 100);
     text("Name", b.node, "", 0, -80, { size: 30, w: 230 });
     const item = b.node.addComponent(OSKAVAR_ItemQC);
@@ -123,7 +183,17 @@ export function buildTools(canvas: Node): void {
   bar.YWPanel = yw.root;
   button("关闭", yw.win, "关闭", 980, 430, 160, 70, () => bar.CloseTargetPanel(), "#7a8a99");
   SUBSTANCE_TABS.forEach((tab, ti) => {
-    const t = button(tab.title, yw.win, "", -300 + ti * 300, 420, 260, 80, (b) => bar.YWTitleClick(b), "#ffffff");
+    const t = button(
+      tab.title,
+      yw.win,
+      "",
+      -300 + ti * 300,
+      420,
+      260,
+      80,
+      (b) => bar.YWTitleClick(b),
+      "#ffffff",
+    );
     const label = text("Label", t.node, tab.title, 0, 0, { size: 40, bold: true });
     // Each tab's content is a scroll view over its buttons.
     const area = scrollArea(tab.title + "Content", yw.win, 0, -50, 2100, 800);
@@ -215,11 +285,20 @@ export function buildTools(canvas: Node): void {
 }
 
 /** Lays out a tab's groups top down, each heading above rows of buttons; returns the height used. */
-function layoutSubstances(content: Node, groups: readonly { heading: string; buttons: readonly SubstanceButton[] }[]): number {
+function layoutSubstances(
+  content: Node,
+  groups: readonly { heading: string; buttons: readonly SubstanceButton[] }[],
+): number {
   const perRow = 8;
   let y = -10;
   for (const g of groups) {
-    text(g.heading, content, g.heading, -800, y - 26, { size: 32, bold: true, color: "#b5403a", w: 440, align: "left" });
+    text(g.heading, content, g.heading, -800, y - 26, {
+      size: 32,
+      bold: true,
+      color: "#b5403a",
+      w: 440,
+      align: "left",
+    });
     y -= 60;
     g.buttons.forEach((b, i) => {
       const n = instantiate(SUBSTANCE_PREFABS[substancePrefabPath(b.way)]);
