@@ -1,12 +1,8 @@
 // Oskavar in the browser: the game booted straight into its scene in chromium, with screenshots
 // of the creation screen and of the body with an organ panel open under artifacts/screenshots/.
-// Run with `node test/browser/oskavar.mjs`; `oskavarTests(url)` has the shape of run.mjs's lists.
-import { mkdir } from "node:fs/promises";
+// `oskavarTests(url)` is one of run.mjs's lists: `node test/browser/run.mjs` runs it.
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
-import { createServer } from "vite";
-import { CHROMIUM_ARGS, chromiumPath } from "./run.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
@@ -102,45 +98,3 @@ export function oskavarTests(url) {
   ];
 }
 
-async function main() {
-  await mkdir(SHOTS, { recursive: true });
-  const dev = await createServer({
-    root: ROOT,
-    logLevel: "warn",
-    server: { host: "127.0.0.1", port: 0, hmr: false },
-  });
-  await dev.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  let passed = 0;
-  let failed = 0;
-  let broken = false;
-  for (const [name, fn] of oskavarTests(
-    `http://127.0.0.1:${dev.httpServer.address().port}/test/browser/oskavar.html`,
-  )) {
-    if (broken) {
-      console.log(`FAIL ${name}: an earlier step failed`);
-      failed++;
-      continue;
-    }
-    try {
-      await fn(browser);
-      console.log(`ok   ${name}`);
-      passed++;
-    } catch (e) {
-      console.log(`FAIL ${name}: ${e instanceof Error ? e.message : e}`);
-      failed++;
-      broken = true;
-    }
-  }
-  await browser.close();
-  await dev.close();
-  console.log(`oskavar browser: ${passed} passed, ${failed} failed`);
-  process.exitCode = failed ? 1 : 0;
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
