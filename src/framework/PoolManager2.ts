@@ -75,14 +75,17 @@ export class PoolManager2 {
     if (!list.includes(node)) list.push(node);
   }
 
-  /** Makes `count` nodes ahead of use, in a later frame. */
+  /**
+   * Tops the pool up to `count` idle nodes ahead of use, in a later frame; called again (the
+   * lobby fills its pools at every entry) it adds only what is missing.
+   */
   static GenerateNodesToPool(path: string, count: number, cb?: () => void): void {
     const p = prefabPath(path);
     PoolManager2.prefab(p, (prefab) => {
       const pools = state().pools;
       let list = pools.get(p);
       if (!list) pools.set(p, (list = []));
-      for (let i = 0; i < count; i++) {
+      for (let i = list.length; i < count; i++) {
         const n = PoolManager2.make(prefab, p);
         n.active = false;
         list.push(n);

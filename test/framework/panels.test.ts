@@ -17,6 +17,7 @@ import { Telemetry } from "../../src/app/Telemetry";
 import { BundleManager } from "../../src/framework/BundleManager";
 import { PanelBase } from "../../src/framework/PanelBase";
 import { PoolManager } from "../../src/framework/PoolManager";
+import { PoolManager2 } from "../../src/framework/PoolManager2";
 import { UIManager } from "../../src/framework/UIManager";
 import UIManager_Brsk from "../../src/framework/UIManager_Brsk";
 import { TreasureBox_Main } from "../../src/framework/bridge/TreasureBox_Main";
@@ -238,6 +239,30 @@ describe("pools", () => {
     expect(got).toEqual([]);
     engine.advance(0.2);
     expect(got).toEqual(["first", "second", "third"]);
+  });
+
+  it("tops a shooter pool up to its count instead of adding the count again", () => {
+    const bundle = PoolManager2.BundleName;
+    PoolManager2.BundleName = "game";
+    try {
+      loaded("base", "game");
+      // Two fills in one frame (before the prefab arrives), then a third later: still 5.
+      PoolManager2.GenerateNodesToPool("伤害", 5);
+      PoolManager2.GenerateNodesToPool("伤害", 5);
+      engine.advance(0.2);
+      PoolManager2.GenerateNodesToPool("伤害", 5);
+      engine.advance(0.2);
+      expect(PoolManager2.PoolSize("伤害")).toBe(5);
+      // One taken out: the next fill adds that one back.
+      PoolManager2.GetNode("伤害", Director.getScene()!.getChildByName("Canvas")!);
+      engine.advance(0.2);
+      expect(PoolManager2.PoolSize("伤害")).toBe(4);
+      PoolManager2.GenerateNodesToPool("伤害", 5);
+      engine.advance(0.2);
+      expect(PoolManager2.PoolSize("伤害")).toBe(5);
+    } finally {
+      PoolManager2.BundleName = bundle;
+    }
   });
 });
 

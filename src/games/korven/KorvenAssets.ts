@@ -44,8 +44,7 @@ export class KorvenAssets {
     const bundle = BundleManager.GetBundle(PoolManager2.BundleName);
     for (const [path, count] of POOL_FILL) {
       if (!bundle?.get(path, Prefab)) continue;
-      const missing = count - PoolManager2.PoolSize(path);
-      if (missing > 0) PoolManager2.GenerateNodesToPool(path, missing);
+      PoolManager2.GenerateNodesToPool(path, count);
     }
   }
 
