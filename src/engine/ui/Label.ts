@@ -1,17 +1,11 @@
 import { Color } from "../math";
-import { Component, NodeEventType } from "../node";
-import {
-  hashText,
-  type DrawState,
-  type Renderable,
-  type Renderer2D,
-  type TextDraw,
-  type TextRun,
-} from "../render";
+import { NodeEventType } from "../node";
+import { hashText, type DrawState, type Renderer2D, type TextDraw, type TextRun } from "../render";
+import { TextComponent } from "./TextComponent";
 import { wrapText } from "./textLayout";
 import { getTextMeasurer } from "./TextMeasurer";
 
-export type HorizontalAlign = "left" | "center" | "right";
+export type { HorizontalAlign } from "./TextComponent";
 export type VerticalAlign = "top" | "center" | "bottom";
 export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
 
@@ -21,7 +15,7 @@ export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
  * width and grows or shrinks the height. With wrapping on, lines break at the box's width.
  * The layout is redone at once on every change, so the node's size is right after a write.
  */
-export class Label extends Component implements Renderable {
+export class Label extends TextComponent {
   static readonly HorizontalAlign = { LEFT: "left", CENTER: "center", RIGHT: "right" } as const;
   static readonly VerticalAlign = { TOP: "top", CENTER: "center", BOTTOM: "bottom" } as const;
   static readonly Overflow = {
@@ -31,16 +25,11 @@ export class Label extends Component implements Renderable {
     RESIZE_HEIGHT: "resize-height",
   } as const;
 
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
-  private _hAlign: HorizontalAlign = "center";
   private _vAlign: VerticalAlign = "center";
   private _overflow: LabelOverflow = "none";
   private _wrap = true;
   private _bold = false;
   private _italic = false;
-  private _family = "sans-serif";
   private _outline = false;
   private _outlineColor = Color.BLACK;
   private _outlineWidth = 2;
@@ -56,39 +45,6 @@ export class Label extends Component implements Renderable {
   private layoutKey = "";
   private draw: TextDraw | null = null;
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    const s = v === null || v === undefined ? "" : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this.relayout();
-  }
-
-  /** Font size in design pixels. */
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = v > 0 ? v : 1;
-    this.relayout();
-  }
-  /** Distance between baselines; 0 (the default) follows the font size (× 1.2). */
-  get lineHeight(): number {
-    return this._lineHeight > 0 ? this._lineHeight : Math.round(this._fontSize * 1.2);
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v > 0 ? v : 0;
-    this.relayout();
-  }
-  get horizontalAlign(): HorizontalAlign {
-    return this._hAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    this._hAlign = v;
-    this.relayout();
-  }
   get verticalAlign(): VerticalAlign {
     return this._vAlign;
   }
@@ -122,13 +78,6 @@ export class Label extends Component implements Renderable {
   }
   set isItalic(v: boolean) {
     this._italic = !!v;
-    this.relayout();
-  }
-  get fontFamily(): string {
-    return this._family;
-  }
-  set fontFamily(v: string) {
-    this._family = v || "sans-serif";
     this.relayout();
   }
   get enableOutline(): boolean {

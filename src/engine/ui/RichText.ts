@@ -1,14 +1,6 @@
 import { Color } from "../math";
-import { Component } from "../node";
-import {
-  hashText,
-  type DrawState,
-  type Renderable,
-  type Renderer2D,
-  type TextDraw,
-  type TextRun,
-} from "../render";
-import type { HorizontalAlign } from "./Label";
+import { hashText, type DrawState, type Renderer2D, type TextDraw, type TextRun } from "../render";
+import { TextComponent, type HorizontalAlign } from "./TextComponent";
 import { parseRichText, type RichStyle } from "./richTextParse";
 import { textTokens } from "./textLayout";
 import { getTextMeasurer } from "./TextMeasurer";
@@ -18,61 +10,19 @@ import { getTextMeasurer } from "./TextMeasurer";
  * The node takes the text's size: `maxWidth` wide when wrapping (maxWidth > 0), else as wide as
  * the longest line; as high as its lines.
  */
-export class RichText extends Component implements Renderable {
-  private _string = "";
-  private _fontSize = 40;
+export class RichText extends TextComponent {
   private _maxWidth = 0;
-  private _lineHeight = 0;
-  private _hAlign: HorizontalAlign = "left";
-  private _family = "sans-serif";
+  protected _hAlign: HorizontalAlign = "left";
   private lines: TextRun[][] = [];
   private layoutKey = "";
   private draw: TextDraw | null = null;
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    const s = v === null || v === undefined ? "" : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this.relayout();
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = v > 0 ? v : 1;
-    this.relayout();
-  }
   /** Wrapping width in design pixels; 0 keeps every line whole. */
   get maxWidth(): number {
     return this._maxWidth;
   }
   set maxWidth(v: number) {
     this._maxWidth = v > 0 ? v : 0;
-    this.relayout();
-  }
-  /** 0 (the default) follows the font size (× 1.2). */
-  get lineHeight(): number {
-    return this._lineHeight > 0 ? this._lineHeight : Math.round(this._fontSize * 1.2);
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v > 0 ? v : 0;
-    this.relayout();
-  }
-  get horizontalAlign(): HorizontalAlign {
-    return this._hAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    this._hAlign = v;
-    this.relayout();
-  }
-  get fontFamily(): string {
-    return this._family;
-  }
-  set fontFamily(v: string) {
-    this._family = v || "sans-serif";
     this.relayout();
   }
 
