@@ -1,25 +1,9 @@
-import { Director, Engine, Log, Prefab, assetManager, instantiate, type Node } from "../engine";
+import { Log, Prefab, assetManager, instantiate, type Node } from "../engine";
 import { AssetTask } from "./AssetTask";
+import { ScenePools } from "./ScenePools";
 
-interface PoolState {
-  scene: unknown;
-  pools: Map<Prefab, Node[]>;
-}
-
-/** Drops the pools of an ended scene: its nodes would hold on to what that scene owned. */
-function state(): PoolState {
-  const st = Engine.current.service<PoolState>("framework.PoolManager", () => ({
-    scene: undefined,
-    pools: new Map(),
-  }));
-  const scene = Director.getScene();
-  if (st.scene !== scene) {
-    for (const list of st.pools.values()) for (const n of list) if (n.isValid) n.destroy();
-    st.pools = new Map();
-    st.scene = scene;
-  }
-  return st;
-}
+/** The running scene's pools, one per prefab. */
+const pools = () => ScenePools.of<Prefab>("framework.PoolManager");
 
 /**
  * Node pools, one per prefab, for the scene that is running. A reused node is activated again,
@@ -28,13 +12,7 @@ function state(): PoolState {
 export class PoolManager {
   /** At once: an active node of the prefab under `parent`, pooled or new. */
   static GetNodeByPrefab(prefab: Prefab, parent: Node | null): Node {
-    const pool = state().pools.get(prefab);
-    let node: Node | undefined;
-    while (pool?.length && !node) {
-      const n = pool.pop()!;
-      if (n.isValid) node = n;
-    }
-    if (!node) node = instantiate(prefab);
+    const node = pools().take(prefab) ?? instantiate(prefab);
     if (parent) parent.addChild(node);
     node.active = true;
     return node;
@@ -68,15 +46,12 @@ export class PoolManager {
       node.destroy();
       return;
     }
-    const pools = state().pools;
-    let list = pools.get(prefab);
-    if (!list) pools.set(prefab, (list = []));
-    if (!list.includes(node)) list.push(node);
+    pools().put(prefab, node);
   }
 
   /** How many nodes wait in the prefab's pool. */
   static PoolSize(prefab: Prefab): number {
-    return state().pools.get(prefab)?.length ?? 0;
+    return pools().size(prefab);
   }
 }
 

@@ -1,27 +1,12 @@
-import { Director, Engine, Log, Prefab, assetManager, instantiate, type Node, type Vec3 } from "../engine";
+import { Log, Prefab, assetManager, instantiate, type Node, type Vec3 } from "../engine";
 import { AssetTask } from "./AssetTask";
 import { prefabPath } from "./BundleManager";
-
-interface Pool2State {
-  scene: unknown;
-  pools: Map<string, Node[]>;
-}
+import { ScenePools } from "./ScenePools";
 
 const pathOf = new WeakMap<Node, string>();
 
-function state(): Pool2State {
-  const st = Engine.current.service<Pool2State>("framework.PoolManager2", () => ({
-    scene: undefined,
-    pools: new Map(),
-  }));
-  const scene = Director.getScene();
-  if (st.scene !== scene) {
-    for (const list of st.pools.values()) for (const n of list) if (n.isValid) n.destroy();
-    st.pools = new Map();
-    st.scene = scene;
-  }
-  return st;
-}
+/** The running scene's pools, one per prefab path. */
+const pools = () => ScenePools.of<string>("framework.PoolManager2");
 
 /**
  * The shooter's pools, by prefab path in its bundle. Requests complete in later frames, in
@@ -43,13 +28,7 @@ export class PoolManager2 {
     const p = prefabPath(path);
     PoolManager2.prefab(p, (prefab) => {
       if (parent && !parent.isValid) return;
-      const list = state().pools.get(p);
-      let node: Node | undefined;
-      while (list?.length && !node) {
-        const n = list.pop()!;
-        if (n.isValid) node = n;
-      }
-      if (!node) node = PoolManager2.make(prefab, p);
+      const node = pools().take(p) ?? PoolManager2.make(prefab, p);
       if (parent) parent.addChild(node);
       if (worldPosition) node.setWorldPosition(worldPosition.x, worldPosition.y, 0);
       node.active = true;
@@ -69,10 +48,7 @@ export class PoolManager2 {
       node.destroy();
       return;
     }
-    const pools = state().pools;
-    let list = pools.get(p);
-    if (!list) pools.set(p, (list = []));
-    if (!list.includes(node)) list.push(node);
+    pools().put(p, node);
   }
 
   /**
@@ -82,9 +58,7 @@ export class PoolManager2 {
   static GenerateNodesToPool(path: string, count: number, cb?: () => void): void {
     const p = prefabPath(path);
     PoolManager2.prefab(p, (prefab) => {
-      const pools = state().pools;
-      let list = pools.get(p);
-      if (!list) pools.set(p, (list = []));
+      const list = pools().list(p);
       for (let i = list.length; i < count; i++) {
         const n = PoolManager2.make(prefab, p);
         n.active = false;
@@ -95,7 +69,7 @@ export class PoolManager2 {
   }
 
   static PoolSize(path: string): number {
-    return state().pools.get(prefabPath(path))?.length ?? 0;
+    return pools().size(prefabPath(path));
   }
 
   private static make(prefab: Prefab, path: string): Node {
