@@ -4,6 +4,15 @@ import { ItemData } from "./ItemData";
 import { ItemType } from "./KORVEN_Constant";
 import { num, toPoint, type Point } from "./RecordUtil";
 
+type EquipArgs = [
+  name: string,
+  type: string,
+  price: number | string,
+  quality: number | string,
+  durability: number | string,
+  weight: number | string,
+];
+
 /** Worn equipment: durability and weight; the level name replaces the row's name where the kind says. */
 abstract class EquipData extends ItemData {
   constructor(
@@ -26,46 +35,25 @@ abstract class EquipData extends ItemData {
 
 /** A helmet; one named plainly "头盔" is named after its level (quality 2 reads as level 3). */
 export class 头盔 extends EquipData {
-  constructor(
-    name: string,
-    type: string,
-    price: number | string,
-    quality: number | string,
-    durability: number | string,
-    weight: number | string,
-  ) {
-    super(name, type, price, quality, durability, weight);
-    if (name === "头盔") this.Name = this.levelName("头盔");
+  constructor(...a: EquipArgs) {
+    super(...a);
+    if (a[0] === "头盔") this.Name = this.levelName("头盔");
     this.Position = { x: 0, y: 0 };
   }
 }
 
 /** Body armour; always named after its level. */
 export class 防弹衣 extends EquipData {
-  constructor(
-    name: string,
-    type: string,
-    price: number | string,
-    quality: number | string,
-    durability: number | string,
-    weight: number | string,
-  ) {
-    super(name, type, price, quality, durability, weight);
+  constructor(...a: EquipArgs) {
+    super(...a);
     this.Name = this.levelName("防弹衣");
   }
 }
 
 /** A backpack; always named after its level. */
 export class 背包 extends EquipData {
-  constructor(
-    name: string,
-    type: string,
-    price: number | string,
-    quality: number | string,
-    durability: number | string,
-    weight: number | string,
-  ) {
-    super(name, type, price, quality, durability, weight);
+  constructor(...a: EquipArgs) {
+    super(...a);
     this.Name = this.levelName("背包");
   }
 }
