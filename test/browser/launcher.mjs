@@ -1,15 +1,6 @@
 // Browser tests of the launcher: boot to the start screen, the game list, a game and back.
 import { join } from "node:path";
-
-async function until(page, fn, arg, seconds, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: seconds * 1000, polling: 50 });
-  } catch {
-    throw new Error(
-      `${what} not within ${seconds} s (scene ${await page.evaluate(() => window.__app?.scene?.())})`,
-    );
-  }
-}
+import { until } from "./page.mjs";
 
 // Runs in the page: the node's name comes in as the argument, not through a closure.
 const isActive = (name) => !!window.__app.findNode(name)?.active;

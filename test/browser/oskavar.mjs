@@ -3,22 +3,10 @@
 // `oskavarTests(url)` is one of run.mjs's lists: `node test/browser/run.mjs` runs it.
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { until, tap } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
-
-async function until(page, fn, arg, seconds, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: seconds * 1000, polling: 50 });
-  } catch {
-    throw new Error(`${what} not within ${seconds} s`);
-  }
-}
-
-const tap = async (page, name) => {
-  if (!(await page.evaluate((n) => window.__app.tapNode(n), name))) throw new Error(`no node ${name} to tap`);
-  await page.waitForTimeout(200);
-};
 
 export function oskavarTests(url) {
   let page;

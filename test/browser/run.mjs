@@ -10,6 +10,7 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
@@ -28,14 +29,6 @@ export function chromiumPath() {
       `no chromium at ${p} (apt-get install chromium fonts-wqy-microhei, or set CHROMIUM_PATH)`,
     );
   return p;
-}
-
-async function until(page, fn, arg, seconds, what) {
-  try {
-    await page.waitForFunction(fn, arg, { timeout: seconds * 1000, polling: 50 });
-  } catch {
-    throw new Error(`${what} not within ${seconds} s`);
-  }
 }
 
 /** A digest of what the canvas shows, and how many distinct colours a coarse grid of it holds. */
