@@ -1,4 +1,5 @@
 // npm run bench: runs every bench/*.bench.ts and prints one table.
+import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -6,29 +7,47 @@ import type { Bench, BenchRow } from "./types";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+const MARK = "bench-rows ";
+
+/** Runs one bench file and returns its rows (a failure becomes a row of its own). */
+async function runOne(f: string): Promise<(BenchRow & { file: string })[]> {
+  try {
+    const mod = (await import(pathToFileURL(join(here, f)).href)) as { default?: Bench };
+    if (typeof mod.default !== "function") {
+      return [{ file: f, name: "(no default export)", value: NaN, unit: "", note: "skipped" }];
+    }
+    return (await mod.default()).map((r) => ({ ...r, file: f }));
+  } catch (e) {
+    return [
+      { file: f, name: "(failed)", value: NaN, unit: "", note: e instanceof Error ? e.message : String(e) },
+    ];
+  }
+}
+
+/**
+ * Each bench file runs in a process of its own, so one bench's heap and compiled code do not
+ * colour the next one's figures.
+ */
+function runIsolated(f: string): (BenchRow & { file: string })[] {
+  const r = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), "--one", f], {
+    encoding: "utf8",
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const line = (r.stdout ?? "").split("\n").find((l) => l.startsWith(MARK));
+  if (!line) return [{ file: f, name: "(failed)", value: NaN, unit: "", note: `exit ${r.status}` }];
+  return JSON.parse(line.slice(MARK.length), (_k, v) => (v === null ? NaN : v));
+}
+
 async function main(): Promise<number> {
+  const only = process.argv.indexOf("--one");
+  if (only >= 0) {
+    console.log(MARK + JSON.stringify(await runOne(process.argv[only + 1])));
+    return 0;
+  }
   const files = readdirSync(here)
     .filter((f) => f.endsWith(".bench.ts"))
     .sort();
-  const rows: (BenchRow & { file: string })[] = [];
-  for (const f of files) {
-    try {
-      const mod = (await import(pathToFileURL(join(here, f)).href)) as { default?: Bench };
-      if (typeof mod.default !== "function") {
-        rows.push({ file: f, name: "(no default export)", value: NaN, unit: "", note: "skipped" });
-        continue;
-      }
-      for (const r of await mod.default()) rows.push({ ...r, file: f });
-    } catch (e) {
-      rows.push({
-        file: f,
-        name: "(failed)",
-        value: NaN,
-        unit: "",
-        note: e instanceof Error ? e.message : String(e),
-      });
-    }
-  }
+  const rows = files.flatMap(runIsolated);
   const table = rows.map((r) => [
     r.file.replace(/\.bench\.ts$/, ""),
     r.name,
