@@ -6,5 +6,7 @@ export default defineConfig({
     exclude: ["test/browser/**", "node_modules/**"],
     environment: "node",
     pool: "threads",
+    // The simulated clock decides what a test sees; this only catches a hang.
+    testTimeout: 120_000,
   },
 });

@@ -27,6 +27,8 @@ export { Telemetry, type TelemetryEntry, type TelemetryKind } from "./Telemetry"
 // Modules that register boot hooks and bundle contents:
 import "../framework/FrameworkBoot";
 import "../launcher";
-import "../games/korven/register";
-import "../games/oskavar";
-import "../games/halvik";
+import { registerBundleContents } from "./bundles";
+import { GAME_MODULES } from "./modules";
+
+for (const m of GAME_MODULES)
+  for (const [bundle, load] of Object.entries(m.bundles ?? {})) registerBundleContents(bundle, load);

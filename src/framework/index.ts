@@ -1,4 +1,5 @@
 // The shared app services and the channel bridge, for the launcher and the games.
+export type { AppModule, ContentsLoader } from "./AppModule";
 export { AniFinishRecycle } from "./AniFinishRecycle";
 export { AssetTask } from "./AssetTask";
 export { AudioManager, Audios } from "./AudioManager";
@@ -31,3 +32,4 @@ export { HostActivity } from "./bridge/HostActivity";
 export { ProjectEvent, ProjectEventManager } from "./bridge/ProjectEventManager";
 export { TreasureBox_Main } from "./bridge/TreasureBox_Main";
 export { ICON_TITLES, SPINNER_FRAMES, AGE_BADGES, resFrame } from "./resources/art";
+export { child, sprite, label, button, cover, frameOf, type NodeSpec, type TextSpec } from "./scene/SceneKit";

@@ -1,5 +1,4 @@
 // The Korven game: its data files and sounds lie in its own bundle; its public vocabulary and store.
-import "./register";
 
 export * from "./KORVEN_Constant";
 export { KORVEN_Event, type KorvenEventName } from "./KORVEN_Event";

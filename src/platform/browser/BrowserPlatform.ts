@@ -1,4 +1,4 @@
-import { RenderSystem, storage, view } from "../../engine";
+import { RenderSystem, localClock, storage, view } from "../../engine";
 import { setTextMeasurer } from "../../engine/ui";
 import { BrowserLoop } from "./BrowserLoop";
 import { CanvasRenderer } from "./CanvasRenderer";
@@ -45,6 +45,8 @@ export class BrowserPlatform {
     RenderSystem.instance.renderer = this.renderer;
     if (this.storage) storage.backend = this.storage;
     this.audio.install();
+    // The engine never reads the wall clock: the device date enters here, once.
+    localClock.set(new Date());
     this.applyView();
   }
 

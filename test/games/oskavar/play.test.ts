@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import "../../../src/games/oskavar";
+import "../../../src/app";
 import { runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
 

@@ -1,0 +1,126 @@
+import {
+  BlockInputEvents,
+  Button,
+  Color,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  Label,
+  Node,
+  Sprite,
+  SpriteFrame,
+  findArt,
+} from "../../engine";
+
+/** Where a node sits in its parent, and its size; every field optional. */
+export interface NodeSpec {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  active?: boolean;
+  anchorX?: number;
+  anchorY?: number;
+}
+
+/** A label's settings on top of its place. */
+export interface TextSpec extends NodeSpec {
+  /** Font size in design pixels (default 40). */
+  size?: number;
+  /** "#rrggbb" or "#rrggbbaa" (default white). */
+  color?: string;
+  bold?: boolean;
+  /** Outline colour; no outline when absent. */
+  outline?: string;
+  align?: "left" | "center" | "right";
+  /** Wraps inside `width`, growing in height. */
+  wrap?: boolean;
+}
+
+/** The picture drawn for a sprite path: its registered art, or one generated from the path. */
+export function frameOf(path: string, bundle = ""): SpriteFrame {
+  const art = findArt(path);
+  return new SpriteFrame(path, art?.width ?? 128, art?.height ?? 128, bundle, art);
+}
+
+/** A named child node of `parent`. */
+export function child(parent: Node | null, name: string, o: NodeSpec = {}): Node {
+  return new Node({
+    name,
+    parent: parent ?? undefined,
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    width: o.width,
+    height: o.height,
+    active: o.active,
+    anchorX: o.anchorX,
+    anchorY: o.anchorY,
+  });
+}
+
+/**
+ * A sprite node showing `frame` (a sprite path or a frame); sized to the picture unless a size is
+ * given.
+ */
+export function sprite(
+  parent: Node | null,
+  name: string,
+  frame: string | SpriteFrame,
+  o: NodeSpec = {},
+): Node {
+  const f = typeof frame === "string" ? frameOf(frame) : frame;
+  const n = child(parent, name, { ...o, width: o.width ?? f.width, height: o.height ?? f.height });
+  const s = n.addComponent(Sprite);
+  s.sizeMode = Sprite.SizeMode.CUSTOM;
+  s.spriteFrame = f;
+  return n;
+}
+
+/** A label node showing `text`. */
+export function label(parent: Node | null, name: string, text: string, o: TextSpec = {}): Node {
+  const size = o.size ?? 40;
+  const n = child(parent, name, {
+    ...o,
+    width: o.width ?? Math.max(200, text.length * size),
+    height: o.height ?? size * 1.5,
+  });
+  const l = n.addComponent(Label);
+  l.string = text;
+  l.fontSize = size;
+  l.lineHeight = Math.round(size * 1.3);
+  l.horizontalAlign = o.align ?? Label.HorizontalAlign.CENTER;
+  l.verticalAlign = Label.VerticalAlign.CENTER;
+  l.isBold = !!o.bold;
+  if (o.wrap) {
+    l.enableWrapText = true;
+    l.overflow = "resize-height";
+  }
+  n.color = Color.fromHex(o.color ?? "#ffffff");
+  if (o.outline) {
+    l.enableOutline = true;
+    l.outlineColor = Color.fromHex(o.outline);
+    l.outlineWidth = 3;
+  }
+  return n;
+}
+
+/** A picture button that shrinks a little while pressed; `caption` adds a "Label" child. */
+export function button(
+  parent: Node | null,
+  name: string,
+  frame: string | SpriteFrame,
+  o: NodeSpec & { caption?: string; captionSize?: number } = {},
+): Node {
+  const n = sprite(parent, name, frame, o);
+  const b = n.addComponent(Button);
+  b.transition = Button.Transition.SCALE;
+  b.zoomScale = 0.92;
+  if (o.caption) label(n, "Label", o.caption, { size: o.captionSize ?? 40, bold: true, width: n.width });
+  return n;
+}
+
+/** A full-screen dimmed cover that takes every touch below it. */
+export function cover(parent: Node, name: string, frame: string | SpriteFrame = "Sprites/Common/Mask"): Node {
+  const n = sprite(parent, name, frame, { width: DESIGN_WIDTH * 2, height: DESIGN_HEIGHT * 2 });
+  n.addComponent(BlockInputEvents);
+  return n;
+}

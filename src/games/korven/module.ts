@@ -1,0 +1,8 @@
+// What the app loads of the Korven game up front: only its module description. Its data and
+// code arrive with the bundle's contents.
+import type { AppModule } from "../../framework/AppModule";
+
+export const korven: AppModule = {
+  name: "korven",
+  bundles: { "0_KORVEN_Bundle": () => import("./bundle").then((m) => m.default) },
+};
