@@ -65,9 +65,7 @@ export class KORVEN_UIManager extends Component {
       this.panels.set(key, st);
       const state = st;
       state.pending.push(args);
-      BundleManager.LoadPrefab(KorvenAssets.Bundle, key, (prefab: Prefab) =>
-        this.onPrefab(key, state, prefab),
-      );
+      KorvenAssets.LoadPrefabAt(key, (prefab: Prefab) => this.onPrefab(key, state, prefab));
       return;
     }
     st.hidden = false;
