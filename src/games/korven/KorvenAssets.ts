@@ -39,13 +39,18 @@ export class KorvenAssets {
 
   /**
    * Loads the prefab at exactly `path` in the game's bundle (a panel key "Panel/RewardPanel" is
-   * its prefab's path as it stands); the callback runs in a later frame. A missing one is logged.
+   * its prefab's path as it stands); the callback runs in a later frame. A prefab the bundle
+   * does not hold is reported as a warning and nothing opens.
    */
   static LoadPrefabAt(path: string, cb: (prefab: Prefab) => void): void {
     const name = KorvenAssets.Bundle;
     const bundle = assetManager.getBundle(name);
     if (!bundle) {
       Log.error(`Korven: bundle "${name}" is not loaded; the prefab "${path}" cannot be loaded`);
+      return;
+    }
+    if (!bundle.get(path, Prefab)) {
+      Log.warn(`Korven: the bundle has no prefab "${path}" yet; nothing opens`);
       return;
     }
     bundle.load(path, Prefab, (err: Error | null, prefab: Prefab) => {

@@ -1,0 +1,26 @@
+import { Component, type Collider, type Node, type PhysicsContact } from "../../../engine";
+import { RaidGroup } from "./RaidUtil";
+
+/** Keeps the player bodies touching the grenade, and keeps its node at its parent's origin. */
+export class GrenadeListener extends Component {
+  readonly touching: Node[] = [];
+
+  onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    if (other.group === RaidGroup.Player && !this.touching.includes(other.node))
+      this.touching.push(other.node);
+  }
+
+  onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    const i = this.touching.indexOf(other.node);
+    if (i >= 0) this.touching.splice(i, 1);
+  }
+
+  update(): void {
+    this.node.setPosition(0, 0);
+  }
+}
+
+/** The bundle's grenade; nothing throws one. */
+export class Grenade extends Component {}
+
+export default GrenadeListener;

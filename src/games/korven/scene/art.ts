@@ -1,0 +1,2 @@
+import type { ArtDef } from "../../../engine";
+export const RAID_ART: Record<string, ArtDef> = {};

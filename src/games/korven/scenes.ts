@@ -1,0 +1,11 @@
+import type { BundleContents } from "../../engine";
+import { RAID_SCENES, buildRaidScene } from "./scene/raidScene";
+
+/** What the Korven game puts into the `main` bundle: its raid scenes. */
+export const mainContents: BundleContents = {
+  scenes: RAID_SCENES.map((d, i) => ({
+    name: d.scene,
+    bundle: "main",
+    build: (scene) => buildRaidScene(i, scene),
+  })),
+};
