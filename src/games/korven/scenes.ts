@@ -3,9 +3,9 @@ import { RAID_SCENES, buildRaidScene } from "./scene/raidScene";
 
 /** What the Korven game puts into the `main` bundle: its raid scenes. */
 export const mainContents: BundleContents = {
-  scenes: RAID_SCENES.map((d, i) => ({
+  scenes: RAID_SCENES.map((d) => ({
     name: d.scene,
     bundle: "main",
-    build: (scene) => buildRaidScene(i, scene),
+    build: (scene) => buildRaidScene(d, scene),
   })),
 };

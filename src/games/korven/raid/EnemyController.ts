@@ -22,6 +22,8 @@ export class EnemyController extends EnemyUnit {
   /** The first decision to fire shoots at once; never set again. */
   isCooldown = true;
   isReload = false;
+  /** The shot the fire timer repeats (timers call their function on its own). */
+  private readonly repeatFire = () => this.StartFire();
 
   protected readonly reward = 200;
 
@@ -91,13 +93,13 @@ export class EnemyController extends EnemyUnit {
       this.isCooldown = false;
       this.StartFire();
     }
-    this.schedule(this.StartFire, 2 * num(this.gun.FireRate));
+    this.schedule(this.repeatFire, 2 * num(this.gun.FireRate));
   }
 
   StopFire(): void {
     if (!this.isFire) return;
     this.isFire = false;
-    this.unschedule(this.StartFire);
+    this.unschedule(this.repeatFire);
   }
 
   /** One burst: a bullet per pellet from where the muzzle stood, each spending a round. */

@@ -76,6 +76,8 @@ export class PlayerController extends Component {
   isCooldown = true;
   cooldownTimer = 0;
   isReload = false;
+  /** The shot the fire timer repeats (timers call their function on its own). */
+  private readonly repeatFire = () => this.StartFire();
   state: AniState = AniState.Idle;
   hitBullet: HitRecord | null = null;
   jjRevival = false;
@@ -269,7 +271,7 @@ export class PlayerController extends Component {
       this.isCooldown = false;
       this.StartFire();
     }
-    this.schedule(this.StartFire, num(gun.FireRate));
+    this.schedule(this.repeatFire, num(gun.FireRate));
   }
 
   StopFire(): void {
@@ -277,7 +279,7 @@ export class PlayerController extends Component {
     this.needFire = false;
     const type = typeOf(this.gun);
     if (ItemData.IsSniper(type)) emit(KORVEN_Event.CameraZoomIn);
-    this.unschedule(this.StartFire);
+    this.unschedule(this.repeatFire);
     if (type === ItemType.栓动步枪 && this.isCooldown) {
       this.StartFire();
       this.isCooldown = false;
@@ -355,7 +357,7 @@ export class PlayerController extends Component {
     this.isReload = true;
     this.isFire = false;
     if (ItemData.IsSniper(typeOf(gun))) emit(KORVEN_Event.CameraZoomIn);
-    this.unschedule(this.StartFire);
+    this.unschedule(this.repeatFire);
     this.gunSp?.getComponent(Animation)?.play("Reload");
     gun.BulletCount = num(stack?.Count);
     emit(KORVEN_Event.RefreshBulletCount);

@@ -39,8 +39,17 @@ export interface RaidMapData {
   guns: { x: number; y: number }[];
 }
 
-/** The three raid scenes: scene name, tile-map node, map data, tile set, the boss's chance. */
-export const RAID_SCENES = [
+/** One raid scene: its name, map data, tile set, the boss's chance and its background layers. */
+export interface RaidSceneDef {
+  scene: string;
+  map: RaidMapData;
+  tiles: string;
+  gailv: number;
+  backgrounds: number;
+}
+
+/** The three raid scenes by `MapIndex`. */
+export const RAID_SCENES: readonly RaidSceneDef[] = [
   {
     scene: "KORVEN_Lv_5",
     map: Map16 as RaidMapData,
@@ -62,7 +71,7 @@ export const RAID_SCENES = [
     gailv: 0.5,
     backgrounds: 1,
   },
-] as const;
+];
 
 /** Tile ids of every tile set: 1–4 floor details, 5–6 walls, 7–9 decoration. */
 const FLOOR = [1, 2, 3, 4];
@@ -123,8 +132,7 @@ function buildGamePanel(canvas: Node): Node {
 }
 
 /** Builds one raid scene: map, markers, containers, enemies, boss, zone, cameras, HUD, manager. */
-export function buildRaidScene(index: number, scene: Scene): void {
-  const def = RAID_SCENES[index];
+export function buildRaidScene(def: RaidSceneDef, scene: Scene): void {
   const m = def.map;
   const canvas = new Node({ name: "Canvas", parent: scene, x: 1170, y: 540, width: 2340, height: 1080 });
   canvas.addComponent(KORVEN_UIManager);
