@@ -120,10 +120,16 @@ function dogParts(root: Node, dogFrames: string, skinNode: boolean): void {
   const dog = sprite(root, "Doggie", `${dogFrames}_0`, { width: 140, height: 140 });
   anim(dog, [AnimationClip.createWithSpriteFrames("Walk", frames(dogFrames, 4), 8, WrapMode.Loop)], true);
   if (skinNode) sprite(dog, "Skin", `${dogFrames}_0`, { width: 140, height: 140, active: false });
-  sprite(dog, "Skin_Bulletproof", "Sprites/Doggie/Empty", { y: -12, width: 120, height: 90 });
-  sprite(dog, "Equip_Bulletproof", "Sprites/Doggie/Empty", { y: -12, width: 120, height: 90, active: false });
-  sprite(dog, "Skin_Helmet", "Sprites/Doggie/Empty", { x: 18, y: 46, width: 90, height: 70 });
-  sprite(dog, "Equip_Helmet", "Sprites/Doggie/Empty", { x: 18, y: 46, width: 90, height: 70, active: false });
+  sprite(dog, "Skin_Bulletproof", "Sprites/Doggie/Empty", { x: 0, y: -12, width: 92, height: 56 });
+  sprite(dog, "Equip_Bulletproof", "Sprites/Doggie/Empty", {
+    x: 0,
+    y: -12,
+    width: 92,
+    height: 56,
+    active: false,
+  });
+  sprite(dog, "Skin_Helmet", "Sprites/Doggie/Empty", { x: 34, y: 40, width: 66, height: 46 });
+  sprite(dog, "Equip_Helmet", "Sprites/Doggie/Empty", { x: 34, y: 40, width: 66, height: 46, active: false });
   const gun = child(root, "Gun", { x: 0, y: -10 });
   const gunSp = sprite(gun, "GunSp", "Sprites/Doggie/Empty", { x: 60, width: 160, height: 64 });
   anim(gunSp, [reloadClip()]);

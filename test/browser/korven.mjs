@@ -1,0 +1,42 @@
+// Korven in the browser: each raid map opened with the store loaded, two enemies and a container
+// brought close to the dog, a burst and a missile volley fired, with screenshots under
+// artifacts/screenshots/. `korvenTests(url)` is one of run.mjs's lists.
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { until } from "./page.mjs";
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const SHOTS = join(ROOT, "artifacts", "screenshots");
+const MAPS = ["KORVEN_Lv_5", "KORVEN_Lv_6", "KORVEN_Lv_7"];
+
+export function korvenTests(url) {
+  let page;
+  const errors = [];
+  return [
+    [
+      "korven: the store loads",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(url);
+        await until(page, () => window.__app?.scene?.() === "KorvenBrowserHold", null, 20, "the hold scene");
+        await page.evaluate(() => window.__app.loadStore());
+        await until(page, () => window.__app.storeReady(), null, 10, "the store");
+      },
+    ],
+    ...MAPS.map((scene) => [
+      `korven: ${scene} shows the dog, enemies, a container, a shot and a blast`,
+      async () => {
+        await page.evaluate((s) => window.__app.enter(s), scene);
+        await until(page, (s) => window.__app.scene() === s && window.__app.hasPlayer(), scene, 20, scene);
+        await page.waitForTimeout(800);
+        await page.evaluate(() => window.__app.stage());
+        await page.waitForTimeout(620);
+        await page.screenshot({ path: join(SHOTS, `korven-${scene}.png`) });
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+      },
+    ]),
+  ];
+}

@@ -1,0 +1,70 @@
+// Boots the whole app in the browser with the Korven store loaded, for korven.mjs to open each raid
+// map, bring a few units close and fire, and take pictures.
+import { bootApp, registerBootHook } from "../../src/app";
+import { Director, Node, Vec2, assetManager } from "../../src/engine";
+import { EventManager } from "../../src/framework";
+import { DataManager } from "../../src/games/korven/DataManager";
+import { ItemType } from "../../src/games/korven/KORVEN_Constant";
+import { KORVEN_GameManager } from "../../src/games/korven/KORVEN_GameManager";
+import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
+
+const HOLD = "KorvenBrowserHold";
+Director.registerScene({ name: HOLD, bundle: "", build: (s) => s.addChild(new Node("Canvas")) });
+registerBootHook((options) => {
+  if (options.bootScene === HOLD) assetManager.loadBundle("0_KORVEN_Bundle", () => {});
+});
+
+let storeReady = false;
+
+/** Opens a raid map; true once asked. */
+function enter(scene: string): boolean {
+  return Director.loadScene(scene);
+}
+
+/** The dog's first gun, a few units and a container close by, a burst and a missile volley. */
+function stage(): boolean {
+  const gm = KORVEN_GameManager.Instance;
+  const dog = gm?.player;
+  const ctrl = gm?.playerCtrl;
+  const canvas = Director.getScene()?.getChildByName("Canvas");
+  if (!dog || !ctrl || !canvas) return false;
+  const at = dog.position;
+  const enemies = canvas.getChildByName("Enemys")!.children;
+  enemies.slice(0, 2).forEach((e, i) => e.setPosition(at.x + 620, at.y + (i ? -220 : 200)));
+  const box = canvas.getChildByName("Supplies")!.children.find((n) => n.getChildByName("Icon"));
+  box?.setPosition(at.x - 420, at.y + 160);
+  const gun = DataManager.ItemDatas.get(ItemType.突击步枪)?.[0];
+  DataManager.PlayerData.Helmet = DataManager.ItemDatas.get(ItemType.头盔)?.[3] ?? null;
+  DataManager.PlayerData.Bulletproof = DataManager.ItemDatas.get(ItemType.防弹衣)?.[2] ?? null;
+  if (gun) {
+    DataManager.PlayerData.Weapon_0 = { ...gun, BulletCount: 30 } as never;
+    EventManager.emit("MyEvent.RefreshEquip");
+  }
+  ctrl.SetGunDir(new Vec2(1, 0.05));
+  ctrl.FireMissile();
+  EventManager.emit("Start_Fire");
+  return true;
+}
+
+async function main(): Promise<void> {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const platform = new BrowserPlatform(canvas);
+  await bootApp({
+    headless: false,
+    splashSeconds: 0,
+    bootScene: HOLD,
+    ...(platform.storage ? { storage: platform.storage } : {}),
+  });
+  platform.install();
+  exposeDebugHook({
+    platform,
+    storeReady: () => storeReady,
+    loadStore: () => void DataManager.LoadData().then(() => (storeReady = true)),
+    enter,
+    stage,
+    hasPlayer: () => !!KORVEN_GameManager.Instance?.playerCtrl,
+  });
+  platform.start();
+}
+
+void main();
