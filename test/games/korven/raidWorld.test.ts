@@ -255,3 +255,32 @@ describe("the dead dog", () => {
     expect(dog.HP).toBe(0);
   });
 });
+
+describe("pooled shots", () => {
+  it("go back once per launch, and a late return never takes a relaunched shot", () => {
+    const gun = record(ItemType.突击步枪);
+    gun.BulletCount = 30;
+    DataManager.PlayerData.Weapon_0 = gun;
+    EventManager.Scene.emit(KORVEN_Event.RefreshEquip);
+    dog.SetGunDir(new Vec2(0, 1));
+    EventManager.Scene.emit("Start_Fire");
+    EventManager.Scene.emit("Stop_Fire");
+    step(2);
+    const node = nodesNamed("Bullet")[0];
+    const b = node.getComponent(Bullet)!;
+    const pooled = PoolManager2.PoolSize("Prefabs/Bullet");
+    // A wall and a unit in one step.
+    b.Recycle();
+    b.Recycle();
+    step(1);
+    expect([PoolManager2.PoolSize("Prefabs/Bullet"), node.activeInHierarchy]).toEqual([pooled + 1, false]);
+    // Taken again and launched: the first launch's returns are spent.
+    advance(0.3);
+    EventManager.Scene.emit("Start_Fire");
+    EventManager.Scene.emit("Stop_Fire");
+    step(2);
+    expect(node.activeInHierarchy).toBe(true);
+    step(3);
+    expect(node.activeInHierarchy).toBe(true);
+  });
+});

@@ -20,7 +20,4 @@ export class GrenadeListener extends Component {
   }
 }
 
-/** The bundle's grenade; nothing throws one. */
-export class Grenade extends Component {}
-
 export default GrenadeListener;
