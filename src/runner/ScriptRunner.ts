@@ -1,4 +1,6 @@
 import { getBridgeControl, type BootOptions } from "../app/boot";
+import { localClock } from "../engine";
+import { stepFieldError } from "./Contract";
 import { Session } from "./Session";
 import { dumpTree } from "./TreeDump";
 import type { PlayScript, ScriptResult, Step, StepResult } from "./types";
@@ -23,6 +25,7 @@ const VERBS = [
   "drag",
   "key",
   "bridge",
+  "date",
   "video",
   "dump",
 ] as const;
@@ -81,6 +84,7 @@ export function bootOptionsOf(script: PlayScript, extra: Partial<BootOptions> = 
     bridge: { ...(script.bridge ?? {}) },
     failBundles: [...(script.failBundles ?? [])],
     settings: { ...(script.settings ?? {}) },
+    ...(script.date !== undefined ? { date: script.date } : {}),
     ...extra,
   };
 }
@@ -90,6 +94,8 @@ async function runStep(s: Session, step: Step, output: string[]): Promise<string
   const verbs = VERBS.filter((v) => v in (step as object));
   if (verbs.length !== 1) return `a step needs exactly one of ${VERBS.join(", ")}`;
   const st = step as any;
+  const unknown = stepFieldError(st, verbs[0]);
+  if (unknown) return unknown;
   switch (verbs[0]) {
     case "wait":
       if (!(typeof st.wait === "number" && st.wait >= 0)) return "wait needs a number of seconds";
@@ -138,6 +144,10 @@ async function runStep(s: Session, step: Step, output: string[]): Promise<string
       ctl.configure(st.bridge);
       return null;
     }
+    case "date":
+      if (typeof st.date !== "string" || !localClock.set(st.date))
+        return `date needs a local date and time "YYYY-MM-DDTHH:MM:SS", not ${JSON.stringify(st.date)}`;
+      return null;
     case "video": {
       const ctl = getBridgeControl();
       if (!ctl) return "no channel stand-in is registered";
