@@ -182,3 +182,17 @@ describe("a game that is not open yet", () => {
     expect(await s.waitFor({ scene: "Start" }, 5)).toBeNull();
   });
 });
+
+describe("the health advice", () => {
+  it("wraps its four sentences inside the screen", async () => {
+    s = await Session.boot({});
+    expect(await s.waitFor({ scene: "Policy" }, 3)).toBeNull();
+    const node = s.find("HealthAdvicePanel/ContentLb")!;
+    const text = node.getComponent(Label)!;
+    const left = node.worldPosition.x - node.width * node.anchorX;
+    expect(text.string).toContain("合理安排时间，享受健康生活。");
+    expect(text.getDraw().lines.length).toBeGreaterThan(1);
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(left + node.width).toBeLessThanOrEqual(2340);
+  });
+});
