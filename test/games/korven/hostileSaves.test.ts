@@ -303,7 +303,7 @@ describe("what later screens call", () => {
     ]);
   });
 
-  it("opens a panel whose prefab lies at its key's path", () => {
+  it("opens a panel whose prefab lies at its key's path", async () => {
     Director.registerScene({
       name: "KorvenPanelHost",
       bundle: "",
@@ -318,7 +318,7 @@ describe("what later screens call", () => {
     const record = new ItemData("r", "战利品", 1, 0);
     KORVEN_UIManager.Instance!.ShowPanel(Panel.RewardPanel, [record]);
     KORVEN_UIManager.Instance!.HidePanel(Panel.SelectMapPanel);
-    Engine.current.advance(0.1);
+    await Engine.current.advance(0.1);
     expect(RewardProbe.shows).toEqual([[record]]);
     expect(KORVEN_UIManager.Instance!.IsShowing(Panel.RewardPanel)).toBe(true);
   });
