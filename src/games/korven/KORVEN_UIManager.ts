@@ -14,7 +14,7 @@ import BundleManager from "../../framework/BundleManager";
 import { Path } from "./KORVEN_Constant";
 import { KorvenAssets } from "./KorvenAssets";
 
-type PanelComponent = Component & { Show?: (...args: unknown[]) => void };
+type PanelComponent = Component & { Show?: (...args: any[]) => void };
 type PanelClass = abstract new (...args: any[]) => PanelComponent;
 
 /** How long the kill banner stays before it fades, and its fade, in seconds. */

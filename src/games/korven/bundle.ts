@@ -2,6 +2,7 @@ import type { AudioClipDesc, BundleContents } from "../../engine";
 import Data from "./data/Data.json";
 import Name from "./data/Name.json";
 import { RAID_ART } from "./scene/art";
+import { PANEL_PREFABS } from "./scene/panelPrefabs";
 import { RAID_PREFABS } from "./scene/prefabs";
 
 /** Synthesised clips for the names of `Audio`, at "AudioClip/" + name. */
@@ -20,7 +21,7 @@ const AUDIO: Record<string, AudioClipDesc> = {
 const contents: BundleContents = {
   json: { "Data/Data": Data, "Data/Name": Name },
   audio: AUDIO,
-  prefabs: RAID_PREFABS,
+  prefabs: { ...RAID_PREFABS, ...PANEL_PREFABS },
   art: RAID_ART,
 };
 

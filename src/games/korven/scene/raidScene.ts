@@ -2,6 +2,7 @@ import {
   BoxCollider,
   Camera,
   Layers,
+  Layout,
   Node,
   RigidBody,
   Sprite,
@@ -12,13 +13,16 @@ import {
   type Scene,
   type TiledMapData,
 } from "../../../engine";
-import { Joystick, child, sprite } from "../../../framework";
+import { Joystick, button, child, label, sprite } from "../../../framework";
+import { GameItemUI } from "../hud/GameItemUI";
+import { GamePanel } from "../hud/GamePanel";
+import { UI_SkillCooldown } from "../hud/UI_SkillCooldown";
 import { KORVEN_GameManager } from "../KORVEN_GameManager";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { CameraController } from "../raid/CameraController";
 import { DroppedItem } from "../raid/DroppedItem";
 import { RaidGroup } from "../raid/RaidUtil";
-import { RAID_PREFABS, buildBoss } from "./prefabs";
+import { RAID_PREFABS, buildBoss, buildHPBar } from "./prefabs";
 import Map16 from "../data/maps/Map_16.json";
 import Map17 from "../data/maps/Map_17.json";
 import Map18 from "../data/maps/Map_18.json";
@@ -112,22 +116,126 @@ export function tileMapOf(m: RaidMapData, tiles: string, backgrounds: number): T
   };
 }
 
-/** The HUD's parts that come with the raid: the twin-stick and the banner's place. */
+/** A weapon slot of the HUD: its icon, name and rounds. */
+function slot(parent: Node, name: string, x: number): void {
+  const n = button(parent, name, "Sprites/UI/Slot", { x, y: 0, width: 250, height: 120 });
+  sprite(n, "Icon", "Sprites/Doggie/Empty", { y: 6, width: 200, height: 80 });
+  label(n, "Name_Lb", "", { x: -10, y: -44, size: 24, width: 220, align: "left", outline: "#000000" });
+  label(n, "Bullet_Lb", "", {
+    x: 80,
+    y: 38,
+    size: 28,
+    width: 80,
+    align: "right",
+    color: "#ffd24a",
+    outline: "#000000",
+  });
+  n.addComponent(GameItemUI);
+}
+
+/** A picker button with its closed and open looks and its list of cells. */
+function picker(parent: Node, name: string, list: string, y: number, art: string): void {
+  const b = button(parent, name, "Sprites/UI/RoundButton", { x: 700, y, width: 130, height: 130 });
+  sprite(b, `${name}_0`, `${art}_0`, { width: 90, height: 90 });
+  sprite(b, `${name}_1`, `${art}_1`, { width: 90, height: 90, active: false });
+  const l = child(parent, list, { x: 300, y, width: 600, height: 130, active: false });
+  const layout = l.addComponent(Layout);
+  layout.type = "horizontal";
+  layout.spacingX = 10;
+}
+
+/** A mecha skill button with its cooldown cover. */
+function skill(parent: Node, name: string, y: number, seconds: number): void {
+  const b = button(parent, name, `Sprites/UI/${name}`, { y, width: 150, height: 150 });
+  const cd = sprite(b, "SkillCooldown", "Sprites/UI/Cooldown", { width: 150, height: 150 });
+  const sp = cd.getComponent(Sprite)!;
+  sp.type = Sprite.Type.FILLED;
+  sp.fillType = Sprite.FillType.RADIAL;
+  cd.addComponent(UI_SkillCooldown).cooldown = seconds;
+}
+
+/** The raid HUD: twin-stick, HP bar, slots, pickers, use bar, take button, evacuation, skills, map. */
 function buildGamePanel(canvas: Node): Node {
   const panel = child(canvas, "GamePanel", { width: 2340, height: 1080 });
-  const area = child(panel, "JoystickArea", { x: -600, y: -200, width: 1100, height: 680 });
+  child(panel, "MapDragArea", { width: 2340, height: 1080 });
+  const stick = child(panel, "Joystick", { width: 2340, height: 1080 });
+  const area = child(stick, "JoystickArea", { x: -810, y: -260, width: 680, height: 560 });
   const base = sprite(area, "JoystickBase", "Sprites/UI/JoystickBase", {
-    x: -200,
-    y: -100,
+    x: 40,
+    y: -20,
     width: 300,
     height: 300,
   });
   sprite(base, "JoystickDot", "Sprites/UI/JoystickDot", { width: 130, height: 130 });
-  const attack = sprite(panel, "Attack", "Sprites/UI/Attack", { x: 860, y: -280, width: 280, height: 280 });
+  const attack = sprite(stick, "Attack", "Sprites/UI/Attack", { x: 900, y: -300, width: 280, height: 280 });
   sprite(attack, "AttackDot", "Sprites/UI/AttackDot", { width: 120, height: 120 });
+  stick.addComponent(Joystick).radius = 130;
+
+  const hp = buildHPBar(panel, 420);
+  hp.setPosition(-880, 480);
+  hp.setScale(1, 1.6);
+
+  const bottom = child(panel, "BottomBar", { width: 2340, height: 1080 });
+  const normal = child(bottom, "NormalBar", { y: -470 });
+  sprite(normal, "Bar", "Sprites/UI/BottomBar", { width: 1120, height: 140 });
+  const jj = child(bottom, "JJBar", { y: -470, active: false });
+  sprite(jj, "Bar", "Sprites/UI/BottomBarJJ", { width: 1120, height: 140 });
+  label(jj, "AmmoLb", "无限", { x: 420, size: 40, color: "#39d4ff", bold: true });
+  const slots = child(bottom, "Slots", { y: -470 });
+  ["Weapon_0", "Weapon_1", "Pistol", "MeleeWeapon"].forEach((n, i) => slot(slots, n, -390 + i * 260));
+  picker(bottom, "ReloadButton", "ReloadBullets", -60, "Sprites/UI/Reload");
+  picker(bottom, "Medicine", "Medicines", 100, "Sprites/UI/Medicine");
+  button(bottom, "BackpackButton", "Sprites/UI/BackpackButton", { x: 1040, y: 300, width: 140, height: 140 });
+
+  const take = button(panel, "TakeSuppliesButton", "Sprites/UI/TakeButton", {
+    x: 360,
+    y: -240,
+    width: 300,
+    height: 110,
+  });
+  label(take, "TakeSuppliesButtonLabel", "", { size: 36, width: 280, bold: true, outline: "#1b2b1b" });
+
+  const use = child(panel, "UseItem", { y: -150, width: 520, height: 90 });
+  sprite(use, "UseItemBG", "Sprites/UI/UseBarBG", { width: 520, height: 40 });
+  const fill = sprite(use, "UseItemFill", "Sprites/UI/UseBarFill", {
+    x: -250,
+    width: 500,
+    height: 28,
+    anchorX: 0,
+  });
+  const fs = fill.getComponent(Sprite)!;
+  fs.type = Sprite.Type.FILLED;
+  fs.fillType = Sprite.FillType.HORIZONTAL;
+  sprite(use, "UseItemIcon", "Sprites/Doggie/Empty", { x: -330, width: 110, height: 80 });
+  const cancel = button(use, "UseItemCancelButton", "Sprites/UI/SmallButton", {
+    x: 350,
+    width: 140,
+    height: 70,
+  });
+  label(cancel, "Label", "取消", { size: 32, width: 120, bold: true });
+
+  const evac = child(panel, "Evacuation", { y: 260, width: 600, height: 220 });
+  sprite(evac, "BG", "Sprites/UI/EvacuationBG", { width: 600, height: 220 });
+  label(evac, "Title", "撤离", { y: 60, size: 56, bold: true, color: "#7dff9a", outline: "#0b3d1a" });
+  label(evac, "Hint", "撤离倒计时", { y: 0, size: 32, outline: "#0b3d1a" });
+  label(evac, "EvacuationCountDownLabel", "5.00", {
+    y: -60,
+    size: 64,
+    bold: true,
+    color: "#ffffff",
+    outline: "#0b3d1a",
+  });
+
+  const left = child(panel, "Left_JJ", { x: -1040, y: 120, active: false });
+  skill(left, "WXButton", 170, 20);
+  skill(left, "MissileButton", 0, 8);
+  skill(left, "DLTJButton", -170, 12);
+
+  button(panel, "MapButton", "Sprites/UI/MapButton", { x: 1040, y: 470, width: 140, height: 110 });
   child(panel, "BroadcastPosition", { x: 0, y: 330 });
-  const j = panel.addComponent(Joystick);
-  j.radius = 130;
+  child(panel, "TeamScore", { y: 480, active: false });
+  child(panel, "ReturnButton", { x: -1040, y: 470, active: false });
+  panel.addComponent(GamePanel);
   return panel;
 }
 
