@@ -313,9 +313,10 @@ export class GamePanel extends Component {
 
   RefreshReloadBulletItems(): void {
     const gun = player()?.gun;
-    const stacks = gun
-      ? DataManager.PlayerData.BackpackItems.filter((r) => r.Type === "子弹" && r.Name === gun.Desc)
-      : [];
+    const stacks =
+      gun && !ItemData.IsMeleeWeapon(ItemData.GetItemType(gun.Type))
+        ? DataManager.PlayerData.BackpackItems.filter((r) => r.Type === "子弹" && r.Name === gun.Desc)
+        : [];
     this.bullets.Fill(stacks, (r) => this.ReloadBulletItemCallback(r));
     if (!stacks.length) {
       this.RefreshReload(false);
@@ -328,7 +329,7 @@ export class GamePanel extends Component {
     if (over()) return;
     const p = player();
     const gun = p?.gun;
-    if (!p || !gun || num(gun.BulletCount) > 0) {
+    if (!p || !gun || ItemData.IsMeleeWeapon(ItemData.GetItemType(gun.Type)) || num(gun.BulletCount) > 0) {
       UIManager.ShowTip("换弹失败");
       return;
     }
