@@ -8,6 +8,10 @@ import { FreeRewardPanel } from "../panels/FreeRewardPanel";
 import { SelectMapPanel } from "../panels/SelectMapPanel";
 import { TreasureBox } from "../panels/TreasureBox";
 import { WinPanel } from "../panels/WinPanel";
+import { CommonItem } from "../skins/CommonItem";
+import { SpecialSkinDetailPanel } from "../skins/SpecialSkinDetailPanel";
+import { SpecialSkinItem } from "../skins/SpecialSkinItem";
+import { SpecialSkinShopPanel } from "../skins/SpecialSkinShopPanel";
 
 /** A panel's root: a full-screen "Mask" that takes the touches below, and its "Panel" frame. */
 function root(
@@ -182,6 +186,100 @@ function buildOffer(name: "EnergyTipPanel" | "FreeRewardPanel"): Node {
   return r;
 }
 
+function tabButton(parent: Node, name: string, text: string, x: number, y: number, w = 240): Node {
+  const b = button(parent, name, "Sprites/UI/Tab", { x, y, width: w, height: 80 });
+  sprite(b, "Select", "Sprites/UI/TabSelect", { width: w, height: 80, active: false });
+  label(b, "Label", text, { size: 34, width: w, bold: true });
+  return b;
+}
+
+function buildSkinShop(): Node {
+  const { root: r, panel } = root("SpecialSkinShopPanel", 2240, 1000, "Sprites/UI/SkinShopFrame");
+  label(panel, "Title", "个性化", { x: -960, y: 450, size: 48, bold: true });
+  tabButton(panel, "GunButton", "枪械", 200, 430);
+  tabButton(panel, "SkinButton", "装扮", 460, 430);
+  const content = child(panel, "ItemContent", { x: 330, y: 0, width: 1000, height: 760 });
+  const l = content.addComponent(Layout);
+  l.type = "grid";
+  l.spacingX = 14;
+  l.spacingY = 14;
+  const left = child(panel, "LeftPin", { x: -620, y: 60, width: 900, height: 760, active: false });
+  sprite(left, "Stage", "Sprites/UI/SkinStage", { width: 900, height: 600 });
+  sprite(left, "ItemIcon", "Sprites/Doggie/Empty", { y: 40, width: 640, height: 280 });
+  const study = child(left, "StudyDetails", { y: -250, width: 600, height: 60, active: false });
+  label(study, "Label", "研究进度", { size: 30, color: "#cfd8dc" });
+  tabButton(left, "ZJWG", "终极外观", -300, 330, 260);
+  tabButton(left, "TTBB", "淘汰播报", 0, 330, 260);
+  tabButton(left, "ZLPH", "战利品盒", 300, 330, 260);
+  child(left, "BroadcastPosition", { x: -620, y: 160 });
+  const detail = sprite(panel, "Detail", "Sprites/UI/DetailBar", {
+    x: -620,
+    y: -420,
+    width: 900,
+    height: 120,
+    active: false,
+  });
+  label(detail, "DetailLabel", "", {
+    x: -160,
+    size: 40,
+    width: 520,
+    bold: true,
+    align: "left",
+    outline: "#000000",
+  });
+  const buy = button(detail, "DetailBuyButton", "Sprites/UI/ButtonYellow", {
+    x: 300,
+    width: 240,
+    height: 90,
+  });
+  caption(buy, "获得");
+  sprite(buy, "Video", "Sprites/UI/VideoMark", { x: -90, width: 50, height: 40 });
+  caption(
+    button(detail, "DetailUseButton", "Sprites/UI/ButtonBlue", { x: 300, width: 240, height: 90 }),
+    "启用",
+  );
+  caption(
+    button(detail, "DetailUnequippedButton", "Sprites/UI/ButtonGrey", { x: 300, width: 240, height: 90 }),
+    "卸下",
+  );
+  button(panel, "ReturnButton", "Sprites/UI/Close", { x: 1080, y: 460, width: 90, height: 90 });
+  r.addComponent(SpecialSkinShopPanel);
+  return r;
+}
+
+function buildSkinDetail(): Node {
+  const { root: r, panel } = root("SpecialSkinDetailPanel", 1500, 900, "Sprites/UI/SkinShopFrame");
+  sprite(panel, "Mask", "Sprites/UI/SkinStage", { width: 1400, height: 700 });
+  sprite(panel, "Item", "Sprites/Doggie/Empty", { width: 160, height: 64 });
+  label(panel, "Name", "", { y: 380, size: 52, bold: true });
+  caption(
+    button(panel, "BuyButton", "Sprites/UI/ButtonYellow", { y: -360, width: 320, height: 100 }),
+    "免费获得",
+  );
+  button(panel, "ReturnButton", "Sprites/UI/Close", { x: 700, y: 410, width: 90, height: 90 });
+  r.addComponent(SpecialSkinDetailPanel);
+  return r;
+}
+
+function buildCommonItem(): Node {
+  const b = button(null, "CommonItem", "Sprites/UI/SItemBG", { width: 180, height: 180 });
+  sprite(b, "Quality", "Sprites/UI/SItemQuality", { width: 180, height: 180 });
+  sprite(b, "Icon", "Sprites/Doggie/Empty", { width: 150, height: 60 });
+  sprite(b, "Select", "Sprites/UI/SelectFrame", { width: 190, height: 190, active: false });
+  b.addComponent(CommonItem);
+  return b;
+}
+
+function buildSkinCard(): Node {
+  const b = button(null, "SpecialSkinItem", "Sprites/UI/SkinCard", { width: 420, height: 300 });
+  sprite(b, "Background", "Sprites/Doggie/Empty", { width: 400, height: 280 });
+  sprite(b, "Icon", "Sprites/Doggie/Empty", { width: 160, height: 64 });
+  sprite(b, "Bottom", "Sprites/UI/CardBottom", { y: -120, width: 420, height: 60 });
+  label(b, "Name", "Tessarn-龙影", { y: -120, size: 32, bold: true });
+  b.addComponent(SpecialSkinItem);
+  return b;
+}
+
 /** The Korven panels of the lobby and the raids, at their keys' paths in the bundle. */
 export const PANEL_PREFABS: Record<string, Prefab> = {
   "Panel/CommonTipPanel": new Prefab("CommonTipPanel", buildCommonTip),
@@ -191,6 +289,15 @@ export const PANEL_PREFABS: Record<string, Prefab> = {
   "Panel/TreasureBox": new Prefab("TreasureBox", buildTreasureBox),
   "Panel/EnergyTipPanel": new Prefab("EnergyTipPanel", () => buildOffer("EnergyTipPanel")),
   "Panel/FreeRewardPanel": new Prefab("FreeRewardPanel", () => buildOffer("FreeRewardPanel")),
+  "Panel/SpecialSkinShopPanel": new Prefab("SpecialSkinShopPanel", buildSkinShop),
+  "Panel/SpecialSkinDetailPanel": new Prefab("SpecialSkinDetailPanel", buildSkinDetail),
+  "Prefabs/UI/CommonItem": new Prefab("CommonItem", buildCommonItem),
+  "Prefabs/UI/SpecialSkinItem": new Prefab("SpecialSkinItem", buildSkinCard),
+  "Prefabs/小手": new Prefab("小手", () => {
+    const n = new Node({ name: "小手", width: 160, height: 160 });
+    sprite(n, "Hand", "Sprites/UI/小手", { width: 160, height: 160 });
+    return n;
+  }),
 };
 
 KORVEN_UIManager.RegisterPanel("CommonTipPanel", CommonTipPanel);
@@ -200,3 +307,5 @@ KORVEN_UIManager.RegisterPanel("SelectMapPanel", SelectMapPanel);
 KORVEN_UIManager.RegisterPanel("TreasureBox", TreasureBox);
 KORVEN_UIManager.RegisterPanel("EnergyTipPanel", EnergyTipPanel);
 KORVEN_UIManager.RegisterPanel("FreeRewardPanel", FreeRewardPanel);
+KORVEN_UIManager.RegisterPanel("SpecialSkinShopPanel", SpecialSkinShopPanel);
+KORVEN_UIManager.RegisterPanel("SpecialSkinDetailPanel", SpecialSkinDetailPanel);
