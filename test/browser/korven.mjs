@@ -3,7 +3,7 @@
 // artifacts/screenshots/. `korvenTests(url)` is one of run.mjs's lists.
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { until } from "./page.mjs";
+import { tap, until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
@@ -30,6 +30,7 @@ export function korvenTests(url) {
         await page.evaluate((s) => window.__app.enter(s), scene);
         await until(page, (s) => window.__app.scene() === s && window.__app.hasPlayer(), scene, 20, scene);
         await page.waitForTimeout(800);
+        await page.evaluate(() => window.__app.closeTip());
         await page.evaluate(() => window.__app.stage());
         await page.waitForTimeout(620);
         await page.screenshot({ path: join(SHOTS, `korven-${scene}.png`) });
@@ -38,5 +39,38 @@ export function korvenTests(url) {
           throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
       },
     ]),
+    [
+      "korven: map mode shows the map from afar",
+      async () => {
+        await page.evaluate(() => window.__app.mapMode());
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "korven-map-mode.png") });
+        await page.evaluate(() => window.__app.mapMode());
+      },
+    ],
+    [
+      "korven: the lobby shows the dog on its stand and the skin shop opens",
+      async () => {
+        await page.evaluate(() => window.__app.enter("KORVEN_Start"));
+        await until(
+          page,
+          () =>
+            window.__app.scene() === "KORVEN_Start" && !!window.__app.findNode("StartPanel/Player/Player"),
+          null,
+          20,
+          "the lobby",
+        );
+        await page.waitForTimeout(2600);
+        await page.screenshot({ path: join(SHOTS, "korven-lobby.png") });
+        await tap(page, "GeXingHuaButton");
+        await page.waitForTimeout(600);
+        await tap(page, "CommonItem");
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(SHOTS, "korven-skin-shop.png") });
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+      },
+    ],
   ];
 }

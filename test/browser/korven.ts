@@ -4,7 +4,9 @@ import { bootApp, registerBootHook } from "../../src/app";
 import { Director, Node, Vec2, assetManager } from "../../src/engine";
 import { EventManager } from "../../src/framework";
 import { DataManager } from "../../src/games/korven/DataManager";
-import { ItemType } from "../../src/games/korven/KORVEN_Constant";
+import { ItemType, Panel } from "../../src/games/korven/KORVEN_Constant";
+import { KORVEN_UIManager } from "../../src/games/korven/KORVEN_UIManager";
+import { GamePanel } from "../../src/games/korven/hud/GamePanel";
 import { KORVEN_GameManager } from "../../src/games/korven/KORVEN_GameManager";
 import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
 
@@ -63,6 +65,8 @@ async function main(): Promise<void> {
     enter,
     stage,
     hasPlayer: () => !!KORVEN_GameManager.Instance?.playerCtrl,
+    closeTip: () => KORVEN_UIManager.Instance?.HidePanel(Panel.CommonTipPanel),
+    mapMode: () => GamePanel.Instance?.OnMapButtonClick(),
   });
   platform.start();
 }

@@ -2,6 +2,7 @@ import type { AudioClipDesc, BundleContents } from "../../engine";
 import Data from "./data/Data.json";
 import Name from "./data/Name.json";
 import { RAID_ART } from "./scene/art";
+import { UI_ART } from "./scene/uiArt";
 import { PANEL_PREFABS } from "./scene/panelPrefabs";
 import { RAID_PREFABS } from "./scene/prefabs";
 
@@ -22,7 +23,7 @@ const contents: BundleContents = {
   json: { "Data/Data": Data, "Data/Name": Name },
   audio: AUDIO,
   prefabs: { ...RAID_PREFABS, ...PANEL_PREFABS },
-  art: RAID_ART,
+  art: { ...RAID_ART, ...UI_ART },
 };
 
 export default contents;
