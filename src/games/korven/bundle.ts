@@ -3,6 +3,7 @@ import Data from "./data/Data.json";
 import Name from "./data/Name.json";
 import { RAID_ART } from "./scene/art";
 import { UI_ART } from "./scene/uiArt";
+import { ITEM_PREFABS } from "./scene/itemPrefabs";
 import { PANEL_PREFABS } from "./scene/panelPrefabs";
 import { RAID_PREFABS } from "./scene/prefabs";
 
@@ -22,7 +23,7 @@ const AUDIO: Record<string, AudioClipDesc> = {
 const contents: BundleContents = {
   json: { "Data/Data": Data, "Data/Name": Name },
   audio: AUDIO,
-  prefabs: { ...RAID_PREFABS, ...PANEL_PREFABS },
+  prefabs: { ...RAID_PREFABS, ...PANEL_PREFABS, ...ITEM_PREFABS },
   art: { ...RAID_ART, ...UI_ART },
 };
 

@@ -475,6 +475,15 @@ for (const n of [
   "GDMSButton",
 ])
   UI_ART[`Sprites/Lobby/${n}`] = lobbyButton(n);
+const QUALITY = ["#858585", "#2fa170", "#276abf", "#7430b9", "#cd23b2", "#e09a1a", "#f03a39"];
+QUALITY.forEach((hex, q) => {
+  UI_ART[`Sprites/Quality/Quality_${q}`] = def(170, 170, (g) => {
+    fill(g, hex, () => g.roundRect(0, 0, 170, 170, 16), 110);
+    line(g, hex, 6, () => g.roundRect(3, 3, 164, 164, 14));
+    fill(g, hex, () => g.rect(0, 0, 170, 14));
+  });
+});
+UI_ART["Icon_Default"] = def(128, 128, (g) => fill(g, "#5a6b7d", () => g.roundRect(0, 0, 128, 128, 16)));
 for (const i of [0, 1, 2]) {
   UI_ART[`Sprites/UI/MapPicture_${i}`] = mapPicture(i);
   UI_ART[`Sprites/UI/MapCard_${i}`] = mapPicture(i);
