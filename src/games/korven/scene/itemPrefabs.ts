@@ -1,4 +1,7 @@
-import { Node, Prefab, Slider, Sprite } from "../../../engine";
+import { BlockInputEvents, Layout, Node, Prefab, Slider, Sprite } from "../../../engine";
+import { BackpackItem } from "../backpack/BackpackItem";
+import { BackpackWeaponButton } from "../backpack/BackpackWeaponButton";
+import { GameBackpackPanel } from "../backpack/GameBackpackPanel";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { Item } from "../items/Item";
@@ -106,11 +109,107 @@ export function buildItemInfoPanel(parent: Node | null): Node {
   return root;
 }
 
+function buildBackpackRow(): Node {
+  const row = button(null, "BackpackItem", "Sprites/UI/Slot", { width: 900, height: 150 });
+  child(row, "Item", { x: -350, width: 180, height: 150 }).setScale(0.7, 0.7);
+  label(row, "NameLabel", "", { x: -110, y: 30, size: 32, width: 300, align: "left", bold: true });
+  label(row, "WeightLabel", "", { x: -110, y: -30, size: 26, width: 140, align: "left", color: "#cfd8dc" });
+  label(row, "PriceLabel", "", { x: 40, y: -30, size: 26, width: 160, align: "left", color: "#ffd24a" });
+  const buttons = child(row, "Buttons", { x: 290, width: 320, height: 130, active: false });
+  const b0 = button(buttons, "Button_0", "Sprites/UI/ButtonBlue", { x: -80, width: 150, height: 70 });
+  label(b0, "Button_0Label", "", { size: 28, width: 140, bold: true });
+  const b1 = button(buttons, "Button_1", "Sprites/UI/SmallButton", { x: 85, width: 150, height: 70 });
+  label(b1, "Button_1Label", "", { size: 28, width: 140, bold: true });
+  row.addComponent(BackpackItem);
+  return row;
+}
+
+function slotButton(
+  parent: Node,
+  name: string,
+  caption: string,
+  x: number,
+  y: number,
+  weapon: boolean,
+): void {
+  const b = button(parent, name, "Sprites/UI/Slot", { x, y, width: 380, height: weapon ? 170 : 130 });
+  sprite(b, "QualityBar", "Sprites/UI/ModeBar", { y: -(weapon ? 80 : 60), width: 370, height: 8 });
+  sprite(b, "Icon", "Sprites/Doggie/Empty", { x: -40, y: 10, width: 220, height: 88 });
+  label(b, "Name_Lb", caption, { x: -40, y: weapon ? 62 : 44, size: 26, width: 280, align: "left" });
+  label(b, "Desc_Lb", "", { x: 120, y: 0, size: 22, width: 120 });
+  label(b, "Bullet_Lb", "", { x: 150, y: 50, size: 24, width: 80, color: "#ffd24a" });
+  if (weapon) {
+    const acc = child(b, "Accessories", { x: 0, y: -48, width: 360, height: 44 });
+    ["枪口", "握把", "弹匣", "枪托", "瞄具", "子弹"].forEach((n, i) => {
+      const a = sprite(acc, n, "Sprites/UI/SItemBG", { x: -150 + i * 60, width: 50, height: 40 });
+      sprite(a, "Icon", "Sprites/Doggie/Empty", { width: 46, height: 24 });
+    });
+  }
+  b.addComponent(BackpackWeaponButton);
+}
+
+function buildGameBackpack(): Node {
+  const root = new Node({ name: "GameBackpackPanel", width: 2340, height: 1080 });
+  const mask = sprite(root, "Mask", "Sprites/UI/Mask", { width: 4680, height: 2160 });
+  mask.opacity = 170;
+  mask.addComponent(BlockInputEvents);
+  const panel = sprite(root, "Panel", "Sprites/UI/PanelFrame", { width: 2200, height: 1000 });
+  const slots: [string, string, boolean][] = [
+    ["Weapon_0", "主武器", true],
+    ["Weapon_1", "主武器", true],
+    ["MeleeWeapon", "近战", false],
+    ["Pistol", "手枪", false],
+    ["Helmet", "头盔", false],
+    ["Bulletproof", "防弹衣", false],
+    ["Backpack", "背包", false],
+  ];
+  slots.forEach(([n, c, w], i) =>
+    slotButton(
+      panel,
+      n,
+      c,
+      i < 2 ? -820 : i % 2 ? -620 : -1020 + 0,
+      i < 2 ? 330 - i * 190 : -80 - Math.floor((i - 2) / 2) * 150,
+      w,
+    ),
+  );
+  const change = button(panel, "ChangeTypeButton", "Sprites/UI/Tab", {
+    x: 300,
+    y: 430,
+    width: 260,
+    height: 80,
+  });
+  child(change, "Backpack");
+  child(change, "Lockbox", { active: false });
+  label(change, "ChangeTypeButtonLb", "背包", { size: 34, width: 240, bold: true });
+  const content = child(panel, "ScrollViewContent", { x: 400, y: 0, width: 900, height: 760 });
+  const l = content.addComponent(Layout);
+  l.type = "vertical";
+  l.spacingY = 10;
+  label(panel, "WeightCaption", "重量：", { x: 700, y: 430, size: 30, width: 120 });
+  label(panel, "TotalWeightLabel", "0", { x: 800, y: 430, size: 30, width: 100, align: "left" });
+  label(panel, "PriceCaption", "价值：", { x: 700, y: 380, size: 30, width: 120 });
+  label(panel, "TotalPriceLabel", "0", {
+    x: 820,
+    y: 380,
+    size: 30,
+    width: 200,
+    align: "left",
+    color: "#ffd24a",
+  });
+  button(panel, "ReturnButtton", "Sprites/UI/Close", { x: 1060, y: 460, width: 90, height: 90 });
+  root.addComponent(GameBackpackPanel);
+  return root;
+}
+
 /** The item cell, the stat bar and the reward display. */
 export const ITEM_PREFABS: Record<string, Prefab> = {
   "Prefabs/UI/Item": new Prefab("Item", buildItem),
   "Prefabs/UI/ValueBar": new Prefab("ValueBar", buildValueBar),
   "Panel/RewardPanel": new Prefab("RewardPanel", buildReward),
+  "Panel/GameBackpackPanel": new Prefab("GameBackpackPanel", buildGameBackpack),
+  "Prefabs/UI/BackpackItem": new Prefab("BackpackItem", buildBackpackRow),
 };
 
 KORVEN_UIManager.RegisterPanel("RewardPanel", RewardPanel);
+KORVEN_UIManager.RegisterPanel("GameBackpackPanel", GameBackpackPanel);
