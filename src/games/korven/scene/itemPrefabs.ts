@@ -2,6 +2,10 @@ import { BlockInputEvents, Layout, Node, Prefab, Slider, Sprite } from "../../..
 import { BackpackItem } from "../backpack/BackpackItem";
 import { BackpackWeaponButton } from "../backpack/BackpackWeaponButton";
 import { GameBackpackPanel } from "../backpack/GameBackpackPanel";
+import { BackpackPanel } from "../inventory/BackpackPanel";
+import { EquipInfoPanel } from "../inventory/EquipInfoPanel";
+import { InventoryButton } from "../inventory/InventoryButton";
+import { InventoryPanel } from "../inventory/InventoryPanel";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { Item } from "../items/Item";
@@ -202,6 +206,116 @@ function buildGameBackpack(): Node {
   return root;
 }
 
+function invSlot(parent: Node, name: string, caption: string, x: number, y: number): void {
+  const b = button(parent, name, "Sprites/UI/Slot", { x, y, width: 360, height: 150 });
+  sprite(b, "Selected", "Sprites/UI/TabSelect", { width: 370, height: 160, active: false });
+  sprite(b, "QualityBar", "Sprites/UI/ModeBar", { y: -66, width: 350, height: 8, active: false });
+  if (name === "Backpack") sprite(b, "Icon_Default", "Icon_Default", { width: 90, height: 90 });
+  sprite(b, "Icon", "Sprites/Doggie/Empty", { x: -30, width: 200, height: 80 });
+  label(b, "Name_Lb", caption, { x: -40, y: 52, size: 26, width: 260, align: "left" });
+  label(b, "Desc_Lb", "", { x: 120, y: -30, size: 24, width: 120, color: "#ffd24a" });
+  label(b, "Bullet_Lb", "", { x: 110, y: 20, size: 22, width: 140, color: "#cfd8dc" });
+  b.addComponent(InventoryButton);
+}
+
+function buildEquipInfo(parent: Node): void {
+  const root = sprite(parent, "EquipInfoPanel", "Sprites/UI/PanelFrame", {
+    x: 0,
+    width: 650,
+    height: 900,
+    active: false,
+  });
+  label(root, "NameLabel", "", { y: 390, size: 40, width: 600, bold: true });
+  sprite(root, "QualityBar", "Sprites/UI/ModeBar", { y: 340, width: 600, height: 10 });
+  sprite(root, "Icon", "Sprites/Doggie/Empty", { y: 230, width: 400, height: 160 });
+  const dur = child(root, "Durable", { y: 100, width: 600, height: 44 });
+  label(dur, "Caption", "耐久度:", { x: -200, size: 30, width: 140 });
+  label(dur, "DurableLabel", "", { x: -50, size: 30, width: 240, align: "left" });
+  const acc = child(root, "Accessories", { y: -40, width: 600, height: 110 });
+  ["枪口", "握把", "弹匣", "枪托", "瞄具"].forEach((n, i) => {
+    const b = button(acc, n, "Sprites/UI/Slot", { x: -240 + i * 120, width: 110, height: 100 });
+    sprite(b, "Icon", "Sprites/Doggie/Empty", { width: 90, height: 50 });
+    label(b, "Caption", n, { y: -40, size: 22, width: 100 });
+  });
+  const c = button(root, "ConfirmButton", "Sprites/UI/ButtonGrey", { y: -330, width: 260, height: 90 });
+  label(c, "ConfirmButtonLabel", "卸下", { size: 36, width: 240, bold: true });
+  button(root, "ReturnButtton", "Sprites/UI/Close", { x: 290, y: 420, width: 80, height: 80 });
+  root.addComponent(EquipInfoPanel);
+}
+
+function buildBackpackLists(parent: Node): void {
+  const root = sprite(parent, "BackpackPanel", "Sprites/UI/PanelFrame", {
+    width: 1600,
+    height: 860,
+    active: false,
+  });
+  label(root, "BackpackCaption", "背包", { x: -400, y: 380, size: 40, bold: true });
+  label(root, "LockboxCaption", "加密箱", { x: 400, y: 380, size: 40, bold: true });
+  for (const [n, x] of [
+    ["BackpackScrollViewContent", -400],
+    ["LockboxScrollViewContent", 400],
+  ] as const) {
+    const c = child(root, n, { x, y: 20, width: 700, height: 620 });
+    const l = c.addComponent(Layout);
+    l.type = "grid";
+    l.spacingX = 10;
+    l.spacingY = 10;
+  }
+  const sell = button(root, "SellButton", "Sprites/UI/ButtonYellow", {
+    x: -200,
+    y: -360,
+    width: 280,
+    height: 90,
+  });
+  label(sell, "Label", "一键出售", { size: 34, width: 260, bold: true });
+  const put = button(root, "PutButton", "Sprites/UI/ButtonBlue", { x: 200, y: -360, width: 280, height: 90 });
+  label(put, "Label", "放入仓库", { size: 34, width: 260, bold: true });
+  button(root, "ReturnButtton", "Sprites/UI/Close", { x: 760, y: 390, width: 80, height: 80 });
+  root.addComponent(BackpackPanel);
+}
+
+function buildInventory(): Node {
+  const root = new Node({ name: "InventoryPanel", width: 2340, height: 1080 });
+  const mask = sprite(root, "Mask", "Sprites/UI/Mask", { width: 4680, height: 2160 });
+  mask.addComponent(BlockInputEvents);
+  const panel = sprite(root, "Panel", "Sprites/Lobby/Base", { width: 2340, height: 1080 });
+  label(panel, "Title", "战备", { x: -1020, y: 480, size: 52, bold: true });
+  const money = sprite(panel, "MoneyBG", "Sprites/Lobby/MoneyBG", { x: 700, y: 480, width: 440, height: 80 });
+  label(money, "MoneyLabel", "0", { x: 20, size: 36, width: 320, bold: true, color: "#ffd24a" });
+  button(panel, "ReturnButton", "Sprites/Lobby/ReturnButton", { x: 1080, y: 470, width: 110, height: 100 });
+  const slots: [string, string][] = [
+    ["Helmet", "头盔"],
+    ["Bulletproof", "防弹衣"],
+    ["Weapon_0", "主武器"],
+    ["Weapon_1", "副武器"],
+    ["Pistol", "手枪"],
+    ["MeleeWeapon", "近战武器"],
+    ["Backpack", "背包"],
+  ];
+  slots.forEach(([n, c], i) => invSlot(panel, n, c, i < 4 ? -920 : -540, 300 - (i % 4) * 170));
+  const tabs = child(panel, "WeaponButtons", { x: 300, y: 380, width: 1400, height: 80 });
+  ["全部", "枪械", "装备", "配件", "医疗", "仓库"].forEach((t, i) => {
+    const b = button(
+      tabs,
+      ["Button_All", "Button_Gun", "Button_ZhuangBei", "Button_PeiJian", "Button_YiLiao", "Button_CangKu"][i],
+      "Sprites/UI/Tab",
+      { x: -560 + i * 220, width: 200, height: 70 },
+    );
+    sprite(b, "BG", "Sprites/UI/TabSelect", { width: 200, height: 70, active: false });
+    label(b, "Label", t, { size: 30, width: 180, bold: true });
+  });
+  const content = child(panel, "ItemContent", { x: 300, y: -60, width: 1400, height: 760 });
+  const l = content.addComponent(Layout);
+  l.type = "grid";
+  l.spacingX = 12;
+  l.spacingY = 12;
+  buildItemInfoPanel(panel).active = false;
+  buildEquipInfo(panel);
+  buildBackpackLists(panel);
+  root.addComponent(InventoryPanel);
+  return root;
+}
+
 /** The item cell, the stat bar and the reward display. */
 export const ITEM_PREFABS: Record<string, Prefab> = {
   "Prefabs/UI/Item": new Prefab("Item", buildItem),
@@ -209,7 +323,9 @@ export const ITEM_PREFABS: Record<string, Prefab> = {
   "Panel/RewardPanel": new Prefab("RewardPanel", buildReward),
   "Panel/GameBackpackPanel": new Prefab("GameBackpackPanel", buildGameBackpack),
   "Prefabs/UI/BackpackItem": new Prefab("BackpackItem", buildBackpackRow),
+  "Panel/InventoryPanel": new Prefab("InventoryPanel", buildInventory),
 };
 
 KORVEN_UIManager.RegisterPanel("RewardPanel", RewardPanel);
 KORVEN_UIManager.RegisterPanel("GameBackpackPanel", GameBackpackPanel);
+KORVEN_UIManager.RegisterPanel("InventoryPanel", InventoryPanel);
