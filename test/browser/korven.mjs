@@ -40,16 +40,19 @@ export function korvenTests(url) {
       },
     ]),
     [
-      "korven: map mode shows the map from afar",
+      "korven: map mode shows the map from afar; the raid backpack opens",
       async () => {
         await page.evaluate(() => window.__app.mapMode());
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(SHOTS, "korven-map-mode.png") });
         await page.evaluate(() => window.__app.mapMode());
+        await page.evaluate(() => window.__app.openBackpack());
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(SHOTS, "korven-raid-backpack.png") });
       },
     ],
     [
-      "korven: the lobby shows the dog on its stand and the skin shop opens",
+      "korven: the lobby shows the dog on its stand; the skin shop and the warehouse open",
       async () => {
         await page.evaluate(() => window.__app.enter("KORVEN_Start"));
         await until(
@@ -67,6 +70,13 @@ export function korvenTests(url) {
         await tap(page, "CommonItem");
         await page.waitForTimeout(500);
         await page.screenshot({ path: join(SHOTS, "korven-skin-shop.png") });
+        await page.evaluate(() => (window.__app.node("SpecialSkinShopPanel").active = false));
+        await page.evaluate(() => window.__app.stockWarehouse());
+        await tap(page, "ZhanBeiButton");
+        await page.waitForTimeout(600);
+        await tap(page, "Item");
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(SHOTS, "korven-warehouse.png") });
         const errs = await page.evaluate(() => window.__app.errors());
         if (errs || errors.length)
           throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);

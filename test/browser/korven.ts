@@ -67,6 +67,27 @@ async function main(): Promise<void> {
     hasPlayer: () => !!KORVEN_GameManager.Instance?.playerCtrl,
     closeTip: () => KORVEN_UIManager.Instance?.HidePanel(Panel.CommonTipPanel),
     mapMode: () => GamePanel.Instance?.OnMapButtonClick(),
+    openBackpack: () => {
+      for (const t of [ItemType.子弹, ItemType.药品, ItemType.战利品]) {
+        const r = DataManager.ItemDatas.get(t)?.[1];
+        if (r) DataManager.AddItemToBackpack({ ...r } as never);
+      }
+      const v = DataManager.ItemDatas.get(ItemType.战利品)?.[4];
+      if (v) DataManager.AddItemToLockbox({ ...v } as never);
+      GamePanel.Instance?.OnButtonClick("BackpackButton");
+    },
+    stockWarehouse: () => {
+      for (const t of [
+        ItemType.突击步枪,
+        ItemType.头盔,
+        ItemType.瞄具,
+        ItemType.子弹,
+        ItemType.药品,
+        ItemType.战利品,
+        ItemType.背包,
+      ])
+        DataManager.AddPlayerItem(DataManager.ItemDatas.get(t)?.[0] ?? null, true);
+    },
   });
   platform.start();
 }

@@ -1,4 +1,5 @@
 import { Color, hashText, type ArtDef, type PathRecorder, type SpriteFrame } from "../../../engine";
+import Data from "../data/Data.json";
 
 type G = PathRecorder;
 const C = (hex: string, a = 255) => {
@@ -674,6 +675,60 @@ const EFFECTS: Record<string, ArtDef> = {
   ),
 };
 
+/** An attachment of its type; the model's name picks its finish. */
+function attachment(type: string, name: string): ArtDef {
+  const c = hueOf(name, ["#2e3338", "#4a4f55", "#5a4a33", "#3c4a5a"]);
+  return def(120, 80, (g) => {
+    switch (type) {
+      case "瞄具":
+        fill(g, c, () => g.roundRect(14, 34, 92, 22, 8));
+        fill(g, "#7fd3ff", () => g.circle(104, 45, 9));
+        fill(g, c, () => g.rect(40, 20, 12, 16));
+        fill(g, c, () => g.rect(70, 20, 12, 16));
+        break;
+      case "枪口":
+        fill(g, c, () => g.roundRect(10, 30, 100, 20, 6));
+        for (let i = 0; i < 4; i++) fill(g, "#111315", () => g.rect(60 + i * 11, 34, 5, 12));
+        break;
+      case "握把":
+        fill(g, c, () => g.rect(30, 52, 60, 10));
+        fill(g, c, () => g.roundRect(48, 8, 24, 48, 8));
+        break;
+      case "弹匣":
+        fill(g, c, () => g.moveTo(40, 74).lineTo(64, 74).lineTo(82, 10).lineTo(58, 10).close());
+        fill(g, "#d4a23a", () => g.rect(44, 66, 16, 6));
+        break;
+      default:
+        fill(g, c, () => g.moveTo(10, 30).lineTo(80, 40).lineTo(80, 56).lineTo(16, 64).close());
+        fill(g, "#111315", () => g.rect(76, 36, 34, 12));
+    }
+  });
+}
+
+/** A pack: a crate marked with what it holds. */
+function pack(name: string): ArtDef {
+  const c = hueOf(name, ["#7a4a1f", "#3f5f3a", "#4a3f6b", "#6b3f3f"]);
+  return def(120, 80, (g) => {
+    fill(g, c, () => g.roundRect(14, 6, 92, 66, 8));
+    fill(g, "#000000", () => g.rect(14, 30, 92, 8), 80);
+    fill(g, "#ffd24a", () => g.roundRect(46, 18, 28, 32, 6));
+    fill(g, "#ffffff", () => g.circle(60, 34, 6), 220);
+  });
+}
+
+/** A warehouse-space token: a shelf with its boxes. */
+const shelf = def(120, 80, (g) => {
+  line(g, "#8a8f96", 4, () => g.rect(16, 6, 88, 68));
+  for (const y of [28, 50]) line(g, "#8a8f96", 4, () => g.moveTo(16, y).lineTo(104, y));
+  for (const [x, y] of [
+    [24, 8],
+    [56, 8],
+    [30, 30],
+    [66, 52],
+  ])
+    fill(g, "#c98b2e", () => g.rect(x, y, 24, 18));
+});
+
 /** Every picture a raid shows, by sprite path ("…/*" covers a folder). */
 export const RAID_ART: Record<string, ArtDef> = { ...EFFECTS };
 
@@ -716,4 +771,17 @@ RAID_ART["Sprites/Items/背包/*"] = byName(backpack, 120, 80);
 RAID_ART["Sprites/Doggie/头盔/*"] = byName(helmet, 90, 70);
 RAID_ART["Sprites/Doggie/防弹衣/*"] = byName(vest, 120, 90);
 RAID_ART["Sprites/Doggie/个性化装扮/*"] = byName(outfit, 120, 90);
+for (const t of ["瞄具", "枪口", "握把", "弹匣", "枪托"])
+  RAID_ART[`Sprites/Items/${t}/*`] = byName((n) => attachment(t, n), 120, 80);
+RAID_ART["Sprites/Items/抽奖礼包/*"] = byName(pack, 120, 80);
+RAID_ART["Sprites/Items/热卖新品/*"] = byName(() => shelf, 120, 80);
+RAID_ART["Sprites/Items/特殊道具/勘察情报"] = def(120, 80, (g) => {
+  fill(g, "#f6efe0", () => g.rect(24, 8, 72, 64));
+  for (let i = 0; i < 4; i++) line(g, "#5a6b7d", 3, () => g.moveTo(32, 20 + i * 12).lineTo(88, 20 + i * 12));
+  fill(g, "#c0392b", () => g.circle(80, 18, 8));
+});
+for (const section of ["神秘商店", "快捷装备"] as const)
+  for (const row of (Data as unknown as Record<string, { Name: string; OriginType?: string }[]>)[section] ??
+    [])
+    RAID_ART[`Sprites/Items/${section}/${row.Name}`] = gun(row.OriginType ?? "突击步枪", row.Name);
 RAID_ART["Sprites/Supplies/*"] = byName((n) => container(n.split("_")[0]), 150, 120);

@@ -136,7 +136,12 @@ function slotButton(
   y: number,
   weapon: boolean,
 ): void {
-  const b = button(parent, name, "Sprites/UI/Slot", { x, y, width: 380, height: weapon ? 170 : 130 });
+  const b = button(parent, name, "Sprites/UI/Slot", {
+    x,
+    y,
+    width: weapon ? 380 : 330,
+    height: weapon ? 170 : 130,
+  });
   sprite(b, "QualityBar", "Sprites/UI/ModeBar", { y: -(weapon ? 80 : 60), width: 370, height: 8 });
   sprite(b, "Icon", "Sprites/Doggie/Empty", { x: -40, y: 10, width: 220, height: 88 });
   label(b, "Name_Lb", caption, { x: -40, y: weapon ? 62 : 44, size: 26, width: 280, align: "left" });
@@ -167,16 +172,11 @@ function buildGameBackpack(): Node {
     ["Bulletproof", "防弹衣", false],
     ["Backpack", "背包", false],
   ];
-  slots.forEach(([n, c, w], i) =>
-    slotButton(
-      panel,
-      n,
-      c,
-      i < 2 ? -820 : i % 2 ? -620 : -1020 + 0,
-      i < 2 ? 330 - i * 190 : -80 - Math.floor((i - 2) / 2) * 150,
-      w,
-    ),
-  );
+  slots.forEach(([n, c, w], i) => {
+    const x = i < 2 ? -720 : i % 2 ? -540 : -900;
+    const y = i < 2 ? 330 - i * 190 : -80 - Math.floor((i - 2) / 2) * 150;
+    slotButton(panel, n, c, x, y, w);
+  });
   const change = button(panel, "ChangeTypeButton", "Sprites/UI/Tab", {
     x: 300,
     y: 430,
