@@ -6,6 +6,7 @@ import { UI_ART } from "./scene/uiArt";
 import { ITEM_PREFABS } from "./scene/itemPrefabs";
 import { PANEL_PREFABS } from "./scene/panelPrefabs";
 import { RAID_PREFABS } from "./scene/prefabs";
+import { SHOP_PREFABS } from "./scene/shopPrefabs";
 
 /** Synthesised clips for the names of `Audio`, at "AudioClip/" + name. */
 const AUDIO: Record<string, AudioClipDesc> = {
@@ -23,7 +24,7 @@ const AUDIO: Record<string, AudioClipDesc> = {
 const contents: BundleContents = {
   json: { "Data/Data": Data, "Data/Name": Name },
   audio: AUDIO,
-  prefabs: { ...RAID_PREFABS, ...PANEL_PREFABS, ...ITEM_PREFABS },
+  prefabs: { ...RAID_PREFABS, ...PANEL_PREFABS, ...ITEM_PREFABS, ...SHOP_PREFABS },
   art: { ...RAID_ART, ...UI_ART },
 };
 

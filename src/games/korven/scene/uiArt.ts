@@ -483,6 +483,32 @@ QUALITY.forEach((hex, q) => {
     fill(g, hex, () => g.rect(0, 0, 170, 14));
   });
 });
+UI_ART["Sprites/UI/StepMark"] = def(120, 60, (g) => fill(g, "#2b3a4a", () => g.roundRect(0, 0, 120, 60, 20)));
+UI_ART["Sprites/UI/StepMarkOn"] = def(120, 60, (g) => {
+  fill(g, "#7dff9a", () => g.roundRect(0, 0, 120, 60, 20));
+  fill(g, "#ffffff", () =>
+    g.moveTo(40, 30).lineTo(55, 16).lineTo(85, 44).lineTo(78, 50).lineTo(55, 28).lineTo(47, 36).close(),
+  );
+});
+UI_ART["Sprites/Items/特殊道具/徽章碎片"] = def(120, 120, (g) => {
+  fill(g, "#d4ac0d", () =>
+    g.moveTo(60, 110).lineTo(100, 70).lineTo(84, 14).lineTo(36, 14).lineTo(20, 70).close(),
+  );
+  fill(g, "#f7dc6f", () =>
+    g.moveTo(60, 90).lineTo(80, 66).lineTo(72, 34).lineTo(48, 34).lineTo(40, 66).close(),
+  );
+});
+UI_ART["Sprites/Items/特殊道具/皮肤碎片"] = def(120, 120, (g) => {
+  fill(g, "#b48cff", () =>
+    g.moveTo(20, 30).lineTo(70, 10).lineTo(100, 50).lineTo(60, 110).lineTo(24, 86).close(),
+  );
+  fill(g, "#ffffff", () => g.moveTo(44, 40).lineTo(70, 30).lineTo(80, 52).close(), 150);
+});
+UI_ART["Sprites/Items/金钱/金钱"] = def(120, 120, (g) => {
+  fill(g, "#e09a1a", () => g.circle(60, 56, 46));
+  fill(g, "#ffcf3f", () => g.circle(60, 62, 44));
+  line(g, "#e09a1a", 6, () => g.circle(60, 62, 30));
+});
 UI_ART["Icon_Default"] = def(128, 128, (g) => fill(g, "#5a6b7d", () => g.roundRect(0, 0, 128, 128, 16)));
 for (const i of [0, 1, 2]) {
   UI_ART[`Sprites/UI/MapPicture_${i}`] = mapPicture(i);
