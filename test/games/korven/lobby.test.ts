@@ -171,3 +171,31 @@ describe("the looks screen", () => {
     s.end();
   });
 });
+
+describe("the lobby's shops", () => {
+  it("opens the black market on 神秘商店, a seeded paid survey, the grocery and the mecha switch", async () => {
+    const s = await lobby();
+    expect(await s.tap("HeiShiButton")).toBeNull();
+    await s.wait(0.3);
+    expect(s.check({ node: "神秘商店/Select", active: true })).toBeNull();
+    expect(await s.tap({ name: "ReturnButton", under: "HeiShiPanel" })).toBeNull();
+    expect(await s.tap("KCZXButton")).toBeNull();
+    await s.wait(0.3);
+    const before = DataManager.Money;
+    expect(await s.tap("SearchButton_0")).toBeNull();
+    expect(DataManager.Money).toBe(before - 20000);
+    expect(
+      s.check({ node: "UI/勘察成功", active: true }) === null ||
+        s.check({ node: "UI/勘察失败", active: true }) === null,
+    ).toBe(true);
+    await s.wait(1.6);
+    expect(await s.tap("DuiHuanButton")).toBeNull();
+    expect(await s.waitFor({ node: "KanChaShopPanel", active: true }, 1)).toBeNull();
+    expect(await s.tap({ name: "ReturnButton", under: "KanChaShopPanel" })).toBeNull();
+    expect(await s.tap({ name: "ReturnButton", under: "SearchPanel" })).toBeNull();
+    expect(await s.tap("DLZJButton")).toBeNull();
+    expect(await s.waitFor({ node: "ZhuangJiaPanel", active: true }, 1)).toBeNull();
+    expect(s.check({ errors: 0 })).toBeNull();
+    s.end();
+  });
+});
