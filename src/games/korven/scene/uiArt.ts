@@ -509,6 +509,82 @@ UI_ART["Sprites/Items/金钱/金钱"] = def(120, 120, (g) => {
   fill(g, "#ffcf3f", () => g.circle(60, 62, 44));
   line(g, "#e09a1a", 6, () => g.circle(60, 62, 30));
 });
+["#8a8f96", "#3f73b8", "#c2419e", "#d8962c"].forEach((hex, i) => {
+  UI_ART[`Sprites/Rank/Rank_${i}`] = def(200, 200, (g) => {
+    fill(g, hex, () =>
+      g
+        .moveTo(100, 190)
+        .lineTo(180, 140)
+        .lineTo(180, 50)
+        .lineTo(100, 10)
+        .lineTo(20, 50)
+        .lineTo(20, 140)
+        .close(),
+    );
+    for (let k = 0; k <= i; k++)
+      fill(
+        g,
+        "#ffffff",
+        () =>
+          g
+            .moveTo(100, 150 - k * 30)
+            .lineTo(140, 125 - k * 30)
+            .lineTo(100, 135 - k * 30)
+            .lineTo(60, 125 - k * 30)
+            .close(),
+        220,
+      );
+  });
+});
+["#b0b8c0", "#c6c3c6", "#ffd300"].forEach((hex, i) => {
+  UI_ART[`Sprites/Achievement/Achievement_${i}`] = def(120, 120, (g) => {
+    fill(g, hex, () => g.circle(60, 66, 48));
+    fill(g, "#c0392b", () =>
+      g.moveTo(40, 20).lineTo(60, 0).lineTo(80, 20).lineTo(72, 30).lineTo(48, 30).close(),
+    );
+  });
+});
+UI_ART["Sprites/Achievement/*"] = {
+  width: 90,
+  height: 90,
+  draw: (g, f) => {
+    const h = hashText(leaf(f));
+    fill(g, ["#3d7bd9", "#d9436b", "#3fa35b", "#d98b2a", "#6a3fb3"][h % 5], () => g.circle(45, 45, 40));
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(45, 80)
+          .lineTo(55, 55)
+          .lineTo(80, 55)
+          .lineTo(60, 40)
+          .lineTo(68, 14)
+          .lineTo(45, 30)
+          .lineTo(22, 14)
+          .lineTo(30, 40)
+          .lineTo(10, 55)
+          .lineTo(35, 55)
+          .close(),
+      220,
+    );
+  },
+};
+UI_ART["Sprites/UI/Locked"] = def(200, 200, (g) => {
+  fill(g, "#000000", () => g.roundRect(0, 0, 200, 200, 14), 150);
+  fill(g, "#cfd8dc", () => g.roundRect(70, 80, 60, 50, 8));
+  line(g, "#cfd8dc", 8, () => g.arc(100, 130, 22, 0, Math.PI, false));
+});
+UI_ART["Sprites/UI/GotMark"] = def(120, 120, (g) => {
+  fill(g, "#27ae60", () => g.circle(60, 60, 54), 220);
+  line(g, "#ffffff", 12, () => g.moveTo(32, 62).lineTo(52, 40).lineTo(90, 82));
+});
+UI_ART["Sprites/UI/SeasonTitle"] = def(200, 60, (g) =>
+  fill(g, "#ffffff", () => g.roundRect(0, 0, 200, 60, 20)),
+);
+UI_ART["Sprites/UI/SeasonColumn"] = def(210, 460, (g) =>
+  fill(g, "#ffffff", () => g.roundRect(0, 0, 210, 460, 20), 60),
+);
 UI_ART["Icon_Default"] = def(128, 128, (g) => fill(g, "#5a6b7d", () => g.roundRect(0, 0, 128, 128, 16)));
 for (const i of [0, 1, 2]) {
   UI_ART[`Sprites/UI/MapPicture_${i}`] = mapPicture(i);
