@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/app/Telemetry";
 import { Label, RichText, storage } from "../../../src/engine";
 import Banner from "../../../src/framework/bridge/Banner";
