@@ -6,6 +6,7 @@ import { UI_ART } from "./scene/uiArt";
 import { ITEM_PREFABS } from "./scene/itemPrefabs";
 import { PANEL_PREFABS } from "./scene/panelPrefabs";
 import { RAID_PREFABS } from "./scene/prefabs";
+import { INGAME_PREFABS } from "./scene/ingamePrefabs";
 import { SEASON_PREFABS } from "./scene/seasonPrefabs";
 import { SHOP_PREFABS } from "./scene/shopPrefabs";
 
@@ -25,7 +26,14 @@ const AUDIO: Record<string, AudioClipDesc> = {
 const contents: BundleContents = {
   json: { "Data/Data": Data, "Data/Name": Name },
   audio: AUDIO,
-  prefabs: { ...RAID_PREFABS, ...PANEL_PREFABS, ...ITEM_PREFABS, ...SHOP_PREFABS, ...SEASON_PREFABS },
+  prefabs: {
+    ...RAID_PREFABS,
+    ...PANEL_PREFABS,
+    ...ITEM_PREFABS,
+    ...SHOP_PREFABS,
+    ...SEASON_PREFABS,
+    ...INGAME_PREFABS,
+  },
   art: { ...RAID_ART, ...UI_ART },
 };
 
