@@ -8,7 +8,9 @@ import { KORVEN_GameManager } from "../../../src/games/korven/KORVEN_GameManager
 import { KORVEN_UIManager } from "../../../src/games/korven/KORVEN_UIManager";
 import { Item } from "../../../src/games/korven/items/Item";
 import { ItemInfoPanel } from "../../../src/games/korven/items/ItemInfoPanel";
+import { BuyPanel } from "../../../src/games/korven/shops/BuyPanel";
 import { HeiShiPanel } from "../../../src/games/korven/shops/HeiShiPanel";
+import { SkinShopPanel } from "../../../src/games/korven/shops/SkinShopPanel";
 import { KanChaShopPanel } from "../../../src/games/korven/shops/KanChaShopPanel";
 import { SearchPanel } from "../../../src/games/korven/shops/SearchPanel";
 import { ZhuangJiaPanel } from "../../../src/games/korven/shops/ZhuangJiaPanel";
@@ -180,5 +182,38 @@ describe("the black market", () => {
     box.OnButtonClick("ConfirmButton");
     const got = DataManager.PlayerItems[0] as ItemData;
     expect([got.Name, got.Type]).toEqual([offers[0].Name, offers[0].OriginType]);
+  });
+});
+
+describe("the quantity purchase and the supply shop", () => {
+  it("holds the count within 1 and 5 (30 for ammunition) and adds separate copies", () => {
+    const r = { ...DataManager.ItemDatas.get(ItemType.药品)![0], Price: 1000 } as ItemData;
+    DataManager.Money = 10000;
+    KORVEN_UIManager.Instance!.ShowPanel(Panel.BuyPanel, [r]);
+    step(3);
+    const b = canvas().findDeep("BuyPanel")!.getComponent(BuyPanel)!;
+    b.node.findDeep("ReduceButton")!.emit("click");
+    expect(b.count).toBe(1);
+    for (let i = 0; i < 9; i++) b.node.findDeep("AddButton")!.emit("click");
+    expect(b.count).toBe(5);
+    b.node.findDeep("ReduceButton")!.emit("click");
+    b.node.findDeep("ReduceButton")!.emit("click");
+    b.node.findDeep("BuyButton")!.emit("click");
+    expect([
+      DataManager.Money,
+      DataManager.PlayerItems.length,
+      new Set(DataManager.PlayerItems).size,
+      tips().at(-1),
+    ]).toEqual([7000, 3, 3, "购买成功"]);
+    const ammo = DataManager.ItemDatas.get(ItemType.子弹)![0];
+    b.Show(ammo);
+    for (let i = 0; i < 40; i++) b.node.findDeep("AddButton")!.emit("click");
+    expect(b.count).toBe(30);
+  });
+
+  it("shows no cells, the supply list being empty", () => {
+    KORVEN_UIManager.Instance!.ShowPanel(Panel.SkinShopPanel);
+    step(3);
+    expect(canvas().findDeep("SkinShopPanel")!.getComponent(SkinShopPanel)!.Cells).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
 import { BlockInputEvents, Layout, Node, Prefab } from "../../../engine";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
+import { BuyPanel } from "../shops/BuyPanel";
 import { HeiShiButton } from "../shops/HeiShiButton";
+import { SkinItem } from "../shops/SkinItem";
+import { SkinShopPanel } from "../shops/SkinShopPanel";
 import { HeiShiPanel } from "../shops/HeiShiPanel";
 import { KanChaShopPanel } from "../shops/KanChaShopPanel";
 import { SearchPanel } from "../shops/SearchPanel";
@@ -232,6 +235,43 @@ function buildMecha(): Node {
   return root;
 }
 
+function buildBuy(): Node {
+  const root = new Node({ name: "BuyPanel", width: 2340, height: 1080 });
+  const mask = button(root, "Mask", "Sprites/UI/Mask", { width: 4680, height: 2160 });
+  mask.opacity = 170;
+  const panel = sprite(root, "Panel", "Sprites/UI/PanelFrame", { width: 1000, height: 640 });
+  label(panel, "TitleLabel", "", { y: 260, size: 44, bold: true });
+  sprite(panel, "Icon", "Sprites/Doggie/Empty", { x: -200, y: 40, width: 240, height: 100 });
+  const vc = child(panel, "ValuesContent", { x: 230, y: 40, width: 450, height: 260 });
+  const l = vc.addComponent(Layout);
+  l.type = "vertical";
+  l.spacingY = 8;
+  button(panel, "ReduceButton", "Sprites/UI/SmallButton", { x: -200, y: -160, width: 80, height: 70 });
+  label(panel, "BuyBarLabel", "1", { y: -160, size: 40, bold: true });
+  button(panel, "AddButton", "Sprites/Lobby/AddMoneyButton", { x: 200, y: -160, width: 80, height: 80 });
+  const buy = button(panel, "BuyButton", "Sprites/UI/ButtonYellow", { y: -260, width: 320, height: 90 });
+  label(buy, "BuyButtonLabel", "0", { size: 36, bold: true });
+  button(panel, "CloseButton", "Sprites/UI/Close", { x: 470, y: 290, width: 80, height: 80 });
+  root.addComponent(BuyPanel);
+  return root;
+}
+
+function buildSupplyShop(): Node {
+  const { root, panel } = screen("SkinShopPanel", "商店");
+  grid(panel, "ItemContent", 0, -60, 2000, 800);
+  root.addComponent(SkinShopPanel);
+  return root;
+}
+
+function buildSkinItem(): Node {
+  const b = button(null, "SkinItem", "Sprites/UI/SItemBG", { width: 260, height: 300 });
+  sprite(b, "Icon", "Sprites/Doggie/Empty", { y: 40, width: 200, height: 120 });
+  label(b, "Name", "", { y: -70, size: 28, width: 240, bold: true });
+  label(b, "Free", "免费获得", { y: -120, size: 26, color: "#ffd24a" });
+  b.addComponent(SkinItem);
+  return b;
+}
+
 /** The lobby's shops: black market, survey centre, grocery and mecha switch. */
 export const SHOP_PREFABS: Record<string, Prefab> = {
   "Panel/HeiShiPanel": new Prefab("HeiShiPanel", buildHeiShi),
@@ -239,9 +279,14 @@ export const SHOP_PREFABS: Record<string, Prefab> = {
   "Panel/KanChaShopPanel": new Prefab("KanChaShopPanel", buildGrocery),
   "Panel/ZhuangJiaPanel": new Prefab("ZhuangJiaPanel", buildMecha),
   "Prefabs/UI/ZaHuoItem": new Prefab("ZaHuoItem", buildZaHuoItem),
+  "Panel/BuyPanel": new Prefab("BuyPanel", buildBuy),
+  "Panel/SkinShopPanel": new Prefab("SkinShopPanel", buildSupplyShop),
+  "Prefabs/UI/SkinItem": new Prefab("SkinItem", buildSkinItem),
 };
 
 KORVEN_UIManager.RegisterPanel("HeiShiPanel", HeiShiPanel);
 KORVEN_UIManager.RegisterPanel("SearchPanel", SearchPanel);
 KORVEN_UIManager.RegisterPanel("KanChaShopPanel", KanChaShopPanel);
 KORVEN_UIManager.RegisterPanel("ZhuangJiaPanel", ZhuangJiaPanel);
+KORVEN_UIManager.RegisterPanel("BuyPanel", BuyPanel);
+KORVEN_UIManager.RegisterPanel("SkinShopPanel", SkinShopPanel);
