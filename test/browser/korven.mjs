@@ -49,6 +49,11 @@ export function korvenTests(url) {
         await page.evaluate(() => window.__app.openBackpack());
         await page.waitForTimeout(500);
         await page.screenshot({ path: join(SHOTS, "korven-raid-backpack.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/GameBackpackPanel"));
+        await page.evaluate(() => window.__app.openInventory());
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: join(SHOTS, "korven-raid-inventory.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/GameInventoryPanel"));
       },
     ],
     [
@@ -77,6 +82,25 @@ export function korvenTests(url) {
         await tap(page, "Item");
         await page.waitForTimeout(500);
         await page.screenshot({ path: join(SHOTS, "korven-warehouse.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/InventoryPanel"));
+        await tap(page, "HeiShiButton");
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "korven-black-market.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/HeiShiPanel"));
+        await tap(page, "KCZXButton");
+        await page.waitForTimeout(400);
+        await tap(page, "SearchButton_0");
+        await page.waitForTimeout(350);
+        await page.screenshot({ path: join(SHOTS, "korven-survey.png") });
+        await page.waitForTimeout(1400);
+        await tap(page, "DuiHuanButton");
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "korven-grocery.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/KanChaShopPanel"));
+        await page.evaluate(() => window.__app.hidePanel("Panel/SearchPanel"));
+        await page.evaluate(() => window.__app.showPanel("Panel/SeasonPanel"));
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(SHOTS, "korven-season.png") });
         const errs = await page.evaluate(() => window.__app.errors());
         if (errs || errors.length)
           throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);

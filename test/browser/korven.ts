@@ -76,6 +76,14 @@ async function main(): Promise<void> {
       if (v) DataManager.AddItemToLockbox({ ...v } as never);
       GamePanel.Instance?.OnButtonClick("BackpackButton");
     },
+    showPanel: (key: string, args?: unknown[]) => KORVEN_UIManager.Instance?.ShowPanel(key, args),
+    hidePanel: (key: string) => KORVEN_UIManager.Instance?.HidePanel(key),
+    openInventory: () => {
+      const goods = [ItemType.突击步枪, ItemType.子弹, ItemType.药品, ItemType.战利品].map((t) => ({
+        ...DataManager.ItemDatas.get(t)![2],
+      }));
+      KORVEN_UIManager.Instance?.ShowPanel(Panel.GameInventoryPanel, ["战利品", goods, 0.2]);
+    },
     stockWarehouse: () => {
       for (const t of [
         ItemType.突击步枪,

@@ -75,7 +75,7 @@ function buildSeason(): Node {
   label(sb, "Label", "获得进阶手册", { x: 20, size: 32, bold: true });
   sprite(sb, "Video", "Sprites/UI/VideoMark", { x: -140, width: 50, height: 40 });
   child(panel, "ScrollView", { y: -60, width: 2200, height: 600 });
-  const content = child(panel, "ItemContent", { x: -980, y: -60, width: 2200, height: 600 });
+  const content = child(panel, "ItemContent", { x: 0, y: -60, width: 2200, height: 600 });
   const l = content.addComponent(Layout);
   l.type = "horizontal";
   l.spacingX = 10;
