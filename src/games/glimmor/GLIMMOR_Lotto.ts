@@ -21,6 +21,10 @@ export class GLIMMOR_Lotto extends Component {
   /** Rows, and values per row, of the kinds that draw rows. */
   numX = 0;
   numY = 0;
+  /** Values drawn for the first, second and third areas of the kinds that draw flat lists. */
+  num = 0;
+  num2 = 0;
+  num3 = 0;
   /** Parent of the value labels, one per drawn value, in draw order. */
   randomNumbers: Node | null = null;
   /** Parent of the prize labels, in prize order; each label's first child is its hit marker. */
@@ -34,6 +38,17 @@ export class GLIMMOR_Lotto extends Component {
   moneyNumber: number[] = [];
   /** The prizes of the card in hand, scaled when it was paid. */
   trueMoneyNumber: number[] = [];
+  /** The second and third areas of the kinds with several (the same roles as above). */
+  randomNumbers2: Node | null = null;
+  moneyNumbers2: Node | null = null;
+  numbers2: number[][] | number[] = [];
+  moneyNumber2: number[] = [];
+  trueMoneyNumber2: number[] = [];
+  randomNumbers3: Node | null = null;
+  moneyNumbers3: Node | null = null;
+  numbers3: number[][] | number[] = [];
+  moneyNumber3: number[] = [];
+  trueMoneyNumber3: number[] = [];
   /** The share of grid cells scratched at which the card is revealed. */
   clearLimit = 0.9;
 
@@ -52,7 +67,7 @@ export class GLIMMOR_Lotto extends Component {
 
   /** Draws the card, fills its labels and starts taking strokes. */
   Init(): void {
-    this.trueMoneyNumber = this.scaled(this.moneyNumber);
+    this.fixPrizes();
     const rows: number[][] = [];
     for (let x = 0; x < this.numX; x++) {
       const row: number[] = [];
@@ -64,8 +79,7 @@ export class GLIMMOR_Lotto extends Component {
       this.randomNumbers,
       rows.flat().map((d) => String(d)),
     );
-    this.showPrizes(this.moneyNumbers, this.trueMoneyNumber);
-    this.takeOnTouch();
+    this.showPrizesAndStart();
   }
 
   /** Judges the revealed card and reports its total; every kind brings its own. */
@@ -111,6 +125,21 @@ export class GLIMMOR_Lotto extends Component {
     }
   }
 
+  /** The first step of every draw: the prizes of every area fixed as paid. */
+  protected fixPrizes(): void {
+    this.trueMoneyNumber = this.scaled(this.moneyNumber);
+    this.trueMoneyNumber2 = this.scaled(this.moneyNumber2);
+    this.trueMoneyNumber3 = this.scaled(this.moneyNumber3);
+  }
+
+  /** The last steps of every draw: every prize label filled, its marker hidden; strokes taken. */
+  protected showPrizesAndStart(): void {
+    this.showPrizes(this.moneyNumbers, this.trueMoneyNumber);
+    this.showPrizes(this.moneyNumbers2, this.trueMoneyNumber2);
+    this.showPrizes(this.moneyNumbers3, this.trueMoneyNumber3);
+    this.takeOnTouch();
+  }
+
   /** The prizes as paid: ×100 while the video bonus runs. */
   protected scaled(list: readonly number[]): number[] {
     const k = GLIMMOR_GameUI.Instance?.isVideo ? 100 : 1;
@@ -142,6 +171,29 @@ export class GLIMMOR_Lotto extends Component {
   protected light(group: Node | null, k: number): void {
     const marker = group?.children[k]?.children[0];
     if (marker) marker.active = true;
+  }
+
+  /**
+   * `winners` distinct numbers from 0 to 99 (each drawn again while it equals one drawn before
+   * it), then `players` numbers that may repeat.
+   */
+  protected drawWinning(winners: number, players: number): number[] {
+    const out: number[] = [];
+    for (let i = 0; i < winners; i++) {
+      let v = draw(0, 99);
+      while (out.includes(v)) v = draw(0, 99);
+      out.push(v);
+    }
+    for (let i = 0; i < players; i++) out.push(draw(0, 99));
+    return out;
+  }
+
+  /** Two numbers from 0 to 99, the first drawn again while it equals the second. */
+  protected drawPair(): [number, number] {
+    let a = draw(0, 99);
+    const b = draw(0, 99);
+    while (a === b) a = draw(0, 99);
+    return [a, b];
   }
 
   /** Reports the card's total to the shop. */

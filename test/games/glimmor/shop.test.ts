@@ -242,74 +242,104 @@ describe("Glimmor deals", () => {
 
   it("needs more coins than a deal asks, but only the price for a plain card", async () => {
     await inShop((s, ui) => {
-      ui.RestMoney = 15;
+      ui.RestMoney = 150;
       offer(s, ui, [
-        [0, 0, 0], // ×3 on 5: asks more than 15
-        [1, 0, 0], // free 5: asks more than 5
+        [0, 4, 0], // ×3 on 50: asks more than 150
+        [0, 0, 0],
         [0, 0, 0],
       ]);
       tap(s, "Plan0");
       expect([textOf(s, "男主气泡/Label"), ui.multiply]).toEqual(["币不够啊", 1]);
       expectThat(s, { node: "Plans", active: true });
+      tap(s, "关闭");
+      tap(s, "8");
+      tap(s, "Buy");
+      expect(ui.RestMoney).toBe(100);
+    });
+  });
+
+  it("refuses a free card with no more coins than its price", async () => {
+    await inShop((s, ui) => {
+      ui.RestMoney = 50;
+      offer(s, ui, [
+        [1, 4, 0],
+        [1, 3, 0],
+        [0, 0, 0],
+      ]);
+      tap(s, "Plan0");
+      expect([textOf(s, "男主气泡/Label"), ui.isFree]).toEqual(["币不够啊", false]);
       tap(s, "Plan1");
-      expect([ui.isFree, ui.multiply]).toEqual([true, 1]);
+      expect(ui.isFree).toBe(true);
       expectThat(s, { node: "Plans", active: false });
     });
   });
 
   it("restricts the rack to the deal's pair, charges × the multiplier, pays × it, and frees the rack at the judgement", async () => {
     await inShop((s, ui) => {
+      ui.RestMoney = 300;
       offer(s, ui, [
-        [0, 0, 2], // ×10 on 5: costs 50
+        [0, 2, 2], // ×10 on 20: costs 200
         [0, 0, 0],
         [0, 0, 0],
       ]);
       tap(s, "Plan0");
       const rack = s.find("Lottos")!.children;
-      expect(rack.map((b) => b.getComponent(Button)!.interactable)).toEqual(rack.map((_, i) => i < 2));
-      expect(rack[2].color).toEqual(new Color(128, 128, 128, 255));
-      expect(rack[2].children[0].color).toEqual(new Color(128, 128, 128, 255));
-      tap(s, "2");
+      expect(rack.map((b) => b.getComponent(Button)!.interactable)).toEqual(
+        rack.map((_, i) => i === 4 || i === 5),
+      );
+      expect(rack[0].color).toEqual(new Color(128, 128, 128, 255));
+      expect(rack[0].children[0].color).toEqual(new Color(128, 128, 128, 255));
+      expect(rack[4].color).toEqual(Color.WHITE);
+      tap(s, "0");
       expectThat(s, { node: "LottoBg", active: false });
-      buyAndScratch(s, ui, 0, () => script888(ROW_1_OF_111));
-      expect([ui.RestMoney, ui.getMoney, ui.multiply]).toEqual([50, 300, 1]);
+      // "运" in cell 17 (a prize of 10), fillers elsewhere.
+      buyAndScratch(s, ui, 4, () => drawNext([...Array(16).fill(199), 2, 199, 199, 199], 200));
+      expect([ui.RestMoney, ui.getMoney, ui.multiply, ui.CostedMoney]).toEqual([100, 100, 1, 0]);
       expect(rack.every((b) => b.getComponent(Button)!.interactable && b.color.equals(Color.WHITE))).toBe(
         true,
       );
       tap(s, "Redeem");
-      expect(ui.RestMoney).toBe(350);
+      expect([ui.RestMoney, ui.CostedMoney]).toEqual([200, 20]);
     });
   });
 
+  /** A 50-coin card whose player cell k matches the winning number (none when k < 0). */
+  const daJinLong = (k: number) => () => {
+    drawNext([5, 5, 5, 5], 200);
+    drawNext([1, 2, ...Array.from({ length: 35 }, (_, i) => (i === k ? 1 : 50))], 100);
+  };
+
   it.each([
-    ["wins more than its price", ROW_1_OF_111, "+25", 125],
-    ["wins its price", ROW_2_OF_000, "0", 100],
-  ])("a free card that %s returns the price from the prize", async (_, rows, change, balance) => {
+    ["wins 10", daJinLong(4), "-40", 60],
+    ["wins its price", daJinLong(2), "0", 100],
+  ])("a free 50-coin card that %s returns its price from the prize", async (_, draws, change, balance) => {
     await inShop((s, ui) => {
       offer(s, ui, [
-        [1, 0, 0],
+        [1, 4, 0],
         [0, 0, 0],
         [0, 0, 0],
       ]);
+      ui.RestMoney = 100;
       tap(s, "Plan0");
-      buyAndScratch(s, ui, 0, () => script888(rows));
+      buyAndScratch(s, ui, 8, draws);
       expect(ui.RestMoney).toBe(100);
       tap(s, "Redeem");
       expect([textOf(s, "Change"), ui.RestMoney, ui.isFree]).toEqual([change, balance, false]);
+      expect(s.find("Change")!.color).toEqual(new Color(230, 40, 40, 255));
     });
   });
 
   it("a free card that loses costs nothing", async () => {
     await inShop((s, ui) => {
       offer(s, ui, [
-        [1, 0, 0],
+        [1, 4, 0],
         [0, 0, 0],
         [0, 0, 0],
       ]);
       tap(s, "Plan0");
-      buyAndScratch(s, ui, 0, () => script888(LOSING_888));
+      buyAndScratch(s, ui, 8, daJinLong(-1));
       tap(s, "ThrowAway");
-      expect([ui.RestMoney, ui.isFree]).toEqual([100, false]);
+      expect([ui.RestMoney, ui.isFree, ui.CostedMoney]).toEqual([100, false, 50]);
     });
   });
 
@@ -334,15 +364,22 @@ describe("Glimmor deals", () => {
     });
   });
 
-  it("opens the deals panel once 100 coins of prices are judged, and starts counting again", async () => {
+  it("opens the deals panel once judged prices reach 100, and starts counting again", async () => {
     await inShop((s, ui) => {
-      ui.CostedMoney = 30;
-      ui.CostedMoney += 30;
-      expectThat(s, { node: "Plans", active: false });
-      ui.CostedMoney += 50;
+      ui.RestMoney = 1000;
+      for (const r of [6, 7, 8]) {
+        buyAndScratch(s, ui, r, () => undefined);
+        expectThat(s, { node: "Plans", active: false });
+        tap(s, s.find("Redeem") ? "Redeem" : "ThrowAway");
+      }
+      // 30 + 30 + 50 = 110: the panel opens, the excess is dropped.
       expectThat(s, { node: "Plans", active: true });
       expect(ui.CostedMoney).toBe(0);
-      tap(s, "关闭");
+    });
+  });
+
+  it("keeps counting without opening the panel at 0 coins", async () => {
+    await inShop((s, ui) => {
       ui.RestMoney = 0;
       ui.CostedMoney = 120;
       expectThat(s, { node: "Plans", active: false });

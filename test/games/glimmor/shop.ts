@@ -84,7 +84,14 @@ export function scratch(s: Session, ui: GLIMMOR_GameUI, share = 1): void {
       s.frames(1);
     }
   }
-  input.queueTouch("end", 0, first.x, first.y);
+  // Segments trail the finger by one point: a last move at the same place joins the last one.
+  const last =
+    swept % 2
+      ? at(w / 2 + lw, -h / 2 + lw * (swept - 1) + lw / 2)
+      : at(-w / 2 + 1, -h / 2 + lw * (swept - 1) + lw / 2);
+  input.queueTouch("move", 0, last.x, last.y);
+  s.frames(1);
+  input.queueTouch("end", 0, last.x, last.y);
   s.frames(1);
 }
 

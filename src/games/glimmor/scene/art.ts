@@ -249,7 +249,7 @@ export function shopArt(): Record<string, ArtDef> {
     [ART + "Comic/Room"]: comicRoom,
     [ART + "Comic/Phone"]: phone,
     [ART + "Comic/Coin"]: coin,
-    [ART + "LottoBg"]: def(64, 64, (g) => fill(g, "#00000066", () => g.rect(0, 0, 64, 64))),
+    [ART + "LottoBg"]: def(64, 64, (g) => fill(g, "#000000a0", () => g.rect(0, 0, 64, 64))),
     [ART + "Skip"]: panel(200, 90, "#ffffffdd", "#424242", 40, 4),
   };
 }

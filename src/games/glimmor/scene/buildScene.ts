@@ -94,8 +94,8 @@ function buildShop(canvas: Node, ui: Ui): void {
     }),
   );
   ui.player = anim;
-  sprite(canvas, "老板", ART + "老板", { x: 880, y: 90 });
-  sprite(canvas, "Counter", ART + "Counter", { x: 880, y: -150 });
+  sprite(canvas, "老板", ART + "老板", { x: 760, y: 90 });
+  sprite(canvas, "Counter", ART + "Counter", { x: 760, y: -150 });
 
   // The rack: five pairs of cards, one price under each pair.
   const rack = child(canvas, "Lottos", { y: 10 });
@@ -139,16 +139,16 @@ function buildHud(canvas: Node, ui: Ui): void {
   const hud = child(canvas, "Hud");
   const text = (name: string, t: string, x: number, y: number, align: "left" | "right" = "left", size = 40) =>
     label(hud, name, t, { x, y, size, bold: true, color: "#4e2600", outline: "#ffffff", align, width: 300 });
-  text("RestMoneyTitle", "剩余的钱：", -630, 480, "right");
-  ui.restMoneyLabel = text("RestMoney", "100币", -320, 480).getComponent(Label);
-  const change = text("Change", "", -320, 410);
+  text("RestMoneyTitle", "剩余的钱：", -790, 490, "right");
+  ui.restMoneyLabel = text("RestMoney", "100币", -490, 490).getComponent(Label);
+  const change = text("Change", "", -490, 400);
   change.active = false;
   ui.changeLabel = change.getComponent(Label);
-  text("TargetTitle", "目标：", -80, 480, "right");
-  text("Target", "100万币", 220, 480);
-  ui.targetMoneyLabel = text("Progress", "", 220, 425, "left", 32).getComponent(Label);
-  text("LottoTimesTitle", "刮奖次数：", 640, 480, "right");
-  ui.lottoTimesLabel = text("LottoTimes", "0", 950, 480).getComponent(Label);
+  text("TargetTitle", "目标：", -320, 490, "right");
+  text("Target", "100万币", -20, 490);
+  ui.targetMoneyLabel = text("Progress", "", 200, 490, "left", 32).getComponent(Label);
+  text("LottoTimesTitle", "刮奖次数：", 540, 490, "right");
+  ui.lottoTimesLabel = text("LottoTimes", "0", 840, 490).getComponent(Label);
 
   const tools = child(hud, "Tools", { x: 1080, y: 60 });
   for (let i = 0; i < 3; i++)
@@ -198,7 +198,7 @@ function buildPanels(canvas: Node, ui: Ui): void {
 
 function buildTalk(canvas: Node, ui: Ui): void {
   const at: [number, number, number][] = [
-    [0, 720, 380],
+    [0, 640, 380],
     [1, -660, 120],
   ];
   const labels: Label[] = [];

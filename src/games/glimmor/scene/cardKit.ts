@@ -71,6 +71,7 @@ export class CardKit {
 
   /** A prize label with its ring marker (hidden) as its first child. */
   prize(group: Node, x: number, y: number, w = 150, size = 28, colour = "#5d1a00"): Node {
+    sprite(this.decor, "PrizeCell", ART + "Cell", { x, y, width: w, height: size * 1.5 });
     const n = label(group, "Money", "", {
       x,
       y,

@@ -2,6 +2,18 @@ import { Color, Prefab, type ArtDef } from "../../../engine";
 import { sprite } from "../../../framework";
 import { GLIMMOR_Lotto888 } from "../GLIMMOR_Lotto888";
 import { ART, emblem, rackCard } from "./art";
+import {
+  FACES,
+  caiYuanGunGun,
+  daGuanLan,
+  daJinLong,
+  faDaCai,
+  jinJiBaoXi,
+  lanBaoShi9,
+  miJingDuoBao,
+  superLuck,
+  super6,
+} from "./cardFaces";
 import { CardKit, ticketFace } from "./cardKit";
 
 /** A card kind on the rack: its prefab (once built), and the colours of its ticket. */
@@ -36,29 +48,20 @@ function lotto888(): Prefab {
 /** The rack in order: index r sells the prefab at r. */
 export const RACK: RackEntry[] = [
   { prefab: "Prefabs/GLIMMOR_Lotto888", colour: "#c62828", accent: "#ffca28", build: lotto888 },
-  { prefab: "Prefabs/GLIMMOR_LottoDaGuanLan", colour: "#ef6c00", accent: "#1565c0" },
-  { prefab: "Prefabs/GLIMMOR_LottoLanBaoShi9", colour: "#1565c0", accent: "#4fc3f7" },
-  { prefab: "Prefabs/GLIMMOR_LottoSuperLuck", colour: "#6a1b9a", accent: "#ffd54f" },
-  { prefab: "Prefabs/GLIMMOR_LottoFaDaCai", colour: "#b71c1c", accent: "#ffd600" },
-  { prefab: "Prefabs/GLIMMOR_LottoMiJingDuoBao", colour: "#00695c", accent: "#ffb300" },
-  { prefab: "Prefabs/GLIMMOR_LottoCaiYuanGunGun", colour: "#2e7d32", accent: "#ff7043" },
-  { prefab: "Prefabs/GLIMMOR_LottoJinJiBaoXi", colour: "#f9a825", accent: "#d84315" },
-  { prefab: "Prefabs/GLIMMOR_LottoDaJinLong", colour: "#8e0000", accent: "#ffc400" },
-  { prefab: "Prefabs/GLIMMOR_LottoSuper6", colour: "#283593", accent: "#00e5ff" },
-];
-
-/** Card sizes of the faces by rack index (the scaled and moved kinds are smaller). */
-export const FACE_SIZES: [number, number][] = [
-  [720, 880],
-  [720, 880],
-  [760, 900],
-  [760, 900],
-  [800, 900],
-  [800, 900],
-  [620, 600],
-  [800, 900],
-  [820, 900],
-  [800, 780],
+  { prefab: "Prefabs/GLIMMOR_LottoDaGuanLan", build: daGuanLan, colour: "#ef6c00", accent: "#1565c0" },
+  { prefab: "Prefabs/GLIMMOR_LottoLanBaoShi9", build: lanBaoShi9, colour: "#1565c0", accent: "#4fc3f7" },
+  { prefab: "Prefabs/GLIMMOR_LottoSuperLuck", build: superLuck, colour: "#6a1b9a", accent: "#ffd54f" },
+  { prefab: "Prefabs/GLIMMOR_LottoFaDaCai", build: faDaCai, colour: "#b71c1c", accent: "#ffd600" },
+  { prefab: "Prefabs/GLIMMOR_LottoMiJingDuoBao", build: miJingDuoBao, colour: "#00695c", accent: "#ffb300" },
+  {
+    prefab: "Prefabs/GLIMMOR_LottoCaiYuanGunGun",
+    build: caiYuanGunGun,
+    colour: "#2e7d32",
+    accent: "#ff7043",
+  },
+  { prefab: "Prefabs/GLIMMOR_LottoJinJiBaoXi", build: jinJiBaoXi, colour: "#f9a825", accent: "#d84315" },
+  { prefab: "Prefabs/GLIMMOR_LottoDaJinLong", build: daJinLong, colour: "#8e0000", accent: "#ffc400" },
+  { prefab: "Prefabs/GLIMMOR_LottoSuper6", build: super6, colour: "#283593", accent: "#00e5ff" },
 ];
 
 /** Three golden eights, each two stacked rings. */
@@ -86,8 +89,8 @@ export function cardArt(): Record<string, ArtDef> {
   RACK.forEach((e, r) => {
     out[`${ART}Rack/${r}`] = rackCard(e.colour, e.accent);
     out[`${ART}Rack/${r}/Emblem`] = emblem(e.accent);
-    const [w, h] = FACE_SIZES[r];
-    out[facePath(r)] = ticketFace(w, h, e.colour, e.accent);
+    const f = FACES[r];
+    out[facePath(r)] = ticketFace(f.w, f.h, e.colour, e.accent, f.band);
   });
   return out;
 }
