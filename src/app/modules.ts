@@ -4,6 +4,7 @@ import type { AppModule } from "../framework/AppModule";
 import { glimmor } from "../games/glimmor/module";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
+import { molby } from "../games/molby/module";
 import { oskavar } from "../games/oskavar/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, glimmor];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, glimmor, molby];

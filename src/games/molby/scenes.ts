@@ -1,0 +1,8 @@
+import type { BundleContents } from "../../engine";
+import { MOLBY_GAME } from "./MOLBY_GameManager";
+import { buildMolbyGame } from "./scene/buildGame";
+
+/** The music box's scenes, in the main bundle; their pictures, loops and prefabs lie in its bundles. */
+export const mainContents: BundleContents = {
+  scenes: [{ name: MOLBY_GAME, bundle: "main", build: buildMolbyGame }],
+};
