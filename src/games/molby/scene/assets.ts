@@ -23,7 +23,10 @@ const def = (width: number, height: number, draw: (g: PathRecorder) => void): Ar
 });
 
 /** Each offered mode's look: sky, floor, skin and a costume palette. */
-const LOOKS: Record<number, { sky: string; glow: string; floor: string; skin: string; suits: string[] }> = {
+export const LOOKS: Record<
+  number,
+  { sky: string; glow: string; floor: string; skin: string; suits: string[] }
+> = {
   1: {
     sky: "#1a1446",
     glow: "#7f5af0",
