@@ -164,7 +164,7 @@ export function buildMolbyStart(scene: Scene): void {
 
   const hint = child(canvas, "滑动查看更多模式", { x: 820, y: 460 });
   label(hint, "Label", "滑动查看更多模式", { size: 40, bold: true, color: "#ffffff" });
-  sprite(hint, "小手", START_ART + "小手", { x: 200, y: -120 });
+  sprite(hint, "小手", START_ART + "小手", { x: -330, y: -140 });
 
   const panelNode = child(canvas, "StartPanel");
   const panel = panelNode.addComponent(MOLBY_StartPanel);

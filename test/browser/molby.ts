@@ -1,0 +1,40 @@
+// Boots the whole app in the browser into a Molby scene ("?scene=MOLBY_Start" or the play scene),
+// with the server bundle's modes offered, for molby.mjs to look at.
+import { bootApp } from "../../src/app";
+import { assetManager } from "../../src/engine";
+import { MOLBY_GameManager, MOLBY_Player } from "../../src/games/molby";
+import { MOLBY_MusicButtom } from "../../src/games/molby/MOLBY_MusicButtom";
+import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
+
+/** Puts sound i on character k, as a drop does. */
+function dress(k: number, i: number): boolean {
+  const gm = MOLBY_GameManager.Instance;
+  const c = gm?.PlayerContent?.children[k];
+  const b = gm?.buttomContent?.children[i]?.getComponent(MOLBY_MusicButtom);
+  if (!c || !b || !c.getComponent(MOLBY_Player)) return false;
+  b.SetState(c);
+  return true;
+}
+
+async function main(): Promise<void> {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const platform = new BrowserPlatform(canvas);
+  const scene = new URLSearchParams(location.search).get("scene") ?? "MOLBY_Game";
+  await bootApp({
+    headless: false,
+    splashSeconds: 0,
+    bootScene: scene,
+    bridge: { IsShowServerBundle: true },
+    ...(platform.storage ? { storage: platform.storage } : {}),
+  });
+  assetManager.loadBundle("4_MOLBY_Bundle2", () => undefined);
+  platform.install();
+  exposeDebugHook({
+    platform,
+    dress,
+    buttons: () => MOLBY_GameManager.Instance?.buttomContent?.children.length ?? 0,
+  });
+  platform.start();
+}
+
+void main();
