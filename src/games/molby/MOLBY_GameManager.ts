@@ -6,15 +6,27 @@ import {
   Director,
   Sprite,
   Vec3,
+  Prefab,
+  SpriteFrame,
+  assetManager,
   instantiate,
   tween,
   type AudioClip,
   type Node,
 } from "../../engine";
-import { Banner, EasingType, Panel, ProjectEvent, ProjectEventManager, UIManager } from "../../framework";
+import {
+  Banner,
+  EasingType,
+  Panel,
+  PoolManager,
+  ProjectEvent,
+  ProjectEventManager,
+  UIManager,
+} from "../../framework";
+import { MOLBY_CatalogButton } from "./MOLBY_CatalogButton";
 import { MOLBY_AudioManager } from "./MOLBY_AudioManager";
 import { MOLBY_EventManager } from "./MOLBY_EventManager";
-import { MOLBY_Incident } from "./MOLBY_Incident";
+import { MOLBY_BUNDLE, MOLBY_Incident } from "./MOLBY_Incident";
 import { AUDIO_INDEX, GAME_SCENE_NUMBER, assetPaths } from "./MOLBY_Modes";
 import { MOLBY_MusicButtom } from "./MOLBY_MusicButtom";
 import { MOLBY_MyEvent } from "./MOLBY_MyEvent";
@@ -70,6 +82,31 @@ export class MOLBY_GameManager extends Component {
     this.LoadAudio();
     ProjectEventManager.emit(ProjectEvent.游戏开始, "Molby");
     this.showMarks();
+    this.placeCatalog();
+  }
+
+  /**
+   * The catalogue: its prefabs and card pictures load once in the run; the catalogue button is
+   * placed at every start, and placing it opens the card-pack screen.
+   */
+  private placeCatalog(): void {
+    const bundle = assetManager.getBundle(MOLBY_BUNDLE);
+    const place = () => {
+      const p = MOLBY_CatalogButton.prefab("CatalogButton");
+      const canvas = this.node.scene?.getChildByName("Canvas");
+      if (p && canvas && this.isValid) PoolManager.GetNodeByPrefab(p, canvas).setPosition(-1030, 330);
+    };
+    if (MOLBY_CatalogButton.catalogUIs.length) place();
+    else
+      bundle?.loadDir("CharacterCatalog/Prefabs", Prefab, (err, list) => {
+        if (err) return;
+        MOLBY_CatalogButton.catalogUIs = list;
+        place();
+      });
+    if (!MOLBY_CatalogButton.cards.length)
+      bundle?.loadDir("CharacterCatalog/Cards", SpriteFrame, (err, list) => {
+        if (!err) MOLBY_CatalogButton.cards = list;
+      });
   }
 
   update(dt: number): void {

@@ -6,7 +6,9 @@ import {
   type Node,
   type RecordingAudioBackend,
 } from "../../../src/engine";
+import { PoolManager } from "../../../src/framework";
 import { MOLBY_GameManager } from "../../../src/games/molby";
+import { MOLBY_CharacterClearUI } from "../../../src/games/molby/MOLBY_CharacterClearUI";
 import { Finder, Session, drawnCentre, type Target } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
 
@@ -21,10 +23,17 @@ export async function onStage(
   try {
     must(s.waitFor({ scene: GAME }, 10));
     s.wait(1);
+    closePacks();
     await act(s, MOLBY_GameManager.Instance!);
   } finally {
     s.end();
   }
+}
+
+/** Puts the card-pack screen that opens over the stage away, as its end does. */
+export function closePacks(): void {
+  const ui = MOLBY_CharacterClearUI.Instance;
+  if (ui?.node.activeInHierarchy) PoolManager.PutNode(ui.node);
 }
 
 export function must(why: string | null): void {

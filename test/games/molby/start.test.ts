@@ -6,7 +6,7 @@ import { MOLBY_SceneButtom } from "../../../src/games/molby/MOLBY_SceneButtom";
 import { MOLBY_StartPanel } from "../../../src/games/molby/MOLBY_StartPanel";
 import { Session, drawnCentre } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
-import { must, tap } from "./stage";
+import { closePacks, must, tap } from "./stage";
 
 const START = "MOLBY_Start";
 
@@ -231,6 +231,7 @@ describe("Molby start scene", () => {
       tap(s, "关卡图");
       must(s.waitFor({ scene: "MOLBY_Game" }, 10));
       s.wait(1);
+      closePacks();
       tap(s, "主页");
       s.wait(0.5);
       tap(s, "音乐圈");
@@ -272,6 +273,7 @@ describe("Molby start scene", () => {
       must(s.waitFor({ scene: "MOLBY_Game" }, 10));
       expect(MOLBY_GameManager.GameScene).toBe(4);
       s.wait(1);
+      closePacks();
       const gm = MOLBY_GameManager.Instance!;
       const from = gm.buttomContent!.children[0].getChildByName("颜色层")!;
       const to = gm.PlayerContent!.children[0];
