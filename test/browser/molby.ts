@@ -4,6 +4,27 @@ import { bootApp } from "../../src/app";
 import { assetManager } from "../../src/engine";
 import { MOLBY_GameManager, MOLBY_Player } from "../../src/games/molby";
 import { MOLBY_MusicButtom } from "../../src/games/molby/MOLBY_MusicButtom";
+import { MOLBY_CharacterClearUI } from "../../src/games/molby/MOLBY_CharacterClearUI";
+
+/** The chosen pack's cover: design centre and size. */
+function cover(): { x: number; y: number; width: number; height: number } | null {
+  const ui = MOLBY_CharacterClearUI.Instance;
+  const t = ui?.cardHolders[ui.holderNum]?.clearMask?.ticketNode;
+  if (!t) return null;
+  const c = t.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const sc = t.worldScale;
+  return { x: c.x, y: c.y, width: t.width * sc.x, height: t.height * sc.y };
+}
+
+/** Reveals the chosen pack's card at once (what a full scratch does). */
+function reveal(): boolean {
+  const ui = MOLBY_CharacterClearUI.Instance;
+  const h = ui?.cardHolders[ui.holderNum];
+  if (!h?.clearMask) return false;
+  h.clearMask.node.active = false;
+  h.Check();
+  return true;
+}
 import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
 
 /** Puts sound i on character k, as a drop does. */
@@ -32,6 +53,12 @@ async function main(): Promise<void> {
   exposeDebugHook({
     platform,
     dress,
+    packCover: cover,
+    reveal,
+    rate: () => {
+      const ui = MOLBY_CharacterClearUI.Instance;
+      return ui?.cardHolders[ui.holderNum]?.clearMask?.ClearRate ?? -1;
+    },
     buttons: () => MOLBY_GameManager.Instance?.buttomContent?.children.length ?? 0,
   });
   platform.start();
