@@ -6,5 +6,6 @@ import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
 import { molby } from "../games/molby/module";
 import { oskavar } from "../games/oskavar/module";
+import { tobran } from "../games/tobran/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, glimmor, molby];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, glimmor, molby, tobran];
