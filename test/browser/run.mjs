@@ -12,6 +12,7 @@ import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
 import { glimmorTests } from "./glimmor.mjs";
 import { molbyTests } from "./molby.mjs";
+import { tobranTests } from "./tobran.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -258,6 +259,7 @@ async function main() {
     ...halvikTests(`${devUrl}/halvik.html`),
     ...glimmorTests(`${devUrl}/glimmor.html`),
     ...molbyTests(`${devUrl}/molby.html`),
+    ...tobranTests(`${devUrl}/tobran.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -271,7 +273,8 @@ async function main() {
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
       !name.startsWith("glimmor: ") &&
-      !name.startsWith("molby: ")
+      !name.startsWith("molby: ") &&
+      !name.startsWith("tobran: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;
