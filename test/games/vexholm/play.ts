@@ -64,3 +64,14 @@ export const fillOf = (n: Node): number => n.getComponent(Sprite)!.fillRange;
 export function stored(fields: Record<string, unknown>): Record<string, string> {
   return { [KEY]: JSON.stringify(fields) };
 }
+
+/** From the launcher: the game list, scrolled to this game's cell, and a tap on it. */
+export const FROM_LIST: Step[] = [
+  { tap: "MoreModeButton" },
+  { wait: 1.5 },
+  { drag: { from: [1900, 510], to: [235, 510], seconds: 1 } },
+  { wait: 1 },
+  { drag: { from: [1900, 510], to: [235, 510], seconds: 1 } },
+  { wait: 1.5 },
+  { tap: { text: "Vexholm", under: "Content" } },
+];

@@ -79,8 +79,8 @@ function greenButton(parent: Node, name: string, caption: string, x: number, y: 
 }
 
 /** A panel over a dimmed backdrop that takes every touch below it; "Window" holds its content. */
-function modal(parent: Node, name: string, w: number, h: number): { root: Node; win: Node } {
-  const root = child(parent, name, { width: 2340, height: 1080, active: false });
+function modal(parent: Node, name: string, w: number, h: number, active = false): { root: Node; win: Node } {
+  const root = child(parent, name, { width: 2340, height: 1080, active });
   cover(root, "Mask", "Sprites/UI/遮罩");
   const win = sprite(root, "Window", "Sprites/UI/面板", { width: w, height: h });
   win.addComponent(BlockInputEvents);
@@ -161,7 +161,8 @@ function buildPlayer(world: Node): Node {
   prb.fixedRotation = true;
   prb.enabledContactListener = true;
   const pc = pick.addComponent(BoxCollider);
-  pc.size = { width: 80, height: 80 };
+  // Narrower than the gaps between blocks, so a running miner reaches one block at a time.
+  pc.size = { width: 50, height: 80 };
   pc.offset = new Vec2(PICKAXE_REACH, 10);
   pc.sensor = true;
   pc.group = GROUP_INDEX.PICKAXE;
@@ -435,7 +436,8 @@ function buildAttributes(ui: Node, ctl: VEXHOLM_UIController): void {
 }
 
 function buildPoints(ui: Node, ctl: VEXHOLM_UIController): void {
-  const { root, win } = modal(ui, "积分面板", 1300, 800);
+  // Laid out shown: the panel hides itself as it loads, so payouts reach it before it is opened.
+  const { root, win } = modal(ui, "积分面板", 1300, 800, true);
   const jf = root.addComponent(VEXHOLM_JF);
   text(win, "标题", "积分商城", 0, 340, 56);
   text(win, "本日获取", "本日获取", -420, 250, 34, "#6b4a2a");
