@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { runScript } from "../../../src/runner";
 import type { Step } from "../../../src/runner/types";
 import { VEXHOLM_Cube } from "../../../src/games/vexholm/VEXHOLM_Cube";
@@ -6,9 +6,7 @@ import { VEXHOLM_GameData } from "../../../src/games/vexholm/VEXHOLM_GameData";
 import { VEXHOLM_JF } from "../../../src/games/vexholm/VEXHOLM_JF";
 import { VEXHOLM_PlayerController } from "../../../src/games/vexholm/VEXHOLM_PlayerController";
 import { VEXHOLM_UIController } from "../../../src/games/vexholm/VEXHOLM_UIController";
-import { FROM_LIST, KEY, SCENE, find, play, setBootDate, stored, textOf, withSession } from "./play";
-
-afterEach(() => setBootDate(null));
+import { FROM_LIST, KEY, SCENE, find, play, stored, textOf, withSession } from "./play";
 
 const returning = (userData: Record<string, number> = {}, extra: Record<string, unknown> = {}) =>
   stored({
@@ -62,12 +60,12 @@ describe("Vexholm points panel", () => {
     "balance %d, %s, video %s → balance %d, +%d trophies, toast %j",
     async (bal, name, video, after, cups, toast) => {
       await withSession(
-        (s) => {
+        async (s) => {
           const rec = VEXHOLM_GameData.Instance;
           rec.userData["当日积分"] = bal;
           VEXHOLM_JF.Instance!.showCurJF();
           VEXHOLM_JF.Instance!.ButtonClick({ target: { name } });
-          s.frames(3);
+          await s.frames(3);
           expect([rec.count("当日积分"), rec.count("奖杯"), textOf(find("TipsLabel"))]).toEqual([
             after,
             cups,
@@ -98,7 +96,6 @@ describe("Vexholm points panel", () => {
     ["the same day of the month", 20, "已经签到过了！"],
     ["another day of the month", 19, "签到成功！"],
   ])("a record stored on %s: the sign-in says %s, and the next save stores today", async (_, day, toast) => {
-    setBootDate("2024-03-20T09:00:00");
     expect(
       await play(
         [
@@ -109,7 +106,7 @@ describe("Vexholm points panel", () => {
           { wait: 61 },
           { expect: { storage: KEY, json: { Date: 20, IsSignIn: true } } },
         ],
-        { storage: returning({}, { IsSignIn: true, Date: day }) },
+        { storage: returning({}, { IsSignIn: true, Date: day }), date: "2024-03-20T09:00:00" },
       ),
     ).toEqual([]);
   });
@@ -117,12 +114,12 @@ describe("Vexholm points panel", () => {
 
 describe("Vexholm HUD", () => {
   it("keeps only the last panel opened as the target, hides it on 返回; 信息 changes nothing", async () => {
-    await withSession((s) => {
+    await withSession(async (s) => {
       const ui = VEXHOLM_UIController.Instance!;
       ui.ButtonClick({ target: { name: "商店" } });
       ui.ButtonClick({ target: { name: "积分" } });
       expect([ui.target?.name, find("商店面板").active]).toEqual(["积分面板", true]);
-      s.tap({ name: "返回", under: "积分面板" });
+      await s.tap({ name: "返回", under: "积分面板" });
       expect([ui.target, find("积分面板").active, find("商店面板").active]).toEqual([null, false, true]);
       ui.ButtonClick({ target: { name: "信息" } });
       expect(ui.target).toBeNull();
@@ -130,15 +127,15 @@ describe("Vexholm HUD", () => {
   });
 
   it("自动 swings without pause until the pad is tapped", async () => {
-    await withSession((s) => {
-      s.tap("自动");
-      s.wait(2);
+    await withSession(async (s) => {
+      await s.tap("自动");
+      await s.wait(2);
       expect([
         VEXHOLM_PlayerController.Instance!.isAttacking,
         VEXHOLM_PlayerController.Instance!.animation,
       ]).toEqual([true, "gongj"]);
-      s.tap("Attack");
-      s.wait(0.5);
+      await s.tap("Attack");
+      await s.wait(0.5);
       expect(VEXHOLM_PlayerController.Instance!.isAttacking).toBe(false);
     });
   });
@@ -168,8 +165,8 @@ describe("Vexholm leaderboard", () => {
   const board = async (seed: number) => {
     let rows: string[][] = [];
     await withSession(
-      (s) => {
-        s.frames(2);
+      async (s) => {
+        await s.frames(2);
         rows = find("排行榜")
           .findDeep("content")!
           .children.map((r) => ["排行", "姓名", "分数"].map((n) => textOf(r.getChildByName(n))));
@@ -192,14 +189,14 @@ describe("Vexholm leaderboard", () => {
 describe("Vexholm leaving", () => {
   it("主页 reports the return and opens Start at once; a payout just before is stored by the next 60-s save", async () => {
     await withSession(
-      (s) => {
+      async (s) => {
         find("方块2").getComponent(VEXHOLM_Cube)!.BeHit(25); // one cycle: one trophy
-        s.tap("主页");
+        await s.tap("主页");
         expect(s.check({ analytics: { kind: "返回主页", label: "Vexholm", count: 1 } })).toBeNull();
-        expect(s.waitFor({ scene: "Start" }, 0.5)).toBeNull();
+        expect(await s.waitFor({ scene: "Start" }, 0.5)).toBeNull();
         expect(s.check({ node: "LoadingPanel", active: false })).toBeNull();
         expect(s.check({ storage: KEY, json: { userData: { 奖杯: 0 } } })).toBeNull();
-        s.wait(60);
+        await s.wait(60);
         expect(s.check({ storage: KEY, json: { userData: { 奖杯: 1 } } })).toBeNull();
       },
       { storage: returning() },

@@ -1,21 +1,11 @@
-import { registerBootHook } from "../../../src/app/boot";
 import "../../../src/app";
-import { Director, Label, Sprite, localClock, type Node } from "../../../src/engine";
+import { Director, Label, Sprite, type Node } from "../../../src/engine";
 import { Session, bootOptionsOf, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
 
 export const SCENE = "VEXHOLM_Game";
 export const KEY = "VEXHOLM_GameData";
 const BOOT = { bootScene: SCENE, splashSeconds: 0 };
-
-let bootDate: string | null = null;
-/** The local date the next boots start on (null: the engine's default). */
-export function setBootDate(date: string | null): void {
-  bootDate = date;
-}
-registerBootHook(() => {
-  if (bootDate) localClock.set(bootDate);
-});
 
 /** Runs steps in the mining scene and returns the lines of the failed steps. */
 export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Promise<string[]> {
@@ -33,9 +23,9 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
 /** A session standing in the mining scene (0.3 s after it started), for tests that call components. */
 export async function enter(extra: Partial<PlayScript> = {}): Promise<Session> {
   const s = await Session.boot(bootOptionsOf({ steps: [], ...extra }, BOOT));
-  const why = s.waitFor({ scene: SCENE }, 10);
+  const why = await s.waitFor({ scene: SCENE }, 10);
   if (why) throw new Error(why);
-  s.wait(0.3);
+  await s.wait(0.3);
   return s;
 }
 

@@ -112,20 +112,20 @@ describe("Vexholm record saves", () => {
   });
 
   it("saves every 60 s from the first access, also after the player went home, with one timer however often entered", async () => {
-    await withSession((s) => {
+    await withSession(async (s) => {
       const rec = VEXHOLM_GameData.Instance;
       rec.add("奖杯", 7);
       find("主页").emit(Button.EVENT_CLICK);
-      expect(s.waitFor({ scene: "Start" }, 5)).toBeNull();
+      expect(await s.waitFor({ scene: "Start" }, 5)).toBeNull();
       Director.loadScene("VEXHOLM_Game");
-      expect(s.waitFor({ scene: "VEXHOLM_Game" }, 5)).toBeNull();
+      expect(await s.waitFor({ scene: "VEXHOLM_Game" }, 5)).toBeNull();
       const saves: number[] = [];
       const set = storage.setItem.bind(storage);
       storage.setItem = (k: string, v: string) => {
         if (k === KEY) saves.push(Engine.current.realTime);
         return set(k, v);
       };
-      s.wait(60.5);
+      await s.wait(60.5);
       expect(JSON.parse(storage.getItem(KEY)!).userData.奖杯).toBe(7);
       expect(saves).toHaveLength(1);
     });

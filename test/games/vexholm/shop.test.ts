@@ -76,7 +76,7 @@ describe("Vexholm crafting panels", () => {
 
   it("spends counters exactly at the recipe's numbers and drops the emptied material's row", async () => {
     await withSession(
-      (s) => {
+      async (s) => {
         expect(bagRows()).toEqual(["紫水晶 10"]);
         const p = panel(0);
         p.show();
@@ -84,7 +84,7 @@ describe("Vexholm crafting panels", () => {
         find("紫水晶购买界面").findDeep("合成")!.emit(Button.EVENT_CLICK);
         const rec = VEXHOLM_GameData.Instance;
         expect([rec.count("紫水晶"), rec.count("奖杯"), rec.Pickaxe["紫水晶镐"]?.Num]).toEqual([0, 0, 1]);
-        s.wait(0.2);
+        await s.wait(0.2);
         expect(bagRows()).toEqual(["紫水晶镐 1"]);
       },
       { storage: record({ 紫水晶: 10, 奖杯: 250000 }) },
@@ -111,7 +111,7 @@ describe("Vexholm crafting panels", () => {
 
   it("meets an empty recipe, and uses up the last copy of a pickaxe with its entry and row", async () => {
     await withSession(
-      (s) => {
+      async (s) => {
         const empty = panel(3);
         empty.NeedPickaxe = [];
         empty.NeedPickaxeNumber = [];
@@ -124,7 +124,7 @@ describe("Vexholm crafting panels", () => {
         expect(JSON.parse(storage.getItem(KEY)!).Pickaxe).toEqual({
           红曜石镐: { Name: "红曜石镐", Num: 1, Gain: 18616 },
         });
-        s.wait(0.2);
+        await s.wait(0.2);
         expect(bagRows()).toEqual(["红曜石镐 1"]);
       },
       { storage: record({ 红曜石碎片: 10 }, { 黑曜石镐: pick(1, 4500) }) },
@@ -149,10 +149,10 @@ describe("Vexholm bag", () => {
 
   it("keeps one set of rows when two rebuilds meet in one frame", async () => {
     await withSession(
-      (s) => {
+      async (s) => {
         VEXHOLM_Equipment.Instance!.show();
         VEXHOLM_Equipment.Instance!.show();
-        s.frames(3);
+        await s.frames(3);
         expect(bagRows()).toEqual(["石镐 2", "紫水晶 1"]);
       },
       { storage: record({ 紫水晶: 1 }, { 石镐: pick(2, 2) }) },
