@@ -1,9 +1,10 @@
 // Every game of the app, in one list: a game joins the app with one line here. Each game's
 // module.ts holds only its description; its code arrives with its bundles' contents.
 import type { AppModule } from "../framework/AppModule";
+import { grubbo } from "../games/grubbo/module";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
 import { oskavar } from "../games/oskavar/module";
 import { vexholm } from "../games/vexholm/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, vexholm];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, vexholm, grubbo];
