@@ -11,9 +11,13 @@ export const WIN_SECONDS = 1.5;
 export const SLOW_SPEED = 0.5;
 const MAX_STOCK = 999;
 
-/** The game's bundle: `DefaultBundle` of the running game's entry. */
+/**
+ * The game's bundle: `DefaultBundle` of the running game's entry, while that entry is this game's
+ * (a scene opened without the launcher, as the monkey does, still finds its own bundle).
+ */
 export function rindleBundle(): string {
-  return GameManager.GameData?.DefaultBundle || RINDLE_BUNDLE;
+  const entry = GameManager.GameData;
+  return entry?.startScene === "Rindle" && entry.DefaultBundle ? entry.DefaultBundle : RINDLE_BUNDLE;
 }
 
 /**

@@ -275,3 +275,22 @@ describe("Grubbo win and loss", () => {
     );
   });
 });
+
+describe("Grubbo kick edge", () => {
+  it("skips a link lying exactly on the force point instead of kicking it with no direction", async () => {
+    await withSession(async (s) => {
+      await startPlay(s);
+      const strip = gm().rindle!;
+      const j = strip.rindleJoints[5];
+      const f = find("ForcePoint").worldPosition;
+      j.node.setWorldPosition(f.x, f.y);
+      const spies = strip.rindleJoints.map((l) => vi.spyOn(l.rigid!, "applyLinearImpulseToCenter"));
+      strip.AddForce(find("ForcePoint"));
+      expect(spies.map((sp) => sp.mock.calls.length)).toEqual(
+        strip.rindleJoints.map((_, i) => (i === 5 ? 0 : 1)),
+      );
+      await s.wait(0.5);
+      for (const l of strip.rindleJoints) expect(Number.isFinite(l.node.worldPosition.y)).toBe(true);
+    });
+  });
+});
