@@ -7,7 +7,7 @@ import { WALL } from "./scene/wall";
 
 function art(): Record<string, ArtDef> {
   const out = vexholmArt();
-  WALL.forEach((b, i) => (out[`Sprites/Cube/${i}`] = blockArt(i, b.AwardProp)));
+  WALL.forEach((b, i) => (out[`Sprites/VEXHOLM_Cube/${i}`] = blockArt(i, b.AwardProp)));
   return out;
 }
 

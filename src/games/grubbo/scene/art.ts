@@ -95,19 +95,19 @@ const cell = def(260, 300, (g) => {
 /** Every picture of the game, by sprite path. */
 export function grubboArt(): Record<string, ArtDef> {
   const out: Record<string, ArtDef> = {
-    "Sprites/Bg/厨房": kitchen,
-    "Sprites/UI/手": hand,
-    "Sprites/UI/拇指": thumb,
-    "Sprites/UI/木板": plank,
-    "Sprites/UI/卡片": card,
-    "Sprites/UI/按钮": button,
-    "Sprites/UI/圆按钮": round,
-    "Sprites/UI/遮罩": mask,
-    "Sprites/UI/进度底": barBack,
-    "Sprites/UI/进度": barFill,
-    "Sprites/UI/锁": lock,
-    "Sprites/UI/选中": tick,
-    "Sprites/UI/格子": cell,
+    "Sprites/Rindle_Bg/厨房": kitchen,
+    "Sprites/Rindle_UI/手": hand,
+    "Sprites/Rindle_UI/拇指": thumb,
+    "Sprites/Rindle_UI/木板": plank,
+    "Sprites/Rindle_UI/卡片": card,
+    "Sprites/Rindle_UI/按钮": button,
+    "Sprites/Rindle_UI/圆按钮": round,
+    "Sprites/Rindle_UI/遮罩": mask,
+    "Sprites/Rindle_UI/进度底": barBack,
+    "Sprites/Rindle_UI/进度": barFill,
+    "Sprites/Rindle_UI/锁": lock,
+    "Sprites/Rindle_UI/选中": tick,
+    "Sprites/Rindle_UI/格子": cell,
   };
   for (const name of Object.keys(PAN_LOOKS)) out["Sprites/Skins/Pan_" + name] = pan(name);
   return out;

@@ -55,7 +55,12 @@ function buildLayouts(game: Node): void {
   LAYOUTS.forEach((pieces, i) => {
     const lv = child(lvs, String(i + 1), { active: false });
     pieces.forEach((p, k) => {
-      const n = sprite(lv, `板${k + 1}`, "Sprites/UI/木板", { x: p.x, y: p.y, width: p.w, height: p.h });
+      const n = sprite(lv, `板${k + 1}`, "Sprites/Rindle_UI/木板", {
+        x: p.x,
+        y: p.y,
+        width: p.w,
+        height: p.h,
+      });
       n.angle = p.angle ?? 0;
       const c = n.addComponent(BoxCollider);
       c.size = { width: p.w, height: p.h };
@@ -67,35 +72,35 @@ function buildLayouts(game: Node): void {
 function buildGame(canvas: Node): RindleGamePanel {
   // Shown under the title screen from the start, so its strip builds while the title is up.
   const game = child(canvas, "RindleGamePanel", { width: 2340, height: 1080 });
-  sprite(game, "Bg", "Sprites/Bg/厨房", { width: 2340, height: 1080 });
+  sprite(game, "Bg", "Sprites/Rindle_Bg/厨房", { width: 2340, height: 1080 });
   buildLayouts(game);
   buildPan(game);
   child(game, "ForcePoint", FORCE_POINT);
-  const hand = sprite(game, "Hand", "Sprites/UI/手", {
+  const hand = sprite(game, "Hand", "Sprites/Rindle_UI/手", {
     x: HAND_OUT.x,
     y: HAND_OUT.y,
     width: 200,
     height: 160,
   });
-  const thumb = sprite(hand, "HandThum", "Sprites/UI/拇指", { x: -40, y: -50, width: 70, height: 40 });
+  const thumb = sprite(hand, "HandThum", "Sprites/Rindle_UI/拇指", { x: -40, y: -50, width: 70, height: 40 });
   thumb.setAnchorPoint(0.9, 0.5);
   child(hand, "HandPos", { x: 0, y: -60 });
   label(game, "LvLabel", "第 1 关", { y: 470, size: 56, bold: true, color: "#7a3e12" });
-  kitButton(game, "PauseButton", "Sprites/UI/圆按钮", {
+  kitButton(game, "PauseButton", "Sprites/Rindle_UI/圆按钮", {
     x: 1090,
     y: 470,
     width: 100,
     height: 100,
     caption: "Ⅱ",
   });
-  kitButton(game, "InfiniteButton", "Sprites/UI/圆按钮", {
+  kitButton(game, "InfiniteButton", "Sprites/Rindle_UI/圆按钮", {
     x: 960,
     y: 470,
     width: 100,
     height: 100,
     caption: "∞",
   });
-  kitButton(game, "NextLvButton", "Sprites/UI/按钮", {
+  kitButton(game, "NextLvButton", "Sprites/Rindle_UI/按钮", {
     x: 1020,
     y: 350,
     width: 220,
@@ -110,13 +115,13 @@ function buildStart(canvas: Node): RindleStartPanel {
   const start = child(canvas, "RindleStartPanel", { width: 2340, height: 1080 });
   start.addComponent(BlockInputEvents);
   const panel = child(start, "Panel", { width: 2340, height: 1080 });
-  sprite(panel, "Bg", "Sprites/Bg/厨房", { width: 2340, height: 1080 });
+  sprite(panel, "Bg", "Sprites/Rindle_Bg/厨房", { width: 2340, height: 1080 });
   label(panel, "Title", "Grubbo", { y: 330, size: 180, bold: true, color: "#ffcf3f", outline: "#7a3e12" });
-  const hand = sprite(panel, "Hand", "Sprites/UI/手", { x: -140, y: 180, width: 200, height: 160 });
+  const hand = sprite(panel, "Hand", "Sprites/Rindle_UI/手", { x: -140, y: 180, width: 200, height: 160 });
   child(hand, "HandPos", { y: -60 });
   const pan = sprite(panel, "Pan", "Sprites/Skins/Pan_锅", { x: -120, y: -200, width: 420, height: 80 });
   pan.angle = -8;
-  kitButton(panel, "StartGameButton", "Sprites/UI/按钮", {
+  kitButton(panel, "StartGameButton", "Sprites/Rindle_UI/按钮", {
     x: 460,
     y: -40,
     width: 360,
@@ -124,7 +129,7 @@ function buildStart(canvas: Node): RindleStartPanel {
     caption: "开始游戏",
     captionSize: 56,
   });
-  kitButton(panel, "ShopButton", "Sprites/UI/按钮", {
+  kitButton(panel, "ShopButton", "Sprites/Rindle_UI/按钮", {
     x: 460,
     y: -200,
     width: 300,
@@ -132,7 +137,7 @@ function buildStart(canvas: Node): RindleStartPanel {
     caption: "平底锅",
     captionSize: 40,
   });
-  kitButton(panel, "SettingButton", "Sprites/UI/圆按钮", {
+  kitButton(panel, "SettingButton", "Sprites/Rindle_UI/圆按钮", {
     x: 1050,
     y: 450,
     width: 110,
@@ -140,7 +145,7 @@ function buildStart(canvas: Node): RindleStartPanel {
     caption: "设置",
     captionSize: 30,
   });
-  kitButton(panel, "ReturnButton", "Sprites/UI/圆按钮", {
+  kitButton(panel, "ReturnButton", "Sprites/Rindle_UI/圆按钮", {
     x: -1050,
     y: 330,
     width: 110,
@@ -148,7 +153,7 @@ function buildStart(canvas: Node): RindleStartPanel {
     caption: "返回",
     captionSize: 30,
   });
-  kitButton(panel, "MoreModeButton", "Sprites/UI/按钮", {
+  kitButton(panel, "MoreModeButton", "Sprites/Rindle_UI/按钮", {
     x: 460,
     y: -340,
     width: 300,
@@ -161,13 +166,15 @@ function buildStart(canvas: Node): RindleStartPanel {
 
 function buildBar(canvas: Node): void {
   const bar = child(canvas, "RindleBar", { x: -900, y: 470, width: 420, height: 90 });
-  sprite(bar, "Back", "Sprites/UI/进度底", { x: 20, width: 300, height: 44 });
-  const s = sprite(bar, "Slider", "Sprites/UI/进度", { x: 20, width: 300, height: 44 }).getComponent(Sprite)!;
+  sprite(bar, "Back", "Sprites/Rindle_UI/进度底", { x: 20, width: 300, height: 44 });
+  const s = sprite(bar, "Slider", "Sprites/Rindle_UI/进度", { x: 20, width: 300, height: 44 }).getComponent(
+    Sprite,
+  )!;
   s.type = Sprite.Type.FILLED;
   s.fillType = Sprite.FillType.HORIZONTAL;
   label(bar, "Label", "30/30", { x: 20, size: 32, bold: true, outline: "#5a2a0a" });
   label(bar, "CountdownLb", "00:55", { x: 20, y: -44, size: 26, color: "#7a3e12" });
-  kitButton(bar, "AddButton", "Sprites/UI/圆按钮", { x: 200, width: 70, height: 70, caption: "+" });
+  kitButton(bar, "AddButton", "Sprites/Rindle_UI/圆按钮", { x: 200, width: 70, height: 70, caption: "+" });
   bar.addComponent(RindleBar);
 }
 

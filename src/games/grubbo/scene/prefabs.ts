@@ -65,17 +65,17 @@ const strip = new Prefab("RindleItem", () => {
 });
 
 const panItem = new Prefab("PanItem", () => {
-  const n = kitButton(null, "PanItem", "Sprites/UI/格子", { width: 260, height: 300 });
+  const n = kitButton(null, "PanItem", "Sprites/Rindle_UI/格子", { width: 260, height: 300 });
   sprite(n, "Icon", "Sprites/Skins/Pan_锅", { y: 40, width: 220, height: 42 });
   label(n, "Label", "", { y: -70, size: 40, bold: true, color: "#7a3e12" });
-  sprite(n, "Locked", "Sprites/UI/锁", { x: 80, y: 100, width: 60, height: 68 });
-  sprite(n, "Select", "Sprites/UI/选中", { x: -90, y: 110, width: 60, height: 60 });
+  sprite(n, "Locked", "Sprites/Rindle_UI/锁", { x: 80, y: 100, width: 60, height: 68 });
+  sprite(n, "Select", "Sprites/Rindle_UI/选中", { x: -90, y: 110, width: 60, height: 60 });
   n.addComponent(RindlePanItem);
   return n;
 });
 
 function btn(parent: Node, name: string, caption: string, x: number, y: number, w = 260): Node {
-  return kitButton(parent, name, "Sprites/UI/按钮", {
+  return kitButton(parent, name, "Sprites/Rindle_UI/按钮", {
     x,
     y,
     width: w,
@@ -88,12 +88,12 @@ function btn(parent: Node, name: string, caption: string, x: number, y: number, 
 /** A panel's root: a dimmed mask that closes it, and the card "Panel" with its close button. */
 function frame(name: string, w: number, h: number, title: string): { root: Node; panel: Node } {
   const root = new Node({ name, width: 2340, height: 1080 });
-  const m = cover(root, "Mask", "Sprites/UI/遮罩");
+  const m = cover(root, "Mask", "Sprites/Rindle_UI/遮罩");
   m.addComponent(Button).transition = Button.Transition.NONE;
-  const panel = sprite(root, "Panel", "Sprites/UI/卡片", { width: w, height: h });
+  const panel = sprite(root, "Panel", "Sprites/Rindle_UI/卡片", { width: w, height: h });
   panel.addComponent(BlockInputEvents);
   label(panel, "Title", title, { y: h / 2 - 50, size: 52, bold: true, color: "#7a3e12" });
-  kitButton(panel, "CloseButton", "Sprites/UI/圆按钮", {
+  kitButton(panel, "CloseButton", "Sprites/Rindle_UI/圆按钮", {
     x: w / 2 - 30,
     y: h / 2 - 30,
     width: 80,

@@ -278,28 +278,33 @@ const column = def(340, 600, (g) => {
 });
 const topBar = def(2340, 110, (g) => fill(g, "#00000070", () => g.rect(0, 0, 2340, 110)));
 const mask = def(64, 64, (g) => fill(g, "#000000a0", () => g.rect(0, 0, 64, 64)));
+const shopRow = def(510, 96, (g) => {
+  fill(g, "#5a3c22", () => g.roundRect(0, 0, 510, 96, 16));
+  fill(g, "#7a5634", () => g.roundRect(4, 6, 502, 86, 14));
+});
 const rowBack = def(300, 64, (g) => fill(g, "#ffffff18", () => g.roundRect(0, 0, 300, 64, 12)));
 
 /** Every picture of the game, by sprite path. */
 export function vexholmArt(): Record<string, ArtDef> {
   const out: Record<string, ArtDef> = {
-    "Sprites/Bg/矿洞": gallery,
-    "Sprites/Bg/地面": floor,
-    "Sprites/UI/面板": panel,
-    "Sprites/UI/按钮": button,
-    "Sprites/UI/圆按钮": hudButton,
-    "Sprites/UI/摇杆底": ring(130, "#ffffffa0", 10),
-    "Sprites/UI/摇杆点": dot,
-    "Sprites/UI/攻击": pad,
-    "Sprites/UI/跳跃": jump,
-    "Sprites/UI/进度条": bar,
-    "Sprites/UI/进度条底": barBack,
-    "Sprites/UI/金框边": border,
-    "Sprites/UI/格子": slot,
-    "Sprites/UI/侧栏": column,
-    "Sprites/UI/顶栏": topBar,
-    "Sprites/UI/遮罩": mask,
-    "Sprites/UI/排行底": rowBack,
+    "Sprites/VEXHOLM_Bg/矿洞": gallery,
+    "Sprites/VEXHOLM_Bg/地面": floor,
+    "Sprites/VEXHOLM_UI/面板": panel,
+    "Sprites/VEXHOLM_UI/按钮": button,
+    "Sprites/VEXHOLM_UI/圆按钮": hudButton,
+    "Sprites/VEXHOLM_UI/摇杆底": ring(130, "#ffffffa0", 10),
+    "Sprites/VEXHOLM_UI/摇杆点": dot,
+    "Sprites/VEXHOLM_UI/攻击": pad,
+    "Sprites/VEXHOLM_UI/跳跃": jump,
+    "Sprites/VEXHOLM_UI/进度条": bar,
+    "Sprites/VEXHOLM_UI/进度条底": barBack,
+    "Sprites/VEXHOLM_UI/金框边": border,
+    "Sprites/VEXHOLM_UI/格子": slot,
+    "Sprites/VEXHOLM_UI/侧栏": column,
+    "Sprites/VEXHOLM_UI/顶栏": topBar,
+    "Sprites/VEXHOLM_UI/遮罩": mask,
+    "Sprites/VEXHOLM_UI/排行底": rowBack,
+    "Sprites/VEXHOLM_UI/商品底": shopRow,
   };
   for (const name of Object.keys(VEXHOLM_PICKAXE).filter((k) => Number.isNaN(Number(k))))
     out["Sprites/镐子/" + name] = def(160, 160, pickaxe(name));

@@ -75,14 +75,21 @@ function text(
 }
 
 function greenButton(parent: Node, name: string, caption: string, x: number, y: number, w = 220): Node {
-  return kitButton(parent, name, "Sprites/UI/按钮", { x, y, width: w, height: 88, caption, captionSize: 36 });
+  return kitButton(parent, name, "Sprites/VEXHOLM_UI/按钮", {
+    x,
+    y,
+    width: w,
+    height: 88,
+    caption,
+    captionSize: 36,
+  });
 }
 
 /** A panel over a dimmed backdrop that takes every touch below it; "Window" holds its content. */
 function modal(parent: Node, name: string, w: number, h: number, active = false): { root: Node; win: Node } {
   const root = child(parent, name, { width: 2340, height: 1080, active });
-  cover(root, "Mask", "Sprites/UI/遮罩");
-  const win = sprite(root, "Window", "Sprites/UI/面板", { width: w, height: h });
+  cover(root, "Mask", "Sprites/VEXHOLM_UI/遮罩");
+  const win = sprite(root, "Window", "Sprites/VEXHOLM_UI/面板", { width: w, height: h });
   win.addComponent(BlockInputEvents);
   return { root, win };
 }
@@ -95,7 +102,7 @@ function buildBlock(world: Node, i: number): void {
     x: FIRST_BLOCK_X + BLOCK_PITCH * i,
     y: FLOOR_TOP + BLOCK_SIZE / 2,
   });
-  const icon = sprite(node, "Icon", `Sprites/Cube/${i}`, { width: BLOCK_SIZE, height: BLOCK_SIZE });
+  const icon = sprite(node, "Icon", `Sprites/VEXHOLM_Cube/${i}`, { width: BLOCK_SIZE, height: BLOCK_SIZE });
   const col = icon.addComponent(BoxCollider);
   col.size = { width: BLOCK_SIZE, height: BLOCK_SIZE };
   col.group = GROUP_INDEX.CUBE;
@@ -110,8 +117,8 @@ function buildBlock(world: Node, i: number): void {
       outline: "#3b2a18",
       width: 260,
     });
-  sprite(node, "进度底", "Sprites/UI/进度条底", { y: -70, width: 160, height: 20 });
-  const bar = sprite(node, "进度", "Sprites/UI/进度条", { y: -70, width: 160, height: 20 });
+  sprite(node, "进度底", "Sprites/VEXHOLM_UI/进度条底", { y: -70, width: 160, height: 20 });
+  const bar = sprite(node, "进度", "Sprites/VEXHOLM_UI/进度条", { y: -70, width: 160, height: 20 });
   const s = bar.getComponent(Sprite)!;
   s.type = Sprite.Type.FILLED;
   s.fillType = Sprite.FillType.HORIZONTAL;
@@ -176,9 +183,9 @@ function buildWorld(canvas: Node): { world: Node; player: Node; damage: Node } {
   const cam = child(world, "Camera");
   cam.addComponent(Camera).layers = Layers.DEFAULT;
   for (let x = LEFT_WALL_X - 1170; x < RIGHT_WALL_X + 2340; x += 2340)
-    sprite(world, "Bg", "Sprites/Bg/矿洞", { x: x + 1170, width: 2340, height: 1080 });
+    sprite(world, "Bg", "Sprites/VEXHOLM_Bg/矿洞", { x: x + 1170, width: 2340, height: 1080 });
   for (let x = LEFT_WALL_X - 1200; x < RIGHT_WALL_X + 1400; x += 400)
-    sprite(world, "地面", "Sprites/Bg/地面", { x, y: FLOOR_TOP - 100, width: 400, height: 200 });
+    sprite(world, "地面", "Sprites/VEXHOLM_Bg/地面", { x, y: FLOOR_TOP - 100, width: 400, height: 200 });
   const span = RIGHT_WALL_X - LEFT_WALL_X + 400;
   solid(world, "Floor", (LEFT_WALL_X + RIGHT_WALL_X) / 2, FLOOR_TOP - 100, span, 200);
   solid(world, "WallL", LEFT_WALL_X - 40, 200, 80, 1400);
@@ -200,7 +207,7 @@ function buildWorld(canvas: Node): { world: Node; player: Node; damage: Node } {
 const HUD_BUTTONS = ["商店", "设置", "属性", "积分", "自动", "信息"];
 
 function buildHud(ui: Node, ctl: VEXHOLM_UIController, gm: VEXHOLM_GameManager): void {
-  const bar = sprite(ui, "HUD", "Sprites/UI/顶栏", { y: 485, width: 2340, height: 110 });
+  const bar = sprite(ui, "HUD", "Sprites/VEXHOLM_UI/顶栏", { y: 485, width: 2340, height: 110 });
   sprite(bar, "金币图标", "Sprites/Prop/金币", { x: -1100, width: 70, height: 70 });
   ctl.GoldLabel = label(bar, "GoldLabel", "0", {
     x: -960,
@@ -226,8 +233,8 @@ function buildHud(ui: Node, ctl: VEXHOLM_UIController, gm: VEXHOLM_GameManager):
     align: "left",
   }).getComponent(Label);
   label(bar, "等级标题", "等级", { x: -200, width: 100, size: 32, color: "#ffcf6a" });
-  sprite(bar, "升级进度条底", "Sprites/UI/进度条底", { x: 0, width: 260, height: 30 });
-  const lv = sprite(bar, "升级进度条", "Sprites/UI/进度条", { x: 0, width: 260, height: 30 });
+  sprite(bar, "升级进度条底", "Sprites/VEXHOLM_UI/进度条底", { x: 0, width: 260, height: 30 });
+  const lv = sprite(bar, "升级进度条", "Sprites/VEXHOLM_UI/进度条", { x: 0, width: 260, height: 30 });
   lv.color = Color.fromHex("#7ad14a");
   const s = lv.getComponent(Sprite)!;
   s.type = Sprite.Type.FILLED;
@@ -235,7 +242,7 @@ function buildHud(ui: Node, ctl: VEXHOLM_UIController, gm: VEXHOLM_GameManager):
   s.fillRange = 0;
   ctl.EmpiricalSprite = s;
   HUD_BUTTONS.forEach((name, i) => {
-    const b = kitButton(bar, name, "Sprites/UI/圆按钮", {
+    const b = kitButton(bar, name, "Sprites/VEXHOLM_UI/圆按钮", {
       x: 220 + i * 118,
       width: 104,
       height: 104,
@@ -244,14 +251,14 @@ function buildHud(ui: Node, ctl: VEXHOLM_UIController, gm: VEXHOLM_GameManager):
     });
     onTap(b, (n) => VEXHOLM_UIController.Instance?.ButtonClick({ target: n }));
   });
-  kitButton(bar, "主页", "Sprites/UI/圆按钮", {
+  kitButton(bar, "主页", "Sprites/VEXHOLM_UI/圆按钮", {
     x: 940,
     width: 104,
     height: 104,
     caption: "主页",
     captionSize: 30,
   });
-  const more = kitButton(bar, "更多模式", "Sprites/UI/圆按钮", {
+  const more = kitButton(bar, "更多模式", "Sprites/VEXHOLM_UI/圆按钮", {
     x: 1070,
     width: 104,
     height: 104,
@@ -262,7 +269,7 @@ function buildHud(ui: Node, ctl: VEXHOLM_UIController, gm: VEXHOLM_GameManager):
 }
 
 function buildBag(ui: Node): void {
-  const bag = sprite(ui, "背包", "Sprites/UI/侧栏", { x: -990, y: 170, width: 340, height: 500 });
+  const bag = sprite(ui, "背包", "Sprites/VEXHOLM_UI/侧栏", { x: -990, y: 170, width: 340, height: 500 });
   label(bag, "标题", "背包", { y: 215, size: 38, bold: true, color: "#ffcf6a" });
   label(bag, "等级", "Lv.0", { x: 100, y: 215, width: 120, size: 30, color: "#ffffff" });
   const view = child(bag, "View", { y: -25, width: 320, height: 420 });
@@ -284,7 +291,7 @@ function buildBag(ui: Node): void {
 }
 
 function buildBoard(ui: Node): void {
-  const board = sprite(ui, "排行榜", "Sprites/UI/侧栏", { x: 990, y: 170, width: 340, height: 500 });
+  const board = sprite(ui, "排行榜", "Sprites/VEXHOLM_UI/侧栏", { x: 990, y: 170, width: 340, height: 500 });
   label(board, "标题", "排行榜", { y: 215, size: 38, bold: true, color: "#ffcf6a" });
   const view = child(board, "view", { y: -25, width: 320, height: 420 });
   view.addComponent(Mask);
@@ -303,17 +310,22 @@ function buildBoard(ui: Node): void {
 function buildControls(ui: Node): void {
   const panel = child(ui, "JoystickPanel", { width: 2340, height: 1080 });
   child(panel, "JoystickArea", { x: -700, y: -330, width: 940, height: 420 });
-  const base = sprite(panel, "JoystickBase", "Sprites/UI/摇杆底", {
+  const base = sprite(panel, "JoystickBase", "Sprites/VEXHOLM_UI/摇杆底", {
     x: -860,
     y: -360,
     width: 260,
     height: 260,
   });
-  sprite(base, "JoystickDot", "Sprites/UI/摇杆点", { width: 100, height: 100 });
-  const pad = sprite(panel, "Attack", "Sprites/UI/攻击", { x: 930, y: -350, width: 260, height: 260 });
-  sprite(pad, "AttackDot", "Sprites/UI/摇杆点", { width: 100, height: 100 });
+  sprite(base, "JoystickDot", "Sprites/VEXHOLM_UI/摇杆点", { width: 100, height: 100 });
+  const pad = sprite(panel, "Attack", "Sprites/VEXHOLM_UI/攻击", {
+    x: 930,
+    y: -350,
+    width: 260,
+    height: 260,
+  });
+  sprite(pad, "AttackDot", "Sprites/VEXHOLM_UI/摇杆点", { width: 100, height: 100 });
   label(pad, "Label", "挖掘", { y: -150, size: 32, bold: true, outline: "#000000" });
-  kitButton(panel, "跳跃", "Sprites/UI/跳跃", { x: 640, y: -420, width: 160, height: 160 });
+  kitButton(panel, "跳跃", "Sprites/VEXHOLM_UI/跳跃", { x: 640, y: -420, width: 160, height: 160 });
   panel.addComponent(VEXHOLM_Joystick);
 }
 
@@ -330,8 +342,7 @@ function buildShop(ui: Node, ctl: VEXHOLM_UIController): void {
     const type = VEXHOLM_PICKAXE[name as keyof typeof VEXHOLM_PICKAXE];
     const x = -540 + (i % 3) * 540;
     const y = 300 - Math.floor(i / 3) * 108;
-    const row = kitButton(win, `商品${i + 1}`, "Sprites/UI/排行底", { x, y, width: 510, height: 96 });
-    row.color = Color.fromHex("#5a4632");
+    const row = kitButton(win, `商品${i + 1}`, "Sprites/VEXHOLM_UI/商品底", { x, y, width: 510, height: 96 });
     sprite(row, "Icon", "Sprites/镐子/" + name, { x: -205, width: 84, height: 84 });
     const shown =
       type === VEXHOLM_PICKAXE.红曜石镐 ? "红耀石镐" : type === VEXHOLM_PICKAXE.蓝曜石镐 ? "蓝耀石镐" : name;
@@ -414,7 +425,7 @@ function buildSettings(ui: Node, ctl: VEXHOLM_UIController): void {
   const { root, win } = modal(ui, "设置面板", 820, 520);
   text(win, "标题", "设置", 0, 200, 52);
   text(win, "音乐标题", "音乐：", -140, 60, 44);
-  const sw = kitButton(win, "音乐开关", "Sprites/UI/按钮", { x: 110, y: 60, width: 180, height: 88 });
+  const sw = kitButton(win, "音乐开关", "Sprites/VEXHOLM_UI/按钮", { x: 110, y: 60, width: 180, height: 88 });
   ctl.MusicOpen = label(sw, "开", "开", { size: 40, bold: true });
   ctl.MusicClose = label(sw, "关", "关", { size: 40, bold: true, color: "#ffb0a0", active: false });
   onTap(sw, () => VEXHOLM_UIController.Instance?.MusicButton());
@@ -462,12 +473,12 @@ function buildPoints(ui: Node, ctl: VEXHOLM_UIController): void {
   ];
   const captions: Record<string, string> = { 签到: "签到", 广告: "观看", 1000: "兑换", 8000: "兑换" };
   rows.forEach(([name, s, btn], i) => {
-    const y = 140 - i * 100;
+    const y = 170 - i * 95;
     label(win, name, s, { x: -180, y, width: 640, size: 36, color: "#3b2a18", align: "left" });
     if (btn) greenButton(win, btn, captions[btn], 380, y, 200);
   });
-  text(win, "挖掘说明", "挖掘方块1积分", 0, -340 + 80, 32, "#6b4a2a");
-  backButton(win, 0, -330);
+  text(win, "挖掘说明", "挖掘方块1积分", 0, -290, 32, "#6b4a2a");
+  backButton(win, 0, -375);
   ctl.IntegralPanel = root;
 }
 
@@ -492,7 +503,7 @@ export function buildVexholmScene(scene: Scene): void {
   buildBuyPanel(ui, ctl);
 
   const tips = child(ui, "TipsPanel", { y: 260, width: 900, height: 90 });
-  sprite(tips, "Bg", "Sprites/UI/遮罩", { width: 900, height: 90 });
+  sprite(tips, "Bg", "Sprites/VEXHOLM_UI/遮罩", { width: 900, height: 90 });
   const t = tips.addComponent(VEXHOLM_TipsBuy);
   t.TipsLabel = label(tips, "TipsLabel", "", {
     width: 880,
