@@ -1,5 +1,6 @@
 // The mining game's kinds. A member's name is at once a data key, a sprite name and the text a
 // player reads, so the names stay exactly as they are.
+import { registerStaticReset } from "../../engine";
 import board from "./data/board.json";
 
 /** The 21 pickaxes, in shop order. */
@@ -60,10 +61,8 @@ export const VEXHOLM_ScoreName: string[] = [...board.names];
 /** Leaderboard scores, first place first, strictly falling; the hundredth is never shown. */
 export const VEXHOLM_Score: readonly number[] = board.scores;
 
-/** Puts the pen names back in their authored order (a new run in the same process). */
-export function resetScoreNames(): void {
-  VEXHOLM_ScoreName.splice(0, VEXHOLM_ScoreName.length, ...board.names);
-}
+// The names stay reordered for the rest of a run; a new run starts from the authored order.
+registerStaticReset(() => VEXHOLM_ScoreName.splice(0, VEXHOLM_ScoreName.length, ...board.names));
 
 /** The bundle of the game's prefabs, pictures, sounds and data. */
 export const VEXHOLM_BUNDLE = "13_VEXHOLM_Bundle";

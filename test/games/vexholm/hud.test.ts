@@ -179,6 +179,7 @@ describe("Vexholm leaderboard", () => {
   it("shows places 1 to 99 with the fixed scores, the names in an order drawn at the start", async () => {
     const a = await board(1);
     const b = await board(2);
+    expect(await board(1)).toEqual(a); // the same seed, the same order, in a later run too
     expect(a.map((r) => r[0])).toEqual(Array.from({ length: 99 }, (_, i) => String(i + 1)));
     expect([a[0][2], a[98][2]]).toEqual(["594.56亿", "58.34亿"]);
     expect(b.map((r) => r[2])).toEqual(a.map((r) => r[2]));

@@ -178,6 +178,11 @@ describe("Vexholm bag", () => {
 describe("Vexholm shop routing", () => {
   it("opens each crafted pickaxe's own crafting panel", async () => {
     await withSession(() => {
+      expect([13, 14, 15].map((i) => textOf(find(`商品${i}`).getChildByName("Name")))).toEqual([
+        "红耀石镐",
+        "蓝耀石镐",
+        "红蓝镐",
+      ]);
       for (const r of RECIPES) {
         // Shop rows follow the enum: value v is row v + 1.
         VEXHOLM_UIController.Instance!.ShopItemClick({ target: find(`商品${r.Type + 1}`) });
