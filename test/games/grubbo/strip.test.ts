@@ -294,3 +294,30 @@ describe("Grubbo kick edge", () => {
     });
   });
 });
+
+describe("Grubbo play screen buttons", () => {
+  it.each([
+    ["reward", 2, "第 2 关"],
+    ["fail", 1, "第 1 关"],
+  ] as const)("NextLvButton with a video that ends by %s: level %d", async (outcome, lv, label) => {
+    await withSession(
+      async (s) => {
+        await startPlay(s);
+        await s.tap("NextLvButton");
+        await s.frames(3);
+        expect([RindleManager.Lv, textOf(find("LvLabel"))]).toEqual([lv, label]);
+        expect(s.check({ sound: "Audios/ButtonClick", count: 1 })).toBeNull();
+      },
+      { bridge: { video: outcome } },
+    );
+  });
+
+  it("InfiniteButton opens the strip offer", async () => {
+    await withSession(async (s) => {
+      await startPlay(s);
+      await s.tap("InfiniteButton");
+      await s.frames(2);
+      expect(s.check({ node: "RindleGetPanel", active: true })).toBeNull();
+    });
+  });
+});
