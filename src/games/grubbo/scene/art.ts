@@ -41,14 +41,18 @@ function pan(name: string): ArtDef {
 
 const kitchen = def(2340, 1080, (g) => {
   fill(g, "#fbe3c0", () => g.rect(0, 0, 2340, 1080));
-  for (let y = 420; y < 1080; y += 90)
+  for (let y = 0; y < 1080; y += 90)
     for (let x = (y / 90) % 2 ? 0 : 45; x < 2340; x += 90) fill(g, "#f6d2a4", () => g.rect(x, y, 45, 45));
-  fill(g, "#b5652c", () => g.rect(0, 0, 2340, 300));
-  fill(g, "#8a4a1c", () => g.rect(0, 290, 2340, 20));
-  fill(g, "#d97a3a", () => g.rect(0, 310, 2340, 40));
+  // A shelf with pots high on the wall, a window, and the drop below fading into shadow.
+  fill(g, "#8a4a1c", () => g.rect(1300, 860, 700, 18));
+  for (let i = 0; i < 4; i++)
+    fill(g, ["#c0392b", "#2e86c1", "#27ae60", "#f39c12"][i], () =>
+      g.roundRect(1340 + i * 165, 878, 110, 80, 18),
+    );
   fill(g, "#ffffff", () => g.roundRect(150, 640, 360, 260, 20));
   fill(g, "#9fd8ff", () => g.roundRect(170, 660, 320, 220, 14));
-  stroke(g, "#ffffff", 10, () => g.moveTo(330, 660).lineTo(330, 880));
+  fill(g, "#00000018", () => g.rect(0, 0, 2340, 160));
+  fill(g, "#00000020", () => g.rect(0, 0, 2340, 80));
 });
 
 const hand = def(200, 160, (g) => {
