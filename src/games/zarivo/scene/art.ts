@@ -222,7 +222,6 @@ const phoneScreen: Draw = (g) => {
   fill(g, "#2b2f3f", () => g.roundRect(0, 0, 860, 1060, 70));
   fill(g, "#eef1f6", () => g.roundRect(30, 30, 800, 1000, 44));
   fill(g, "#d9dee8", () => g.roundRect(30, 930, 800, 100, 44));
-  fill(g, "#2b2f3f", () => g.roundRect(360, 1000, 140, 20, 10));
 };
 
 const bubble =
@@ -269,8 +268,8 @@ const cover: Draw = (g) => {
 const roundButton =
   (colour: string): Draw =>
   (g) => {
-    fill(g, colour, () => g.roundRect(0, 0, 240, 100, 50));
-    fill(g, "#ffffff", () => g.roundRect(8, 56, 224, 30, 15));
+    fill(g, "#1d2238", () => g.roundRect(0, 0, 240, 100, 50));
+    fill(g, colour, () => g.roundRect(4, 8, 232, 88, 44));
   };
 
 /** Every picture of the story, by path. */
