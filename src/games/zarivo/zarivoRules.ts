@@ -89,6 +89,8 @@ function checkStoryLine(where: string, line: string, out: string[]): void {
   if (text.length > MAX_STORY_UNITS) out.push(`${where}: ${text.length} units, more than ${MAX_STORY_UNITS}`);
   if (outsideBmp(line)) out.push(`${where}: a character outside the Basic Multilingual Plane`);
   if (speakerOf(line) === "?") out.push(`${where}: an unknown speaker tag in ${JSON.stringify(line)}`);
+  const { name } = parseLine(line);
+  if (name !== null && line[name.length] !== " ") out.push(`${where}: the tag is not followed by one space`);
 }
 
 function checkChatLine(where: string, line: string, out: string[]): void {

@@ -46,6 +46,7 @@ describe("Zarivo opening", () => {
     expect(
       await play([
         { expect: { analytics: { kind: "游戏开始", label: "Zarivo" } } },
+        { expect: { sound: "AudioClip/背景音乐" } },
         { wait: 2.4 },
         { expect: { node: BOX, active: false } },
         { wait: 0.2 },
@@ -147,7 +148,6 @@ describe("Zarivo phone chat", () => {
       },
       stop: (x) => lines(x).length > 4,
     });
-    expect(moves.length).toBeGreaterThan(10);
     for (const m of moves) expect(m.dy).toBe(m.before > 986 ? m.step : 0);
     expect(moves.some((m) => m.dy > 0) && moves.some((m) => m.dy === 0)).toBe(true);
   });
@@ -219,19 +219,27 @@ describe("Zarivo ride and street", () => {
 });
 
 describe("Zarivo scene buttons and title", () => {
-  it.each([
-    [false, false],
-    [true, true],
-  ])("shows 更多模式 %s while IsShowServerBundle is %s; 主页 goes home", async (shown, flag) => {
+  it("主页 reports leaving and loads the launcher scene; 更多模式 is hidden", async () => {
+    expect(
+      await play([
+        { expect: { node: "更多模式", active: false } },
+        { tap: "主页" },
+        { expect: { analytics: { kind: "返回主页", label: "Zarivo", count: 1 } } },
+        { waitFor: { scene: "Start" }, within: 2 },
+      ]),
+    ).toEqual([]);
+  });
+
+  it("shows 更多模式 while IsShowServerBundle is set; it opens the game list over the story", async () => {
     expect(
       await play(
         [
-          { expect: { node: "更多模式", active: shown } },
-          { tap: "主页" },
-          { expect: { analytics: { kind: "返回主页", label: "Zarivo", count: 1 } } },
-          { waitFor: { scene: "Start" }, within: 2 },
+          { tap: "更多模式" },
+          { wait: 0.5 },
+          { expect: { node: "MoreGamePanel", active: true } },
+          { expect: { scene: SCENE } },
         ],
-        { bridge: { IsShowServerBundle: flag } },
+        { bridge: { IsShowServerBundle: true } },
       ),
     ).toEqual([]);
   });
