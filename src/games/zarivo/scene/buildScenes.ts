@@ -136,15 +136,23 @@ function buildPhone(ui: Node, lv: ZARIVO_Level1): void {
   hand.on(Button.EVENT_CLICK, () => lv.startChitchat());
   lv.HandNode = hand;
 
-  const phone = child(ui, "手机聊天", { width: 860, height: 1060 });
-  const records = sprite(phone, "Records", "Textures/手机聊天", { width: 860, height: 1060, active: false });
-  label(records, "Title", "Wesko", { y: 480, size: 40, bold: true, color: "#1d2238", width: 400 });
-  const viewport = child(records, "view", { y: -20, width: 800, height: 880 });
+  // The log shows a little more than the 986 its content may grow to before it scrolls.
+  const phone = child(ui, "手机聊天", { width: 860, height: H });
+  const records = sprite(phone, "Records", "Textures/手机聊天", { width: 860, height: H, active: false });
+  label(records, "Title", "Wesko", {
+    y: 496,
+    size: 32,
+    bold: true,
+    color: "#1d2238",
+    width: 400,
+    height: 50,
+  });
+  const viewport = child(records, "view", { y: -29, width: 800, height: 990 });
   viewport.addComponent(Mask);
-  const content = child(viewport, "Content", { y: 440, width: 700, height: 0, anchorY: 1 });
+  const content = child(viewport, "Content", { y: 495, width: 700, height: 0, anchorY: 1 });
   lv.Records = records;
   lv.Content = content;
-  const tapArea = child(phone, "PhoneClickNode", { width: 860, height: 1060, active: false });
+  const tapArea = child(phone, "PhoneClickNode", { width: 860, height: H, active: false });
   lv.PhoneClickNode = tapArea;
 }
 
