@@ -1,6 +1,6 @@
 import type { BootOptions, VideoOutcome } from "../app/boot";
 import { getBridgeControl } from "../app/boot";
-import { GAME_LIST } from "../app/bundles";
+import { GAME_LIST } from "../framework";
 import { Director, Random, storage, view, type Node } from "../engine";
 import { Finder, drawnCentre } from "./Finder";
 import { enterScene } from "./enterScene";

@@ -13,7 +13,7 @@ import {
   defineBundle,
   type Scene,
 } from "../../src/engine";
-import { Telemetry } from "../../src/app/Telemetry";
+import { Telemetry } from "../../src/framework";
 import { BundleManager } from "../../src/framework/BundleManager";
 import { PanelBase } from "../../src/framework/PanelBase";
 import { PoolManager } from "../../src/framework/PoolManager";

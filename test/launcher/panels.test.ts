@@ -14,7 +14,7 @@ import {
 } from "../../src/launcher";
 import { isPlaceholder } from "../../src/launcher/Placeholders";
 import { Session } from "../../src/runner";
-import { Telemetry } from "../../src/app/Telemetry";
+import { Telemetry } from "../../src/framework";
 
 let s: Session;
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { registerBridgeControl, type BridgeSettings } from "../../src/app/boot";
 import { Director } from "../../src/engine";
+import type { AppModule, BridgeSettings } from "../../src/framework";
 import { runScript, runScripts, type PlayScript, type Step } from "../../src/runner";
 import { FIXTURE_SCENE, registerFixtureScene } from "../fixtures/counterScene";
 
@@ -184,21 +184,31 @@ describe("failures say what went wrong", () => {
 
 describe("bridge and video steps reach the channel stand-in", () => {
   it("passes settings on and ends a held video once", async () => {
-    const configured: BridgeSettings[] = [];
+    const configured: Partial<BridgeSettings>[] = [];
     let held = true;
-    registerBridgeControl({
-      configure: (s) => configured.push(s),
-      endVideo: () => {
-        const was = held;
-        held = false;
-        return was;
+    const probe: AppModule = {
+      name: "bridge probe",
+      bridge: {
+        configure: (s) => configured.push(s),
+        endVideo: () => {
+          const was = held;
+          held = false;
+          return was;
+        },
       },
-    });
-    const r = await run([
-      { bridge: { video: "hold", RegionMask: true } },
-      { video: "reward" },
-      { video: "close" },
-    ]);
+    };
+    const r = await runScript(
+      {
+        name: "t",
+        steps: [
+          open,
+          { bridge: { video: "hold", RegionMask: true } },
+          { video: "reward" },
+          { video: "close" },
+        ],
+      },
+      { boot: { ...boot, modules: [probe] } },
+    );
     expect(configured).toEqual([{ video: "hold", RegionMask: true }]);
     expect(r.steps.map((s) => s.ok)).toEqual([true, true, true, false]);
     expect(r.steps[3].line).toMatch(/no video is held open/);

@@ -1,9 +1,6 @@
 import { Component, Director, type Node } from "../../engine";
-import { ProjectEvent, ProjectEventManager } from "../../framework/bridge/ProjectEventManager";
-import { Banner } from "../../framework/bridge/Banner";
-import { GameManager } from "../../framework/GameManager";
-import { UIManager } from "../../framework/UIManager";
 import { PROFILE_DEFAULTS } from "./oskavarRules";
+import { ProjectEvent, ProjectEventManager, Banner, GameManager, UIManager } from "../../framework";
 
 const LABEL = "Oskavar";
 

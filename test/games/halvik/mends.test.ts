@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import { InputSystem } from "../../../src/engine";
 import { HALVIK_GameData, HALVIK_GameManager } from "../../../src/games/halvik";
 import { Finder, Session, drawnCentre, type Condition, type Target } from "../../../src/runner";
-// Registers the boot hook that loads the bench bundle with the start bundles.
-import "./play";
+import { BENCH_BOOT } from "./play";
 
 const SCENE = "HALVIK_Game";
 const LAYERS = ["底层", "中层", "顶层"];
@@ -40,7 +39,7 @@ function liftTogether(s: Session, fingers: { id: number; at: [number, number] }[
 
 /** Boots on the bench with the sidebar open, runs `act`, then returns the reasons the conditions fail. */
 async function onBench(act: (s: Session) => string[] | void, conds: Condition[]): Promise<string[]> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0 });
+  const s = await Session.boot(BENCH_BOOT);
   try {
     const ready = s.waitFor({ scene: SCENE }, 10);
     if (ready) return [ready];
