@@ -80,7 +80,7 @@ export class Session {
   }
 
   tapAt(p: { x: number; y: number }, id = 0): void {
-    const input = InputSystem.instance;
+    const input = Engine.current.system(InputSystem);
     input.queueTouch("start", id, p.x, p.y);
     this.frames(1);
     input.queueTouch("end", id, p.x, p.y);
@@ -89,13 +89,13 @@ export class Session {
 
   /** One raw touch event, delivered in the next frame. */
   touch(phase: "start" | "move" | "end" | "cancel", p: { x: number; y: number }, id = 0): void {
-    InputSystem.instance.queueTouch(phase, id, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch(phase, id, p.x, p.y);
     this.frames(1);
   }
 
   /** Touch start, a move every frame along the line, touch end. */
   drag(from: { x: number; y: number }, to: { x: number; y: number }, seconds = 0.5, id = 0): void {
-    const input = InputSystem.instance;
+    const input = Engine.current.system(InputSystem);
     const n = Math.max(1, Math.round(seconds / FRAME));
     input.queueTouch("start", id, from.x, from.y);
     this.frames(1);
@@ -109,7 +109,7 @@ export class Session {
   }
 
   key(code: string, phase: "down" | "up" = "down"): void {
-    InputSystem.instance.queueKey(phase, code);
+    Engine.current.system(InputSystem).queueKey(phase, code);
     this.frames(1);
   }
 

@@ -46,10 +46,7 @@ export const KeyEvent = { KEY_DOWN: "keydown", KEY_UP: "keyup" } as const;
  * that node keeps the touch until it ends. With multi-touch off, only the first touch counts.
  */
 export class InputSystem implements EngineSystem {
-  readonly name = "input";
-  readonly phase = "input" as const;
-  readonly runsWhilePaused = true;
-  readonly order = -10;
+  readonly name = "input" as const;
 
   /** The global multi-touch switch. */
   multiTouch = true;
@@ -61,16 +58,6 @@ export class InputSystem implements EngineSystem {
   private queue: (RawTouch | RawKey)[] = [];
   private active = new Map<number, TouchState>();
   private held = new Set<string>();
-
-  static get instance(): InputSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<InputSystem>("input");
-    if (!s) {
-      s = new InputSystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
 
   /** Queues a touch event in design coordinates; it is delivered at the start of the next frame. */
   queueTouch(phase: TouchPhase, id: number, x: number, y: number): void {
@@ -199,25 +186,25 @@ function pickIn(node: Node, at: { x: number; y: number }): Node | null {
 
 /** The touch point in the world of the camera that draws the node (the screen point itself for the interface). */
 function viewPoint(node: Node, at: { x: number; y: number }): { x: number; y: number } {
-  const v = RenderSystem.instance.viewFor(node.layer);
+  const v = Engine.current.system(RenderSystem).viewFor(node.layer);
   return v ? v.viewMatrix().invert().apply(at.x, at.y) : at;
 }
 
 /** The input system of the running engine. */
 export const input = {
   get system(): InputSystem {
-    return InputSystem.instance;
+    return Engine.current.system(InputSystem);
   },
   on(type: string, fn: (e: { code: string; repeat?: boolean }) => void, target?: unknown): void {
-    InputSystem.instance.keys.on(type, fn, target);
+    Engine.current.system(InputSystem).keys.on(type, fn, target);
   },
   off(type: string, fn?: (e: { code: string }) => void, target?: unknown): void {
-    InputSystem.instance.keys.off(type, fn, target);
+    Engine.current.system(InputSystem).keys.off(type, fn, target);
   },
   get multiTouch(): boolean {
-    return InputSystem.instance.multiTouch;
+    return Engine.current.system(InputSystem).multiTouch;
   },
   set multiTouch(v: boolean) {
-    InputSystem.instance.multiTouch = v;
+    Engine.current.system(InputSystem).multiTouch = v;
   },
 };

@@ -24,23 +24,11 @@ export interface RenderView {
  * order. Inactive nodes and their subtrees are skipped, and so are subtrees of opacity 0.
  */
 export class RenderSystem implements EngineSystem {
-  readonly name = "render";
-  readonly phase = "draw" as const;
-  readonly runsWhilePaused = true;
+  readonly name = "render" as const;
   clearColor = new Color(20, 22, 30, 255);
   private views: RenderView[] = [];
 
   constructor(public renderer: Renderer2D = new NullRenderer()) {}
-
-  static get instance(): RenderSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<RenderSystem>("render");
-    if (!s) {
-      s = new RenderSystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
 
   addView(v: RenderView): void {
     if (!this.views.includes(v)) this.views.push(v);

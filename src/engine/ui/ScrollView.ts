@@ -70,7 +70,7 @@ export class ScrollView extends Component implements UITickable {
       v._clipsHit = true;
       this.setViewClip = true;
     }
-    UISystem.instance.add(this);
+    Engine.current.system(UISystem).add(this);
   }
 
   onDisable(): void {
@@ -84,7 +84,7 @@ export class ScrollView extends Component implements UITickable {
     this.touchId = -1;
     this.dragging = false;
     this.stopAutoScroll();
-    UISystem.instance.remove(this);
+    Engine.current.system(UISystem).remove(this);
   }
 
   // ------------------------------------------------------------------ offsets
@@ -210,7 +210,7 @@ export class ScrollView extends Component implements UITickable {
       if (along <= ScrollView.DRAG_THRESHOLD) return;
       this.dragging = true;
       if (e.target !== this.node && this.cancelInnerEvents) {
-        InputSystem.instance.transferTouch(this.touchId, this.node);
+        Engine.current.system(InputSystem).transferTouch(this.touchId, this.node);
         e.stopPropagation(); // the child already has its cancel; it must not see this move
       }
       this.node.emit(ScrollView.EVENT_SCROLL_BEGAN, this);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { InputSystem } from "../../../src/engine";
+import { InputSystem, Engine } from "../../../src/engine";
 import { HALVIK_GameData, HALVIK_GameManager } from "../../../src/games/halvik";
 import { Finder, Session, drawnCentre, type Condition, type Target } from "../../../src/runner";
 import { BENCH_BOOT } from "./play";
@@ -26,14 +26,14 @@ function press(s: Session, target: Target, id: number): [number, number] {
   const node = Finder.find(target);
   if (!node) throw new Error(s.describe(target) + " is missing");
   const p = drawnCentre(node);
-  InputSystem.instance.queueTouch("start", id, p.x, p.y);
+  Engine.current.system(InputSystem).queueTouch("start", id, p.x, p.y);
   s.frames(1);
   return [p.x, p.y];
 }
 
 /** Lifts the given fingers in one and the same frame, in this order. */
 function liftTogether(s: Session, fingers: { id: number; at: [number, number] }[]): void {
-  for (const f of fingers) InputSystem.instance.queueTouch("end", f.id, f.at[0], f.at[1]);
+  for (const f of fingers) Engine.current.system(InputSystem).queueTouch("end", f.id, f.at[0], f.at[1]);
   s.frames(1);
 }
 
