@@ -1,6 +1,6 @@
 import { Engine, type EngineSystem } from "../core/Engine";
 import { EventTarget } from "../event";
-import { Vec2 } from "../math";
+import { Vec2, type Mat23 } from "../math";
 import { EventTouch, type Touch } from "../node/EventTouch";
 import { Node, NodeEventType } from "../node/Node";
 import { Director } from "../scene/Director";
@@ -131,7 +131,7 @@ export class InputSystem implements EngineSystem {
   }
 
   private send(node: Node, type: string, t: Touch, stopAt: Node | null = null): void {
-    const ev = new EventTouch(type, t);
+    const ev = new EventTouch(type, t, toWorldOf(node));
     Engine.current.safe(() => node.dispatchTouch(ev, stopAt), null, `${type} on "${node.path}"`);
   }
 
@@ -146,7 +146,7 @@ export class InputSystem implements EngineSystem {
     const old = t.owner;
     t.owner = newOwner;
     if (old && old.activeInHierarchy && old !== newOwner) {
-      const ev = new EventTouch(NodeEventType.TOUCH_CANCEL, t);
+      const ev = new EventTouch(NodeEventType.TOUCH_CANCEL, t, toWorldOf(old));
       ev.cancelledByTransfer = true;
       Engine.current.safe(() => old.dispatchTouch(ev, newOwner), null, "touch transfer");
     }
@@ -161,7 +161,7 @@ export class InputSystem implements EngineSystem {
   pick(at: { x: number; y: number }): Node | null {
     const scene = Director.getScene();
     if (!scene) return null;
-    return pickIn(scene, at);
+    return pickIn(scene, at, new Map());
   }
 
   reset(): void {
@@ -171,23 +171,35 @@ export class InputSystem implements EngineSystem {
   }
 }
 
-/** Topmost touchable node under the point: children after their parent, later siblings first. */
-function pickIn(node: Node, at: { x: number; y: number }): Node | null {
+/** Design screen → the world of the camera that draws the node (null for the interface). */
+function toWorldOf(node: Node): Mat23 | null {
+  return Engine.current.system(RenderSystem).screenToWorldMatrix(node.layer);
+}
+
+/**
+ * Topmost touchable node under the point: children after their parent, later siblings first.
+ * Each node is hit-tested in the world of the camera that draws it.
+ */
+function pickIn(
+  node: Node,
+  at: { x: number; y: number },
+  worlds: Map<number, { x: number; y: number }>,
+): Node | null {
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const c = kids[i];
     if (!c.activeInHierarchy) continue;
-    const hit = pickIn(c, at);
+    const hit = pickIn(c, at, worlds);
     if (hit) return hit;
   }
-  if (!node.isSceneRoot() && node.touchable && node.hitTest(viewPoint(node, at))) return node;
-  return null;
-}
-
-/** The touch point in the world of the camera that draws the node (the screen point itself for the interface). */
-function viewPoint(node: Node, at: { x: number; y: number }): { x: number; y: number } {
-  const v = Engine.current.system(RenderSystem).viewFor(node.layer);
-  return v ? v.viewMatrix().invert().apply(at.x, at.y) : at;
+  if (node.isSceneRoot() || !node.touchable) return null;
+  let p = worlds.get(node.layer);
+  if (!p) {
+    const m = toWorldOf(node);
+    p = m ? m.apply(at.x, at.y) : at;
+    worlds.set(node.layer, p);
+  }
+  return node.hitTest(p) ? node : null;
 }
 
 /** The input system of the running engine. */

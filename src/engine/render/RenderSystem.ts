@@ -47,6 +47,21 @@ export class RenderSystem implements EngineSystem {
     return null;
   }
 
+  /**
+   * Where a world point of a node of this layer shows on the design screen: through the camera
+   * that draws the node, or one to one for the interface.
+   */
+  worldToScreen(layer: number, p: { x: number; y: number }): { x: number; y: number } {
+    const v = this.viewFor(layer);
+    return v ? v.viewMatrix().apply(p.x, p.y) : { x: p.x, y: p.y };
+  }
+
+  /** The design-screen → world mapping for nodes of this layer; null for the interface (one to one). */
+  screenToWorldMatrix(layer: number): Mat23 | null {
+    const v = this.viewFor(layer);
+    return v ? v.viewMatrix().invert() : null;
+  }
+
   tick(): void {
     const scene = Director.getScene();
     const r = this.renderer;

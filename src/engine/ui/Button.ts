@@ -87,13 +87,13 @@ export class Button extends Component implements UITickable {
   private onMove(e: EventTouch): void {
     e.stopPropagation();
     if (e.getID() !== this.touchId) return;
-    this.setPressed(this.node.hitTest(e.getLocation()));
+    this.setPressed(this.node.hitTest(e.getWorldLocation()));
   }
 
   private onEnd(e: EventTouch): void {
     e.stopPropagation();
     if (e.getID() !== this.touchId) return;
-    const inside = this.node.hitTest(e.getLocation());
+    const inside = this.node.hitTest(e.getWorldLocation());
     this.release();
     if (inside && this._interactable) this.node.emit(Button.EVENT_CLICK, this, this.customEventData);
   }

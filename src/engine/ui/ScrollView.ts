@@ -205,6 +205,7 @@ export class ScrollView extends Component implements UITickable {
   private onCapMove(e: EventTouch): void {
     if (e.getID() !== this.touchId) return;
     if (!this.dragging) {
+      // The threshold is finger travel on the screen, whatever the zoom of the camera.
       const d = e.getLocation().sub(e.getStartLocation());
       const along = Math.hypot(this.horizontal ? d.x : 0, this.vertical ? d.y : 0);
       if (along <= ScrollView.DRAG_THRESHOLD) return;
@@ -215,7 +216,7 @@ export class ScrollView extends Component implements UITickable {
       }
       this.node.emit(ScrollView.EVENT_SCROLL_BEGAN, this);
     }
-    this.drag(e.getDelta());
+    this.drag(e.getWorldDelta());
   }
 
   private onCapEnd(e: EventTouch): void {
