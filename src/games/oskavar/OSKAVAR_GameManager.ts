@@ -29,6 +29,8 @@ export class OSKAVAR_GameManager extends Component {
   }
 
   breakStart(): void {
+    // A second tap before the switch (two fingers, a double tap in a slow frame) is the same request.
+    if (Director.isSwitchingTo(GameManager.StartScene)) return;
     ProjectEventManager.emit(ProjectEvent.返回主页, LABEL);
     Director.loadScene(GameManager.StartScene);
   }
