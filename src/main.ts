@@ -34,10 +34,6 @@ async function main(): Promise<void> {
     setTimeout(() => splash.remove(), 400);
   });
   exposeDebugHook({ platform });
-  if (query.has("bench")) {
-    const { openBenchScene } = await import("./platform/browser/benchScene");
-    openBenchScene(platform);
-  }
   platform.start();
   canvas.focus();
 }

@@ -5,6 +5,7 @@ import { EventTouch, type Touch } from "../node/EventTouch";
 import { Node, NodeEventType } from "../node/Node";
 import { Director } from "../scene/Director";
 import { RenderSystem } from "../render/RenderSystem";
+import { dispatchTouch } from "./touchDispatch";
 
 export type TouchPhase = "start" | "move" | "end" | "cancel";
 
@@ -132,7 +133,7 @@ export class InputSystem implements EngineSystem {
 
   private send(node: Node, type: string, t: Touch, stopAt: Node | null = null): void {
     const ev = new EventTouch(type, t, toWorldOf(node));
-    Engine.current.safe(() => node.dispatchTouch(ev, stopAt), null, `${type} on "${node.path}"`);
+    Engine.current.safe(() => dispatchTouch(node, ev, stopAt), null, `${type} on "${node.path}"`);
   }
 
   /**
@@ -148,7 +149,7 @@ export class InputSystem implements EngineSystem {
     if (old && old.activeInHierarchy && old !== newOwner) {
       const ev = new EventTouch(NodeEventType.TOUCH_CANCEL, t, toWorldOf(old));
       ev.cancelledByTransfer = true;
-      Engine.current.safe(() => old.dispatchTouch(ev, newOwner), null, "touch transfer");
+      Engine.current.safe(() => dispatchTouch(old, ev, newOwner), null, "touch transfer");
     }
   }
 

@@ -6,7 +6,7 @@ import { Parallel } from "./Parallel";
 import { Repeat } from "./Repeat";
 import { RepeatForever } from "./RepeatForever";
 import { Sequence } from "./Sequence";
-import { Set as SetStep } from "./Set";
+import { SetStep } from "./SetStep";
 import { By, To, type TweenOptions, type TweenProps } from "./To";
 import { TweenSystem, type RunningTween } from "./TweenSystem";
 import type { TweenStep } from "./TweenStep";

@@ -18,7 +18,7 @@ const BRIDGE_FLAGS = [
 ] as const;
 const BRIDGE_TEXTS = ["channel", "host", "Mode", "video", "login", "shortcut"] as const;
 /** Parameters the page itself reads; every other one is an app setting. */
-const PAGE_PARAMS = new Set(["seed", "failBundles", "bench", ...BRIDGE_FLAGS, ...BRIDGE_TEXTS]);
+const PAGE_PARAMS = new Set(["seed", "failBundles", ...BRIDGE_FLAGS, ...BRIDGE_TEXTS]);
 
 function flag(v: string): boolean {
   return v === "" || v === "1" || v.toLowerCase() === "true";
