@@ -13,12 +13,20 @@ async function layerErrors(file: string, spec: string): Promise<string[]> {
 
 describe("the import direction of src", () => {
   it.each([
-    ["src/engine/node/Probe.ts", "../../framework", 'src/engine may not import src/framework ("../../framework")'],
+    [
+      "src/engine/node/Probe.ts",
+      "../../framework",
+      'src/engine may not import src/framework ("../../framework")',
+    ],
     ["src/framework/Probe.ts", "../app/boot", 'src/framework may not import src/app ("../app/boot")'],
     ["src/framework/Probe.ts", "../launcher", "src/framework may not import src/launcher"],
     ["src/launcher/Probe.ts", "../games/halvik/module", 'src/launcher may not import the game "halvik"'],
     ["src/platform/browser/Probe.ts", "../../framework", "src/platform may not import src/framework"],
-    ["src/games/pelmir/Probe.ts", "../halvik/HALVIK_Cup", 'the game "pelmir" may not import the game "halvik"'],
+    [
+      "src/games/pelmir/Probe.ts",
+      "../halvik/HALVIK_Cup",
+      'the game "pelmir" may not import the game "halvik"',
+    ],
     ["src/games/pelmir/scene/Probe.ts", "../../../runner", 'the game "pelmir" may not import src/runner'],
     ["src/games/pelmir/Probe.ts", "../../framework/UIManager", "imports the framework through its index"],
     ["src/games/pelmir/Probe.ts", "../../engine/node/Node", "imports the engine through its index"],
