@@ -5,6 +5,7 @@ import {
   MemoryStorageBackend,
   RecordingAudioBackend,
   assetManager,
+  localClock,
   random,
   setAudioBackend,
   storage,
@@ -42,6 +43,10 @@ export function getBridgeControl(): BridgeControl | null {
 export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
   const engine = Engine.reset();
   random.seed(options.seed ?? 1);
+  if (options.date !== undefined && !localClock.set(options.date))
+    throw new Error(
+      `date needs a local date and time "YYYY-MM-DDTHH:MM:SS", not ${JSON.stringify(options.date)}`,
+    );
   const backend =
     options.storage && typeof (options.storage as StorageBackend).getItem === "function"
       ? (options.storage as StorageBackend)

@@ -12,6 +12,8 @@ export interface BootOptions {
   bridge?: Partial<BridgeSettings>;
   /** Bundles whose loading fails in this run. */
   failBundles?: string[];
+  /** The device's local date and time, "YYYY-MM-DDTHH:MM:SS" (headless default "2024-01-15T10:00:00"). */
+  date?: string;
   /** App settings by name, each read by the module it belongs to. */
   settings?: Record<string, unknown>;
   /** Headless (default): every lazy module is resolved before the clock starts, so runs repeat exactly. */

@@ -52,6 +52,7 @@ export type Step =
   | { drag: { from: At; to: At; seconds?: number; id?: number } }
   | { key: { code: string; phase?: "down" | "up" } }
   | { bridge: Partial<BridgeSettings> }
+  | { date: string }
   | { video: VideoOutcome }
   | { dump: true };
 
@@ -60,6 +61,8 @@ export interface PlayScript {
   seed?: number;
   storage?: Record<string, string>;
   bridge?: Partial<BridgeSettings>;
+  /** The device's local date and time at boot, "YYYY-MM-DDTHH:MM:SS" (default "2024-01-15T10:00:00"). */
+  date?: string;
   failBundles?: string[];
   settings?: Record<string, unknown>;
   steps: Step[];

@@ -14,7 +14,7 @@ interface Case {
   to: string;
   /** The analytics event the click sends, if any. */
   event?: string;
-  before?: (s: Session) => void;
+  before?: (s: Session) => Promise<void>;
 }
 
 /** The scene-changing buttons of the launcher and the games built so far. */
@@ -30,9 +30,9 @@ const CASES: Case[] = [
     button: "a game of the game list",
     boot: {},
     opens: "Start",
-    before: (s) => {
-      expect(s.tap("MoreModeButton")).toBeNull();
-      s.wait(1.5);
+    before: async (s) => {
+      expect(await s.tap("MoreModeButton")).toBeNull();
+      await s.wait(1.5);
     },
     target: { text: "Korven", under: "Content" },
     to: "KORVEN_Start",
@@ -49,9 +49,9 @@ const CASES: Case[] = [
     boot: { bootScene: "OSKAVAR_Game", splashSeconds: 0 },
     opens: "OSKAVAR_Game",
     // The patient is created first: the start window covers the screen until then.
-    before: (s) => {
-      expect(s.tap("创建")).toBeNull();
-      s.wait(0.3);
+    before: async (s) => {
+      expect(await s.tap("创建")).toBeNull();
+      await s.wait(0.3);
     },
     target: "主页",
     to: "Start",
@@ -65,9 +65,9 @@ describe("a scene switch is asked for once", () => {
     "%s tapped twice in one frame opens its scene once",
     async (_, c) => {
       const s = await Session.boot(c.boot);
-      expect(s.waitFor({ scene: c.opens }, 10)).toBeNull();
-      s.wait(0.2);
-      c.before?.(s);
+      expect(await s.waitFor({ scene: c.opens }, 10)).toBeNull();
+      await s.wait(0.2);
+      await c.before?.(s);
       const node = Finder.find(c.target);
       expect(node, s.describe(c.target)).not.toBeNull();
       const launches: string[] = [];
@@ -81,8 +81,8 @@ describe("a scene switch is asked for once", () => {
       const input = Engine.current.system(InputSystem);
       // Both taps land in one input batch: start, end, start, end.
       for (const phase of ["start", "end", "start", "end"] as const) input.queueTouch(phase, 0, p.x, p.y);
-      expect(s.waitFor({ scene: c.to }, 10)).toBeNull();
-      s.wait(1);
+      expect(await s.waitFor({ scene: c.to }, 10)).toBeNull();
+      await s.wait(1);
       expect(launches).toEqual([c.to]);
       if (c.event) {
         const sent = Telemetry.entries("analytics").filter((e) => e.name === c.event).length;
