@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../../src/app";
-import { Director, InputSystem, Label, Node, createCanvas, instantiate } from "../../../src/engine";
+import { Director, Engine, InputSystem, Label, Node, createCanvas, instantiate } from "../../../src/engine";
 import { Session } from "../../../src/runner";
 import { ZARIVO_Camera } from "../../../src/games/zarivo/ZARIVO_Camera";
 import { ZARIVO_Chat } from "../../../src/games/zarivo/ZARIVO_Chat";
@@ -32,8 +32,8 @@ function place(canvas: Node, path: string): Node {
 
 /** A touch start and end on the screen's middle, both in the next frame. */
 async function tapNow(): Promise<void> {
-  InputSystem.instance.queueTouch("start", 0, 1170, 540);
-  InputSystem.instance.queueTouch("end", 0, 1170, 540);
+  Engine.current.system(InputSystem).queueTouch("start", 0, 1170, 540);
+  Engine.current.system(InputSystem).queueTouch("end", 0, 1170, 540);
   await s.frames(1);
 }
 

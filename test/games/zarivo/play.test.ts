@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Telemetry } from "../../../src/app/Telemetry";
+import { Telemetry } from "../../../src/framework";
 import { runScript, type Session, type Step } from "../../../src/runner";
 import { ZARIVO_Camera } from "../../../src/games/zarivo/ZARIVO_Camera";
 import { ZARIVO_DialogBox } from "../../../src/games/zarivo/ZARIVO_DialogBox";
