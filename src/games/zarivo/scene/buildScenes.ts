@@ -52,8 +52,10 @@ function dimmer(fig: Node, path: string): Node {
   return n;
 }
 
+type Handler = (event: unknown, option: string) => void;
+
 /** A choice panel: covers the screen, swallows touches, one button per option. */
-function choicePanel(parent: Node, n: number, title: string, level: ZARIVO_Level1): Node {
+function choicePanel(parent: Node, n: number, title: string, handler: Handler): Node {
   const panel = sprite(parent, `SelectPanel${n}`, "Textures/选项背景", {
     width: W,
     height: H,
@@ -63,9 +65,6 @@ function choicePanel(parent: Node, n: number, title: string, level: ZARIVO_Level
   panel.addComponent(BlockInputEvents);
   label(panel, "Title", title, { y: 330, size: 60, bold: true, color: "#fdf6e6", width: 1600 });
   const options = OPTIONS[n] ?? [];
-  const handler = (level as unknown as Record<string, (e: unknown, option: string) => void>)[
-    `showSelect${n}`
-  ].bind(level);
   options.forEach((o, i) => {
     const y = 140 - i * 180 + (options.length === 2 ? -90 : 0);
     const b = button(panel, `选项${i + 1}`, "Textures/选项", { y, width: 900, height: 120 });
@@ -77,17 +76,21 @@ function choicePanel(parent: Node, n: number, title: string, level: ZARIVO_Level
   return panel;
 }
 
-const CHOICE_TITLES: [number, string][] = [
-  [1, "回复Wesko"],
-  [2, "回复Wesko"],
-  [3, "回复Wesko"],
-  [4, "回复Wesko"],
-  [21, "他是谁？"],
-  [22, "要上他的车吗？"],
-  [23, "坐在车里，你觉得……"],
-  [24, "接下来……"],
-  [25, "车里放的是什么歌？"],
-];
+/** The nine choice panels: their titles, where the chapter keeps each one, and its handler. */
+function buildChoices(ui: Node, lv: ZARIVO_Level1): void {
+  const panels: [number, string, (panel: Node) => void, Handler][] = [
+    [1, "回复Wesko", (p) => (lv.SelectPanel1 = p), (e, o) => lv.showSelect1(e, o)],
+    [2, "回复Wesko", (p) => (lv.SelectPanel2 = p), (e, o) => lv.showSelect2(e, o)],
+    [3, "回复Wesko", (p) => (lv.SelectPanel3 = p), (e, o) => lv.showSelect3(e, o)],
+    [4, "回复Wesko", (p) => (lv.SelectPanel4 = p), (e, o) => lv.showSelect4(e, o)],
+    [21, "他是谁？", (p) => (lv.SelectPanel21 = p), (e, o) => lv.showSelect21(e, o)],
+    [22, "要上他的车吗？", (p) => (lv.SelectPanel22 = p), (e, o) => lv.showSelect22(e, o)],
+    [23, "坐在车里，你觉得……", (p) => (lv.SelectPanel23 = p), (e, o) => lv.showSelect23(e, o)],
+    [24, "接下来……", (p) => (lv.SelectPanel24 = p), (e, o) => lv.showSelect24(e, o)],
+    [25, "车里放的是什么歌？", (p) => (lv.SelectPanel25 = p), (e, o) => lv.showSelect25(e, o)],
+  ];
+  for (const [n, title, keep, handler] of panels) keep(choicePanel(ui, n, title, handler));
+}
 
 /** The stage under the story camera: pictures, figures and the end-of-ride animation. */
 function buildStage(canvas: Node, lv: ZARIVO_Level1): void {
@@ -173,9 +176,7 @@ export function buildZarivoGame(scene: Scene): void {
   });
   buildPhone(ui, lv);
   ui.addChild(lvNode);
-  for (const [n, title] of CHOICE_TITLES) {
-    (lv as unknown as Record<string, Node>)[`SelectPanel${n}`] = choicePanel(ui, n, title, lv);
-  }
+  buildChoices(ui, lv);
   const endPanel = sprite(ui, "结束界面", "Textures/结束界面", { width: W, height: H, active: false });
   endPanel.addComponent(BlockInputEvents);
   label(endPanel, "Title", "第一章 完", { y: 120, size: 90, bold: true, color: "#fdf6e6", width: 800 });
