@@ -1,9 +1,8 @@
 // The physics step of Grubbo's play screen: the 13-link strip flipped by the pan over a layout,
 // the cost the world pays every frame while a strip is in play.
-import { registerBootHook } from "../src/app/boot";
 import "../src/app";
 import { Director, Engine, PhysicsSystem } from "../src/engine";
-import { DataManager2, GameManager } from "../src/framework";
+import { DataManager2, GameManager, type AppModule } from "../src/framework";
 import { RindleManager } from "../src/games/grubbo/RindleManager";
 import { Session } from "../src/runner";
 import { median, type BenchRow } from "./types";
@@ -11,17 +10,20 @@ import { median, type BenchRow } from "./types";
 const SCENE = "Rindle";
 const ROUNDS = 40;
 
-registerBootHook(() => {
-  GameManager.GameData = DataManager2.GetGameData("Grubbo")!;
-});
+const entry: AppModule = {
+  name: "grubbo entry",
+  boot: () => {
+    GameManager.GameData = DataManager2.GetGameData("Grubbo")!;
+  },
+};
 
 export default async function grubboBench(): Promise<BenchRow[]> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0 });
+  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, modules: [entry] });
   try {
     await s.waitFor({ scene: SCENE }, 10);
     if (Director.runningSceneName !== SCENE)
       return [{ name: "physics step", value: NaN, unit: "ms", note: `no ${SCENE}` }];
-    const sys = PhysicsSystem.instance;
+    const sys = Engine.current.system(PhysicsSystem);
     const tick = sys.tick.bind(sys);
     const steps: number[] = [];
     sys.tick = (dt: number) => {

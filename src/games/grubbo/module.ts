@@ -1,6 +1,6 @@
 // The Grubbo strip-flip game: its scene lies in the main bundle, its prefabs, panels, pictures
 // and clips in its own bundle. Only this file is loaded with the app.
-import type { AppModule } from "../../framework/AppModule";
+import type { AppModule } from "../../framework";
 
 export const grubbo: AppModule = {
   name: "grubbo",

@@ -69,7 +69,8 @@ export class VEXHOLM_PlayerController extends Component {
 
   private x = 0;
   private speed = 0;
-  private aim = { x: 0, y: 0 };
+  /** The last aim direction (x and y). */
+  aim = { x: 0, y: 0 };
   private attacking = false;
   private airborne = false;
   private jumpCount = 0;
@@ -105,7 +106,7 @@ export class VEXHOLM_PlayerController extends Component {
     this.skeleton = this.node.getChildByName("玩家")?.getComponent(Skeleton) ?? null;
     this.pickaxe = this.node.getChildByName("镐子");
     this.pickaxeCollider = this.pickaxe?.getComponent(BoxCollider) ?? null;
-    PhysicsSystem.instance.enabled = true;
+    PhysicsSystem.enabled = true;
   }
 
   onEnable(): void {

@@ -1,6 +1,6 @@
 // The Vexholm mining game: its scene lies in the main bundle, its data, prefabs, pictures and
 // music in its own bundle. Only this file is loaded with the app.
-import type { AppModule } from "../../framework/AppModule";
+import type { AppModule } from "../../framework";
 
 export const vexholm: AppModule = {
   name: "vexholm",

@@ -1,18 +1,19 @@
-import { registerBootHook } from "../../../src/app/boot";
 import "../../../src/app";
 import { Director, Label, type Node } from "../../../src/engine";
-import { DataManager2, GameManager } from "../../../src/framework";
+import { DataManager2, GameManager, type AppModule } from "../../../src/framework";
 import { RindleManager } from "../../../src/games/grubbo/RindleManager";
 import { Session, bootOptionsOf, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
 
 export const SCENE = "Rindle";
-const BOOT = { bootScene: SCENE, splashSeconds: 0 };
-
 // A run that starts in the scene itself is the Grubbo game's, as the launcher would have set it.
-registerBootHook((options) => {
-  if (options.bootScene === SCENE) GameManager.GameData = DataManager2.GetGameData("Grubbo")!;
-});
+const entry: AppModule = {
+  name: "grubbo entry",
+  boot: () => {
+    GameManager.GameData = DataManager2.GetGameData("Grubbo")!;
+  },
+};
+const BOOT = { bootScene: SCENE, splashSeconds: 0, modules: [entry] };
 
 /** Runs steps in the scene (the title screen up) and returns the lines of the failed steps. */
 export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Promise<string[]> {
