@@ -13,6 +13,9 @@ import { halvikTests } from "./halvik.mjs";
 import { glimmorTests } from "./glimmor.mjs";
 import { molbyTests } from "./molby.mjs";
 import { tobranTests } from "./tobran.mjs";
+import { zarivoTests } from "./zarivo.mjs";
+import { vexholmTests } from "./vexholm.mjs";
+import { grubboTests } from "./grubbo.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -260,6 +263,9 @@ async function main() {
     ...glimmorTests(`${devUrl}/glimmor.html`),
     ...molbyTests(`${devUrl}/molby.html`),
     ...tobranTests(`${devUrl}/tobran.html`),
+    ...zarivoTests(`${devUrl}/zarivo.html`),
+    ...vexholmTests(`${devUrl}/vexholm.html`),
+    ...grubboTests(`${devUrl}/grubbo.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -274,7 +280,10 @@ async function main() {
       !name.startsWith("halvik: ") &&
       !name.startsWith("glimmor: ") &&
       !name.startsWith("molby: ") &&
-      !name.startsWith("tobran: ")
+      !name.startsWith("tobran: ") &&
+      !name.startsWith("zarivo: ") &&
+      !name.startsWith("vexholm: ") &&
+      !name.startsWith("grubbo: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

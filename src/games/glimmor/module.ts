@@ -1,6 +1,6 @@
 // The Glimmor scratch-card shop: its scene lies in the main bundle, its cards, pictures and
 // sounds in its own bundle. Only this file is loaded with the app.
-import type { AppModule } from "../../framework/AppModule";
+import type { AppModule } from "../../framework";
 
 export const glimmor: AppModule = {
   name: "glimmor",

@@ -1,6 +1,6 @@
 // The Molby music box: its scenes lie in the main bundle; modes 3, 4 and 10 in its first bundle,
 // the further modes in the second, loaded on demand. Only this file is loaded with the app.
-import type { AppModule } from "../../framework/AppModule";
+import type { AppModule } from "../../framework";
 
 export const molby: AppModule = {
   name: "molby",

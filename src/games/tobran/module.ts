@@ -1,6 +1,6 @@
 // The Tobran rice-eating game: its scenes lie in the main bundle, its assets in its own bundle.
 // Only this file is loaded with the app.
-import type { AppModule } from "../../framework/AppModule";
+import type { AppModule } from "../../framework";
 
 export const tobran: AppModule = {
   name: "tobran",

@@ -20,11 +20,14 @@ const rings = (group: Node | null) =>
 const prizesOf = (group: Node | null) => texts(group).map((t) => parseInt(t, 10));
 
 /** Shows the card of rack index r with plenty of coins, then hands over the card on show. */
-async function withCard(r: number, act: (lotto: GLIMMOR_Lotto, ui: GLIMMOR_GameUI, s: Session) => void) {
-  await inShop((s, ui) => {
+async function withCard(
+  r: number,
+  act: (lotto: GLIMMOR_Lotto, ui: GLIMMOR_GameUI, s: Session) => void | Promise<void>,
+) {
+  await inShop(async (s, ui) => {
     ui.RestMoney = 100_000;
-    tap(s, String(r));
-    act(ui.lotto!, ui, s);
+    await tap(s, String(r));
+    await act(ui.lotto!, ui, s);
   });
 }
 
@@ -154,7 +157,7 @@ describe("Glimmor card kinds, scripted", () => {
       total: 250 + 70 + 400 + 850,
     },
   ])("$name pays $total", async ({ r, draws, shown, lit, total }) => {
-    await withCard(r, (lotto, ui) => {
+    await withCard(r, async (lotto, ui) => {
       expect(judge(lotto, ui, draws)).toBe(total);
       for (const [group, want] of Object.entries(shown))
         expect(texts(lotto.node.getChildByName(group)).slice(0, want.length), group).toEqual(want);
@@ -166,7 +169,7 @@ describe("Glimmor card kinds, scripted", () => {
   });
 
   it("pays the plain special prize on a card bought in the bonus, ×100 the numbered ones, all under a deal's multiplier", async () => {
-    await withCard(8, (lotto, ui) => {
+    await withCard(8, async (lotto, ui) => {
       ui.isVideo = true;
       const draws = [...wide([5, 9, 0, 7]), ...nums([20, 20, 10, 10, 20, ...many(33, 0)])];
       expect(judge(lotto, ui, draws)).toBe(600 + 400 * 100 + 2 * 60 * 100);
@@ -181,11 +184,11 @@ describe("Glimmor card kinds, scripted", () => {
   });
 
   it("names its winning label and fixes its scale and place on every take", async () => {
-    await withCard(3, (lotto) => {
+    await withCard(3, async (lotto) => {
       expect((lotto as GLIMMOR_LottoSuperLuck).winLabel?.node.name).toBe("WinNum");
     });
-    await withCard(6, (lotto) => expect([lotto.node.scaleX, lotto.node.scaleY]).toEqual([1.5, 1.5]));
-    await withCard(9, (lotto) => expect([lotto.node.x, lotto.node.y]).toEqual([0, 100]));
+    await withCard(6, async (lotto) => expect([lotto.node.scaleX, lotto.node.scaleY]).toEqual([1.5, 1.5]));
+    await withCard(9, async (lotto) => expect([lotto.node.x, lotto.node.y]).toEqual([0, 100]));
   });
 });
 
@@ -282,7 +285,7 @@ const EXPECTED: [number, string, number][] = [
 
 describe("Glimmor card kinds over many seeded cards", () => {
   it.each(EXPECTED)("rack %i (%s): shown texts pay what is reported, on average %f", async (r, _, mean) => {
-    await withCard(r, (lotto, ui) => {
+    await withCard(r, async (lotto, ui) => {
       const spy = vi.spyOn(ui, "CheckLotto");
       const n = (name: string) => lotto.node.getChildByName(name);
       const N = 3000;
@@ -305,14 +308,14 @@ describe("Glimmor card kinds over many seeded cards", () => {
 
 describe("Glimmor reveal thresholds", () => {
   it.each([0, 3, 5, 7, 8])("rack %i reveals at its share of cells, not one row before", async (r) => {
-    await withCard(r, (lotto, ui, s) => {
-      tap(s, "Buy");
+    await withCard(r, async (lotto, ui, s) => {
+      await tap(s, "Buy");
       const mask = lotto.clearMask!;
       const rows = Math.ceil(mask.ticketNode!.height / mask.LineWidth);
       const need = Math.ceil(lotto.clearLimit * rows - 1e-9);
-      scratch(s, ui, (need - 1) / rows);
+      await scratch(s, ui, (need - 1) / rows);
       expect(mask.node.active, `below ${lotto.clearLimit}`).toBe(true);
-      scratch(s, ui, need / rows);
+      await scratch(s, ui, need / rows);
       expect(mask.node.active, `at ${lotto.clearLimit}`).toBe(false);
     });
   });
@@ -323,9 +326,9 @@ describe("Glimmor cards placed apart", () => {
     [6, 800],
     [9, 600],
   ])("rack %i: the buttons stand at x %i and a touch marks the cell under the finger", async (r, x) => {
-    await withCard(r, (lotto, _ui, s) => {
+    await withCard(r, async (lotto, _ui, s) => {
       expect(s.find("Buy")!.x).toBe(x);
-      tap(s, "Buy");
+      await tap(s, "Buy");
       const mask = lotto.clearMask!;
       const cell = mask.polygonPointsList[7];
       const centre = mask.ticketNode!.convertToWorldSpaceAR({
@@ -333,9 +336,9 @@ describe("Glimmor cards placed apart", () => {
         y: cell.rect.y + cell.rect.height / 2,
       });
       must(s.check({ node: "Buy", active: false }));
-      s.touch("start", centre);
+      await s.touch("start", centre);
       expect(mask.polygonPointsList.flatMap((c, i) => (c.hit ? [i] : []))).toEqual([7]);
-      s.touch("end", centre);
+      await s.touch("end", centre);
     });
   });
 });
@@ -344,28 +347,28 @@ describe("Glimmor from the launcher, every kind", () => {
   it("enters through the game list and buys, scratches and puts away one card of each kind", async () => {
     const s = await Session.boot({});
     try {
-      must(s.waitFor({ scene: "Start" }, 10));
-      s.wait(0.5);
-      tap(s, "MoreModeButton");
-      s.wait(1.5);
-      s.drag({ x: 1900, y: 510 }, { x: 300, y: 510 }, 1);
-      s.wait(1.5);
-      s.drag({ x: 1900, y: 510 }, { x: 1000, y: 510 }, 1);
-      s.wait(1.5);
-      tap(s, { text: "Glimmor", under: "Content" });
-      must(s.waitFor({ scene: "GLIMMOR_GameScene" }, 10));
-      s.wait(0.3);
-      tap(s, "跳过");
+      must(await s.waitFor({ scene: "Start" }, 10));
+      await s.wait(0.5);
+      await tap(s, "MoreModeButton");
+      await s.wait(1.5);
+      await s.drag({ x: 1900, y: 510 }, { x: 300, y: 510 }, 1);
+      await s.wait(1.5);
+      await s.drag({ x: 1900, y: 510 }, { x: 1000, y: 510 }, 1);
+      await s.wait(1.5);
+      await tap(s, { text: "Glimmor", under: "Content" });
+      must(await s.waitFor({ scene: "GLIMMOR_GameScene" }, 10));
+      await s.wait(0.3);
+      await tap(s, "跳过");
       const ui = GameUI.Instance!;
       // Ten cards cost 230 coins; the start balance is 100.
       ui.RestMoney = 1000;
       for (let r = 0; r < 10; r++) {
-        tap(s, String(r));
-        tap(s, "Buy");
-        scratch(s, ui);
+        await tap(s, String(r));
+        await tap(s, "Buy");
+        await scratch(s, ui);
         must(s.check({ node: "ClearMask", active: false }));
-        tap(s, s.find("Redeem") ? "Redeem" : "ThrowAway");
-        if (s.find("Plans")) tap(s, "关闭");
+        await tap(s, s.find("Redeem") ? "Redeem" : "ThrowAway");
+        if (s.find("Plans")) await tap(s, "关闭");
       }
       expect(ui.LottoTimes).toBe(10);
       must(s.check({ errors: 0 }));

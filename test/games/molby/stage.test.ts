@@ -24,15 +24,15 @@ function within1(got: number[], want: number[]): void {
 
 describe("Molby beat", () => {
   it("plays the first sound at once and a later one with the next beat, in one start", async () => {
-    await onStage((s, gm) => {
+    await onStage(async (s, gm) => {
       const c = characters(gm);
-      drop(s, gm, 0, c[0]);
+      await drop(s, gm, 0, c[0]);
       const first = startFrames("Audio/0/0");
       expect(first).toHaveLength(1);
-      s.wait(1);
-      drop(s, gm, 1, c[1]);
+      await s.wait(1);
+      await drop(s, gm, 1, c[1]);
       expect(startFrames("Audio/0/1")).toEqual([]);
-      s.wait(4);
+      await s.wait(4);
       const a = starts("Audio/0/0");
       const b = starts("Audio/0/1");
       expect(b).toHaveLength(1);
@@ -42,13 +42,13 @@ describe("Molby beat", () => {
   });
 
   it("cuts a 5-s loop at every beat and lets a 7-s loop play to its end first", async () => {
-    await onStage((s, gm) => {
+    await onStage(async (s, gm) => {
       gm.AudioList[0] = new AudioClip("Fixture/5s", { kind: "tone", duration: 5 });
       gm.AudioList[1] = new AudioClip("Fixture/7s", { kind: "tone", duration: 7 });
       const c = characters(gm);
-      drop(s, gm, 1, c[1]);
-      drop(s, gm, 0, c[0]);
-      s.wait(10);
+      await drop(s, gm, 1, c[1]);
+      await drop(s, gm, 0, c[0]);
+      await s.wait(10);
       const seven = startFrames("Fixture/7s");
       const five = startFrames("Fixture/5s").map((f) => f - seven[0]);
       // The 7-s loop still plays at the first beat; the 5-s one joins there and is cut at the next.
@@ -61,17 +61,17 @@ describe("Molby beat", () => {
   });
 
   it("stops the beat and empties the ring with the last sound; the next drop plays at once", async () => {
-    await onStage((s, gm) => {
+    await onStage(async (s, gm) => {
       const c = characters(gm);
-      drop(s, gm, 0, c[0]);
-      s.wait(2);
+      await drop(s, gm, 0, c[0]);
+      await s.wait(2);
       const ring = s.find("顶圈")!.getComponent(Sprite)!;
       expect(ring.fillRange).toBeGreaterThan(0.3);
-      swipe(s, c[0], 0, -40);
+      await swipe(s, c[0], 0, -40);
       expect([gm.gameStart, ring.fillRange, gm.Time]).toEqual([false, 0, 4.8]);
-      s.wait(1);
+      await s.wait(1);
       const before = starts("Audio/0/2").length;
-      drop(s, gm, 2, c[3]);
+      await drop(s, gm, 2, c[3]);
       expect(starts("Audio/0/2").length).toBe(before + 1);
     });
   });
@@ -85,10 +85,10 @@ describe("Molby characters", () => {
     ["a swipe 31 up", "playing", 0, 31],
     ["a sideways slide (dy 10)", "muted", 120, -10],
   ])("%s leaves the character %s", async (_, want, dx, dy) => {
-    await onStage((s, gm) => {
+    await onStage(async (s, gm) => {
       const c = characters(gm)[2];
-      drop(s, gm, 4, c);
-      swipe(s, c, dx, dy);
+      await drop(s, gm, 4, c);
+      await swipe(s, c, dx, dy);
       const p = player(c);
       const state = p.ID < 0 ? "blank" : p.IsPause ? "muted" : "playing";
       expect(state).toBe(want);
@@ -102,33 +102,33 @@ describe("Molby characters", () => {
   });
 
   it("skips the beats while muted and rejoins at the next beat after a second tap", async () => {
-    await onStage((s, gm) => {
+    await onStage(async (s, gm) => {
       const c = characters(gm)[0];
-      drop(s, gm, 0, c);
-      swipe(s, c, 0, 0);
+      await drop(s, gm, 0, c);
+      await swipe(s, c, 0, 0);
       const n = starts("Audio/0/0").length;
-      s.wait(5);
+      await s.wait(5);
       expect(starts("Audio/0/0").length).toBe(n);
-      swipe(s, c, 0, 0);
+      await swipe(s, c, 0, 0);
       expect(c.getChildByName("身体")!.color).toEqual(Color.WHITE);
       expect(starts("Audio/0/0").length).toBe(n);
-      s.wait(4.8);
+      await s.wait(4.8);
       expect(starts("Audio/0/0").length).toBe(n + 1);
     });
   });
 
   it("takes a drop only on a blank character, and not from a grey button", async () => {
-    await onStage((s, gm) => {
+    await onStage(async (s, gm) => {
       const c = characters(gm);
-      drop(s, gm, 0, c[0]);
-      drop(s, gm, 1, c[0]);
+      await drop(s, gm, 0, c[0]);
+      await drop(s, gm, 1, c[0]);
       expect(player(c[0]).ID).toBe(0);
-      drop(s, gm, 1, { x: 1170, y: 1000 });
+      await drop(s, gm, 1, { x: 1170, y: 1000 });
       expect(characters(gm).map((n) => player(n).ID)).toEqual([0, -1, -1, -1, -1, -1, -1]);
-      drop(s, gm, 0, c[1]);
+      await drop(s, gm, 0, c[1]);
       expect(player(c[1]).ID).toBe(-1);
       expect(gm.buttomContent!.children[0].getChildByName("灰白层")!.active).toBe(true);
-      s.wait(0.3);
+      await s.wait(0.3);
       expect(buttonOf(gm, 1).position.y).toBeCloseTo(0);
     });
   });
@@ -140,7 +140,7 @@ describe("Molby bar and buttons", () => {
     [1, 18, 1414],
   ])("mode %i has %i buttons numbered from 0 in a bar %i wide", async (mode, count, width) => {
     MOLBY_GameManager.GameScene = mode;
-    await onStage((_, gm) => {
+    await onStage(async (_, gm) => {
       const ids = gm.buttomContent!.children.map((b) => b.getComponent(MOLBY_MusicButtom)!.ID);
       expect(ids).toEqual([...Array(count).keys()]);
       expect(gm.buttomContent!.width).toBe(width);
@@ -148,14 +148,14 @@ describe("Molby bar and buttons", () => {
   });
 
   it("clears the stage at the first four resets and reloads the scene at the fifth", async () => {
-    await onStage((s, gm) => {
+    await onStage(async (s, gm) => {
       for (let i = 1; i <= 4; i++) {
-        drop(s, gm, i, characters(gm)[i]);
-        tap(s, "重置");
+        await drop(s, gm, i, characters(gm)[i]);
+        await tap(s, "重置");
         expect(characters(gm).every((n) => player(n).ID === -1)).toBe(true);
       }
-      tap(s, "重置");
-      s.wait(0.5);
+      await tap(s, "重置");
+      await s.wait(0.5);
       const again = MOLBY_GameManager.Instance!;
       expect(again).not.toBe(gm);
       expect(again.ReGameNumber).toBe(0);
@@ -163,19 +163,19 @@ describe("Molby bar and buttons", () => {
   });
 
   it("switches every character's sound off and on, also for a reloaded scene", async () => {
-    await onStage((s, gm) => {
-      tap(s, "主页");
-      s.wait(0.5);
-      tap(s, "音效圈");
+    await onStage(async (s, gm) => {
+      await tap(s, "主页");
+      await s.wait(0.5);
+      await tap(s, "音效圈");
       expect(characters(gm).map((n) => player(n).Audio!.volume)).toEqual(Array(7).fill(0));
       must(s.check({ node: "音效圈/对勾", active: false }));
-      for (let i = 0; i < 5; i++) tap(s, "重置");
-      s.wait(0.5);
+      for (let i = 0; i < 5; i++) await tap(s, "重置");
+      await s.wait(0.5);
       const gm2 = MOLBY_GameManager.Instance!;
       expect(characters(gm2).map((n) => player(n).Audio!.volume)).toEqual(Array(7).fill(0));
-      tap(s, "主页");
-      s.wait(0.5);
-      tap(s, "音效圈");
+      await tap(s, "主页");
+      await s.wait(0.5);
+      await tap(s, "音效圈");
       expect(characters(gm2).map((n) => player(n).Audio!.volume)).toEqual(Array(7).fill(1));
     });
   });
@@ -185,24 +185,24 @@ describe("Molby bar and buttons", () => {
     [false, "MOLBY_Start"],
   ])("home from the pause screen with the server bundle %s goes to %s", async (flag, where) => {
     await onStage(
-      (s) => {
-        tap(s, "主页");
-        s.wait(0.5);
-        tap(s, "返回主页");
-        if (flag) must(s.waitFor({ node: "MoreGamePanel", active: true }, 2));
-        else must(s.waitFor({ scene: where }, 2));
+      async (s) => {
+        await tap(s, "主页");
+        await s.wait(0.5);
+        await tap(s, "返回主页");
+        if (flag) must(await s.waitFor({ node: "MoreGamePanel", active: true }, 2));
+        else must(await s.waitFor({ scene: where }, 2));
       },
       { IsShowServerBundle: flag },
     );
   });
 
   it("sends the pop-up event for the pause and tutorial screens", async () => {
-    await onStage((s) => {
-      tap(s, "教程");
+    await onStage(async (s) => {
+      await tap(s, "教程");
       must(s.check({ node: "教程界面", active: true }));
-      tap(s, "教程界面");
+      await tap(s, "教程界面");
       must(s.check({ node: "教程界面", active: false }));
-      tap(s, "主页");
+      await tap(s, "主页");
       must(s.check({ analytics: { kind: "弹出窗口", label: "Molby", count: 2 } }));
       must(s.check({ analytics: { kind: "游戏开始", label: "Molby", count: 1 } }));
     });
@@ -211,7 +211,7 @@ describe("Molby bar and buttons", () => {
 
 describe("Molby loaders", () => {
   it("finds in the first bundle, then in the loaded second, and never settles otherwise", async () => {
-    await onStage((s) => {
+    await onStage(async (s) => {
       const got: string[] = [];
       const logs: string[] = [];
       const log = Log.log;
@@ -219,14 +219,14 @@ describe("Molby loaders", () => {
       try {
         MOLBY_Incident.Loadprefab("Res/音乐选择钮").then((p) => got.push(`first:${p.name}`));
         MOLBY_Incident.LoadMusic("Audio/1/0").then(() => got.push("second"));
-        s.wait(0.2);
+        await s.wait(0.2);
         expect(got).toEqual(["first:音乐选择钮"]);
         expect(logs).toEqual([]);
         assetManager.loadBundle("4_MOLBY_Bundle2", () => undefined);
-        s.wait(0.2);
+        await s.wait(0.2);
         MOLBY_Incident.LoadMusic("Audio/1/0").then((c) => got.push(`second:${c.path}`));
         MOLBY_Incident.Loadprefab("Res/无此物").then(() => got.push("never"));
-        s.wait(0.2);
+        await s.wait(0.2);
         expect(got).toEqual(["first:音乐选择钮", "second:Audio/1/0"]);
         expect(logs).toEqual(["没有找到资源Res/无此物"]);
       } finally {

@@ -5,6 +5,7 @@ import {
   type AudioLogEntry,
   type Node,
   type RecordingAudioBackend,
+  Engine,
 } from "../../../src/engine";
 import { PoolManager } from "../../../src/framework";
 import { MOLBY_GameManager } from "../../../src/games/molby";
@@ -17,12 +18,12 @@ export const GAME = "MOLBY_Game";
 /** A run that starts on the stage once the characters stand; `act` drives it. */
 export async function onStage(
   act: (s: Session, gm: MOLBY_GameManager) => void | Promise<void>,
-  bridge: BridgeSettings = {},
+  bridge: Partial<BridgeSettings> = {},
 ): Promise<void> {
   const s = await Session.boot({ bootScene: GAME, splashSeconds: 0, bridge });
   try {
-    must(s.waitFor({ scene: GAME }, 10));
-    s.wait(1);
+    must(await s.waitFor({ scene: GAME }, 10));
+    await s.wait(1);
     closePacks();
     await act(s, MOLBY_GameManager.Instance!);
   } finally {
@@ -40,7 +41,7 @@ export function must(why: string | null): void {
   if (why) throw new Error(why);
 }
 
-export const tap = (s: Session, t: Target): void => must(s.tap(t));
+export const tap = async (s: Session, t: Target): Promise<void> => must(await s.tap(t));
 
 /** The characters, left to right. */
 export const characters = (gm: MOLBY_GameManager): Node[] => [...(gm.PlayerContent?.children ?? [])];
@@ -50,28 +51,28 @@ export const buttonOf = (gm: MOLBY_GameManager, i: number): Node =>
   gm.buttomContent!.children[i].getChildByName("颜色层")!;
 
 /** Drags sound button i onto a point (a character's centre by default). */
-export function drop(
+export async function drop(
   s: Session,
   gm: MOLBY_GameManager,
   i: number,
   onto: Node | { x: number; y: number },
-): void {
+): Promise<void> {
   const from = drawnCentre(buttonOf(gm, i));
   const to = "x" in onto && !("name" in onto) ? onto : drawnCentre(onto as Node);
-  s.drag(from, to, 0.3);
-  s.wait(0.25);
+  await s.drag(from, to, 0.3);
+  await s.wait(0.25);
 }
 
 /** A touch on a node's centre, moved by (dx, dy) before it lifts. */
-export function swipe(s: Session, n: Node, dx: number, dy: number): void {
+export async function swipe(s: Session, n: Node, dx: number, dy: number): Promise<void> {
   const p = drawnCentre(n);
-  const input = InputSystem.instance;
+  const input = Engine.current.system(InputSystem);
   input.queueTouch("start", 0, p.x, p.y);
-  s.frames(1);
+  await s.frames(1);
   input.queueTouch("move", 0, p.x + dx, p.y + dy);
-  s.frames(1);
+  await s.frames(1);
   input.queueTouch("end", 0, p.x + dx, p.y + dy);
-  s.frames(1);
+  await s.frames(1);
 }
 
 export const audioLog = (): AudioLogEntry[] => (getAudioBackend() as RecordingAudioBackend).log;

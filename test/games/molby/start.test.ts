@@ -18,8 +18,8 @@ afterEach(() => {
 });
 
 async function atStart(
-  act: (s: Session) => void,
-  o: { bridge?: BridgeSettings; storage?: Record<string, string> } = {},
+  act: (s: Session) => void | Promise<void>,
+  o: { bridge?: Partial<BridgeSettings>; storage?: Record<string, string> } = {},
 ): Promise<void> {
   const s = await Session.boot({
     bootScene: START,
@@ -28,9 +28,9 @@ async function atStart(
     storage: o.storage ?? {},
   });
   try {
-    must(s.waitFor({ scene: START }, 10));
-    s.wait(0.3);
-    act(s);
+    must(await s.waitFor({ scene: START }, 10));
+    await s.wait(0.3);
+    await act(s);
   } finally {
     s.end();
   }
@@ -44,8 +44,8 @@ const buttons = (s: Session) =>
     node: n,
   }));
 const stored = (_s: Session, key: string) => PrefsManager.GetItem(key);
-const tapNode = (s: Session, n: { isValid: boolean } & Parameters<typeof drawnCentre>[0]) =>
-  s.tapAt(drawnCentre(n));
+const tapNode = async (s: Session, n: { isValid: boolean } & Parameters<typeof drawnCentre>[0]) =>
+  await s.tapAt(drawnCentre(n));
 
 describe("Molby start list", () => {
   it.each([
@@ -55,7 +55,7 @@ describe("Molby start list", () => {
     "with the server bundle %s lists %j, locked %j, in content 497 × %i",
     async (flag, modes, locked, height) => {
       await atStart(
-        (s) => {
+        async (s) => {
           const b = buttons(s);
           expect(b.map((x) => x.mode)).toEqual(modes);
           expect(b.filter((x) => x.locked).map((x) => x.mode)).toEqual(locked);
@@ -75,12 +75,12 @@ describe("Molby start list", () => {
     "starts mode 3 untouched, with the server bundle %s, through the loading panel with %j",
     async (flag, args) => {
       await atStart(
-        (s) => {
+        async (s) => {
           const show = vi.spyOn(UIManager, "ShowPanel");
-          tap(s, "关卡图");
+          await tap(s, "关卡图");
           expect(MOLBY_GameManager.GameScene).toBe(3);
           expect(show.mock.calls[0].slice(1, 2)).toEqual(args);
-          must(s.waitFor({ scene: "MOLBY_Game" }, 10));
+          must(await s.waitFor({ scene: "MOLBY_Game" }, 10));
         },
         { bridge: { IsShowServerBundle: flag } },
       );
@@ -88,11 +88,11 @@ describe("Molby start list", () => {
   );
 
   it("starts the mode tapped, with only its frame shown", async () => {
-    await atStart((s) => {
-      tapNode(s, buttons(s)[1].node);
+    await atStart(async (s) => {
+      await tapNode(s, buttons(s)[1].node);
       expect(buttons(s).map((b) => b.framed)).toEqual([false, true, false]);
-      tap(s, "关卡图");
-      must(s.waitFor({ scene: "MOLBY_Game" }, 10));
+      await tap(s, "关卡图");
+      must(await s.waitFor({ scene: "MOLBY_Game" }, 10));
       expect(MOLBY_GameManager.GameScene).toBe(4);
     });
   });
@@ -101,17 +101,17 @@ describe("Molby start list", () => {
 describe("Molby unlocks", () => {
   const SERVER = { IsShowServerBundle: true };
   const modeOne = (s: Session) => buttons(s).find((b) => b.mode === 1)!;
-  const tapModeOne = (s: Session) => {
+  const tapModeOne = async (s: Session) => {
     const n = modeOne(s).node;
     n.getComponent(MOLBY_SceneButtom)!.OnbuttomClick();
-    s.wait(0.2);
+    await s.wait(0.2);
   };
 
   it("unlocks mode 1 for good with a watched video, without choosing it", async () => {
     let storage: Record<string, string> = {};
     await atStart(
-      (s) => {
-        tapModeOne(s);
+      async (s) => {
+        await tapModeOne(s);
         expect(modeOne(s).locked).toBe(false);
         const rec = JSON.parse(stored(s, "GOSTRA_DATA")!);
         expect(rec.TimeDate).toEqual([]);
@@ -122,24 +122,24 @@ describe("Molby unlocks", () => {
           false,
           true,
         ]);
-        tap(s, "关卡图");
+        await tap(s, "关卡图");
         expect(MOLBY_GameManager.GameScene).toBe(3);
         storage = { GOSTRA_DATA: stored(s, "GOSTRA_DATA")! };
       },
       { bridge: SERVER },
     );
-    await atStart((s) => expect(modeOne(s).locked).toBe(false), { bridge: SERVER, storage });
+    await atStart(async (s) => expect(modeOne(s).locked).toBe(false), { bridge: SERVER, storage });
   });
 
   it.each(["fail", "close"] as const)(
     "keeps mode 1 locked and stores nothing after a video that ends by %s",
     async (video) => {
       await atStart(
-        (s) => {
-          tapModeOne(s);
+        async (s) => {
+          await tapModeOne(s);
           expect(modeOne(s).locked).toBe(true);
           expect(stored(s, "GOSTRA_DATA")).toBeNull();
-          tapModeOne(s);
+          await tapModeOne(s);
           must(s.check({ bridgeCall: "ShowVideoAd", count: 2 }));
         },
         { bridge: { ...SERVER, video } },
@@ -149,10 +149,10 @@ describe("Molby unlocks", () => {
 
   it("unlocks through the treasure box while the region mask is set, with no video badge", async () => {
     await atStart(
-      (s) => {
+      async (s) => {
         vi.spyOn(TreasureBox_Main, "ShowTreasureBox").mockImplementation((cb) => cb?.());
         expect(modeOne(s).node.getChildByPath("关卡遮罩/视屏角标")!.active).toBe(false);
-        tapModeOne(s);
+        await tapModeOne(s);
         expect(modeOne(s).locked).toBe(false);
         must(s.check({ bridgeCall: "ShowVideoAd", count: 0 }));
       },
@@ -171,7 +171,7 @@ describe("Molby unlocks", () => {
     "reads a stored record %s flag by flag, and keeps unreadable text aside at the next save",
     async (_, text, flags, kept) => {
       await atStart(
-        (s) => {
+        async (s) => {
           const open = (m: number) => !buttons(s).find((b) => b.mode === m)!.locked;
           expect([open(1), open(3)]).toEqual([flags[0], flags[2]]);
           expect(stored(s, "GOSTRA_DATA")).toBe(text ?? null);
@@ -203,7 +203,7 @@ describe("Molby start scene", () => {
       // The treasure box of the region mask is the launcher's; here it is done at once.
       vi.spyOn(TreasureBox_Main, "ShowTreasureBox").mockImplementation((cb) => cb?.());
       await atStart(
-        (s) => {
+        async (s) => {
           const count = (n: string) =>
             s.check({ bridgeCall: n, count: 1 }) === null
               ? 1
@@ -211,12 +211,12 @@ describe("Molby start scene", () => {
                 ? 0
                 : 2;
           expect(calls.filter((c) => count(c) > 0)).toEqual(first);
-          tap(s, "关卡图");
-          must(s.waitFor({ scene: "MOLBY_Game" }, 10));
-          s.wait(1);
+          await tap(s, "关卡图");
+          must(await s.waitFor({ scene: "MOLBY_Game" }, 10));
+          await s.wait(1);
           Director.loadScene(START);
-          must(s.waitFor({ scene: START }, 2));
-          s.wait(0.3);
+          must(await s.waitFor({ scene: START }, 2));
+          await s.wait(0.3);
           expect(calls.filter((c) => count(c) > (first.includes(c) ? 1 : 0))).toEqual(later);
         },
         { bridge: { RegionMask: mask } },
@@ -225,33 +225,33 @@ describe("Molby start scene", () => {
   );
 
   it("silences its music at the next visit when music is switched off in the play scene", async () => {
-    await atStart((s) => {
+    await atStart(async (s) => {
       const music = () => s.find("MainBG")!.getComponent(AudioSource)!;
       expect(music().volume).toBe(1);
-      tap(s, "关卡图");
-      must(s.waitFor({ scene: "MOLBY_Game" }, 10));
-      s.wait(1);
+      await tap(s, "关卡图");
+      must(await s.waitFor({ scene: "MOLBY_Game" }, 10));
+      await s.wait(1);
       closePacks();
-      tap(s, "主页");
-      s.wait(0.5);
-      tap(s, "音乐圈");
-      tap(s, "返回主页");
-      must(s.waitFor({ scene: START }, 2));
-      s.wait(0.2);
+      await tap(s, "主页");
+      await s.wait(0.5);
+      await tap(s, "音乐圈");
+      await tap(s, "返回主页");
+      must(await s.waitFor({ scene: START }, 2));
+      await s.wait(0.2);
       expect(music().volume).toBe(0);
       MOLBY_GameManager.IsPauseMusic = false;
       Director.loadScene(START);
-      must(s.waitFor({ scene: START }, 2));
-      s.wait(0.2);
+      must(await s.waitFor({ scene: START }, 2));
+      await s.wait(0.2);
       expect(music().volume).toBe(1);
     });
   });
 
   it("keeps the frame rate at 59 after the scene is left, and goes home to the launcher", async () => {
-    await atStart((s) => {
+    await atStart(async (s) => {
       expect(Engine.current.frameRate).toBe(59);
-      tap(s, "主页");
-      must(s.waitFor({ scene: "Start" }, 2));
+      await tap(s, "主页");
+      must(await s.waitFor({ scene: "Start" }, 2));
       expect(Engine.current.frameRate).toBe(59);
     });
   });
@@ -259,28 +259,28 @@ describe("Molby start scene", () => {
   it("is entered from the launcher's list, and its start control plays the mode chosen", async () => {
     const s = await Session.boot({});
     try {
-      must(s.waitFor({ scene: "Start" }, 10));
-      s.wait(0.5);
-      tap(s, "MoreModeButton");
-      s.wait(1.5);
-      tap(s, { text: "Molby", under: "Content" });
+      must(await s.waitFor({ scene: "Start" }, 10));
+      await s.wait(0.5);
+      await tap(s, "MoreModeButton");
+      await s.wait(1.5);
+      await tap(s, { text: "Molby", under: "Content" });
       must(s.check({ node: "LoadingPanel", active: true }));
-      must(s.waitFor({ scene: START }, 10));
+      must(await s.waitFor({ scene: START }, 10));
       must(s.check({ node: "ComingLb", active: false }));
-      s.wait(0.3);
-      tapNode(s, buttons(s)[1].node);
-      tap(s, "关卡图");
-      must(s.waitFor({ scene: "MOLBY_Game" }, 10));
+      await s.wait(0.3);
+      await tapNode(s, buttons(s)[1].node);
+      await tap(s, "关卡图");
+      must(await s.waitFor({ scene: "MOLBY_Game" }, 10));
       expect(MOLBY_GameManager.GameScene).toBe(4);
-      s.wait(1);
+      await s.wait(1);
       closePacks();
       const gm = MOLBY_GameManager.Instance!;
       const from = gm.buttomContent!.children[0].getChildByName("颜色层")!;
       const to = gm.PlayerContent!.children[0];
       const a = from.worldPosition;
       const b = to.worldPosition;
-      s.drag({ x: a.x, y: a.y }, { x: b.x, y: b.y }, 0.3);
-      s.wait(0.2);
+      await s.drag({ x: a.x, y: a.y }, { x: b.x, y: b.y }, 0.3);
+      await s.wait(0.2);
       must(s.check({ sound: "Audio/0/0" }));
       must(s.check({ errors: 0 }));
     } finally {
