@@ -85,6 +85,18 @@ export function molbyTests(url) {
       },
     ],
     [
+      "molby: voices restarted on one beat start at the same audio time",
+      async () => {
+        const before = (await page.evaluate(() => window.__app.audioStarts())).length;
+        // The four were dressed in one frame: the first started the beat, all four join the next.
+        await page.waitForTimeout(4200);
+        const starts = (await page.evaluate(() => window.__app.audioStarts())).slice(before);
+        if (starts.length < 4) throw new Error(`only ${starts.length} starts at the beat`);
+        const beat = starts.slice(0, 4);
+        if (beat.some((w) => Math.abs(w - beat[0]) > 1e-9)) throw new Error(`start times ${beat.join(", ")}`);
+      },
+    ],
+    [
       "molby: the pause and tutorial screens",
       async () => {
         await tap(page, "主页");

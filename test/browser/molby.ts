@@ -37,6 +37,18 @@ function dress(k: number, i: number): boolean {
   return true;
 }
 
+/** The audio time each buffer source was started for, in order. */
+const audioStarts: number[] = [];
+const start = AudioBufferSourceNode.prototype.start;
+AudioBufferSourceNode.prototype.start = function (
+  this: AudioBufferSourceNode,
+  when?: number,
+  ...rest: number[]
+) {
+  audioStarts.push(when ?? 0);
+  return start.call(this, when, ...rest);
+} as typeof start;
+
 async function main(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const platform = new BrowserPlatform(canvas);
@@ -53,6 +65,7 @@ async function main(): Promise<void> {
   exposeDebugHook({
     platform,
     dress,
+    audioStarts: () => audioStarts.slice(),
     packCover: cover,
     reveal,
     rate: () => {

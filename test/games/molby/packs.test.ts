@@ -186,6 +186,19 @@ describe("Molby card packs", () => {
     });
   });
 
+  it("draws every card from 0 to 19 over seeded draws", async () => {
+    await withPacks(async (s, ui) => {
+      await freePack(s);
+      const h = pack(ui, 0);
+      const seen = new Set<number>();
+      for (let i = 0; i < 400; i++) {
+        h.Init();
+        seen.add(h.cardNum);
+      }
+      expect([...seen].sort((a, b) => a - b)).toEqual([...Array(20).keys()]);
+    });
+  });
+
   it.each([0, 7, 19])("draws card %i from its scripted draw", async (k) => {
     await withPacks(async (s, ui) => {
       await freePack(s, k);
