@@ -371,6 +371,112 @@ const hand: Draw = (g) => {
   fill(g, "#ffe0c2", () => g.roundRect(44, 60, 26, 90, 13), "#8a5a2b", 4);
 };
 
+const FISH_COLOURS = [
+  ["#a8b0b8", "#6b747c"],
+  ["#9cb86a", "#5c7a34"],
+  ["#e0a040", "#a8641a"],
+  ["#6b6b5a", "#3e3e30"],
+  ["#3a3a3a", "#1e1e1e"],
+  ["#4a6a8a", "#2a4058"],
+  ["#ff8fa0", "#c85a6a"],
+  ["#c8a050", "#7a5a20"],
+  ["#d8d8a0", "#9a9a60"],
+  ["#c8a878", "#8a6a40"],
+  ["#8a9aa8", "#56606a"],
+  ["#a0584a", "#6a3028"],
+  ["#ffd84a", "#c8a020"],
+  ["#9ab0c0", "#5a7080"],
+  ["#e0e8f0", "#9aa8b8"],
+  ["#c05a3a", "#80301a"],
+  ["#3a5a9a", "#1a2a5a"],
+  ["#4a78c8", "#20408a"],
+  ["#d0e8ff", "#8aa8c8"],
+  ["#ff7a5a", "#c04a2a"],
+  ["#6a7a8a", "#3a4a5a"],
+  ["#c0c8d0", "#7a8a9a"],
+  ["#b8a890", "#7a6a50"],
+  ["#8ad0e8", "#4a90a8"],
+];
+
+/** A fish side-on: body, tail, fin, eye and a stripe, in its own colours. */
+function fish(i: number): Draw {
+  const [body, edge] = FISH_COLOURS[i] ?? FISH_COLOURS[0];
+  const long = 1 + (i % 3) * 0.12;
+  return (g) => {
+    fill(g, edge, () =>
+      g.poly([
+        { x: 40, y: 100 },
+        { x: 4, y: 150 },
+        { x: 4, y: 50 },
+      ]),
+    );
+    fill(g, body, () => g.ellipse(160, 100, 120 * long, 62), edge, 5);
+    fill(g, edge, () =>
+      g.poly([
+        { x: 140, y: 150 },
+        { x: 200, y: 190 },
+        { x: 210, y: 150 },
+      ]),
+    );
+    line(g, edge, 5, [
+      [120, 60],
+      [120, 140],
+    ]);
+    fill(g, "#ffffff", () => g.circle(240, 114, 14));
+    fill(g, "#1e1e1e", () => g.circle(244, 114, 7));
+  };
+}
+
+/** The dark shape of a fish not caught yet. */
+function fishShadow(g: PathRecorder): void {
+  fill(g, "#24384a", () =>
+    g.poly([
+      { x: 40, y: 100 },
+      { x: 4, y: 150 },
+      { x: 4, y: 50 },
+    ]),
+  );
+  fill(g, "#24384a", () => g.ellipse(160, 100, 120, 62));
+}
+
+const GROUND_LOOKS: Record<string, [string, string, string]> = {
+  芦苇湖: ["#bfe6ff", "#4fa3d6", "#8a5a2b"],
+  激流河: ["#d8f0ff", "#2f7fb8", "#6a7a5a"],
+  海边栈桥: ["#ffe9c2", "#1f6fa8", "#a0612e"],
+  冰洞: ["#eef7ff", "#9fd8ff", "#ffffff"],
+};
+
+/** A fishing ground: sky, its water and its own landmark. */
+function ground(name: string): Draw {
+  const [sky, water, land] = GROUND_LOOKS[name] ?? GROUND_LOOKS.芦苇湖;
+  return (g) => {
+    fill(g, sky, () => g.rect(0, 0, 600, 400));
+    fill(g, water, () => g.rect(0, 0, 600, 200));
+    if (name === "芦苇湖")
+      for (let i = 0; i < 8; i++) {
+        line(g, "#5f7d2c", 6, [
+          [40 + i * 20, 150],
+          [48 + i * 20, 300 + (i % 3) * 20],
+        ]);
+        fill(g, land, () => g.ellipse(48 + i * 20, 300 + (i % 3) * 20, 6, 18));
+      }
+    else if (name === "激流河")
+      for (let i = 0; i < 6; i++)
+        line(g, "#ffffff", 6, [
+          [20 + i * 100, 60 + (i % 2) * 60],
+          [80 + i * 100, 90 + (i % 2) * 60],
+        ]);
+    else if (name === "海边栈桥") {
+      fill(g, land, () => g.rect(300, 190, 300, 30));
+      for (let i = 0; i < 5; i++) fill(g, land, () => g.rect(320 + i * 60, 40, 16, 160));
+    } else {
+      fill(g, land, () => g.rect(0, 0, 600, 200));
+      fill(g, "#1f4f7a", () => g.ellipse(300, 100, 140, 50), "#9fd8ff", 8);
+    }
+    fill(g, "#fff3b0", () => g.circle(520, 340, 30));
+  };
+}
+
 /** Every picture of the game by path. */
 export function fennockArt(): Record<string, ArtDef> {
   const out: Record<string, ArtDef> = {
@@ -416,6 +522,26 @@ export function fennockArt(): Record<string, ArtDef> {
       fill(g, "#0b3a5c", () => g.roundRect(0, 0, 520, 90, 44), "#ffffff", 4),
     ),
   };
+  out["UI/锁"] = def(60, 70, (g) => {
+    g.strokeColor = Color.fromHex("#5a5a5a");
+    g.lineWidth = 8;
+    g.arc(30, 40, 16, 0, Math.PI, false).stroke();
+    fill(g, "#e0b43a", () => g.roundRect(6, 4, 48, 40, 8), "#8a6a10", 3);
+  });
+  out["UI/进度条底"] = def(400, 60, (g) =>
+    fill(g, "#3e2010", () => g.roundRect(0, 0, 400, 60, 30), "#fff7e0", 4),
+  );
+  out["UI/进度条"] = def(400, 44, (g) => fill(g, "#ffd23f", () => g.roundRect(0, 0, 400, 44, 22)));
+  out["UI/拉扯条"] = def(400, 44, (g) => fill(g, "#56c271", () => g.roundRect(0, 0, 400, 44, 22)));
+  out["UI/按钮/鱼竿格"] = def(270, 540, (g) => {
+    fill(g, "#8a5a2b", () => g.roundRect(0, 0, 270, 540, 26));
+    fill(g, "#fff4d6", () => g.roundRect(10, 10, 250, 520, 20));
+  });
+  out["UI/按钮/测试"] = def(240, 100, roundButton("#9a7ad6", "#5a3a9a"));
+  out["UI/按钮/服务"] = def(240, 100, roundButton("#4fa3d6", "#1d4f73"));
+  FENNOCK_Constant.FishData.forEach((_, i) => (out["Sprites/鱼/" + i] = def(280, 200, fish(i))));
+  out["Sprites/鱼影"] = def(280, 200, fishShadow);
+  for (const gr of FENNOCK_Constant.GroundData) out[gr.Picture] = def(600, 400, ground(gr.Name));
   for (const p of FENNOCK_Constant.PlayerData) {
     out["Sprites/人物/" + p.Name] = def(240, 380, villager(p.Name));
     out["UI/人物界面/" + p.Name] = def(260, 420, portrait(p.Name));

@@ -15,7 +15,7 @@ import { FENNOCK_MainPlayer, figurePath, rodPath } from "../FENNOCK_MainPlayer";
 import { FENNOCK_UIManager } from "../FENNOCK_UIManager";
 import { CREAM, btn, text } from "./ui";
 
-export const GAME_SCENE = "FENNOCK_Game";
+export { GAME_SCENE } from "./names";
 
 /** Where each scene prop stands in the play area, and its size. */
 const PROP_PLACES: Record<string, [number, number, number, number]> = {
