@@ -1,15 +1,61 @@
-import { Component, Label, Node, Vec3 } from "../../engine";
+import { Component, Director, Label, Node, Vec3 } from "../../engine";
+import { FENNOCK_CombatPanel } from "./FENNOCK_CombatPanel";
+import { COMBAT_PANEL } from "./FENNOCK_SelectScenePanel";
+import { levelCost } from "./fennockCosts";
 import { FENNOCK_GameData, Slot } from "./FENNOCK_GameData";
 
-/** One hint: its text and the node it points at (a path under the scene's "Canvas", or a name). */
+/**
+ * One hint: its text and the node it points at (a path under the scene's "Canvas"). A hint with
+ * `until` moves on when that holds rather than at a touch; one with `back` returns to that hint
+ * when its node is gone and the other's is there (a fish that got away is cast again).
+ */
 export interface GuidanceStep {
   text: string;
   target: string;
+  until?: () => boolean;
+  back?: number;
 }
+
+const combat = () =>
+  Director.getScene()
+    ?.getChildByName("Canvas")
+    ?.getChildByName(COMBAT_PANEL)
+    ?.getComponent(FENNOCK_CombatPanel) ?? null;
 
 /** The hints, in order, from the first tap on the figure to the first combo. */
 export const GUIDANCE_STEPS: GuidanceStep[] = [
   { text: "点击玩家自己可以钓鱼 每次点击可以获得单次收益", target: "Game/MainPlayer" },
+  {
+    text: "多点几下，攒够10金币就可以升级啦",
+    target: "Game/MainPlayer",
+    until: () => FENNOCK_GameData.Instance.Money >= levelCost(FENNOCK_GameData.Instance.GameData[Slot.Level]),
+  },
+  { text: "点击【升级】打开升级面板", target: "UI/Bottom/升级" },
+  { text: "花费金币提升等级，单次收益和拉力都会变高", target: "FENNOCK_UpLevelPanel/框/升级" },
+  { text: "升级完成！关闭面板继续吧", target: "FENNOCK_UpLevelPanel/框/叉号" },
+  { text: "点击【钓法】看看你会的钓鱼技能", target: "UI/Left/钓法" },
+  { text: "每种钓法都能增加拉力，看视频就能学习，先关闭看看别的", target: "FENNOCK_FishingPanel/框/叉号" },
+  { text: "点击【鱼类图鉴】看看能钓到哪些鱼", target: "UI/Left/鱼类图鉴" },
+  { text: "钓到的鱼都会记录在图鉴里，关闭图鉴吧", target: "FENNOCK_Handbook/框/叉号" },
+  { text: "点击【钓鱼】出发去渔场", target: "UI/Bottom/钓鱼" },
+  { text: "芦苇湖已经开放，点击【进入区域】", target: "FENNOCK_SelectScenePanel/框/进入区域" },
+  { text: "点击【甩杆】把鱼线抛进水里，等待鱼儿上钩", target: "FENNOCK_CombatPanel/框/甩杆" },
+  {
+    text: "鱼儿上钩了！快速连续点击【拉】，把拉力条拉满",
+    target: "FENNOCK_CombatPanel/框/拉",
+    until: () => combat()?.State === "combo",
+    back: 11,
+  },
+  {
+    text: "拉满了！照着上面的顺序点击方向键和AB键搓招",
+    target: "FENNOCK_CombatPanel/框/按键区",
+    until: () => {
+      const c = combat();
+      return !!c && c.State === "combo" && c.Entered >= c.Combo.length;
+    },
+    back: 11,
+  },
+  { text: "最后点击【放】收竿，大鱼就到手啦！", target: "FENNOCK_CombatPanel/框/放", back: 11 },
 ];
 
 const SCREEN_W = 2340;
@@ -43,10 +89,24 @@ export class FENNOCK_BeginnerGuidance extends Component {
   }
 
   update(): void {
-    const target = this.find();
+    const parent = this.node.parent;
+    // Panels open above the scene's interface; the guidance stays above them all.
+    if (parent && this.node.getSiblingIndex() !== parent.children.length - 1) this.node.setSiblingIndex(-1);
+    const step = GUIDANCE_STEPS[this.Step];
+    if (!step) return;
+    let target = this.find();
+    if (!target && step.back !== undefined && this.find(step.back)) {
+      this.Step = step.back;
+      this.show();
+      target = this.find();
+    }
+    if (step.until && step.until()) {
+      this.next();
+      return;
+    }
     if (target !== this.watched) {
       this.unwatch();
-      if (target) {
+      if (target && !step.until) {
         target.on(Node.EventType.TOUCH_END, this.next, this);
         this.watched = target;
       }
@@ -72,12 +132,12 @@ export class FENNOCK_BeginnerGuidance extends Component {
     this.frame(this.find());
   }
 
-  /** The hint's node while it is on screen. */
-  private find(): Node | null {
-    const step = GUIDANCE_STEPS[this.Step];
+  /** The node of hint `index` (the current one by default) while it is on screen. */
+  private find(index = this.Step): Node | null {
+    const step = GUIDANCE_STEPS[index];
     const canvas = this.node.parent;
     if (!step || !canvas) return null;
-    const n = step.target.includes("/") ? canvas.getChildByPath(step.target) : canvas.findDeep(step.target);
+    const n = canvas.getChildByPath(step.target);
     return n && n.activeInHierarchy ? n : null;
   }
 

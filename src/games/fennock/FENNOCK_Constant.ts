@@ -39,6 +39,17 @@ export interface GroundRow {
   Picture: string;
 }
 
+/** What a task counts. */
+export type TaskKind = "taps" | "level" | "techniques" | "rods" | "caught" | "sold";
+
+/** A task: its text, what it counts, the count that completes it, and its money reward. */
+export interface TaskRow {
+  Name: string;
+  kind: TaskKind;
+  goal: number;
+  reward: number;
+}
+
 /** The keys a combo is made of; each is also a picture under "UI/人物界面/". */
 export const COMBO_KEYS = ["上", "下", "左", "右", "A", "B"] as const;
 
@@ -115,6 +126,19 @@ const FishData: readonly FishRow[] = [
   { Name: "冰川鲟", price: 600000, weight: 200, power: 3000000, ground: 3 },
 ];
 
+const TaskData: readonly TaskRow[] = [
+  { Name: "点击钓鱼10次", kind: "taps", goal: 10, reward: 100 },
+  { Name: "等级达到10级", kind: "level", goal: 10, reward: 2000 },
+  { Name: "学会一种新钓法", kind: "techniques", goal: 2, reward: 1000 },
+  { Name: "解锁一根新鱼竿", kind: "rods", goal: 2, reward: 2000 },
+  { Name: "钓到第一条鱼", kind: "caught", goal: 1, reward: 500 },
+  { Name: "出售3条鱼", kind: "sold", goal: 3, reward: 3000 },
+  { Name: "点击钓鱼500次", kind: "taps", goal: 500, reward: 20000 },
+  { Name: "等级达到50级", kind: "level", goal: 50, reward: 200000 },
+  { Name: "钓到10条鱼", kind: "caught", goal: 10, reward: 500000 },
+  { Name: "等级达到100级", kind: "level", goal: 100, reward: 2000000 },
+];
+
 // Titles climb every ten levels: seventeen ranks of the fishing village, three stars each.
 const RANKS = [
   "岸边新手",
@@ -147,6 +171,7 @@ export class FENNOCK_Constant {
   static readonly FishData = FishData;
   static readonly GroundData = GroundData;
   static readonly LevelTitles = LevelTitles;
+  static readonly TaskData = TaskData;
 
   /** The first record of `list` whose field `field` equals `value`; null when none does. */
   static GetTableData<T extends object>(list: readonly T[], field: string, value: unknown): T | null {

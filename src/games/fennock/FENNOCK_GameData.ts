@@ -60,6 +60,18 @@ export class FENNOCK_Record {
     FENNOCK_EventManager.emit(FENNOCK_MyEvent.ChanggeMoney);
   }
 
+  /** Takes `cost` from the money when there is enough; false (and nothing taken) otherwise. */
+  Spend(cost: number): boolean {
+    if (!(cost >= 0) || this._money < cost) return false;
+    this.Money = this._money - cost;
+    return true;
+  }
+
+  /** Fish caught so far, over every kind. */
+  get CaughtTotal(): number {
+    return this.FishCaught.reduce((a, b) => a + b, 0);
+  }
+
   toJSON(): Record<string, unknown> {
     return {
       GameData: this.GameData,

@@ -538,6 +538,18 @@ export function fennockArt(): Record<string, ArtDef> {
     fill(g, "#fff4d6", () => g.roundRect(10, 10, 250, 520, 20));
   });
   out["UI/按钮/测试"] = def(240, 100, roundButton("#9a7ad6", "#5a3a9a"));
+  out["UI/按钮/道具格"] = def(340, 300, (g) => {
+    fill(g, "#8a5a2b", () => g.roundRect(0, 0, 340, 300, 26));
+    fill(g, "#fff4d6", () => g.roundRect(10, 10, 320, 280, 20));
+  });
+  out["UI/任务条"] = def(780, 136, (g) =>
+    fill(g, "#2f6f8f", () => g.roundRect(0, 0, 780, 136, 30), "#8a5a2b", 6),
+  );
+  out["UI/按钮/拉"] = def(300, 300, (g) => {
+    fill(g, "#ff7a3d", () => g.circle(150, 150, 140), "#ffffff", 10);
+    fill(g, "#ffb84d", () => g.circle(150, 160, 100));
+  });
+  for (const k of ["上", "下", "左", "右", "A", "B"]) out["UI/按钮/键" + k] = def(100, 100, keyIcon(k));
   out["UI/按钮/服务"] = def(240, 100, roundButton("#4fa3d6", "#1d4f73"));
   FENNOCK_Constant.FishData.forEach((_, i) => (out["Sprites/鱼/" + i] = def(280, 200, fish(i))));
   out["Sprites/鱼影"] = def(280, 200, fishShadow);

@@ -1,7 +1,6 @@
-import { Button, Node, Prefab, Sprite } from "../../../engine";
+import { Button, Prefab, Sprite } from "../../../engine";
 import { child, label, sprite } from "../../../framework";
 import { FENNOCK_AutomationPanel } from "../FENNOCK_AutomationPanel";
-import type { FENNOCK_BasePanel } from "../FENNOCK_BasePanel";
 import { FENNOCK_ConnectorPanel } from "../FENNOCK_ConnectorPanel";
 import { FENNOCK_FigurePanel } from "../FENNOCK_FigurePanel";
 import { FENNOCK_FishingBox } from "../FENNOCK_FishingBox";
@@ -12,38 +11,8 @@ import { FENNOCK_NoviciatePanel } from "../FENNOCK_NoviciatePanel";
 import { FENNOCK_SellFishPanel } from "../FENNOCK_SellFishPanel";
 import { FENNOCK_TreasureboxPanel } from "../FENNOCK_TreasureboxPanel";
 import { FENNOCK_Constant } from "../FENNOCK_Constant";
-import { CREAM, btn, shell, text } from "./ui";
+import { CREAM, btn, closeButton, panel, text } from "./ui";
 import { morePanelPrefabs } from "./morePanels";
-
-type PanelClass<T extends FENNOCK_BasePanel> = new () => T;
-
-/** A panel's root with its shell and component; `fill` lays out its card. */
-export function panel<T extends FENNOCK_BasePanel>(
-  type: PanelClass<T>,
-  name: string,
-  w: number,
-  h: number,
-  title: string,
-  fill: (frame: Node, p: T) => void,
-): Prefab {
-  return new Prefab(name, () => {
-    const { root, frame } = shell(name, w, h, title);
-    const p = root.addComponent(type);
-    fill(frame, p);
-    return root;
-  });
-}
-
-/** The round close button in a card's top-right corner. */
-export function closeButton(frame: Node, name: string, onClick: () => void): Node {
-  return btn(
-    frame,
-    name,
-    "",
-    { x: frame.width / 2 - 30, y: frame.height / 2 - 30, width: 90, height: 90, face: "关闭" },
-    onClick,
-  );
-}
 
 const automation = panel(
   FENNOCK_AutomationPanel,

@@ -1,6 +1,7 @@
-import { Button, Label, Node, Sprite } from "../../../engine";
+import { Button, Label, Node, Prefab, Sprite } from "../../../engine";
 import { button, child, cover, label, sprite, type NodeSpec, type TextSpec } from "../../../framework";
 import { FENNOCK_AudioManager } from "../FENNOCK_AudioManager";
+import type { FENNOCK_BasePanel } from "../FENNOCK_BasePanel";
 
 /** The game's text colours: dark ink on the cards, cream with an outline on the HUD. */
 export const INK = "#3e2a14";
@@ -74,4 +75,34 @@ export function shell(name: string, w: number, h: number, title: string): { root
   });
   label(plank, "Label", title, { size: 48, bold: true, color: CREAM, outline: "#3e2010" });
   return { root, frame };
+}
+
+type PanelClass<T extends FENNOCK_BasePanel> = new () => T;
+
+/** A panel's root with its shell and component; `fill` lays out its card. */
+export function panel<T extends FENNOCK_BasePanel>(
+  type: PanelClass<T>,
+  name: string,
+  w: number,
+  h: number,
+  title: string,
+  fill: (frame: Node, p: T) => void,
+): Prefab {
+  return new Prefab(name, () => {
+    const { root, frame } = shell(name, w, h, title);
+    const p = root.addComponent(type);
+    fill(frame, p);
+    return root;
+  });
+}
+
+/** The round close button in a card's top-right corner. */
+export function closeButton(frame: Node, name: string, onClick: () => void): Node {
+  return btn(
+    frame,
+    name,
+    "",
+    { x: frame.width / 2 - 30, y: frame.height / 2 - 30, width: 90, height: 90, face: "关闭" },
+    onClick,
+  );
 }
