@@ -137,6 +137,7 @@ export class FENNOCK_CombatPanel extends FENNOCK_BasePanel {
     this.TimeLeft = COMBO_TIME;
     this.write("框/状态", "搓招！按顺序输入按键，再点击放");
     this.show("框/拉", false);
+    this.show("框/拉扯条", false);
     this.show("框/搓招", true);
     this.show("框/按键区", true);
     this.show("框/放", true);

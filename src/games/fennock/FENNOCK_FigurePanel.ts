@@ -65,9 +65,10 @@ export class FENNOCK_FigurePanel extends FENNOCK_BasePanel {
     const data = FENNOCK_Constant.GetTableData(FENNOCK_Constant.FishingPoleData, "Name", name)?.Data ?? "";
     FENNOCK_Incident.Loadprefab("Prefabs/按键").then((prefab: Prefab) => {
       if (page !== this.page || !content.isValid) return;
-      for (const key of data) {
+      [...data].forEach((key, i) => {
         const icon = instantiate(prefab);
         icon.name = key;
+        icon.setPosition((i - (data.length - 1) / 2) * 100, 0);
         icon.active = false;
         content.addChild(icon);
         FENNOCK_Incident.LoadSprite("UI/人物界面/" + key).then((f: SpriteFrame) => {
@@ -76,7 +77,7 @@ export class FENNOCK_FigurePanel extends FENNOCK_BasePanel {
           if (s) s.spriteFrame = f;
           icon.active = true;
         });
-      }
+      });
     });
   }
 

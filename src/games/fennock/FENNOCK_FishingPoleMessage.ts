@@ -22,8 +22,9 @@ export class FENNOCK_FishingPoleMessage extends FENNOCK_BasePanel {
     content?.destroyAllChildren();
     FENNOCK_Incident.Loadprefab("Prefabs/按键").then((prefab: Prefab) => {
       if (!content?.isValid) return;
-      for (const k of row.Data) {
+      [...row.Data].forEach((k, i) => {
         const icon = instantiate(prefab);
+        icon.setPosition((i - (row.Data.length - 1) / 2) * 100, 0);
         icon.active = false;
         content.addChild(icon);
         FENNOCK_Incident.LoadSprite("UI/人物界面/" + k).then((f: SpriteFrame) => {
@@ -31,7 +32,7 @@ export class FENNOCK_FishingPoleMessage extends FENNOCK_BasePanel {
           icon.getComponent(Sprite)!.spriteFrame = f;
           icon.active = true;
         });
-      }
+      });
     });
     this.refresh();
   }

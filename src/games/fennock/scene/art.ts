@@ -311,8 +311,9 @@ const chest: Draw = (g) => {
 
 /** A wooden-framed card in the lake's colours. */
 const board: Draw = (g) => {
-  fill(g, "#8a5a2b", () => g.roundRect(0, 0, 200, 200, 28));
-  fill(g, "#e8f6ff", () => g.roundRect(14, 14, 172, 172, 20));
+  fill(g, "#8a5a2b", () => g.roundRect(0, 0, 1000, 700, 60));
+  fill(g, "#a8743c", () => g.roundRect(8, 8, 984, 684, 54));
+  fill(g, "#e8f6ff", () => g.roundRect(30, 30, 940, 640, 40));
 };
 const plank: Draw = (g) => fill(g, "#6b3a18", () => g.roundRect(0, 0, 200, 60, 20), "#3e2010", 3);
 const dim: Draw = (g) => fill(g, "#0a1a2a", () => g.rect(0, 0, 64, 64));
@@ -359,8 +360,8 @@ function keyIcon(k: string): Draw {
       ]);
       g.strokeColor = Color.fromHex("#ffffff");
       g.lineWidth = 8;
-      g.arc(40, 65, 15, Math.PI / 2, -Math.PI / 2, true).stroke();
-      g.arc(40, 35, 16, Math.PI / 2, -Math.PI / 2, true).stroke();
+      g.arc(42, 65, 15, Math.PI / 2, -Math.PI / 2, false).stroke();
+      g.arc(42, 35, 15, Math.PI / 2, -Math.PI / 2, false).stroke();
     }
   };
 }
@@ -410,7 +411,7 @@ function fish(i: number): Draw {
         { x: 4, y: 50 },
       ]),
     );
-    fill(g, body, () => g.ellipse(160, 100, 120 * long, 62), edge, 5);
+    fill(g, body, () => g.ellipse(150, 100, 106 * long, 62), edge, 5);
     fill(g, edge, () =>
       g.poly([
         { x: 140, y: 150 },
@@ -436,7 +437,7 @@ function fishShadow(g: PathRecorder): void {
       { x: 4, y: 50 },
     ]),
   );
-  fill(g, "#24384a", () => g.ellipse(160, 100, 120, 62));
+  fill(g, "#24384a", () => g.ellipse(150, 100, 106, 62));
 }
 
 const GROUND_LOOKS: Record<string, [string, string, string]> = {
@@ -483,7 +484,7 @@ export function fennockArt(): Record<string, ArtDef> {
     "Sprites/背景/湖岸": def(2600, 1080, shore),
     "Sprites/钞票": def(120, 64, note),
     "Sprites/天降宝箱": def(200, 230, chest),
-    "UI/框": def(200, 200, board),
+    "UI/框": def(1000, 700, board),
     "UI/木牌": def(200, 60, plank),
     "UI/遮罩": def(64, 64, dim),
     "UI/手指": def(120, 150, hand),
@@ -514,9 +515,10 @@ export function fennockArt(): Record<string, ArtDef> {
         5,
       ),
     ),
-    "UI/HUD/*": def(180, 180, (g) => {
+    "UI/按钮/HUD/*": def(180, 180, (g) => {
       fill(g, "#fff4d6", () => g.circle(90, 90, 82), "#8a5a2b", 8);
-      fill(g, "#4fa3d6", () => g.circle(90, 90, 52));
+      fill(g, "#4fa3d6", () => g.circle(90, 90, 64));
+      fill(g, "#7cc3ee", () => g.circle(70, 112, 22));
     }),
     "UI/HUD/信息条": def(520, 90, (g) =>
       fill(g, "#0b3a5c", () => g.roundRect(0, 0, 520, 90, 44), "#ffffff", 4),
@@ -551,8 +553,8 @@ export function fennockArt(): Record<string, ArtDef> {
   });
   for (const k of ["上", "下", "左", "右", "A", "B"]) out["UI/按钮/键" + k] = def(100, 100, keyIcon(k));
   out["UI/按钮/服务"] = def(240, 100, roundButton("#4fa3d6", "#1d4f73"));
-  FENNOCK_Constant.FishData.forEach((_, i) => (out["Sprites/鱼/" + i] = def(280, 200, fish(i))));
-  out["Sprites/鱼影"] = def(280, 200, fishShadow);
+  FENNOCK_Constant.FishData.forEach((_, i) => (out["Sprites/鱼/" + i] = def(300, 200, fish(i))));
+  out["Sprites/鱼影"] = def(300, 200, fishShadow);
   for (const gr of FENNOCK_Constant.GroundData) out[gr.Picture] = def(600, 400, ground(gr.Name));
   for (const p of FENNOCK_Constant.PlayerData) {
     out["Sprites/人物/" + p.Name] = def(240, 380, villager(p.Name));

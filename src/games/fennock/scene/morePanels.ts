@@ -159,7 +159,7 @@ const grounds = panel(FENNOCK_SelectScenePanel, "FENNOCK_SelectScenePanel", 1400
 });
 
 const combat = panel(FENNOCK_CombatPanel, "FENNOCK_CombatPanel", 1900, 960, "钓鱼", (f, p) => {
-  text(f, "渔场", "", { x: -760, y: 400, size: 36, color: "#2a6a9a" });
+  text(f, "渔场", "", { x: -700, y: 360, size: 36, color: "#2a6a9a" });
   text(f, "状态", "", { y: 360, size: 40, bold: true });
   text(f, "我方拉力", "", { x: -560, y: 270, size: 38, color: "#2a7a3e" });
   text(f, "敌方拉力", "", { x: 560, y: 270, size: 38, color: "#b33a2a" });

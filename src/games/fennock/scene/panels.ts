@@ -21,7 +21,7 @@ const automation = panel(
   600,
   "自动点击",
   (f, p) => {
-    sprite(f, "图标", "UI/HUD/自动", { y: 110, width: 170, height: 170 });
+    sprite(f, "图标", "UI/按钮/HUD/自动", { y: 110, width: 170, height: 170 });
     text(f, "文本", "获得持续600S的快速自动点击 (钓鱼仙人都在用的功能)", {
       y: -40,
       size: 40,
@@ -34,7 +34,7 @@ const automation = panel(
 );
 
 const connector = panel(FENNOCK_ConnectorPanel, "FENNOCK_ConnectorPanel", 1000, 600, "连点器", (f, p) => {
-  sprite(f, "图标", "UI/HUD/连点器", { y: 120, width: 170, height: 170 });
+  sprite(f, "图标", "UI/按钮/HUD/连点器", { y: 120, width: 170, height: 170 });
   text(f, "描述", "", { y: -40, size: 40, width: 860, wrap: true });
   btn(f, "观看视频", "观看视频", { y: -200, width: 320, face: "视频" }, () => p.OnGetClick());
   closeButton(f, "关闭", () => p.OnExitClick());
@@ -113,7 +113,7 @@ const rods = panel(FENNOCK_FishingRodPanel, "FENNOCK_FishingRodPanel", 1600, 860
 });
 
 const novice = panel(FENNOCK_NoviciatePanel, "FENNOCK_NoviciatePanel", 1000, 600, "新手礼包", (f, p) => {
-  sprite(f, "图标", "UI/HUD/新手礼包", { y: 120, width: 170, height: 170 });
+  sprite(f, "图标", "UI/按钮/HUD/新手礼包", { y: 120, width: 170, height: 170 });
   text(f, "文本", "直接升级40级", { y: -10, size: 48, bold: true });
   text(f, "剩余次数", "次数：0/10", { y: -90, size: 36 });
   btn(f, "升级", "观看视频", { y: -200, width: 320, face: "视频" }, () => p.OnVideoClick());
