@@ -10,7 +10,7 @@ const FRAMES = 600;
 /** Times the physics phase alone: each frame runs whole, the step is timed on its own. */
 function msPerStep(engine: Engine): number {
   const sys = PhysicsSystem.instance;
-  engine.advance(WARMUP / 60);
+  for (let i = 0; i < WARMUP; i++) engine.step();
   const times: number[] = [];
   const tick = sys.tick.bind(sys);
   sys.tick = (dt: number) => {

@@ -3,6 +3,7 @@ import {
   Engine,
   Log,
   MemoryStorageBackend,
+  localClock,
   random,
   storage,
   view,
@@ -39,6 +40,8 @@ export interface BootOptions {
   bridge?: BridgeSettings;
   /** Bundles whose loading fails in this run. */
   failBundles?: string[];
+  /** The device's local date and time, "YYYY-MM-DDTHH:MM:SS" (headless default "2024-01-15T10:00:00"). */
+  date?: string;
   /** App settings by name, applied by the framework's boot hook. */
   settings?: Record<string, unknown>;
   /** Headless (default): every lazy module is resolved before the clock starts, so runs repeat exactly. */
@@ -93,6 +96,10 @@ export const SPLASH_SECONDS = 2;
 export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
   const engine = Engine.reset();
   random.seed(options.seed ?? 1);
+  if (options.date !== undefined && !localClock.set(options.date))
+    throw new Error(
+      `date needs a local date and time "YYYY-MM-DDTHH:MM:SS", not ${JSON.stringify(options.date)}`,
+    );
   const backend =
     options.storage && typeof (options.storage as StorageBackend).getItem === "function"
       ? (options.storage as StorageBackend)

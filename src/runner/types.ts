@@ -66,6 +66,7 @@ export type Step =
   | { drag: { from: At; to: At; seconds?: number; id?: number } }
   | { key: { code: string; phase?: "down" | "up" } }
   | { bridge: BridgeSettings }
+  | { date: string }
   | { video: VideoOutcome }
   | { dump: true };
 
@@ -74,6 +75,8 @@ export interface PlayScript {
   seed?: number;
   storage?: Record<string, string>;
   bridge?: BridgeSettings;
+  /** The device's local date and time at boot, "YYYY-MM-DDTHH:MM:SS" (default "2024-01-15T10:00:00"). */
+  date?: string;
   failBundles?: string[];
   settings?: Record<string, unknown>;
   steps: Step[];

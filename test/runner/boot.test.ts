@@ -16,10 +16,10 @@ describe("app boot", () => {
     const engine = Engine.current;
     expect(hookSaw.at(-1)).toEqual({ ShowAllGame: false });
     expect(storage.getItem("Moneyyyy")).toBe("500");
-    engine.advance(1.9);
+    await engine.advance(1.9);
     expect(Director.runningSceneName).toBe("");
     expect(assetManager.isLoaded("resources") && assetManager.isLoaded("main")).toBe(true);
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(Director.runningSceneName).toBe("Policy");
     // main brings in the game bundles but not the ones loaded on demand.
     expect(assetManager.isLoaded("7_LORBIT_Bundle") && assetManager.isLoaded("18_QUARP_Bundle")).toBe(true);
@@ -45,7 +45,7 @@ describe("app boot", () => {
     Log.echo = false;
     try {
       await bootApp({ failBundles: ["main"], splashSeconds: 0 });
-      Engine.current.advance(1);
+      await Engine.current.advance(1);
     } finally {
       off();
       Log.echo = true;

@@ -80,6 +80,14 @@ describe("play scripts on the fixture scene", () => {
       ],
     ],
     [
+      "opacity is what shows: the node's own times its ancestors'",
+      [
+        { expect: { node: "FadedLabel", opacity: 0 } },
+        { expect: { node: "HalfInner", opacity: 64 } },
+        { expect: { node: "Half", opacity: 128 } },
+      ],
+    ],
+    [
       "a waitFor that already holds passes",
       [{ waitFor: { node: "CountLabel", text: "Taps: 0" }, within: 0 }, { expect: { errors: 0 } }],
     ],
@@ -136,6 +144,41 @@ describe("failures say what went wrong", () => {
     ],
     ["a count that differs", { expect: { node: "Item", count: 2 } }, /3 active, not 2/],
     ["a step with two verbs", { wait: 1, tap: "X" } as unknown as Step, /exactly one of/],
+    [
+      "a label under a faded parent does not show",
+      { expect: { node: "FadedLabel", opacity: 255 } },
+      /FadedLabel.*shows at opacity 0 \(its own 255\), not 255/,
+    ],
+    [
+      "a count beside analytics, not inside it",
+      { expect: { analytics: { kind: "游戏开始" }, count: 2 } } as Step,
+      /field "count" .*goes with "node" or "bridgeCall" or "sound" \(or inside "analytics"\)/,
+    ],
+    ["a misspelt node field", { expect: { node: "CountLabel", txt: "Taps: 0" } } as Step, /"txt"/],
+    ["a node field with no node", { expect: { scene: "RunnerFixture", text: "x" } }, /field "text"/],
+    [
+      "a misspelt field beside the verb",
+      { waitFor: { scene: "RunnerFixture" }, whithin: 1 } as Step,
+      /"whithin"/,
+    ],
+    ["a misspelt target field", { tap: { nmae: "CountButton" } } as Step, /"nmae" in "tap"/],
+    [
+      "a misspelt field inside analytics",
+      { expect: { analytics: { kind: "a", lable: "b" } } } as Step,
+      /"lable"/,
+    ],
+    [
+      "a misspelt field under not",
+      { expect: { not: { scen: "Start" } } } as Step,
+      /"scen" in "expect"'s "not"/,
+    ],
+    [
+      "a misspelt touch field",
+      { touch: { phase: "start", at: "CountButton", ids: 1 } } as Step,
+      /"ids" in "touch"/,
+    ],
+    ["a misspelt bridge setting", { bridge: { vidoe: "fail" } } as Step, /"vidoe" in "bridge"/],
+    ["a date that is no date", { date: "2024-02-30T10:00:00" }, /date needs a local date and time/],
   ])("%s", async (_name, step, message) => {
     const r = await run([step], { storage: { Saved: '{"a":{"b":3}}', Plain: "x" } });
     expect(r.failed).toBe(1);
@@ -202,5 +245,42 @@ describe("bridge and video steps reach the channel stand-in", () => {
     expect(configured).toEqual([{ video: "hold", RegionMask: true }]);
     expect(r.steps.map((s) => s.ok)).toEqual([true, true, true, false]);
     expect(r.steps[3].line).toMatch(/no video is held open/);
+  });
+});
+
+describe("the local date and time", () => {
+  const shows = (text: string): Step => ({ expect: { node: "DateLabel", text } });
+
+  it.each<[string, Partial<PlayScript>, Step[]]>([
+    ["starts at the default without a date", {}, [shows("2024-01-15 10:00")]],
+    [
+      "starts at the script's date and rolls the day over at midnight of simulated time",
+      { date: "2024-02-28T23:59:30" },
+      [
+        shows("2024-02-28 23:59"),
+        { wait: 29 },
+        shows("2024-02-28 23:59"),
+        { wait: 1.5 },
+        shows("2024-02-29 00:00"),
+      ],
+    ],
+    [
+      "moves to a date step's date, and on from there",
+      { date: "2024-12-31T08:00:00" },
+      [
+        { date: "2025-01-01T23:58:00" },
+        { wait: 0.1 },
+        shows("2025-01-01 23:58"),
+        { wait: 120 },
+        shows("2025-01-02 00:00"),
+      ],
+    ],
+  ])("%s", async (_name, extra, steps) => {
+    const r = await run(steps, extra);
+    expect(r.lines.filter((l) => l.startsWith("FAIL"))).toEqual([]);
+  });
+
+  it("refuses a boot date that is no date", async () => {
+    await expect(run([], { date: "15.01.2024" })).rejects.toThrow(/date needs a local date and time/);
   });
 });

@@ -1,4 +1,5 @@
 import { Scheduler } from "../clock/Scheduler";
+import { drainJobs } from "./drainJobs";
 import { Log } from "../log";
 import type { Component } from "../node/Component";
 import type { Node } from "../node/Node";
@@ -79,6 +80,8 @@ export class Engine {
 
   private systems: EngineSystem[] = [];
   private enabled = new Set<Component>();
+  /** Those of `enabled` with an update and with a late update, in order, kept until the set changes. */
+  private enabledList: { update: Component[]; lateUpdate: Component[] } | null = null;
   private toStart: Component[] = [];
   private posted: { fn: () => void; seq: number }[] = [];
   private postSeq = 0;
@@ -186,10 +189,13 @@ export class Engine {
     }
   }
 
-  /** Runs `n` frames of 1/60 s (or `seconds` worth). */
-  advance(seconds: number, dt = 1 / 60): void {
+  /** Runs `seconds` worth of frames of `dt`, letting pending promise jobs run after each one. */
+  async advance(seconds: number, dt = 1 / 60): Promise<void> {
     const n = Math.round(seconds / dt);
-    for (let i = 0; i < n; i++) this.step(dt);
+    for (let i = 0; i < n; i++) {
+      this.step(dt);
+      await drainJobs();
+    }
   }
 
   private runSystems(phase: Phase, dt: number, pausedOnly = false): void {
@@ -227,10 +233,23 @@ export class Engine {
   }
 
   private runUpdates(kind: "update" | "lateUpdate", dt: number): void {
-    for (const c of Array.from(this.enabled)) {
+    // The enabled components that have this hook, as of the frame's start; one enabled or
+    // disabled meanwhile is checked below.
+    if (!this.enabledList) {
+      const all = Array.from(this.enabled);
+      this.enabledList = {
+        update: all.filter((c) => typeof c.update === "function"),
+        lateUpdate: all.filter((c) => typeof c.lateUpdate === "function"),
+      };
+    }
+    for (const c of this.enabledList[kind]) {
       if (!c._enabledInHierarchy || !c._started) continue;
-      const f = c[kind];
-      if (f) this.safe(() => f.call(c, dt), c, kind);
+      const f = c[kind]!;
+      try {
+        f.call(c, dt);
+      } catch (e) {
+        this.reportError(e, c, kind);
+      }
     }
   }
 
@@ -307,6 +326,7 @@ export class Engine {
     if (c._enabledInHierarchy || c._destroyed) return;
     c._enabledInHierarchy = true;
     this.enabled.add(c);
+    this.enabledList = null;
     if (!c._started) this.toStart.push(c);
     if (c.onEnable) this.safe(() => c.onEnable!(), c, "onEnable");
   }
@@ -316,6 +336,7 @@ export class Engine {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
     this.enabled.delete(c);
+    this.enabledList = null;
     if (c.onDisable) this.safe(() => c.onDisable!(), c, "onDisable");
   }
 
@@ -325,6 +346,7 @@ export class Engine {
     const comps = n._markDestroyedTree();
     for (const c of comps) {
       this.enabled.delete(c);
+      this.enabledList = null;
       this.scheduler.unscheduleAllFor(c);
     }
     this.destroyedNodes.push(n);
@@ -337,6 +359,7 @@ export class Engine {
     this.callDisable(c);
     c._destroyed = true;
     this.enabled.delete(c);
+    this.enabledList = null;
     this.scheduler.unscheduleAllFor(c);
     this.destroyedComponents.push(c);
     if (!this._inFrame) this.flushDestroyed();
@@ -371,6 +394,7 @@ export class Engine {
     this.systems = [];
     this.scheduler.clear();
     this.enabled.clear();
+    this.enabledList = null;
     this.posted = [];
   }
 }

@@ -17,38 +17,38 @@ function layerCounts(template: string): Record<string, number> {
   return counts;
 }
 
-function tap(s: Session, target: Target): void {
-  const why = s.tap(target);
+async function tap(s: Session, target: Target): Promise<void> {
+  const why = await s.tap(target);
   if (why) throw new Error(why);
 }
 
 /** Presses a finger on a target and keeps it down; returns where it presses. */
-function press(s: Session, target: Target, id: number): [number, number] {
+async function press(s: Session, target: Target, id: number): Promise<[number, number]> {
   const node = Finder.find(target);
   if (!node) throw new Error(s.describe(target) + " is missing");
   const p = drawnCentre(node);
   InputSystem.instance.queueTouch("start", id, p.x, p.y);
-  s.frames(1);
+  await s.frames(1);
   return [p.x, p.y];
 }
 
 /** Lifts the given fingers in one and the same frame, in this order. */
-function liftTogether(s: Session, fingers: { id: number; at: [number, number] }[]): void {
+async function liftTogether(s: Session, fingers: { id: number; at: [number, number] }[]): Promise<void> {
   for (const f of fingers) InputSystem.instance.queueTouch("end", f.id, f.at[0], f.at[1]);
-  s.frames(1);
+  await s.frames(1);
 }
 
 /** Boots on the bench with the sidebar open, runs `act`, then returns the reasons the conditions fail. */
-async function onBench(act: (s: Session) => string[] | void, conds: Condition[]): Promise<string[]> {
+async function onBench(act: (s: Session) => Promise<string[] | void>, conds: Condition[]): Promise<string[]> {
   const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0 });
   try {
-    const ready = s.waitFor({ scene: SCENE }, 10);
+    const ready = await s.waitFor({ scene: SCENE }, 10);
     if (ready) return [ready];
-    s.wait(0.3);
-    tap(s, "收缩按钮");
-    s.wait(0.6);
-    const own = act(s) ?? [];
-    s.wait(0.5);
+    await s.wait(0.3);
+    await tap(s, "收缩按钮");
+    await s.wait(0.6);
+    const own = (await act(s)) ?? [];
+    await s.wait(0.5);
     return [...own, ...conds.map((c) => s.check(c)).filter((why): why is string => why !== null)];
   } finally {
     s.end();
@@ -56,11 +56,11 @@ async function onBench(act: (s: Session) => string[] | void, conds: Condition[])
 }
 
 /** Opens the template page and the question for the first template; returns the finger on "确定". */
-function askFirstLayout(s: Session): [number, number] {
-  tap(s, "切换模板界面");
-  s.wait(0.4);
-  tap(s, { name: "模板按钮", index: 0 });
-  return press(s, "确定", 0);
+async function askFirstLayout(s: Session): Promise<[number, number]> {
+  await tap(s, "切换模板界面");
+  await s.wait(0.4);
+  await tap(s, { name: "模板按钮", index: 0 });
+  return await press(s, "确定", 0);
 }
 
 const FIRST = HALVIK_GameData.Template[0].Name;
@@ -70,10 +70,10 @@ describe("Halvik clearing drops the pieces still loading", () => {
   it.each([
     {
       what: "a catalogue piece spawned in the same frame",
-      act: (s: Session) => {
-        const clear = press(s, "清空", 1);
-        const spawn = press(s, { name: "器材按钮", index: 4 }, 0);
-        liftTogether(s, [
+      act: async (s: Session) => {
+        const clear = await press(s, "清空", 1);
+        const spawn = await press(s, { name: "器材按钮", index: 4 }, 0);
+        await liftTogether(s, [
           { id: 0, at: spawn },
           { id: 1, at: clear },
         ]);
@@ -81,10 +81,10 @@ describe("Halvik clearing drops the pieces still loading", () => {
     },
     {
       what: "a layout chosen in the same frame",
-      act: (s: Session) => {
-        const clear = press(s, "清空", 1);
-        const yes = askFirstLayout(s);
-        liftTogether(s, [
+      act: async (s: Session) => {
+        const clear = await press(s, "清空", 1);
+        const yes = await askFirstLayout(s);
+        await liftTogether(s, [
           { id: 0, at: yes },
           { id: 1, at: clear },
         ]);
@@ -98,10 +98,10 @@ describe("Halvik clearing drops the pieces still loading", () => {
     const counts = layerCounts(FIRST);
     expect(
       await onBench(
-        (s) => {
-          const clear = press(s, "清空", 1);
-          const yes = askFirstLayout(s);
-          liftTogether(s, [
+        async (s) => {
+          const clear = await press(s, "清空", 1);
+          const yes = await askFirstLayout(s);
+          await liftTogether(s, [
             { id: 1, at: clear },
             { id: 0, at: yes },
           ]);
@@ -118,15 +118,15 @@ describe("Halvik clearing drops the pieces still loading", () => {
   it("spawns catalogue pieces again after a drop", async () => {
     expect(
       await onBench(
-        (s) => {
-          const clear = press(s, "清空", 1);
-          const spawn = press(s, { name: "器材按钮", index: 4 }, 0);
-          liftTogether(s, [
+        async (s) => {
+          const clear = await press(s, "清空", 1);
+          const spawn = await press(s, { name: "器材按钮", index: 4 }, 0);
+          await liftTogether(s, [
             { id: 0, at: spawn },
             { id: 1, at: clear },
           ]);
-          s.wait(0.2);
-          tap(s, { name: "器材按钮", index: 4 });
+          await s.wait(0.2);
+          await tap(s, { name: "器材按钮", index: 4 });
         },
         [{ node: "中层", childCount: 1 }, { node: "中层/试剂管", active: true }, { errors: 0 }],
       ),
@@ -146,13 +146,13 @@ describe("Halvik report slides", () => {
   ] as const)("the report $what", async ({ calls, open, y }) => {
     expect(
       await onBench(
-        (s) => {
+        async (s) => {
           // The open button lies under the shown report, so both slides are asked of the controller directly.
-          tap(s, "打开实验报告");
-          s.wait(0.8);
+          await tap(s, "打开实验报告");
+          await s.wait(0.8);
           const gm = HALVIK_GameManager.Instance!;
           for (const c of calls) gm[c]();
-          s.wait(1);
+          await s.wait(1);
           const frame = gm.ui("实验报告")?.getChildByName("框");
           return frame?.position.y === y ? [] : [`the panel rests at y ${frame?.position.y}, not ${y}`];
         },
