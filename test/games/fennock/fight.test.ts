@@ -13,37 +13,37 @@ async function fight(
   stored = record(),
 ): Promise<{ s: Session; c: FENNOCK_CombatPanel }> {
   const s = await session({ storage: stored });
-  s.wait(0.2);
+  await s.wait(0.2);
   FENNOCK_UIManager.Instance.ShowPanel("FENNOCK_CombatPanel", [0]);
-  s.wait(0.1);
+  await s.wait(0.1);
   const c = s.find("FENNOCK_CombatPanel")!.getComponent(FENNOCK_CombatPanel)!;
   // The fish: GetRandomInt(0, 6) of the next draw; the bite: 1 + 2 × the draw after.
   random.script([(fish + 0.5) / 6, (bite - 1) / 2]);
-  expect(s.tap("框/甩杆")).toBeNull();
+  expect(await s.tap("框/甩杆")).toBeNull();
   return { s, c };
 }
 
 /** Taps "拉" six times a second until the combo starts or `seconds` pass; the seconds it took. */
-function pull(s: Session, c: FENNOCK_CombatPanel, seconds: number): number {
+async function pull(s: Session, c: FENNOCK_CombatPanel, seconds: number): Promise<number> {
   let t = 0;
   for (; t < seconds && c.State === "tug"; t += 1 / 6) {
-    expect(s.tap("框/拉")).toBeNull();
+    expect(await s.tap("框/拉")).toBeNull();
     if (c.State !== "tug") break;
-    s.wait(1 / 6 - 2 / 60);
+    await s.wait(1 / 6 - 2 / 60);
   }
   return t;
 }
 
-function enter(s: Session, keys: string): void {
-  for (const k of keys) expect(s.tap({ name: k, under: "按键区" })).toBeNull();
+async function enter(s: Session, keys: string): Promise<void> {
+  for (const k of keys) expect(await s.tap({ name: k, under: "按键区" })).toBeNull();
 }
 
 describe("the fight", () => {
   it("waits for the seeded bite, then shows both pulls, the fish and a recommended technique", async () => {
     const { s, c } = await fight(0, 2.5);
-    s.wait(2.3);
+    await s.wait(2.3);
     expect(c.State).toBe("waiting");
-    s.wait(0.3);
+    await s.wait(0.3);
     expect(c.State).toBe("tug");
     expect(
       failing(
@@ -60,8 +60,8 @@ describe("the fight", () => {
 
   it("lands a fish as strong as we are in about ten seconds of steady pulling", async () => {
     const { s, c } = await fight(3); // 鲶鱼 pulls 240, as we do
-    s.wait(2.1);
-    const took = pull(s, c, 14);
+    await s.wait(2.1);
+    const took = await pull(s, c, 14);
     expect(c.State).toBe("combo");
     // From 0.3 to full at 6 × 0.015 a second less the fish's 0.02: ten seconds.
     expect(took).toBeGreaterThan(9);
@@ -74,24 +74,28 @@ describe("the fight", () => {
     // No technique and no rod: 100 × 1² = 100 against 鲤鱼's 200.
     const weak = record({ FishingPoleDataLevel: [{ Level: 0 }], FishingPoleLevel: [{ Level: 0 }] });
     const { s, c } = await fight(2, 2, weak);
-    s.wait(2.1);
+    await s.wait(2.1);
     expect(failing(s, { node: "框/我方拉力", text: "我方拉力：100" })).toEqual([]);
-    pull(s, c, 30);
+    await pull(s, c, 30);
     expect(c.State).toBe("ready");
     expect(failing(s, { tip: "鱼跑了！" }, { node: "框/甩杆", active: true })).toEqual([]);
     s.end();
   });
 
-  it.each<[string, (s: Session, c: FENNOCK_CombatPanel) => void, string]>([
+  it.each<[string, (s: Session, c: FENNOCK_CombatPanel) => Promise<unknown>, string]>([
     ["a wrong key", (s) => enter(s, "下"), "按错了，鱼跑了！"],
-    ["放 before the last key", (s) => (enter(s, "上下"), s.tap("放")), "招式没有搓完，鱼跑了！"],
-    ["the timeout", (s) => (enter(s, "上下A"), s.wait(10.1)), "时间到了，鱼跑了！"],
+    [
+      "放 before the last key",
+      async (s) => (await enter(s, "上下"), await s.tap("放")),
+      "招式没有搓完，鱼跑了！",
+    ],
+    ["the timeout", async (s) => (await enter(s, "上下A"), await s.wait(10.1)), "时间到了，鱼跑了！"],
   ])("loses the fish on %s", async (_, act, why) => {
     const { s, c } = await fight(0);
-    s.wait(2.1);
-    pull(s, c, 10);
+    await s.wait(2.1);
+    await pull(s, c, 10);
     expect(failing(s, { node: "搓招/计时", text: "10.0S" })).toEqual([]);
-    act(s, c);
+    await act(s, c);
     expect(c.State).toBe("ready");
     expect(failing(s, { tip: why }, { node: "FENNOCK_SellFishPanel", active: false })).toEqual([]);
     expect(FENNOCK_GameData.Instance.FishCaught[0]).toBe(0);
@@ -100,15 +104,15 @@ describe("the fight", () => {
 
   it("counts the combo down in tenths and lands the fish with 放 after the right keys", async () => {
     const { s, c } = await fight(1); // 草鱼, index 1: price 15 × weight 5
-    s.wait(2.1);
-    pull(s, c, 10);
+    await s.wait(2.1);
+    await pull(s, c, 10);
     // 草鱼's recommended technique (index 1) is not learned: the character's own combo.
     expect(c.Combo).toBe("上下A");
-    s.wait(2.55);
+    await s.wait(2.55);
     expect(failing(s, { node: "搓招/计时", text: "7.5S" })).toEqual([]);
-    enter(s, "上下A");
-    expect(s.tap("放")).toBeNull();
-    s.wait(0.1);
+    await enter(s, "上下A");
+    expect(await s.tap("放")).toBeNull();
+    await s.wait(0.1);
     expect(
       failing(
         s,
@@ -123,8 +127,8 @@ describe("the fight", () => {
   it("asks for the recommended technique's combo once it is learned", async () => {
     const learned = record({ FishingPoleDataLevel: [{ Level: 1 }, { Level: 1 }] });
     const { s, c } = await fight(1, 2, learned);
-    s.wait(2.1);
-    pull(s, c, 10);
+    await s.wait(2.1);
+    await pull(s, c, 10);
     expect(c.Combo).toBe("左右AB");
     expect(failing(s, { node: "搓招/Content", childCount: 4 })).toEqual([]);
     s.end();

@@ -15,51 +15,56 @@ const hint = (i: number): Condition => ({
 });
 
 /** Taps, each followed by a short wait; fails the test at the first that misses. */
-function taps(s: Session, ...targets: Target[]): void {
+async function taps(s: Session, ...targets: Target[]): Promise<void> {
   for (const t of targets) {
-    expect(s.tap(t), JSON.stringify(t)).toBeNull();
-    s.wait(0.15);
+    expect(await s.tap(t), JSON.stringify(t)).toBeNull();
+    await s.wait(0.15);
   }
 }
 
 describe("the beginner guidance", () => {
   it("leads a new player from the launcher through the first tap to the first sale", async () => {
     const s = await Session.boot({ storage: {} });
-    expect(s.waitFor({ scene: "Start" }, 8)).toBeNull();
-    s.wait(0.1);
-    taps(s, "MoreModeButton");
-    s.wait(1.5);
-    s.drag({ x: 1900, y: 540 }, { x: 900, y: 540 }, 0.5);
-    s.wait(1);
-    taps(s, { text: "Fennock", under: "Content" });
-    expect(s.waitFor({ scene: SCENE }, 10)).toBeNull();
-    s.wait(0.3);
+    expect(await s.waitFor({ scene: "Start" }, 8)).toBeNull();
+    await s.wait(0.1);
+    await taps(s, "MoreModeButton");
+    await s.wait(1.5);
+    await s.drag({ x: 1900, y: 540 }, { x: 900, y: 540 }, 0.5);
+    await s.wait(1);
+    await taps(s, { text: "Fennock", under: "Content" });
+    expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+    await s.wait(0.3);
     expect(GUIDANCE_STEPS).toHaveLength(15);
     expect(failing(s, { node: "BeginnerGuidance", active: true }, hint(0))).toEqual([]);
     // Only the pointed node takes a touch: the save button lies under a blocker.
-    taps(s, "存档");
+    await taps(s, "存档");
     expect(failing(s, { storage: KEY, absent: true })).toEqual([]);
 
-    taps(s, "MainPlayer");
+    await taps(s, "MainPlayer");
     expect(failing(s, hint(1))).toEqual([]);
-    for (let i = 0; i < 5; i++) taps(s, "MainPlayer");
-    s.wait(0.6);
+    for (let i = 0; i < 5; i++) await taps(s, "MainPlayer");
+    await s.wait(0.6);
     expect(failing(s, hint(2))).toEqual([]);
-    taps(s, "Bottom/升级");
+    await taps(s, "Bottom/升级");
     expect(failing(s, hint(3))).toEqual([]);
-    taps(s, "FENNOCK_UpLevelPanel/框/升级", "FENNOCK_UpLevelPanel/框/叉号");
+    await taps(s, "FENNOCK_UpLevelPanel/框/升级", "FENNOCK_UpLevelPanel/框/叉号");
     expect(FENNOCK_GameData.Instance.GameData[2]).toBe(2);
-    taps(s, "Left/钓法", "FENNOCK_FishingPanel/框/叉号", "Left/鱼类图鉴", "FENNOCK_Handbook/框/叉号");
+    await taps(s, "Left/钓法", "FENNOCK_FishingPanel/框/叉号", "Left/鱼类图鉴", "FENNOCK_Handbook/框/叉号");
     expect(failing(s, hint(9))).toEqual([]);
-    taps(s, "Bottom/钓鱼", "FENNOCK_SelectScenePanel/框/进入区域", "FENNOCK_CombatPanel/框/甩杆");
+    await taps(s, "Bottom/钓鱼", "FENNOCK_SelectScenePanel/框/进入区域", "FENNOCK_CombatPanel/框/甩杆");
     expect(failing(s, hint(12))).toEqual([]);
-    s.wait(3.1);
-    for (let i = 0; i < 200 && s.check({ node: "搓招", active: true }) !== null; i++) taps(s, "框/拉");
-    s.wait(0.1);
+    await s.wait(3.1);
+    for (let i = 0; i < 200 && s.check({ node: "搓招", active: true }) !== null; i++) await taps(s, "框/拉");
+    await s.wait(0.1);
     expect(failing(s, hint(13))).toEqual([]);
-    taps(s, { name: "上", under: "按键区" }, { name: "下", under: "按键区" }, { name: "A", under: "按键区" });
+    await taps(
+      s,
+      { name: "上", under: "按键区" },
+      { name: "下", under: "按键区" },
+      { name: "A", under: "按键区" },
+    );
     expect(failing(s, hint(14))).toEqual([]);
-    taps(s, "放");
+    await taps(s, "放");
     expect(
       failing(
         s,
@@ -71,18 +76,18 @@ describe("the beginner guidance", () => {
     const fish = FENNOCK_GameData.Instance.FishCaught.findIndex((n) => n > 0);
     expect(fish).toBeGreaterThanOrEqual(0);
     const before = FENNOCK_GameData.Instance.Money;
-    taps(s, "出售");
+    await taps(s, "出售");
     expect(FENNOCK_GameData.Instance.Money).toBeGreaterThan(before);
     expect(
       failing(s, { tip: "出售成功！" }, { storage: KEY, json: { GameData: [0, 0, 2, 1, 0, 0, 1] } }),
     ).toEqual([]);
 
     // The handbook shows that fish and keeps the others dark.
-    taps(s, "Left/鱼类图鉴");
+    await taps(s, "Left/鱼类图鉴");
     for (let i = 0; i < 24; i++) {
       const name = i === fish ? FENNOCK_Constant.FishData[fish].Name : "？？？";
       expect(failing(s, { node: "框/名字", text: name })).toEqual([]);
-      if (i < 23) taps(s, "FENNOCK_Handbook/框/右翻页");
+      if (i < 23) await taps(s, "FENNOCK_Handbook/框/右翻页");
     }
     expect(failing(s, { errors: 0 })).toEqual([]);
     s.end();
@@ -90,16 +95,16 @@ describe("the beginner guidance", () => {
 
   it("goes back to the cast when the fish gets away during the guidance", async () => {
     const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, storage: {} });
-    expect(s.waitFor({ scene: SCENE }, 10)).toBeNull();
-    s.wait(0.2);
+    expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+    await s.wait(0.2);
     const g = s.find("BeginnerGuidance")!.getComponent(FENNOCK_BeginnerGuidance)!;
     FENNOCK_GameData.Instance.GameData[2] = 2;
     g.Step = 9;
-    s.wait(0.1);
-    taps(s, "Bottom/钓鱼", "FENNOCK_SelectScenePanel/框/进入区域", "FENNOCK_CombatPanel/框/甩杆");
-    s.wait(3.1);
+    await s.wait(0.1);
+    await taps(s, "Bottom/钓鱼", "FENNOCK_SelectScenePanel/框/进入区域", "FENNOCK_CombatPanel/框/甩杆");
+    await s.wait(3.1);
     // No pulling: the bar runs out and 甩杆 comes back, with its hint.
-    s.wait(40);
+    await s.wait(40);
     expect(failing(s, { node: "框/甩杆", active: true }, hint(11))).toEqual([]);
     s.end();
   });

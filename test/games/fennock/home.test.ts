@@ -28,22 +28,22 @@ describe("payouts", () => {
 
   it("counts auto-click time down from 600 at the next tick and pays every 0.3 s meanwhile", async () => {
     const s = await session();
-    s.wait(0.5); // half-way between two ticks of the 1-s timer
+    await s.wait(0.5); // half-way between two ticks of the 1-s timer
     gm().AutomationTime += 600;
     expect(failing(s, { node: "Right/自动/时间", active: false })).toEqual([]);
-    s.wait(0.55);
+    await s.wait(0.55);
     expect(failing(s, { node: "Right/自动/时间", text: "600" })).toEqual([]);
-    s.wait(3);
+    await s.wait(3);
     expect(failing(s, { node: "Right/自动/时间", text: "597" })).toEqual([]);
     // About ten payouts in three seconds, each of 2 (1 × 1 × 2).
     expect(FENNOCK_GameData.Instance.Money).toBeGreaterThanOrEqual(20);
     expect(FENNOCK_GameData.Instance.Money).toBeLessThanOrEqual(26);
-    s.wait(596);
+    await s.wait(596);
     expect(failing(s, { node: "Right/自动/时间", text: "1" })).toEqual([]);
-    s.wait(1);
+    await s.wait(1);
     expect(failing(s, { node: "Right/自动/时间", active: false })).toEqual([]);
     const settled = FENNOCK_GameData.Instance.Money;
-    s.wait(5);
+    await s.wait(5);
     expect(FENNOCK_GameData.Instance.Money).toBe(settled);
     // The time runs out at the 600th tick, 599.45 s after the grant: 1998 payouts of 0.3 s.
     expect(settled / 2).toBeGreaterThanOrEqual(1997);
@@ -55,11 +55,11 @@ describe("payouts", () => {
     const s = await session();
     gm().AutomationTime += 600;
     gm().AutomationTime += 600;
-    s.wait(1.05);
+    await s.wait(1.05);
     expect(failing(s, { node: "Right/自动/时间", text: "1200" })).toEqual([]);
     Director.loadScene(SCENE);
-    expect(s.waitFor({ scene: SCENE }, 5)).toBeNull();
-    s.wait(1.5);
+    expect(await s.waitFor({ scene: SCENE }, 5)).toBeNull();
+    await s.wait(1.5);
     expect(gm().AutomationTime).toBe(0);
     expect(failing(s, { node: "Right/自动/时间", active: false })).toEqual([]);
     s.end();
@@ -67,7 +67,7 @@ describe("payouts", () => {
 
   it("pays one note a second once the first prop is owned", async () => {
     const s = await session({ storage: record({ PropData: [{ Level: 1 }] }) });
-    s.wait(10.8);
+    await s.wait(10.8);
     // floor(2 × 1 × 1.1) = 2 per payout; ten payouts have landed (each flies 0.5 s).
     expect(failing(s, money("20"), { node: "珍珠贝壳", active: true })).toEqual([]);
     s.end();
@@ -75,10 +75,10 @@ describe("payouts", () => {
 
   it("pays a note in flight at the multiplier current when it lands", async () => {
     const s = await session();
-    expect(s.tap("MainPlayer")).toBeNull();
-    s.wait(0.2);
+    expect(await s.tap("MainPlayer")).toBeNull();
+    await s.wait(0.2);
     FENNOCK_GameData.Instance.GameData[3] = 3;
-    s.wait(0.5);
+    await s.wait(0.5);
     expect(failing(s, money("6"))).toEqual([]); // 3 × 2
     s.end();
   });
@@ -123,10 +123,10 @@ describe("timers and buttons", () => {
   it("keeps several chests afloat at once when none is tapped", async () => {
     const s = await session();
     const canvas = Director.getScene()!.getChildByName("Canvas")!;
-    s.wait(180.1);
+    await s.wait(180.1);
     // A second chest while the first still floats (no panel opens from the chest here).
     gm()["dropChest"]();
-    s.wait(0.1);
+    await s.wait(0.1);
     expect(canvas.children.filter((c) => c.name === "天降宝箱" && c.active)).toHaveLength(2);
     s.end();
   });
@@ -183,15 +183,15 @@ describe("timers and buttons", () => {
 
   it("moves every prop by the test buttons, showing scene props without recomputing the once price", async () => {
     const s = await session({ bridge: { Mode: "测试包" } });
-    expect(s.tap("全道具等级+1")).toBeNull();
-    s.wait(0.1);
+    expect(await s.tap("全道具等级+1")).toBeNull();
+    await s.wait(0.1);
     expect(FENNOCK_GameData.Instance.PropData.map((p) => p.Level)).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
     expect(failing(s, { node: "渔船", active: true }, { node: "Top/顶部信息/单次数据", text: "2" })).toEqual(
       [],
     );
-    expect(s.tap("全道具等级-1")).toBeNull();
-    expect(s.tap("全道具等级-1")).toBeNull();
-    s.wait(0.1);
+    expect(await s.tap("全道具等级-1")).toBeNull();
+    expect(await s.tap("全道具等级-1")).toBeNull();
+    await s.wait(0.1);
     expect(FENNOCK_GameData.Instance.PropData[0].Level).toBe(-1);
     expect(failing(s, { node: "渔船", active: true })).toEqual([]);
     s.end();

@@ -13,7 +13,7 @@ type Outcome = "reward" | "fail" | "close";
 interface Offer {
   name: string;
   /** Opens the panel: HUD taps, or a call where the fight would open it. */
-  open: (s: Session) => void;
+  open: (s: Session) => Promise<void>;
   press: Target;
   panel: string;
   /** What the reward shows; none of it may hold after a failed or closed video. */
@@ -26,17 +26,17 @@ interface Offer {
 
 const tap =
   (...targets: Target[]) =>
-  (s: Session) => {
+  async (s: Session) => {
     for (const t of targets) {
-      expect(s.tap(t)).toBeNull();
-      s.wait(0.1);
+      expect(await s.tap(t)).toBeNull();
+      await s.wait(0.1);
     }
   };
 const showPanel =
   (key: string, args: unknown[] = []) =>
-  (s: Session) => {
+  async (s: Session) => {
     FENNOCK_UIManager.Instance.ShowPanel(key, args);
-    s.wait(0.1);
+    await s.wait(0.1);
   };
 
 const OFFERS: Offer[] = [
@@ -124,11 +124,11 @@ const CASES = OFFERS.flatMap((o) =>
 describe("rewarded videos", () => {
   it.each(CASES)("the %s offer on a video that ends in %s", async (_, outcome, offer) => {
     const s = await session({ bridge: { video: outcome } });
-    s.wait(0.2);
-    offer.open(s);
+    await s.wait(0.2);
+    await offer.open(s);
     expect(failing(s, ...offer.unchanged, { node: offer.panel, active: true })).toEqual([]);
-    expect(s.tap(offer.press)).toBeNull();
-    s.wait(0.3);
+    expect(await s.tap(offer.press)).toBeNull();
+    await s.wait(0.3);
     expect(s.check({ bridgeCall: "ShowVideoAd", count: 1 })).toBeNull();
     if (outcome === "reward") {
       expect(failing(s, ...offer.granted, { node: offer.panel, active: !offer.closes })).toEqual([]);
@@ -142,21 +142,21 @@ describe("rewarded videos", () => {
 
   it("calls the multiplier's video with the second argument 1, and each video adds 2 to every later payout", async () => {
     const s = await session();
-    s.wait(0.2);
-    tap("Right/连点器")(s);
+    await s.wait(0.2);
+    await tap("Right/连点器")(s);
     expect(
       failing(s, { node: "框/描述", text: "已经获得用久1倍点击功能\n再次观看视频可以获得3倍点击功能" }),
     ).toEqual([]);
     for (const m of [3, 5]) {
-      expect(s.tap({ name: "观看视频", under: "FENNOCK_ConnectorPanel" })).toBeNull();
-      s.wait(0.2);
+      expect(await s.tap({ name: "观看视频", under: "FENNOCK_ConnectorPanel" })).toBeNull();
+      await s.wait(0.2);
       expect(failing(s, { node: "Right/连点器/倍率", text: "X" + m })).toEqual([]);
     }
     expect(failing(s, { node: "框/描述", textContains: "可以获得7倍" })).toEqual([]);
     const calls = Telemetry.entries("bridgeCall").filter((e) => e.name === "ShowVideoAd");
     expect(calls.map((c) => c.args[1])).toEqual([1, 1]);
-    tap({ name: "关闭", under: "FENNOCK_ConnectorPanel" }, "MainPlayer")(s);
-    s.wait(0.6);
+    await tap({ name: "关闭", under: "FENNOCK_ConnectorPanel" }, "MainPlayer")(s);
+    await s.wait(0.6);
     expect(FENNOCK_GameData.Instance.Money).toBe(10); // 5 × 2
     s.end();
   });
@@ -170,16 +170,16 @@ describe("the character pager", () => {
     [3, "-4/4-", true, false],
   ])("on page %d shows %s, the left arrow live %s, the right live %s", async (index, label, left, right) => {
     const s = await session();
-    s.wait(0.2);
-    tap("Left/人物")(s);
-    for (let i = 0; i < index; i++) tap("框/右翻页")(s);
+    await s.wait(0.2);
+    await tap("Left/人物")(s);
+    for (let i = 0; i < index; i++) await tap("框/右翻页")(s);
     expect(failing(s, { node: "框/进度", text: label })).toEqual([]);
     const panel = s.find("FENNOCK_FigurePanel")!;
     const live = (n: string) => panel.getChildByPath("框/" + n)!.getComponent(Button)!.interactable;
     expect([live("左翻页"), live("右翻页")]).toEqual([left, right]);
     // A grey arrow does not react: the page stays.
-    if (!left) tap("框/左翻页")(s);
-    if (!right) tap("框/右翻页")(s);
+    if (!left) await tap("框/左翻页")(s);
+    if (!right) await tap("框/右翻页")(s);
     expect(failing(s, { node: "框/进度", text: label })).toEqual([]);
     s.end();
   });
@@ -211,14 +211,14 @@ describe("the character pager", () => {
 
   it("unlocks a character by video with the pull power already grown, and puts it on", async () => {
     const s = await session();
-    s.wait(0.2);
-    tap("Left/人物", "框/右翻页", "框/解锁")(s);
-    s.wait(0.2);
+    await s.wait(0.2);
+    await tap("Left/人物", "框/右翻页", "框/解锁")(s);
+    await s.wait(0.2);
     // 100 + 60 + 80 before; 小满's technique adds 1² × 150.
     expect(failing(s, { node: "框/上场", active: true }, { node: "Top/拉力/Label", text: "390" })).toEqual(
       [],
     );
-    tap("框/上场")(s);
+    await tap("框/上场")(s);
     expect(FENNOCK_GameData.Instance.GameData[0]).toBe(1);
     expect(
       failing(s, { tip: "上场成功！" }, { node: "MainPlayer/身体", sprite: "Sprites/人物/小满" }),
@@ -228,13 +228,13 @@ describe("the character pager", () => {
 
   it("counts a character unlocked once its technique is learned in the technique list", async () => {
     const s = await session();
-    s.wait(0.2);
-    tap("Left/钓法", "FENNOCK_FishingBox2/学习")(s);
-    s.wait(0.2);
+    await s.wait(0.2);
+    await tap("Left/钓法", "FENNOCK_FishingBox2/学习")(s);
+    await s.wait(0.2);
     expect(failing(s, { node: "FENNOCK_FishingBox2/战力", text: "钓法拉力：400" }, { tipCount: 0 })).toEqual(
       [],
     );
-    tap({ name: "叉号", under: "FENNOCK_FishingPanel" }, "Left/人物", "框/右翻页", "框/右翻页")(s);
+    await tap({ name: "叉号", under: "FENNOCK_FishingPanel" }, "Left/人物", "框/右翻页", "框/右翻页")(s);
     expect(failing(s, { node: "框/名字", text: "老周" }, { node: "框/上场", active: true })).toEqual([]);
     s.end();
   });
@@ -243,8 +243,8 @@ describe("the character pager", () => {
 describe("technique rows and rods", () => {
   it("opens a learned technique's details and refuses an unlearned one", async () => {
     const s = await session();
-    s.wait(0.2);
-    tap("Left/钓法", "FENNOCK_FishingBox3/技能名字")(s);
+    await s.wait(0.2);
+    await tap("Left/钓法", "FENNOCK_FishingBox3/技能名字")(s);
     expect(
       failing(s, { tip: "请先解锁该技能！" }, { node: "FENNOCK_FishingPoleMessage", active: false }),
     ).toEqual([]);
@@ -300,18 +300,18 @@ describe("technique rows and rods", () => {
 describe("gifts, sale and chest", () => {
   it("gives ten novice gifts, then greys the button in every later opening", async () => {
     const s = await session();
-    s.wait(0.2);
-    tap("Right/新手礼包")(s);
+    await s.wait(0.2);
+    await tap("Right/新手礼包")(s);
     for (let i = 0; i < 10; i++) {
-      expect(s.tap("FENNOCK_NoviciatePanel/框/升级")).toBeNull();
-      s.wait(0.2);
+      expect(await s.tap("FENNOCK_NoviciatePanel/框/升级")).toBeNull();
+      await s.wait(0.2);
     }
     expect(failing(s, { node: "框/剩余次数", text: "次数：10/10" })).toEqual([]);
     expect(FENNOCK_GameData.Instance.GameData[2]).toBe(401);
-    expect(s.tap("FENNOCK_NoviciatePanel/框/升级")).toBeNull();
-    s.wait(0.2);
+    expect(await s.tap("FENNOCK_NoviciatePanel/框/升级")).toBeNull();
+    await s.wait(0.2);
     expect(s.check({ bridgeCall: "ShowVideoAd", count: 10 })).toBeNull();
-    tap({ name: "关闭", under: "FENNOCK_NoviciatePanel" }, "Right/新手礼包")(s);
+    await tap({ name: "关闭", under: "FENNOCK_NoviciatePanel" }, "Right/新手礼包")(s);
     const b = s.find("FENNOCK_NoviciatePanel/框/升级")!;
     expect(b.getComponent(Button)!.interactable).toBe(false);
     expect(failing(s, { node: "框/剩余次数", text: "次数：10/10" })).toEqual([]);
@@ -320,12 +320,12 @@ describe("gifts, sale and chest", () => {
 
   it("sells a fish of price 12 and weight 3 for 36 at once", async () => {
     const s = await session();
-    s.wait(0.2);
-    showPanel("FENNOCK_SellFishPanel", [0])(s);
+    await s.wait(0.2);
+    await showPanel("FENNOCK_SellFishPanel", [0])(s);
     expect(
       failing(s, { node: "框/价格文本", text: "X36" }, { node: "框/五十倍出售价格文本", text: "X1800" }),
     ).toEqual([]);
-    tap("出售")(s);
+    await tap("出售")(s);
     expect(
       failing(
         s,
@@ -340,10 +340,10 @@ describe("gifts, sale and chest", () => {
 
   it("offers ten times the level-up at L = 10: X10万, paid as shown", async () => {
     const s = await session({ storage: record({ GameData: [0, 0, 10, 1, 0, 0, 1] }) });
-    s.wait(0.2);
-    showPanel("FENNOCK_TreasureboxPanel")(s);
+    await s.wait(0.2);
+    await showPanel("FENNOCK_TreasureboxPanel")(s);
     expect(failing(s, { node: "框/数量文本", text: "X10万" })).toEqual([]);
-    tap({ name: "观看视频", under: "FENNOCK_TreasureboxPanel" })(s);
+    await tap({ name: "观看视频", under: "FENNOCK_TreasureboxPanel" })(s);
     expect(FENNOCK_GameData.Instance.Money).toBe(100000);
     expect(failing(s, { tip: "获得钱X10万" })).toEqual([]);
     s.end();
@@ -364,10 +364,10 @@ describe("gifts, sale and chest", () => {
 
   it("gives 600 s of auto-click from the panel, shown at the next tick", async () => {
     const s = await session();
-    s.wait(0.3);
-    tap("Right/自动", { name: "观看视频", under: "FENNOCK_AutomationPanel" })(s);
+    await s.wait(0.3);
+    await tap("Right/自动", { name: "观看视频", under: "FENNOCK_AutomationPanel" })(s);
     expect(FENNOCK_GameManager.Instance!.AutomationTime).toBe(600);
-    s.wait(0.8);
+    await s.wait(0.8);
     expect(failing(s, { node: "Right/自动/时间", text: "600" })).toEqual([]);
     s.end();
   });

@@ -29,7 +29,7 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
 /** A session started in the home scene, for tests that reach into the game between frames. */
 export async function session(options: BootOptions = {}): Promise<Session> {
   const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, storage: record(), ...options });
-  expect(s.waitFor({ scene: SCENE }, 10)).toBeNull();
+  expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
   return s;
 }
 

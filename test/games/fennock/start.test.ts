@@ -80,14 +80,14 @@ describe("the start screen", () => {
       storage: record(),
       bridge: { RegionMask: true },
     });
-    expect(s.waitFor({ scene: START }, 10)).toBeNull();
-    s.wait(0.2);
+    expect(await s.waitFor({ scene: START }, 10)).toBeNull();
+    await s.wait(0.2);
     expect(s.check({ bridgeCall: "ShowBannerAd", count: 1 })).toBeNull();
     expect(s.check({ bridgeCall: "ShowCustomAd", count: 0 })).toBeNull();
     expect(Engine.current.frameRate).toBe(59);
     Director.loadScene(START);
-    expect(s.waitFor({ scene: START }, 5)).toBeNull();
-    s.wait(0.2);
+    expect(await s.waitFor({ scene: START }, 5)).toBeNull();
+    await s.wait(0.2);
     expect(s.check({ bridgeCall: "ShowBannerAd", count: 1 })).toBeNull();
     expect(s.check({ bridgeCall: "ShowCustomAd", count: 1 })).toBeNull();
     // One panel manager is kept for the run.
@@ -115,8 +115,8 @@ describe("the start screen", () => {
 
 it("moves the loading bar from 0 % up to 100 % and never back", async () => {
   const s = await Session.boot({ bootScene: START, splashSeconds: 0, storage: record() });
-  expect(s.waitFor({ scene: START }, 10)).toBeNull();
-  s.wait(0.2);
+  expect(await s.waitFor({ scene: START }, 10)).toBeNull();
+  await s.wait(0.2);
   const seen: number[] = [];
   const at = s.find("开始游戏")!;
   at.emit(Button.EVENT_CLICK, at.getComponent(Button));
@@ -126,7 +126,7 @@ it("moves the loading bar from 0 % up to 100 % and never back", async () => {
   };
   read();
   for (let i = 0; i < 300 && Director.runningSceneName === START; i++) {
-    s.frames(1);
+    await s.frames(1);
     read();
   }
   expect(seen[0]).toBe(0);

@@ -79,10 +79,10 @@ const UPGRADES: Upgrade[] = [
 
 async function open(u: Upgrade, money: number): Promise<Session> {
   const s = await session({ storage: record({ ...BASE, Money: money }) });
-  s.wait(0.2);
+  await s.wait(0.2);
   for (const t of u.open) {
-    expect(s.tap(t)).toBeNull();
-    s.wait(0.1);
+    expect(await s.tap(t)).toBeNull();
+    await s.wait(0.1);
   }
   return s;
 }
@@ -94,8 +94,8 @@ describe("upgrades for money", () => {
       const s = await open(u, u.cost + 5);
       const before = u.level();
       const seen = listen();
-      expect(s.tap(u.press)).toBeNull();
-      s.wait(0.1);
+      expect(await s.tap(u.press)).toBeNull();
+      await s.wait(0.1);
       expect(FENNOCK_GameData.Instance.Money).toBe(5);
       expect(u.level()).toBe(before + 1);
       expect(seen).toEqual(u.events);
@@ -117,8 +117,8 @@ describe("upgrades for money", () => {
       const s = await open(u, u.cost - 1);
       const before = u.level();
       const seen = listen();
-      expect(s.tap(u.press)).toBeNull();
-      s.wait(0.1);
+      expect(await s.tap(u.press)).toBeNull();
+      await s.wait(0.1);
       expect([FENNOCK_GameData.Instance.Money, u.level(), seen]).toEqual([u.cost - 1, before, []]);
       expect(failing(s, { tip: "金币不足！" })).toEqual([]);
       s.end();
@@ -127,13 +127,13 @@ describe("upgrades for money", () => {
 
   it("cannot upgrade a technique that is not learned", async () => {
     const s = await session({ storage: record({ Money: 1e9 }) });
-    s.wait(0.2);
+    await s.wait(0.2);
     const seen = listen();
     const { FENNOCK_UIManager } = await import("../../../src/games/fennock/FENNOCK_UIManager");
     FENNOCK_UIManager.Instance.ShowPanel("FENNOCK_FishingPoleMessage", [4]);
-    s.wait(0.1);
-    s.tap("FENNOCK_FishingPoleMessage/框/升级");
-    s.wait(0.1);
+    await s.wait(0.1);
+    await s.tap("FENNOCK_FishingPoleMessage/框/升级");
+    await s.wait(0.1);
     expect([
       FENNOCK_GameData.Instance.Money,
       FENNOCK_GameData.Instance.FishingPoleDataLevel[4].Level,
@@ -164,9 +164,9 @@ describe("upgrades for money", () => {
 describe("tasks and handbook", () => {
   it("pays a finished task once, and keeps an unfinished one closed", async () => {
     const s = await session({ storage: record({ Taps: 12, Money: 0 }) });
-    s.wait(0.2);
-    expect(s.tap("Bottom/任务")).toBeNull();
-    s.wait(0.1);
+    await s.wait(0.2);
+    expect(await s.tap("Bottom/任务")).toBeNull();
+    await s.wait(0.1);
     expect(
       failing(
         s,
@@ -175,17 +175,17 @@ describe("tasks and handbook", () => {
         { node: "任务1/未完成", active: true },
       ),
     ).toEqual([]);
-    expect(s.tap("任务0/领取")).toBeNull();
-    s.wait(0.1);
+    expect(await s.tap("任务0/领取")).toBeNull();
+    await s.wait(0.1);
     expect(FENNOCK_GameData.Instance.Money).toBe(100);
     expect(failing(s, { node: "任务0/已领取", active: true }, { node: "任务0/领取", active: false })).toEqual(
       [],
     );
     // Through another opening, the claim stays and pays nothing more.
     FENNOCK_GameData.DateSave();
-    expect(s.tap({ name: "叉号", under: "FENNOCK_TaskPanel" })).toBeNull();
-    expect(s.tap("Bottom/任务")).toBeNull();
-    s.wait(0.1);
+    expect(await s.tap({ name: "叉号", under: "FENNOCK_TaskPanel" })).toBeNull();
+    expect(await s.tap("Bottom/任务")).toBeNull();
+    await s.wait(0.1);
     expect(
       failing(
         s,
