@@ -5,5 +5,6 @@ import { fennock } from "../games/fennock/module";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
 import { oskavar } from "../games/oskavar/module";
+import { tavrin } from "../games/tavrin/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, fennock];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, fennock, tavrin];
