@@ -285,6 +285,39 @@ export function tavrinArt(): Record<string, ArtDef> {
     ),
     "Sprite/UI/稀有": def(120, 50, (g) => fill(g, "#ff5aa0", () => g.roundRect(0, 0, 120, 50, 24))),
   };
+  out["Sprite/UI/格子"] = def(250, 330, (g) => {
+    fill(g, "#9fd8f0", () => g.roundRect(0, 0, 250, 330, 24));
+    fill(g, "#ffffff", () => g.roundRect(8, 8, 234, 314, 18));
+  });
+  out["Sprite/UI/进度条底"] = def(400, 60, (g) =>
+    fill(g, "#0b3a5c", () => g.roundRect(0, 0, 400, 60, 30), "#ffffff", 4),
+  );
+  out["Sprite/UI/进度条"] = def(400, 44, (g) => fill(g, "#56d2f0", () => g.roundRect(0, 0, 400, 44, 22)));
+  out["Sprite/UI/页签"] = def(240, 100, roundButton("#7fb6d0", "#3f6f8a"));
+  out["Sprite/Shop/页签"] = def(240, 100, roundButton("#7fb6d0", "#3f6f8a"));
+  out["Sprite/Shop/页签选中"] = def(240, 100, roundButton("#ffb84d", "#a8651a"));
+  const tank =
+    (water: string): Draw =>
+    (g) => {
+      fill(g, water, () => g.roundRect(10, 10, 180, 120, 14), "#dff3ff", 6);
+      fill(g, "#d9c28a", () => g.rect(16, 16, 168, 24));
+      fish(2, true)(g);
+    };
+  out["Sprite/Shop/淡水鱼缸"] = def(200, 140, tank("#4fb0e0"));
+  out["Sprite/Shop/深水鱼缸"] = def(200, 140, tank("#1f5fa8"));
+  for (let c = 1; c <= 5; c++)
+    out["Sprite/Shop/Food_Can" + c] = def(200, 150, (g) => {
+      fill(g, hsl(30 + c * 50, 0.7, 0.5), () => g.roundRect(50, 10, 100, 120, 16), "#00000055", 4);
+      fill(g, "#ffffff", () => g.roundRect(60, 50, 80, 40, 8));
+      for (let k = 0; k < c; k++) fill(g, "#ffd84a", () => g.circle(70 + k * 15, 70, 6));
+    });
+  TAVRIN_Constant.ShoppingName[0].forEach((name, b) => {
+    const kinds = TAVRIN_Constant.FishbagData[b];
+    out["Sprite/Shop/鱼包/" + name] = def(220, 160, (g) => {
+      fill(g, b < 2 ? "#7fd89a" : "#7fa8ff", () => g.roundRect(20, 10, 180, 140, 30), "#ffffff", 5);
+      fish(kinds[kinds.length - 1], false)(g);
+    });
+  });
   for (const k of TAVRIN_Constant.FishKinds) {
     out[`FishSprite/${k.kind}_baby`] = def(220, 140, fish(k.kind, false));
     out[`FishSprite/${k.kind}_fish`] = def(220, 140, fish(k.kind, true));
