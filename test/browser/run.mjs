@@ -11,6 +11,7 @@ import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
 import { fennockTests } from "./fennock.mjs";
+import { tavrinTests } from "./tavrin.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -256,6 +257,7 @@ async function main() {
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
     ...fennockTests(`${devUrl}/fennock.html`),
+    ...tavrinTests(`${devUrl}/tavrin.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -268,7 +270,8 @@ async function main() {
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
-      !name.startsWith("fennock: ")
+      !name.startsWith("fennock: ") &&
+      !name.startsWith("tavrin: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

@@ -118,7 +118,7 @@ const handbook = new Prefab("TAVRIN_handbook", () => {
   btn(frame, "普通", "普通", { x: -200, y: 330, width: 200, height: 76, face: "页签" });
   btn(frame, "稀有", "稀有", { x: 40, y: 330, width: 200, height: 76, face: "页签" });
   text(frame, "进度", "", { x: 600, y: 330, size: 32 });
-  child(frame, "content", { y: -40 });
+  child(frame, "content", { y: -60 });
   btn(frame, "关闭", "关闭", { x: 830, y: 400, width: 170, height: 76, size: 32, face: "红" });
   root.addComponent(TAVRIN_handbook).Cell = cell;
   return root;
