@@ -38,7 +38,7 @@ export class TAVRIN_handbook extends Component {
     kinds.forEach((k, i) => {
       const cell = instantiate(this.Cell!);
       cell.name = "DAVRIN_handbookBox" + k.kind;
-      cell.setPosition(((i % COLS) - (COLS - 1) / 2) * 172, 230 - Math.floor(i / COLS) * 150);
+      cell.setPosition(((i % COLS) - (COLS - 1) / 2) * 172, 250 - Math.floor(i / COLS) * 136);
       content.addChild(cell);
       cell.getComponent(DAVRIN_handbookBox)?.Init(k.kind, owned.has(k.kind));
     });
