@@ -10,6 +10,9 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { zarivoTests } from "./zarivo.mjs";
+import { vexholmTests } from "./vexholm.mjs";
+import { grubboTests } from "./grubbo.mjs";
 import { fennockTests } from "./fennock.mjs";
 import { tavrinTests } from "./tavrin.mjs";
 import { until } from "./page.mjs";
@@ -256,6 +259,9 @@ async function main() {
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
+    ...zarivoTests(`${devUrl}/zarivo.html`),
+    ...vexholmTests(`${devUrl}/vexholm.html`),
+    ...grubboTests(`${devUrl}/grubbo.html`),
     ...fennockTests(`${devUrl}/fennock.html`),
     ...tavrinTests(`${devUrl}/tavrin.html`),
   ];
@@ -270,6 +276,9 @@ async function main() {
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
+      !name.startsWith("zarivo: ") &&
+      !name.startsWith("vexholm: ") &&
+      !name.startsWith("grubbo: ") &&
       !name.startsWith("fennock: ") &&
       !name.startsWith("tavrin: ")
     ) {

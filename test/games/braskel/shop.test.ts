@@ -8,7 +8,7 @@ import { NOT_ENOUGH } from "../../../src/games/braskel/Shoping";
 import { failing, record, saved, session } from "./play";
 
 /** The path of a cell's child; cells are matched to the units by their place. */
-const at = (s: Session, k: number, child: string): string => {
+const at = (_s: Session, k: number, child: string): string => {
   const c = Director.getScene()!.getChildByPath("Canvas/Shopping/滑动框/view/content")!.children[k];
   c.name = "商品" + k;
   return `商品${k}/${child}`;

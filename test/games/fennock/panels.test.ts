@@ -5,7 +5,7 @@ import { FENNOCK_GameData } from "../../../src/games/fennock/FENNOCK_GameData";
 import { FENNOCK_GameManager } from "../../../src/games/fennock/FENNOCK_GameManager";
 import { FENNOCK_UIManager } from "../../../src/games/fennock/FENNOCK_UIManager";
 import { failing, play, record, session } from "./play";
-import { Telemetry } from "../../../src/app";
+import { Telemetry } from "../../../src/framework";
 import { Button } from "../../../src/engine";
 
 type Outcome = "reward" | "fail" | "close";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Telemetry } from "../../../src/app";
+import { Telemetry } from "../../../src/framework";
 import { Button, Director, Label, Sprite } from "../../../src/engine";
 import { runScript } from "../../../src/runner";
 import { TAVRIN_Constant } from "../../../src/games/tavrin/TAVRIN_Constant";
