@@ -195,19 +195,22 @@ describe("the money offer", () => {
     s.end();
   });
 
-  it.each(["fail", "close"] as const)("grants nothing on a video that ends in %s and stays open", async (video) => {
-    const s = await session({ storage: record({ aquariumDate: [[]], Money: 0 }), bridge: { video } });
-    await shopOpen(s);
-    await s.tap("淡水小可爱");
-    await s.wait(0.5);
-    await s.tap("观看");
-    await s.wait(0.6);
-    expect(TAVRIN_GameData.Instance.Money).toBe(0);
-    expect(failing(s, { node: "TAVRIN_GetMoney", active: true }, { not: { tip: "获得$*100.00" } })).toEqual(
-      [],
-    );
-    s.end();
-  });
+  it.each(["fail", "close"] as const)(
+    "grants nothing on a video that ends in %s and stays open",
+    async (video) => {
+      const s = await session({ storage: record({ aquariumDate: [[]], Money: 0 }), bridge: { video } });
+      await shopOpen(s);
+      await s.tap("淡水小可爱");
+      await s.wait(0.5);
+      await s.tap("观看");
+      await s.wait(0.6);
+      expect(TAVRIN_GameData.Instance.Money).toBe(0);
+      expect(failing(s, { node: "TAVRIN_GetMoney", active: true }, { not: { tip: "获得$*100.00" } })).toEqual(
+        [],
+      );
+      s.end();
+    },
+  );
 });
 
 describe("the handbook and the statistics", () => {
