@@ -15,6 +15,7 @@ import { vexholmTests } from "./vexholm.mjs";
 import { grubboTests } from "./grubbo.mjs";
 import { fennockTests } from "./fennock.mjs";
 import { tavrinTests } from "./tavrin.mjs";
+import { braskelTests } from "./braskel.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -264,6 +265,7 @@ async function main() {
     ...grubboTests(`${devUrl}/grubbo.html`),
     ...fennockTests(`${devUrl}/fennock.html`),
     ...tavrinTests(`${devUrl}/tavrin.html`),
+    ...braskelTests(`${devUrl}/braskel.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -280,7 +282,8 @@ async function main() {
       !name.startsWith("vexholm: ") &&
       !name.startsWith("grubbo: ") &&
       !name.startsWith("fennock: ") &&
-      !name.startsWith("tavrin: ")
+      !name.startsWith("tavrin: ") &&
+      !name.startsWith("braskel: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

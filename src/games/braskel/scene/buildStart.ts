@@ -21,7 +21,7 @@ export function buildStartScene(scene: Scene): void {
     ["ShaLvButton", "杀戮模式", "红"],
   ];
   buttons.forEach(([name, caption, face], i) =>
-    btn(start, name, caption, { x: -450 + i * 300, y: -200, width: 270, height: 110, face }),
+    btn(start, name, caption, { x: -450 + i * 300, y: -330, width: 270, height: 110, face }),
   );
   btn(start, "PrivacyButton", "隐私政策", { x: 980, y: 470, width: 240, height: 80, size: 32, face: "灰" });
   btn(start, "Back", "返回", { x: -1020, y: 470, width: 200, height: 80, size: 34, face: "橙" });
