@@ -126,6 +126,18 @@ describe("the hero shop", () => {
     s.end();
   });
 
+  it("shows an interstitial each time the tip opens under RegionMask, and none without", async () => {
+    for (const mask of [true, false]) {
+      const s = await session({ storage: record({ Money: 5000 }), bridge: { RegionMask: mask } });
+      await openShop(s);
+      await s.tap(at(s, 1, "购买按钮"));
+      await s.tap("TipPanel/Panel/取消");
+      await s.tap(at(s, 2, "购买按钮"));
+      expect(failing(s, { bridgeCall: "ShowCustomAd", count: mask ? 2 : 0 })).toEqual([]);
+      s.end();
+    }
+  });
+
   it("puts an owned unit in use and saves it", async () => {
     const s = await session({ storage: record({ PlayerDate: [1, 1] }) });
     await openShop(s);

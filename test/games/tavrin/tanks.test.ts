@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/framework";
-import { Button, Director, Label, Sprite } from "../../../src/engine";
+import { Button, Director, Label, RecordingAudioBackend, Sprite, getAudioBackend } from "../../../src/engine";
 import { runScript } from "../../../src/runner";
 import { TAVRIN_Constant } from "../../../src/games/tavrin/TAVRIN_Constant";
 import { TAVRIN_EventManager } from "../../../src/games/tavrin/TAVRIN_EventManager";
@@ -101,6 +101,20 @@ describe("the income tick", () => {
     expect(d.aquariumDate[0][0].Exp - e0).toBe(0);
     expect(d.aquariumDate[1][0].Exp - e1).toBe(3);
     expect(failing(s, { log: "当前每秒收益:2.63" })).toEqual([]);
+    s.end();
+  });
+
+  it("pays at a tick only for the fish loaded so far", async () => {
+    const s = await session({ storage: record({ aquariumDate: [[]], Money: 0 }) });
+    await s.wait(0.5);
+    const fish = { kind: 6, Exp: 0, aquariumID: 0 };
+    TAVRIN_GameData.Instance.aquariumDate[0].push(fish);
+    gm().LoadFish(fish); // its prefab arrives in a later frame
+    gm()["tick"]();
+    expect(TAVRIN_GameData.Instance.Money).toBe(0);
+    await s.frames(2);
+    gm()["tick"]();
+    expect(TAVRIN_GameData.Instance.Money).toBe(0.25);
     s.end();
   });
 
@@ -255,6 +269,13 @@ describe("save and leave", () => {
         { waitFor: { scene: "Start" }, within: 10 },
       ]),
     ).toEqual([]);
+    const s = await session();
+    await s.wait(0.6);
+    const log = (getAudioBackend() as RecordingAudioBackend).log;
+    expect(log.some((e) => e.op === "start" && e.path === "Audio/背景音乐")).toBe(true);
+    await s.tap("返回主页");
+    expect(log.some((e) => e.op === "stop" && e.path === "Audio/背景音乐")).toBe(true);
+    s.end();
   });
 
   it("enters from the launcher's list through the loading panel, then the game scene by name", async () => {
