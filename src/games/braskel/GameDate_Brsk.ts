@@ -22,29 +22,50 @@ const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFin
 const isObj = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
-/** Lays a stored object over the defaults field by field; a field of the wrong type counts as absent. */
-export function mergeRecord(rec: BrskRecord, raw: Record<string, unknown>): void {
+/**
+ * Lays a stored object over the defaults field by field; a field of the wrong type counts as
+ * absent. Returns whether anything stored had to be replaced or held in range.
+ */
+export function mergeRecord(rec: BrskRecord, raw: Record<string, unknown>): boolean {
+  let repaired = false;
+  const bad = () => (repaired = true);
   if (isNum(raw.Money)) rec.Money = raw.Money;
-  if (Array.isArray(raw.PlayerDate))
-    rec.PlayerDate = rec.PlayerDate.map((d, i) => {
-      const v = (raw.PlayerDate as unknown[])[i];
-      return isNum(v) ? Math.max(0, Math.min(MAX_LEVEL, Math.floor(v))) : d;
+  else if (raw.Money !== undefined) bad();
+  const levels = (v: unknown, into: number[], max: number): number[] => {
+    if (v === undefined) return into;
+    if (!Array.isArray(v)) {
+      bad();
+      return into;
+    }
+    return into.map((d, i) => {
+      const x = v[i];
+      if (x === undefined) return d;
+      if (!isNum(x)) {
+        bad();
+        return d;
+      }
+      const held = Math.max(0, Math.min(max, Math.floor(x)));
+      if (held !== x) bad();
+      return held;
     });
+  };
+  rec.PlayerDate = levels(raw.PlayerDate, rec.PlayerDate, MAX_LEVEL);
+  rec.Fragments = levels(raw.Fragments, rec.Fragments, Number.MAX_SAFE_INTEGER);
   if (Array.isArray(raw.TimeDate) && raw.TimeDate.length >= 4 && raw.TimeDate.every(isNum))
     rec.TimeDate = (raw.TimeDate as number[]).slice(0, 4);
-  if (isNum(raw.Keys)) rec.Keys = Math.max(0, Math.floor(raw.Keys));
-  if (Array.isArray(raw.Fragments))
-    rec.Fragments = rec.Fragments.map((d, i) => {
-      const v = (raw.Fragments as unknown[])[i];
-      return isNum(v) ? Math.max(0, Math.floor(v)) : d;
-    });
+  else if (raw.TimeDate !== undefined) bad();
+  if (isNum(raw.Keys) && raw.Keys >= 0) rec.Keys = Math.floor(raw.Keys);
+  else if (raw.Keys !== undefined) bad();
   if (isNum(raw.CurrentSelect) && Number.isInteger(raw.CurrentSelect)) rec.CurrentSelect = raw.CurrentSelect;
+  else if (raw.CurrentSelect !== undefined) bad();
   // The unit in use must be one the player owns.
   if (!(rec.PlayerDate[rec.CurrentSelect] > 0)) {
+    bad();
     const owned = rec.PlayerDate.findIndex((l) => l > 0);
     if (owned < 0) rec.PlayerDate[0] = 1;
     rec.CurrentSelect = Math.max(0, owned);
   }
+  return repaired;
 }
 
 let live: BrskRecord | null = null;
@@ -70,8 +91,14 @@ export class GameDate_Brsk {
       } catch {
         raw = undefined;
       }
-      if (isObj(raw)) mergeRecord(rec, raw);
-      else {
+      if (isObj(raw)) {
+        if (mergeRecord(rec, raw)) {
+          Log.warn(
+            `GameDate_Brsk: parts of the stored record were unusable; the text is kept under "${CORRUPT_KEY}"`,
+          );
+          storage.setItem(CORRUPT_KEY, text);
+        }
+      } else {
         Log.warn(`GameDate_Brsk: the stored record is unreadable; kept under "${CORRUPT_KEY}"`);
         storage.setItem(CORRUPT_KEY, text);
       }

@@ -33,25 +33,34 @@ describe("the record", () => {
     ["unparsable", "{oops", { Money: 500 }, true],
     ["null", "null", { Money: 500 }, true],
     ["a number", "7", { Money: 500 }, true],
-    ["Money as text", '{"Money":"9","Keys":3}', { Money: 500, Keys: 3 }, false],
+    ["Money as text", '{"Money":"9","Keys":3}', { Money: 500, Keys: 3 }, true],
     [
       "PlayerDate not a list",
       '{"PlayerDate":5,"Money":42}',
       { Money: 42, PlayerDate: [1, 0, 0, 0, 0, 0, 0, 0] },
-      false,
+      true,
     ],
     [
       "a level of 11",
       '{"PlayerDate":[11,3],"CurrentSelect":1}',
       { PlayerDate: [10, 3, 0, 0, 0, 0, 0, 0], CurrentSelect: 1 },
+      true,
+    ],
+    ["a unit in use not owned", '{"PlayerDate":[0,2],"CurrentSelect":0}', { CurrentSelect: 1 }, true],
+    [
+      "a sound record",
+      '{"Money":7,"PlayerDate":[1,4],"CurrentSelect":1,"Keys":2}',
+      { Money: 7, Keys: 2 },
       false,
     ],
-    ["a unit in use not owned", '{"PlayerDate":[0,2],"CurrentSelect":0}', { CurrentSelect: 1 }, false],
-  ])("reads %s field by field over the defaults", (_, text, fields, aside) => {
-    const r = read(text) as unknown as Record<string, unknown>;
-    for (const [k, v] of Object.entries(fields)) expect(r[k]).toEqual(v);
-    expect(storage.getItem(CORRUPT_KEY)).toBe(aside ? text : null);
-  });
+  ])(
+    "reads %s field by field over the defaults, keeping a text it had to mend aside",
+    (_, text, fields, aside) => {
+      const r = read(text) as unknown as Record<string, unknown>;
+      for (const [k, v] of Object.entries(fields)) expect(r[k]).toEqual(v);
+      expect(storage.getItem(CORRUPT_KEY)).toBe(aside ? text : null);
+    },
+  );
 
   it("reopens the sign-in on a new day and keeps it closed on the same day", () => {
     expect(read('{"TimeDate":[2024,1,14,0]}').TimeDate).toEqual([2024, 1, 15, 1]);
