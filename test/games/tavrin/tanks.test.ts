@@ -248,6 +248,28 @@ describe("new fish and moves", () => {
   });
 });
 
+describe("decorations", () => {
+  it("flips, moves and removes a selected decoration, each change kept in its record", async () => {
+    const decos = [[{ index: 4, x: 600, y: 200, flip: false }]];
+    const s = await session({ storage: record({ accessoriesData: decos, aquariumDate: [[]] }) });
+    await s.wait(0.3);
+    expect(await s.tap("TAVRIN_accessories/sprite")).toBeNull();
+    const deco = TAVRIN_GameData.Instance.accessoriesData[0][0];
+    expect(gm().selectaccessories).toBe(deco);
+    expect(failing(s, { node: "TOP/TAVRIN_accessories/按钮区", active: true })).toEqual([]);
+    expect(await s.tap("按钮区/翻转")).toBeNull();
+    expect(deco.flip).toBe(true);
+    const from = s.pointOf("按钮区/移动") as { x: number; y: number };
+    await s.drag(from, { x: from.x + 200, y: from.y + 50 }, 0.3);
+    expect(deco.x).toBeCloseTo(800, 0);
+    expect(deco.y).toBeCloseTo(250, 0);
+    expect(await s.tap("按钮区/移除")).toBeNull();
+    expect(TAVRIN_GameData.Instance.accessoriesData[0]).toHaveLength(0);
+    expect(failing(s, { node: "TAVRIN_accessories", active: false })).toEqual([]);
+    s.end();
+  });
+});
+
 describe("save and leave", () => {
   it("saves at once from 存档 with its toast", async () => {
     expect(
