@@ -4,5 +4,6 @@ import type { AppModule } from "../framework/AppModule";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
 import { oskavar } from "../games/oskavar/module";
+import { pelmir } from "../games/pelmir/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, pelmir];

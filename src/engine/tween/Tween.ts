@@ -1,4 +1,5 @@
 import { Log } from "../log";
+import { Director } from "../scene/Director";
 import { Call } from "./Call";
 import { Delay } from "./Delay";
 import { Parallel } from "./Parallel";
@@ -134,8 +135,15 @@ export class Tween<T = any> {
     TweenSystem.instance.stopAllByTarget(target);
   }
 
+  /** Stops every running tween, those of persistent nodes too. */
   static stopAll(): void {
     TweenSystem.instance.stopAll();
+  }
+
+  /** Stops every tween of the running scene's own nodes; persistent nodes keep theirs. */
+  static stopAllInScene(): void {
+    const scene = Director.getScene();
+    if (scene) TweenSystem.instance.stopAllInScene(scene, Director.persistentNodes);
   }
 }
 
