@@ -1,175 +1,35 @@
 import {
   Animation,
-  Component,
   Director,
-  EventTouch,
-  Label,
   NodeEventType,
   Sprite,
   Tween,
-  Vec3,
+  type Vec3,
   input,
   registerStaticReset,
   tween,
+  type EventTouch,
   type Node,
-  type Prefab,
-  type SpriteFrame,
 } from "../../engine";
 import { PoolManager } from "../../framework";
 import { PELMIR_GameData, Upgrades } from "./PELMIR_GameData";
 import { GameUI } from "./PELMIR_GameUI";
 import { Guest } from "./PELMIR_Guest";
+import { KitchenStations } from "./PELMIR_KitchenStations";
+import { clockText } from "./PELMIR_KitchenState";
 
-/** One wrap from the flatbread to the serving, its seven values in this order. */
-export class CakeState {
-  rolled = false;
-  packed = false;
-  hasGrenadine = false;
-  grilled = false;
-  grillProgress = 0;
-  readyToPack = false;
-  constructor(public node: Node) {}
-}
-
-/** The tutorial's texts, by step; step 10 has none (the speech bubble hides). */
-export const TUTORIAL_TEXTS: readonly string[] = [
-  "准备好帮助老爹成为新的传奇了吗",
-  "让我们拖动刀上下滑动就可以切下肉片了",
-  "长按可以切土豆，切完土豆之后需要等待炸机把土豆炸熟",
-  "我们需要先等待薯条炸好",
-  "点击炸好的薯条，把薯条装进篮子里",
-  "点击员工，再点击展示的食材可以对制作沙威玛需要的材料进行补货",
-  "食材准备好了，让我们开始制作第一个沙威玛吧",
-  "食盘上每种食材点击一次就可以完整添加配料了",
-  "点击卷饼把它卷好",
-  "最后再拖动包装对制作好的沙威玛进行包装",
-  "",
-  "有客人出现了，把我们制作好的沙威玛拖给需要的客人吧",
-  "柜台的硬币也要及时收取",
-];
-
-/** The clock text: whole minutes and the remaining seconds, two digits each. */
-export function clockText(seconds: number): string {
-  const two = (n: number) => (n < 10 ? "0" : "") + n;
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}
+export { CakeState, TUTORIAL_TEXTS, clockText } from "./PELMIR_KitchenState";
 
 /**
  * The kitchen of one working day: sets the shop up from the save record, runs the day clock and
- * the guests' arrival, keeps the stations' shared state and routes every touch on a kitchen
- * object. The scene's builder sets the references before the component loads.
+ * the guests' arrival, and routes every touch on a kitchen object to the stations, the guests
+ * and the tutorial.
  */
-export class GameScene extends Component {
+export class GameScene extends KitchenStations {
   static Instance: GameScene | null = null;
-
-  // Scene references.
-  ingredients: Node[] = [];
-  ingredientsAdd: Node[] = [];
-  ingredientsNeed: Node[] = [];
-  guestSummons: Node[] = [];
-  guestWaits: Node[] = [];
-  ingredientPres: Prefab[] = [];
-  coinPres: Prefab[] = [];
-  foodSfs: SpriteFrame[] = [];
-  guestPanel!: Node;
-  guestWait!: Node;
-  bg!: Node;
-  meat!: Node;
-  knife!: Node;
-  assistant!: Node;
-  potato!: Node;
-  fryMech!: Node;
-  cakes!: Node;
-  panel!: Node;
-  package!: Node;
-  sandwiches!: Node;
-  tutorial!: Node;
-  rightWall!: Node;
-  grenadine!: Node;
-  tea!: Node;
-  banana!: Node;
-  frenchFry!: Node;
-  drinksMach!: Node;
-  cups!: Node;
-  walls!: Node;
-  iron!: Node;
-  touchSprite!: Node;
-  coinPanel!: Node;
-  autoPanel!: Node;
-  wisp!: Node;
-  head!: Node;
-  pointPre!: Prefab;
-  cakePre!: Prefab;
-  packPre!: Prefab;
-  sandwithPre!: Prefab;
-  guestPres: Prefab[] = [];
-  fryLabel!: Label;
-  dayLabel!: Label;
-  timeLabel!: Label;
-  tutorialLabel!: Label;
-  cutProgress!: Sprite;
-
-  // Working state, fresh at every load.
-  guestDatas: (Guest | null)[] = [null, null, null, null];
-  ingredient = [0, 0, 0, 0];
-  max = 40;
-  itemPart = [4, 4, 4, 20];
-  cakeItems = [0, 0, 0, 0];
-  cakeItems2 = [0, 0, 0, 0];
-  cakeStates: CakeState[] = [];
-  cake: Node | null = null;
-  pack: Node | null = null;
-  foods: SpriteFrame[] = [];
-  coins: Node[] = [];
-  guestLength = 3;
-  potatoTime = 6;
-  fryTime = 12;
-  drinkTime = 5;
-  cookTime = 5;
-  time = 0;
-  guestNum = 0;
-  tutorialNum = 0;
-  tutorialText = TUTORIAL_TEXTS;
-  dragLength = 0;
-  cutTime = 0;
-  protected cutPotato = false;
-  cutFinish = false;
-  fringTime = 0;
-  fryReady = false;
-  drinkItems: [boolean, number][] = [
-    [false, 0],
-    [false, 0],
-  ];
-  callAss = false;
-  usingGrenadine = false;
-  usingPack = false;
-  getPunch = false;
-  AutoTime = 0;
-  startPos: Vec3 | null = null;
-  grenadinePos: Vec3 | null = null;
 
   /** The multi-touch switch as the kitchen found it; given back when its scene ends. */
   private multiTouchBefore: boolean | null = null;
-
-  /** Whether the tutorial still runs (the record's flag is clear). */
-  get inTutorial(): boolean {
-    return !PELMIR_GameData.Instance.Tutorial;
-  }
-
-  /** The layer of wrap bases and of grilled wraps. */
-  get cakeLayer(): Node {
-    return this.bg.children[3];
-  }
-
-  /** The catalogue index of a menu entry (−1 when there is none). */
-  catalogueOf(menuIndex: number): number {
-    return this.foodSfs.indexOf(this.foods[menuIndex]);
-  }
-
-  /** The menu index of a catalogue entry (−1 when it is not on today's menu). */
-  menuOf(catalogueIndex: number): number {
-    return this.foods.indexOf(this.foodSfs[catalogueIndex]);
-  }
 
   // ------------------------------------------------------------------ load
 
@@ -267,22 +127,6 @@ export class GameScene extends Component {
     this.potato.on(NodeEventType.TOUCH_CANCEL, this.DragEnd, this);
   }
 
-  /** Start, move, end and cancel of the node go to the router. */
-  routeTouches(n: Node): void {
-    n.on(NodeEventType.TOUCH_START, this.DragStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.DragMove, this);
-    n.on(NodeEventType.TOUCH_END, this.DragEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.DragEnd, this);
-  }
-
-  /** Takes the router's handlers off the node. */
-  unrouteTouches(n: Node): void {
-    n.off(NodeEventType.TOUCH_START, this.DragStart, this);
-    n.off(NodeEventType.TOUCH_MOVE, this.DragMove, this);
-    n.off(NodeEventType.TOUCH_END, this.DragEnd, this);
-    n.off(NodeEventType.TOUCH_CANCEL, this.DragEnd, this);
-  }
-
   // ------------------------------------------------------------------ the day clock
 
   /** Starts the day: the clock and the guests' arrival. */
@@ -329,35 +173,7 @@ export class GameScene extends Component {
     GameUI.Instance?.Finish();
   }
 
-  /** The hint ring at a world position: grows to 5 times and fades over 0.5 s. */
-  Point(worldPos: { x: number; y: number }): void {
-    const ring = PoolManager.GetNodeByPrefab(this.pointPre, this.bg);
-    ring.setWorldPosition(worldPos.x, worldPos.y);
-    ring.setScale(1, 1);
-    ring.opacity = 255;
-    tween(ring)
-      .to(0.5, { scaleX: 5, scaleY: 5, opacity: 0 })
-      .call(() => PoolManager.PutNode(ring))
-      .start();
-  }
-
   // ------------------------------------------------------------------ the touch router
-
-  /** The touch point (interface coordinates are the world's here). */
-  private finger(e: EventTouch): Vec3 {
-    const p = e.getUILocation();
-    return new Vec3(p.x, p.y, 0);
-  }
-
-  private stateOf(n: Node): CakeState | undefined {
-    return this.cakeStates.find((s) => s.node === n);
-  }
-
-  /** A wrap base lies on the tray: the newest state exists and is not rolled. */
-  get baseOnTray(): CakeState | null {
-    const s = this.cakeStates[this.cakeStates.length - 1];
-    return s && !s.rolled ? s : null;
-  }
 
   private sideCatalogue(n: Node): number {
     return n === this.tea ? 1 : n === this.banana ? 2 : n === this.frenchFry ? 3 : -1;
@@ -508,11 +324,6 @@ export class GameScene extends Component {
     return true;
   }
 
-  /** A wrap that a bag may pack: rolled, not packed, and off the grill when the grill is used. */
-  canPack(s: CakeState): boolean {
-    return s.rolled && !s.packed && (!this.iron.active || s.readyToPack);
-  }
-
   private dropBag(): void {
     const bag = this.pack;
     this.pack = null;
@@ -546,69 +357,6 @@ export class GameScene extends Component {
     }
     this.startPos = null;
   }
-
-  private cupFull(slot: number): boolean {
-    return this.drinkItems[slot][0] && this.drinkItems[slot][1] >= 1;
-  }
-
-  protected setCupFill(slot: number, fill: number): void {
-    const s = this.cups.children[1 + slot]?.children[2]?.getComponent(Sprite);
-    if (s) s.fillRange = fill;
-  }
-
-  // ------------------------------------------------------------------ stations
-
-  /** Restocks stock k by one piece. */
-  AddIngredient(_k: number): void {}
-  /** Refreshes the fill pictures of stock k. */
-  CheckIngredient(_k: number): void {}
-  /** A restock item of the clerk's tray, its stock index as text. */
-  IngredientBtn(_k: string): void {}
-  /** The clerk's head: opens or closes his tray. */
-  CallAss(): void {}
-  /** The end of the potato's "Finish" clip: the batch goes into the fryer. */
-  CutFinish(): void {}
-  /** The fryer's one-second tick. */
-  Fring(): void {}
-  /** The fryer: takes the fries out. */
-  AddFry(): void {}
-  /** The flatbread stack: a new wrap base. */
-  Cake(): void {}
-  /** A slot bottom, its stock index as text: one filling onto the base. */
-  UseIngredient(_k: string): void {}
-  /** The packing machine. */
-  AutoPack(): void {}
-  /** The cup stack. */
-  CupTake(): void {}
-  /** A tap of the drinks machine. */
-  CupLoad(_tap: unknown): void {}
-  /** The auto-work button; the offer's close and get buttons. */
-  ShowAutoWork(): void {}
-  CloseAutoWork(): void {}
-  UseAutoWork(): void {}
-
-  /** Cutting on or off at the potato board. */
-  get CutPotato(): boolean {
-    return this.cutPotato;
-  }
-  set CutPotato(v: boolean) {
-    this.cutPotato = v;
-  }
-
-  CutPotatos(_dt: number): void {}
-  CupLoading(_dt: number): void {}
-  CookSandwich(_dt: number): void {}
-
-  /** Whether every filling is on the base. */
-  CheckRoll(): boolean {
-    return this.cakeItems.every((c) => c >= 3);
-  }
-  NeedIngredient(): void {}
-  RollCake(): void {}
-  /** Pours sauce over the base on the tray. */
-  PourGrenadine(): void {}
-  /** Packs a rolled wrap; a dropped bag is passed along to go back to the pool. */
-  PackCake(_wrap: Node, _bag?: Node): void {}
 
   // ------------------------------------------------------------------ guests, coins, tutorial
 

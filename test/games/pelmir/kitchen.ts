@@ -1,5 +1,6 @@
 // Shared helpers of the Pelmir tests: stored records and a run that starts in the kitchen.
 import "../../../src/app";
+import type { BootOptions } from "../../../src/app/boot";
 import { Session } from "../../../src/runner";
 import { GameScene } from "../../../src/games/pelmir/PELMIR_GameScene";
 import { defaultUpgrades } from "../../../src/games/pelmir/PELMIR_GameData";
@@ -21,13 +22,13 @@ export function record(o: { tutorial?: boolean; datas?: number[]; owned?: readon
 /** Boots straight into the kitchen with that stored record; the caller ends the session. */
 export async function openKitchen(
   stored: string | null = record(),
-  seed = 1,
+  extra: Partial<BootOptions> = {},
 ): Promise<{ s: Session; k: GameScene }> {
   const s = await Session.boot({
     bootScene: KITCHEN,
     splashSeconds: 0,
-    seed,
     storage: stored === null ? {} : { GameData: stored },
+    ...extra,
   });
   const why = s.waitFor({ scene: KITCHEN }, 10);
   if (why) throw new Error(why);

@@ -280,8 +280,9 @@ const drinksMach: Draw = (g) => {
   for (const x of [100, 260]) rr(g, "#bfc7cf", INK, x - 20, 150, 40, 40, 8);
 };
 const stream: Draw = (g) => rr(g, "#8b3b1e", "", 0, 0, 20, 110, 8);
-const cup: Draw = (g) => poly(g, "#ffffff", "#9fb1bf", [0, 130, 90, 130, 76, 0, 14, 0]);
-const cupFill: Draw = (g) => poly(g, "#8b3b1e", "", [6, 120, 84, 120, 72, 4, 18, 4]);
+/** A cup lying on its side, opening to the left (it is turned upright in the machine). */
+const cup: Draw = (g) => poly(g, "#ffffff", "#9fb1bf", [0, 0, 0, 90, 130, 76, 130, 14]);
+const cupFill: Draw = (g) => poly(g, "#8b3b1e", "", [10, 6, 10, 84, 120, 72, 120, 18]);
 const cupStack: Draw = (g) => {
   for (let i = 0; i < 4; i++)
     poly(g, "#ffffff", "#9fb1bf", [0, 40 + i * 26, 90, 40 + i * 26, 76, i * 26, 14, i * 26]);
@@ -411,8 +412,8 @@ export function pelmirArt(): Record<string, ArtDef> {
     "KESH/Kitchen/Plate": def(300, 60, servingPlate),
     "KESH/Kitchen/DrinksMach": def(360, 320, drinksMach),
     "KESH/Kitchen/Stream": def(20, 110, stream),
-    "KESH/Kitchen/Cup": def(90, 130, cup),
-    "KESH/Kitchen/CupFill": def(90, 124, cupFill),
+    "KESH/Kitchen/Cup": def(130, 90, cup),
+    "KESH/Kitchen/CupFill": def(130, 90, cupFill),
     "KESH/Kitchen/CupStack": def(90, 120, cupStack),
     "KESH/Kitchen/Tap": def(70, 70, tap),
     "KESH/Food/sandwich": def(160, 80, wrapIcon),

@@ -1,6 +1,7 @@
 import { Sprite, createCanvas, type Node, type Scene } from "../../../engine";
 import { cover, frameOf } from "../../../framework";
 import { GameScene } from "../PELMIR_GameScene";
+import { AniEvent } from "../PELMIR_AniEvent";
 import { GameUI } from "../PELMIR_GameUI";
 import { addClip, child, filled, pic, tapButton, text, KESH_BUNDLE } from "./nodes";
 import { FILLINGS, kitchenPrefabs } from "./prefabs";
@@ -93,7 +94,7 @@ function buildClerk(k: GameScene, bg: Node): void {
   const a = pic(bg, "assistant", "KESH/Kitchen/Clerk", -1030, -200, 280, 240);
   k.assistant = a;
   const trayNode = pic(a, "tray", "KESH/Kitchen/ClerkTray", 230, 40, 300, 120);
-  trayNode.setScale(1, 0);
+  // The tray starts open: the clerk's first tap plays "CallAss" reversed, which closes it.
   tapButton(trayNode, "pickles", "KESH/Kitchen/PickleJar", { x: -70, y: 20, data: "1" }, (_b, d) =>
     k.IngredientBtn(d),
   );
@@ -130,7 +131,7 @@ function buildSlots(k: GameScene, bg: Node): void {
       (_b, d) => k.UseIngredient(d),
     );
     const fills = child(slot, "fills");
-    for (let j = 0; j < 4; j++)
+    for (let j = 0; j < (f === "fries" ? 2 : 4); j++)
       pic(fills, `fill${j}`, `KESH/Kitchen/Fill/${f}${j}`, 0, -10 + j * 6, 170, 100, false);
     k.ingredients.push(slot);
     k.ingredientsNeed.push(child(bg, `need${i}`, { x: SLOT_X[i], y: SLOT_Y }));
@@ -176,6 +177,7 @@ function buildPotatoAndFryer(k: GameScene, bg: Node): void {
     ],
     [{ time: 0.5, func: "CutFinish" }],
   );
+  potato.addComponent(AniEvent);
   k.potato = potato;
   const progressBack = pic(potato, "progressBack", "KESH/Kitchen/GrillBack", 0, 100, 200, 16);
   k.cutProgress = filled(progressBack, "cutProgress", "KESH/Kitchen/GrillBar", { width: 200, height: 16 });
@@ -219,10 +221,11 @@ function buildDrinks(k: GameScene, bg: Node): void {
   const cups = child(bg, "cups", { x: 1100, y: -180, active: false });
   tapButton(cups, "cupStack", "KESH/Kitchen/CupStack", { width: 80, height: 106 }, () => k.CupTake());
   for (let s = 0; s < 2; s++) {
-    const c = pic(cups, `cup${s}`, "KESH/Kitchen/Cup", 0, 0, 80, 116, false);
+    // Drawn lying, opening to the left: the cup stands upright once turned to 270 degrees.
+    const c = pic(cups, `cup${s}`, "KESH/Kitchen/Cup", 0, 0, 116, 80, false);
     child(c, "rim");
-    pic(c, "marker", "KESH/Kitchen/Stream", 0, 70, 10, 30, false);
-    filled(c, "fill", "KESH/Kitchen/CupFill", { width: 80, height: 110 }, true);
+    pic(c, "marker", "KESH/Kitchen/Stream", -80, 0, 30, 10, false);
+    filled(c, "fill", "KESH/Kitchen/CupFill", { width: 110, height: 76 }).fillStart = 1;
   }
   k.cups = cups;
 }
@@ -326,6 +329,32 @@ function buildAutoPanel(k: GameScene, canvas: Node): void {
   // The whip's holder: the whip, its picture until the first run, the countdown, a pointing hand.
   const holder = child(canvas, "wispHolder", { x: -1110, y: 170 });
   k.wisp = pic(holder, "wisp", "KESH/UI/Whip", 0, 0, 90, 186);
+  addClip(k.wisp, "Crack", 0.3, [
+    {
+      property: "angle",
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.1, value: -35 },
+        { time: 0.3, value: 0 },
+      ],
+    },
+  ]);
+  addClip(k.wisp, "wispoff", 0.3, [
+    {
+      property: "scaleX",
+      keys: [
+        { time: 0, value: 1.2 },
+        { time: 0.3, value: 1 },
+      ],
+    },
+    {
+      property: "scaleY",
+      keys: [
+        { time: 0, value: 1.2 },
+        { time: 0.3, value: 1 },
+      ],
+    },
+  ]);
   pic(holder, "wispPicture", "KESH/UI/Auto", 30, -60, 70, 70);
   text(holder, "wispTime", "00:30", { y: 120, size: 48, active: false });
   pic(holder, "wispHand", "KESH/UI/Hand", 60, -60, 80, 112, false);
