@@ -6,6 +6,7 @@ import {
   Tween,
   type Vec3,
   input,
+  random,
   registerStaticReset,
   tween,
   type EventTouch,
@@ -14,6 +15,7 @@ import {
 import { PoolManager } from "../../framework";
 import { PELMIR_GameData, Upgrades } from "./PELMIR_GameData";
 import { GameUI } from "./PELMIR_GameUI";
+import { Coin } from "./PELMIR_Coin";
 import { Guest } from "./PELMIR_Guest";
 import { KitchenStations } from "./PELMIR_KitchenStations";
 import { clockText } from "./PELMIR_KitchenState";
@@ -360,16 +362,92 @@ export class GameScene extends KitchenStations {
 
   // ------------------------------------------------------------------ guests, coins, tutorial
 
+  /**
+   * Seats a new guest on a free seat, chosen uniformly among the free ones (none free: nobody
+   * comes); the tutorial's guest takes seat 1, and does not come while seat 1 is taken.
+   */
+  SendGuest(tutorial = false): void {
+    const free = [];
+    for (let i = 0; i < this.guestLength; i++) if (!this.guestDatas[i]) free.push(i);
+    if (tutorial ? !free.includes(1) : free.length === 0) return;
+    const entry = random.pick(this.guestSummons)!;
+    const prefab = this.guestPres[0];
+    const node = PoolManager.GetNodeByPrefab(prefab, this.guestPanel.children[1]);
+    node.setScale(0.6, 0.6);
+    const from = entry.worldPosition;
+    node.setWorldPosition(from.x, from.y);
+    const seat = tutorial ? 1 : free[random.int(0, free.length)];
+    const guest = node.getComponent(Guest)!;
+    guest.isTutorial = tutorial;
+    guest.num = seat;
+    guest.Walk(this.guestWaits[seat]);
+    this.guestDatas[seat] = guest;
+    if (this.getPunch) node.on(NodeEventType.TOUCH_START, this.DragStart, this);
+  }
+
   /** Hands an item of the menu to the guest under the point; true when it was taken. */
-  GiveFood(_pos: { x: number; y: number }, _menuIndex: number, _stateIndex = -1): boolean {
+  GiveFood(pos: { x: number; y: number }, menuIndex: number, stateIndex = -1): boolean {
+    for (const g of this.guestDatas) {
+      if (!g || !g.isAsk || g.isEnd) continue;
+      if (!g.node.getBoundingBoxToWorld().contains(pos)) continue;
+      const at = g.AskNum.findIndex((m, i) => m === menuIndex && g.GetNum[i] === 0);
+      if (at < 0) continue;
+      g.GetFood(at, stateIndex);
+      return true;
+    }
     return false;
   }
-  /** Collects the coins under the finger. */
-  GetCoin(_e: EventTouch): void {}
-  /** Seats a new guest. */
-  SendGuest(_tutorial = false): void {}
+
+  /** Lays a payment on the seat's coin area, largest coins first, and counts a paying guest. */
+  GuestCoin(seat: number, amount: number): void {
+    const area = this.coinPanel.children[seat].getBoundingBoxToWorld();
+    for (const value of coinsFor(amount)) {
+      const coin = PoolManager.GetNodeByPrefab(this.coinPres[COIN_VALUES.indexOf(value)], this.coinPanel);
+      coin.setScale(1.5, 1.5);
+      coin.opacity = 255;
+      const x = area.x + random.next() * area.width;
+      const y = area.y + random.next() * area.height;
+      coin.setWorldPosition(x, y);
+      this.coins.push(coin);
+    }
+    this.guestNum++;
+  }
+
+  /** Collects every coin under the finger; it flies to the takings label. */
+  GetCoin(e: EventTouch): void {
+    const p = this.finger(e);
+    for (const node of this.coins.slice()) {
+      const coin = node.getComponent(Coin);
+      if (!coin || coin.isCollected || !node.activeInHierarchy) continue;
+      if (!node.getBoundingBoxToWorld().contains(p)) continue;
+      coin.Collect();
+      this.coins.splice(this.coins.indexOf(node), 1);
+      this.advanceAt(12);
+      const label = GameUI.Instance?.coinLabel?.node;
+      const to = label ? this.coinPanel.convertToNodeSpaceAR(label.worldPosition) : node.position;
+      tween(node)
+        .to(0.3, { x: to.x, y: to.y, scaleX: 0.8, scaleY: 0.8 })
+        .call(() => PoolManager.PutNode(node))
+        .start();
+    }
+  }
+
   /** Advances the tutorial. */
   TutorialNext(): void {}
+}
+
+/** Coin values, in the order of the kitchen's coin prefabs. */
+export const COIN_VALUES = [1, 5, 10];
+
+/** The coins paying `amount`: 10 while it fits, but 5 below 10 and 1 below 5. */
+export function coinsFor(amount: number): number[] {
+  const out: number[] = [];
+  for (let left = Math.floor(amount); left > 0;) {
+    const c = left < 5 ? 1 : left < 10 ? 5 : 10;
+    out.push(c);
+    left -= c;
+  }
+  return out;
 }
 
 export { GameScene as PELMIR_GameScene };

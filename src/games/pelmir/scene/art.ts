@@ -373,6 +373,74 @@ const bubble: Draw = (g) => {
 };
 const mask: Draw = (g) => rr(g, "#000000", "", 0, 0, 64, 64, 0);
 
+// ------------------------------------------------------------------ guests
+
+/** Six guests: shirt, skin, hair and whether they wear a cap. */
+const GUESTS: [string, string, string, boolean][] = [
+  ["#e8553d", "#f1c29c", "#3b2416", false],
+  ["#3f8fd2", "#d9a07a", "#151515", true],
+  ["#56a85a", "#f6d2b5", "#c9892f", false],
+  ["#9b59b6", "#b98160", "#2b1b10", false],
+  ["#f2a33a", "#f1c29c", "#7a7a7a", true],
+  ["#2f4858", "#8d5a3b", "#0f0f0f", false],
+];
+export const GUEST_COUNT = GUESTS.length;
+
+function guestBody(i: number): Draw {
+  const [shirt, skin, hair, cap] = GUESTS[i];
+  return (g) => {
+    poly(g, shirt, INK, [30, 0, 230, 0, 210, 200, 50, 200]);
+    rr(g, skin, INK, 105, 190, 50, 40, 10);
+    disc(g, skin, INK, 130, 290, 80);
+    if (cap) {
+      shape(g, hair, INK, 4, () => g.moveTo(50, 300).quadraticCurveTo(130, 420, 210, 300).lineTo(50, 300));
+      rr(g, hair, "", 150, 290, 90, 18, 8);
+    } else {
+      shape(g, hair, "", 0, () =>
+        g.moveTo(50, 300).quadraticCurveTo(130, 410, 210, 300).quadraticCurveTo(130, 340, 50, 300),
+      );
+    }
+    disc(g, INK, "", 100, 295, 9);
+    disc(g, INK, "", 160, 295, 9);
+    line(g, INK, 5, [105, 250, 130, 240, 155, 250]);
+    disc(g, skin, INK, 40, 100, 22);
+    disc(g, skin, INK, 220, 100, 22);
+  };
+}
+function guestFace(i: number, angry: boolean): Draw {
+  const [, skin] = GUESTS[i];
+  return (g) => {
+    disc(g, skin, INK, 80, 80, 76);
+    if (angry) {
+      line(g, "#b3123a", 7, [40, 120, 70, 104]);
+      line(g, "#b3123a", 7, [90, 104, 120, 120]);
+      line(g, INK, 6, [55, 40, 80, 52, 105, 40]);
+    } else {
+      disc(g, INK, "", 55, 95, 8);
+      disc(g, INK, "", 105, 95, 8);
+      line(g, INK, 5, [55, 50, 80, 40, 105, 50]);
+    }
+  };
+}
+const orderBubble: Draw = (g) => {
+  rr(g, "#ffffff", INK, 0, 24, 300, 130, 36);
+  poly(g, "#ffffff", INK, [130, 28, 170, 28, 150, 0]);
+};
+const barBack: Draw = (g) => rr(g, "#3b2416", "", 0, 0, 200, 24, 12);
+const barFill: Draw = (g) => rr(g, "#ef5350", "", 0, 0, 200, 24, 12);
+const fist: Draw = (g) => {
+  rr(g, "#f1c29c", INK, 20, 10, 110, 90, 30);
+  for (const y of [30, 55, 80]) line(g, INK, 4, [100, y, 125, y]);
+  rr(g, "#d8452f", INK, 0, 30, 30, 50, 8);
+};
+const spark: Draw = (g) =>
+  poly(
+    g,
+    "#ffe14d",
+    "#ff8a1f",
+    [80, 160, 100, 105, 160, 110, 115, 75, 140, 20, 80, 55, 20, 20, 45, 75, 0, 110, 60, 105],
+  );
+
 /** Every picture of the kitchen, by sprite path. */
 export function pelmirArt(): Record<string, ArtDef> {
   const a: Record<string, ArtDef> = {
@@ -443,6 +511,16 @@ export function pelmirArt(): Record<string, ArtDef> {
     "KESH/UI/Bubble": def(900, 200, bubble),
     "KESH/UI/Mask": def(64, 64, mask),
   };
+  for (let i = 0; i < GUESTS.length; i++) {
+    a[`KESH/Guest/Body${i}`] = def(260, 380, guestBody(i));
+    a[`KESH/Guest/Face${i}`] = def(160, 160, guestFace(i, false));
+    a[`KESH/Guest/Angry${i}`] = def(160, 160, guestFace(i, true));
+  }
+  a["KESH/Guest/Bubble"] = def(300, 154, orderBubble);
+  a["KESH/Guest/BarBack"] = def(200, 24, barBack);
+  a["KESH/Guest/Bar"] = def(200, 24, barFill);
+  a["KESH/Guest/Fist"] = def(130, 110, fist);
+  a["KESH/Guest/Spark"] = def(160, 160, spark);
   for (const kind of ["meat", "pickle", "salad", "fries"]) {
     for (let i = 0; i < 4; i++) a[`KESH/Kitchen/Fill/${kind}${i}`] = def(170, 100, slotFill(kind, i));
     a[`KESH/Kitchen/Layer/${kind}`] = def(300, 140, cakeLayer(kind));

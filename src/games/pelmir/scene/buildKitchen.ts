@@ -1,7 +1,16 @@
-import { Sprite, createCanvas, type Node, type Scene } from "../../../engine";
+import {
+  AudioClip,
+  AudioSource,
+  Sprite,
+  assetManager,
+  createCanvas,
+  type Node,
+  type Scene,
+} from "../../../engine";
 import { cover, frameOf } from "../../../framework";
 import { GameScene } from "../PELMIR_GameScene";
 import { AniEvent } from "../PELMIR_AniEvent";
+import { AudioM } from "../PELMIR_Audio";
 import { GameUI } from "../PELMIR_GameUI";
 import { addClip, child, filled, pic, tapButton, text, KESH_BUNDLE } from "./nodes";
 import { FILLINGS, kitchenPrefabs } from "./prefabs";
@@ -83,11 +92,63 @@ export function buildKitchen(scene: Scene): void {
   k.cakePre = prefabs.cake;
   k.packPre = prefabs.pack;
   k.sandwithPre = prefabs.sandwich;
+  k.guestPres = [prefabs.guest];
 
   k.touchSprite = pic(canvas, "touchSprite", "KESH/Food/tea", 0, 0, 120, 120, false);
   buildHud(k, canvas);
   buildTutorial(k, canvas);
   buildAutoPanel(k, canvas);
+  buildPanels(canvas);
+  const sound = child(canvas, "AudioM");
+  sound.addComponent(AudioSource);
+  sound.addComponent(AudioM).audio =
+    assetManager.getBundle(KESH_BUNDLE)?.get("KESH/Audio/Click", AudioClip) ?? null;
+}
+
+/** The pause panel and the day-end panel, modal: nothing beneath takes a touch. */
+function buildPanels(canvas: Node): void {
+  const ui = canvas.getComponentInChildren(GameUI)!;
+  const modal = (name: string) => {
+    const p = child(canvas, name);
+    cover(p, "Mask", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 160;
+    return { p, face: pic(p, "face", "KESH/UI/Panel", 0, 0, 900, 620) };
+  };
+  const pause = modal("pausePanel");
+  text(pause.face, "title", "暂停", { y: 230, size: 64, color: "#3b2416", outline: "#ffffff" });
+  tapButton(pause.face, "Continue", "KESH/UI/Green", { y: 90, caption: "继续" }, () => ui.Continue());
+  tapButton(pause.face, "Reset", "KESH/UI/Orange", { x: -170, y: -60, caption: "重新开始" }, () =>
+    ui.Reset(),
+  );
+  tapButton(pause.face, "Back", "KESH/UI/Orange", { x: 170, y: -60, caption: "主页" }, () => ui.Back());
+  tapButton(pause.face, "MoreGame", "KESH/UI/Green", { y: -210, caption: "更多游戏" }, () => ui.MoreGame());
+  ui.pausePanel = pause.p;
+
+  const end = modal("finishPanel");
+  end.p.active = false;
+  text(end.face, "title", "今天结束了", { y: 230, size: 68, color: "#3b2416", outline: "#ffffff" });
+  const row = (caption: string, y: number) => {
+    text(end.face, `${caption}Caption`, caption, {
+      x: -150,
+      y,
+      size: 48,
+      color: "#3b2416",
+      outline: "#ffffff",
+      width: 300,
+    });
+    return text(end.face, `${caption}Value`, "0", {
+      x: 170,
+      y,
+      size: 56,
+      color: "#c27a12",
+      outline: "#ffffff",
+      width: 240,
+    });
+  };
+  ui.finishCoin = row("今天的收入", 110);
+  ui.allCoin = row("总收入", 10);
+  ui.finishGuest = row("今天的顾客", -90);
+  tapButton(end.face, "NextDay", "KESH/UI/Green", { y: -220, caption: "下一天" }, () => ui.NextDay());
+  ui.finishPanel = end.p;
 }
 
 function buildClerk(k: GameScene, bg: Node): void {

@@ -1,0 +1,32 @@
+import { AudioSource, Component, registerStaticReset, type AudioClip } from "../../engine";
+import { Banner } from "../../framework";
+
+/** The button sound of each of the game's scenes; an interstitial follows while `RegionMask` is set. */
+export class AudioM extends Component {
+  static Instance: AudioM | null = null;
+  /** The click clip. */
+  audio: AudioClip | null = null;
+
+  onLoad(): void {
+    AudioM.Instance = this;
+  }
+
+  onDestroy(): void {
+    if (AudioM.Instance === this) AudioM.Instance = null;
+  }
+
+  ButtonAudio(): void {
+    const src = this.getComponent(AudioSource);
+    if (src && this.audio) {
+      src.clip = this.audio;
+      src.play();
+    }
+    if (Banner.RegionMask) Banner.Instance.ShowCustomAd();
+  }
+}
+
+export { AudioM as PELMIR_Audio };
+
+registerStaticReset(() => {
+  AudioM.Instance = null;
+});
