@@ -1,4 +1,4 @@
-import { AudioSource, Component, registerStaticReset, type AudioClip } from "../../engine";
+import { AudioSource, Component, registerStaticReset, type AudioClip, type Node } from "../../engine";
 import { Banner } from "../../framework";
 
 /** The button sound of each of the game's scenes; an interstitial follows while `RegionMask` is set. */
@@ -13,6 +13,12 @@ export class AudioM extends Component {
 
   onDestroy(): void {
     if (AudioM.Instance === this) AudioM.Instance = null;
+  }
+
+  /** The button sound of the scene `node` lies in, once that scene's sound component has loaded. */
+  static playIn(node: Node): void {
+    const a = AudioM.Instance;
+    if (a && a.isValid && a.node.scene === node.scene) a.ButtonAudio();
   }
 
   ButtonAudio(): void {

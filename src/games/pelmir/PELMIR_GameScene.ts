@@ -432,8 +432,22 @@ export class GameScene extends KitchenStations {
     }
   }
 
-  /** Advances the tutorial. */
-  TutorialNext(): void {}
+  /**
+   * Advances the tutorial one step; after the last the overlay goes, the flag is saved, the day
+   * starts and a guest comes at once. Nothing once the tutorial is over.
+   */
+  TutorialNext(): void {
+    if (!this.inTutorial) return;
+    this.tutorialNum++;
+    if (this.tutorialNum >= this.tutorialText.length) {
+      this.tutorial.active = false;
+      PELMIR_GameData.Instance.Tutorial = true;
+      this.InitTime();
+      this.SendGuest();
+      return;
+    }
+    this.showTutorialStep(this.tutorialNum);
+  }
 }
 
 /** Coin values, in the order of the kitchen's coin prefabs. */

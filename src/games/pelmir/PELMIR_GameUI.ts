@@ -81,21 +81,21 @@ export class GameUI extends Component {
     ProjectEventManager.emit(页面转换, LABEL);
     this.resumeLoop();
     UIManager.ShowPanel(Panel.LoadingPanel, "KESH_MainScene");
-    AudioM.Instance?.ButtonAudio();
+    AudioM.playIn(this.node);
   }
 
   /** Restart the day: the kitchen again; the day is not saved. */
   Reset(): void {
     this.resumeLoop();
     UIManager.ShowPanel(Panel.LoadingPanel, "KESH_GameScene");
-    AudioM.Instance?.ButtonAudio();
+    AudioM.playIn(this.node);
   }
 
   /** The next day, from the day-end panel. */
   NextDay(): void {
     this.resumeLoop();
     UIManager.ShowPanel(Panel.LoadingPanel, "KESH_GameScene");
-    AudioM.Instance?.ButtonAudio();
+    AudioM.playIn(this.node);
   }
 
   /**

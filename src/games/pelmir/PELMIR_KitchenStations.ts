@@ -102,7 +102,7 @@ export abstract class KitchenStations extends KitchenState {
     this.AddIngredient(Number(k));
   }
 
-  /** The clerk's head: his tray closes (the clip reversed) the first time, then opens and closes in turn. */
+  /** The clerk's head: "CallAss" reversed the first time (his tray opens), then forward and back in turn. */
   CallAss(): void {
     if (this.gated(5)) return;
     const a = this.anim(this.assistant);

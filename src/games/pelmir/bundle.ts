@@ -6,6 +6,7 @@ const contents: BundleContents = {
   art: pelmirArt(),
   audio: {
     "KESH/Audio/Click": { kind: "click", duration: 0.06, pitch: 1100 },
+    "KESH/Audio/Title": { kind: "loop", duration: 8, pitch: 262, notes: [0, 4, 7, 12, 7, 4], gain: 0.3 },
   },
 };
 

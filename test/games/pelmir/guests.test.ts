@@ -364,6 +364,8 @@ describe("Pelmir a whole first day", () => {
       s.touch("start", { x: 550, y: 240 });
       for (let i = 0; i < 6; i++) for (const y of [460, 60]) s.touch("move", { x: 370, y });
       s.touch("end", { x: 370, y: 60 });
+      ok(s.tap("head"));
+      s.wait(0.4);
       for (let i = 0; i < 10; i++) {
         ok(s.tap("pickles"));
         ok(s.tap("salad"));

@@ -94,6 +94,20 @@ describe("Pelmir station numbers", () => {
   );
 });
 
+describe("Pelmir clerk", () => {
+  it("opens his tray at the first tap on his head and closes it at the next", () =>
+    inKitchen(record(), (k, s) => {
+      const trayNode = k.assistant.getChildByName("tray")!;
+      const shown = () => trayNode.scaleY;
+      expect(shown()).toBe(0);
+      for (const want of [1, 0, 1]) {
+        s.tap("head");
+        s.wait(0.4);
+        expect(shown()).toBeCloseTo(want, 5);
+      }
+    }));
+});
+
 describe("Pelmir potato board and fryer", () => {
   it("keeps a cut's progress across a release: 4 s, a pause, then 2 s more", () =>
     inKitchen(record(), (k, s) => {
@@ -494,6 +508,8 @@ describe("Pelmir from the launcher, a wrap by touches", () => {
       s.touch("start", { x: 550, y: 240 });
       for (const y of [460, 60, 460]) s.touch("move", { x: 370, y });
       s.touch("end", { x: 370, y: 460 });
+      tap("head"); // opens the clerk's tray
+      s.wait(0.4);
       tap("pickles");
       tap("salad");
       s.touch("start", { x: 1510, y: 90 });

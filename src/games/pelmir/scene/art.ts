@@ -441,6 +441,51 @@ const spark: Draw = (g) =>
     [80, 160, 100, 105, 160, 110, 115, 75, 140, 20, 80, 55, 20, 20, 45, 75, 0, 110, 60, 105],
   );
 
+// ------------------------------------------------------------------ title and upgrade scenes
+
+/** The shop's front: the street, the shop with its awning, sign board and open counter. */
+const shopFront: Draw = (g) => {
+  rr(g, "#8fd3f4", "", 0, 0, 2340, 1080, 0);
+  rr(g, "#b7e3f7", "", 0, 600, 2340, 480, 0);
+  for (const [x, y, r] of [
+    [300, 900, 70],
+    [420, 930, 90],
+    [1900, 950, 80],
+    [2040, 920, 60],
+  ])
+    disc(g, "#ffffff", "", x, y, r);
+  rr(g, "#9a9a9a", "", 0, 0, 2340, 160, 0);
+  rr(g, "#e3b778", INK, 420, 140, 1500, 620, 20);
+  for (let x = 420; x < 1920; x += 125) {
+    poly(g, "#d8452f", INK, [x, 760, x + 125, 760, x + 110, 680, x + 15, 680]);
+    poly(g, "#fff3e0", "", [x + 40, 760, x + 85, 760, x + 80, 680, x + 45, 680]);
+  }
+  rr(g, "#3b2416", "#f2c14e", 770, 790, 800, 170, 30);
+  rr(g, "#5a3520", INK, 560, 160, 1220, 160, 14);
+  rr(g, "#3a5f7a", INK, 600, 340, 1140, 320, 16);
+  rr(g, "#f6d7a7", "", 620, 360, 1100, 280, 10);
+  // The spit turning in the window.
+  line(g, "#8d99a6", 10, [1000, 360, 1000, 640]);
+  poly(g, "#a0522d", INK, [940, 400, 1060, 400, 1080, 620, 920, 620]);
+};
+const bigButton: Draw = (g) => {
+  rr(g, "#f29b30", "#8a4b12", 0, 0, 440, 150, 60);
+  rr(g, "#ffc266", "", 20, 90, 400, 40, 20);
+};
+const tag: Draw = (g) => {
+  poly(g, "#fff3c4", "#b07a3f", [0, 0, 150, 0, 150, 56, 0, 56, -18, 28]);
+  disc(g, "#b07a3f", "", 6, 28, 6);
+};
+const card: Draw = (g) => {
+  rr(g, "#fff3e0", "#b07a3f", 0, 0, 1000, 600, 40);
+  rr(g, "#3b2416", "", 40, 40, 920, 140, 24);
+};
+const closeButton: Draw = (g) => {
+  disc(g, "#e85a4f", INK, 40, 40, 36);
+  line(g, "#ffffff", 8, [24, 24, 56, 56]);
+  line(g, "#ffffff", 8, [24, 56, 56, 24]);
+};
+
 /** Every picture of the kitchen, by sprite path. */
 export function pelmirArt(): Record<string, ArtDef> {
   const a: Record<string, ArtDef> = {
@@ -510,6 +555,11 @@ export function pelmirArt(): Record<string, ArtDef> {
     "KESH/UI/Auto": def(120, 120, autoButton),
     "KESH/UI/Bubble": def(900, 200, bubble),
     "KESH/UI/Mask": def(64, 64, mask),
+    "KESH/Title/Front": def(2340, 1080, shopFront),
+    "KESH/Title/Button": def(440, 150, bigButton),
+    "KESH/Upgrade/Tag": def(150, 56, tag),
+    "KESH/Upgrade/Card": def(1000, 600, card),
+    "KESH/UI/Close": def(80, 80, closeButton),
   };
   for (let i = 0; i < GUESTS.length; i++) {
     a[`KESH/Guest/Body${i}`] = def(260, 380, guestBody(i));

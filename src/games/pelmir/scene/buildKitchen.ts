@@ -1,18 +1,10 @@
-import {
-  AudioClip,
-  AudioSource,
-  Sprite,
-  assetManager,
-  createCanvas,
-  type Node,
-  type Scene,
-} from "../../../engine";
+import { Sprite, createCanvas, type Node, type Scene } from "../../../engine";
 import { cover, frameOf } from "../../../framework";
 import { GameScene } from "../PELMIR_GameScene";
 import { AniEvent } from "../PELMIR_AniEvent";
-import { AudioM } from "../PELMIR_Audio";
 import { GameUI } from "../PELMIR_GameUI";
 import { addClip, child, filled, pic, tapButton, text, KESH_BUNDLE } from "./nodes";
+import { addSound } from "./buildTitle";
 import { FILLINGS, kitchenPrefabs } from "./prefabs";
 
 export const KITCHEN_SCENE = "KESH_GameScene";
@@ -99,10 +91,7 @@ export function buildKitchen(scene: Scene): void {
   buildTutorial(k, canvas);
   buildAutoPanel(k, canvas);
   buildPanels(canvas);
-  const sound = child(canvas, "AudioM");
-  sound.addComponent(AudioSource);
-  sound.addComponent(AudioM).audio =
-    assetManager.getBundle(KESH_BUNDLE)?.get("KESH/Audio/Click", AudioClip) ?? null;
+  addSound(canvas);
 }
 
 /** The pause panel and the day-end panel, modal: nothing beneath takes a touch. */
@@ -155,7 +144,8 @@ function buildClerk(k: GameScene, bg: Node): void {
   const a = pic(bg, "assistant", "KESH/Kitchen/Clerk", -1030, -200, 280, 240);
   k.assistant = a;
   const trayNode = pic(a, "tray", "KESH/Kitchen/ClerkTray", 230, 40, 300, 120);
-  // The tray starts open: the clerk's first tap plays "CallAss" reversed, which closes it.
+  // The tray starts closed: "CallAss" closes it, so the clerk's first tap (the clip reversed) opens it.
+  trayNode.setScale(1, 0);
   tapButton(trayNode, "pickles", "KESH/Kitchen/PickleJar", { x: -70, y: 20, data: "1" }, (_b, d) =>
     k.IngredientBtn(d),
   );
@@ -167,8 +157,8 @@ function buildClerk(k: GameScene, bg: Node): void {
       path: "tray",
       property: "scaleY",
       keys: [
-        { time: 0, value: 0 },
-        { time: 0.3, value: 1 },
+        { time: 0, value: 1 },
+        { time: 0.3, value: 0 },
       ],
     },
   ]);
