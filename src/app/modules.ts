@@ -3,7 +3,8 @@
 import type { AppModule } from "../framework/AppModule";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
+import { nimbrel } from "../games/nimbrel/module";
 import { oskavar } from "../games/oskavar/module";
 import { pelmir } from "../games/pelmir/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, pelmir];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, pelmir, nimbrel];
