@@ -3,8 +3,9 @@
 import type { AppModule } from "../framework/AppModule";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
+import { molbyren } from "../games/molbyren/module";
 import { nimbrel } from "../games/nimbrel/module";
 import { oskavar } from "../games/oskavar/module";
 import { pelmir } from "../games/pelmir/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, pelmir, nimbrel];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, pelmir, nimbrel, molbyren];
