@@ -10,6 +10,7 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { zarivoTests } from "./zarivo.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -254,6 +255,7 @@ async function main() {
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
+    ...zarivoTests(`${devUrl}/zarivo.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -265,7 +267,8 @@ async function main() {
       broken &&
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
-      !name.startsWith("halvik: ")
+      !name.startsWith("halvik: ") &&
+      !name.startsWith("zarivo: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

@@ -69,7 +69,7 @@ function probe(kind: K, set: Partial<Probe> = {}): Probe {
 }
 
 function touch(phase: "start" | "move" | "end" | "cancel", x: number, y: number): void {
-  InputSystem.instance.queueTouch(phase, 0, x, y);
+  engine.system(InputSystem).queueTouch(phase, 0, x, y);
   engine.step();
 }
 

@@ -26,10 +26,13 @@ const anim = (gm: MOLBYREN_GameManager) =>
 const dropPoint = (gm: MOLBYREN_GameManager) => ({ x: at(player(gm)).x, y: at(player(gm)).y + 300 });
 const maze = () => Director.getScene()!.findDeep("寻宝界面");
 
-async function inRepair(act: (s: Session, gm: MOLBYREN_GameManager) => void, extra = {}): Promise<void> {
+async function inRepair(
+  act: (s: Session, gm: MOLBYREN_GameManager) => void | Promise<void>,
+  extra = {},
+): Promise<void> {
   const { s, gm } = await openRepair(extra);
   try {
-    act(s, gm);
+    await act(s, gm);
     expect(s.check({ errors: 0 })).toBeNull();
   } finally {
     s.end();
@@ -37,17 +40,17 @@ async function inRepair(act: (s: Session, gm: MOLBYREN_GameManager) => void, ext
 }
 
 /** Drags step i's tool onto the character and lets its animation play out. */
-function useTool(s: Session, gm: MOLBYREN_GameManager, i: number): void {
-  s.drag(at(tool(gm, i)), dropPoint(gm), 0.2);
+async function useTool(s: Session, gm: MOLBYREN_GameManager, i: number): Promise<void> {
+  await s.drag(at(tool(gm, i)), dropPoint(gm), 0.2);
   expect(anim(gm), `step ${i}`).toBe(String(i + 1));
-  s.wait(1);
+  await s.wait(1);
 }
 
 /** Goes straight to the maze of the loaded level. */
-function openMaze(s: Session, gm: MOLBYREN_GameManager): Node {
+async function openMaze(s: Session, gm: MOLBYREN_GameManager): Promise<Node> {
   gm.sceneIndex = gm.sceneMaxIndex - 2;
   gm.Next();
-  s.wait(0.2);
+  await s.wait(0.2);
   return maze()!;
 }
 
@@ -59,20 +62,20 @@ describe("Molbyren levels", () => {
     [1, 8],
     [2, 6],
   ])("level %d runs %d steps, its tools one by one and the maze last", (level, steps) =>
-    inRepair((s) => {
+    inRepair(async (s) => {
       MOLBYREN_GameManager.Scene = level;
       Director.loadScene(SCENE);
-      ok(s.waitFor({ scene: SCENE }, 2));
-      s.wait(0.8);
+      ok(await s.waitFor({ scene: SCENE }, 2));
+      await s.wait(0.8);
       const gm = MOLBYREN_GameManager.Instance!;
       expect(gm.sceneMaxIndex).toBe(steps);
       expect(gm.GameNode!.getChildByName("操作物体")!.childrenCount).toBe(steps - 1);
       for (let i = 0; i < steps - 1; i++) {
-        s.wait(0.7); // the tool's 0.6-s pop-up
+        await s.wait(0.7); // the tool's 0.6-s pop-up
         expect(gm.sceneIndex).toBe(i);
         expect(tool(gm, i).position.x).toBe(-380);
         expect(tool(gm, i).scaleX).toBeCloseTo(1, 3);
-        useTool(s, gm, i);
+        await useTool(s, gm, i);
         expect(tool(gm, i).active).toBe(false);
       }
       expect(gm.sceneIndex).toBe(steps - 1);
@@ -85,11 +88,11 @@ describe("Molbyren levels", () => {
     [300, true],
     [301, false],
   ])("takes the right tool released %d from the drop point: %s", (d, takes) =>
-    inRepair((s, gm) => {
+    inRepair(async (s, gm) => {
       const t = tool(gm, 0);
       const home = t.position.clone();
       const p = dropPoint(gm);
-      s.drag(at(t), { x: p.x + d, y: p.y }, 0.2);
+      await s.drag(at(t), { x: p.x + d, y: p.y }, 0.2);
       expect(anim(gm)).toBe(takes ? "1" : null);
       expect(t.active).toBe(!takes);
       if (!takes) expect(t.position.equals(home)).toBe(true);
@@ -98,21 +101,21 @@ describe("Molbyren levels", () => {
   );
 
   it("shows the sign for a later tool, dropped or only tapped, and restarts it at each wrong drop", () =>
-    inRepair((s, gm) => {
+    inRepair(async (s, gm) => {
       const later = tool(gm, 3);
       const shelf = later.position.clone();
-      s.tapAt(at(later));
+      await s.tapAt(at(later));
       ok(s.check({ node: "错误顺序", active: true }));
       expect(later.position.equals(shelf)).toBe(true);
-      s.wait(0.3);
-      s.drag(at(later), dropPoint(gm), 0.2);
+      await s.wait(0.3);
+      await s.drag(at(later), dropPoint(gm), 0.2);
       expect(later.position.equals(shelf)).toBe(true);
       const sign = s.find("错误顺序")!;
       expect(sign.scaleX).toBeLessThan(0.5);
-      s.wait(0.4);
-      s.drag(at(later), dropPoint(gm), 0.2);
+      await s.wait(0.4);
+      await s.drag(at(later), dropPoint(gm), 0.2);
       expect(sign.scaleX).toBeLessThan(0.5);
-      s.wait(1.7);
+      await s.wait(1.7);
       ok(s.check({ node: "错误顺序", active: false }));
       expect(anim(gm)).toBeNull();
     }));
@@ -120,8 +123,8 @@ describe("Molbyren levels", () => {
 
 describe("Molbyren maze", () => {
   it("builds the level's map third under the maze screen and steers its ball with the stick", () =>
-    inRepair((s, gm) => {
-      const panel = openMaze(s, gm);
+    inRepair(async (s, gm) => {
+      const panel = await openMaze(s, gm);
       const map = panel.children[2];
       expect(map.name).toBe("地图");
       expect(map.getChildByName("玩家")!.getComponent(Sprite)!.spriteFrame!.path).toBe(
@@ -137,31 +140,31 @@ describe("Molbyren maze", () => {
       expect(stick.Player).toBe(ball.getComponent(MOLBYREN_LabyrinthPlayer));
       ok(s.check({ node: "Attack", active: false }));
       const start = at(ball);
-      s.wait(1);
+      await s.wait(1);
       expect(at(ball)).toEqual(start); // no fall under the world's gravity
       const base = at(s.find("JoystickBase")!);
-      s.touch("start", { x: base.x + 55, y: base.y });
-      s.wait(0.1);
+      await s.touch("start", { x: base.x + 55, y: base.y });
+      await s.wait(0.1);
       const rb = ball.getComponent(MOLBYREN_LabyrinthPlayer)!.RG!;
       expect(rb.linearVelocity.x).toBeCloseTo(5, 3); // unit x × 10 × half deflection
       expect(rb.linearVelocity.y).toBeCloseTo(0, 3);
-      s.touch("end", { x: base.x + 55, y: base.y });
-      s.wait(0.1);
+      await s.touch("end", { x: base.x + 55, y: base.y });
+      await s.wait(0.1);
       expect(rb.linearVelocity.x).toBe(0);
       expect(at(ball).x).toBeGreaterThan(start.x);
     }));
 
   it("wins with the item: the last animation, then the result a second after its end", () =>
-    inRepair((s, gm) => {
-      const panel = openMaze(s, gm);
+    inRepair(async (s, gm) => {
+      const panel = await openMaze(s, gm);
       const map = panel.children[2];
       map.getChildByName("玩家")!.setWorldPosition(at(map.getChildByName("道具")!));
-      s.wait(0.1);
+      await s.wait(0.1);
       expect(panel.isValid).toBe(false);
       expect(anim(gm)).toBe("8");
-      s.wait(1.2);
+      await s.wait(1.2);
       ok(s.check({ node: "结算界面", active: false }));
-      s.wait(1);
+      await s.wait(1);
       ok(s.check({ node: "结算界面", active: true }));
       ok(s.check({ node: "下一关", active: true }));
       ok(s.check({ node: "再来一次", active: false }));
@@ -169,11 +172,11 @@ describe("Molbyren maze", () => {
     }));
 
   it("loses to an enemy at once, with another try and the level unchanged", () =>
-    inRepair((s, gm) => {
-      const panel = openMaze(s, gm);
+    inRepair(async (s, gm) => {
+      const panel = await openMaze(s, gm);
       const map = panel.children[2];
       map.getChildByName("玩家")!.setWorldPosition(at(map.getChildByName("敌人Node")!.children[0]));
-      s.wait(0.1);
+      await s.wait(0.1);
       ok(s.check({ node: "结算界面", active: true }));
       ok(s.check({ node: "再来一次", active: true }));
       ok(s.check({ node: "下一关", active: false }));
@@ -187,13 +190,13 @@ describe("Molbyren maze", () => {
     [["道具", "敌人"], true],
     [["敌人", "敌人"], false],
   ])("handles only the first of two contacts %j before the maze goes (won: %s)", (names, won) =>
-    inRepair((s, gm) => {
-      const panel = openMaze(s, gm);
+    inRepair(async (s, gm) => {
+      const panel = await openMaze(s, gm);
       const ball = panel.children[2].getChildByName("玩家")!.getComponent(MOLBYREN_LabyrinthPlayer)!;
       const over = vi.spyOn(gm, "GameOver");
       for (const name of names)
         ball.onBeginContact({} as PhysicsContact, {} as Collider, { node: { name } } as unknown as Collider);
-      s.wait(2.5);
+      await s.wait(2.5);
       expect(over.mock.calls).toEqual([[won]]);
       ok(s.check({ analytics: { kind: "游戏结束", label: "Molbyren", count: 1 } }));
     }),
@@ -206,11 +209,11 @@ describe("Molbyren results and levels", () => {
     [true, "创意玩法"],
   ])("ends level 2 won with server bundles %s showing %s and no next level", (server, shown) =>
     inRepair(
-      (s) => {
+      async (s) => {
         MOLBYREN_GameManager.Scene = 2;
         Director.loadScene(SCENE);
-        ok(s.waitFor({ scene: SCENE }, 2));
-        s.wait(0.8);
+        ok(await s.waitFor({ scene: SCENE }, 2));
+        await s.wait(0.8);
         MOLBYREN_GameManager.Instance!.GameOver(true);
         ok(s.check({ node: "下一关", active: false }));
         ok(s.check({ node: { name: shown, under: "结算界面" }, active: true }));
@@ -220,25 +223,25 @@ describe("Molbyren results and levels", () => {
   );
 
   it("opens the next level from the result: 0 to 1 with eight steps, 1 to 2 with six", () =>
-    inRepair((s, gm) => {
+    inRepair(async (s, gm) => {
       gm.GameOver(true);
-      s.tap("下一关");
-      ok(s.waitFor({ scene: SCENE }, 2));
-      s.wait(0.8);
+      await s.tap("下一关");
+      ok(await s.waitFor({ scene: SCENE }, 2));
+      await s.wait(0.8);
       expect([MOLBYREN_GameManager.Scene, MOLBYREN_GameManager.Instance!.sceneMaxIndex]).toEqual([1, 8]);
       MOLBYREN_GameManager.Instance!.GameOver(true);
-      s.tap("下一关");
-      ok(s.waitFor({ scene: SCENE }, 2));
-      s.wait(0.8);
+      await s.tap("下一关");
+      ok(await s.waitFor({ scene: SCENE }, 2));
+      await s.wait(0.8);
       expect([MOLBYREN_GameManager.Scene, MOLBYREN_GameManager.Instance!.sceneMaxIndex]).toEqual([
         2,
         stepsOf(2),
       ]);
       // Back to the launcher and in again: the level reached.
-      s.tap("返回");
-      ok(s.waitFor({ scene: "Start" }, 3));
+      await s.tap("返回");
+      ok(await s.waitFor({ scene: "Start" }, 3));
       Director.loadScene(SCENE);
-      ok(s.waitFor({ scene: SCENE }, 3));
+      ok(await s.waitFor({ scene: SCENE }, 3));
       expect(MOLBYREN_GameManager.Scene).toBe(2);
     }));
 });
@@ -246,11 +249,11 @@ describe("Molbyren results and levels", () => {
 describe("Molbyren start scene", () => {
   async function start(bridge: object, twice = false): Promise<Session> {
     const s = await Session.boot({ bootScene: "MOLBYREN_Start", splashSeconds: 0, bridge });
-    ok(s.waitFor({ scene: "MOLBYREN_Start" }, 10));
-    s.wait(0.2);
+    ok(await s.waitFor({ scene: "MOLBYREN_Start" }, 10));
+    await s.wait(0.2);
     if (twice) {
       Director.loadScene("MOLBYREN_Start");
-      s.wait(0.3);
+      await s.wait(0.3);
     }
     return s;
   }
@@ -275,8 +278,8 @@ describe("Molbyren start scene", () => {
     try {
       ok(s.check({ bridgeCall: "ShowBannerAd", count: 1 }));
       ok(s.check({ bridgeCall: "ShowCustomAd", count: 1 }));
-      s.tap("StartGameButton");
-      ok(s.waitFor({ scene: SCENE }, 3));
+      await s.tap("StartGameButton");
+      ok(await s.waitFor({ scene: SCENE }, 3));
       expect(Engine.current.frameRate).toBe(59);
     } finally {
       s.end();

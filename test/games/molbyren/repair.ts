@@ -11,8 +11,8 @@ export async function openRepair(
   extra: Partial<BootOptions> = {},
 ): Promise<{ s: Session; gm: MOLBYREN_GameManager }> {
   const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, ...extra });
-  const why = s.waitFor({ scene: SCENE }, 10);
+  const why = await s.waitFor({ scene: SCENE }, 10);
   if (why) throw new Error(why);
-  s.wait(0.8);
+  await s.wait(0.8);
   return { s, gm: MOLBYREN_GameManager.Instance! };
 }

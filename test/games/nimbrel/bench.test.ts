@@ -15,10 +15,13 @@ const bottleAt = (i: number) => ({ x: 214 + (i % 6) * 144, y: 710 - Math.floor(i
 const idOf = (name: string) => NIMBREL_GameData.MateerData.findIndex((m) => m.Name === name);
 const BURNER = { x: 1620, y: 140 };
 
-async function onBench(act: (s: Session, gm: NIMBREL_GameManager) => void, extra = {}): Promise<void> {
+async function onBench(
+  act: (s: Session, gm: NIMBREL_GameManager) => void | Promise<void>,
+  extra = {},
+): Promise<void> {
   const { s, gm } = await openBench(extra);
   try {
-    act(s, gm);
+    await act(s, gm);
     expect(s.check({ errors: 0 })).toBeNull();
   } finally {
     s.end();
@@ -27,14 +30,14 @@ async function onBench(act: (s: Session, gm: NIMBREL_GameManager) => void, extra
 
 const ok = (why: string | null) => expect(why).toBeNull();
 /** Drags a bottle by name onto the beaker. */
-const pour = (s: Session, name: string) => s.drag(bottleAt(idOf(name)), BEAKER, 0.2);
+const pour = async (s: Session, name: string) => await s.drag(bottleAt(idOf(name)), BEAKER, 0.2);
 const contents = (gm: NIMBREL_GameManager) => gm.Beaker!.ReactionData;
 const shownHands = (s: Session) =>
   [0, 1, 2, 3].filter((i) => s.check({ node: `小手${i}`, active: true }) === null);
 
 describe("Nimbrel bench start", () => {
   it("shows level 0's goal, the twelve bottles in order and the first hand alone", () =>
-    onBench((s) => {
+    onBench(async (s) => {
       ok(s.check({ node: "关卡目标", text: "使用以下物体合成二氧化碳" }));
       const names = s
         .find("材料区")!
@@ -49,7 +52,7 @@ describe("Nimbrel bench start", () => {
     }));
 
   it("shows the more-modes button while server bundles show", () =>
-    onBench((s) => ok(s.check({ node: "更多模式", active: true })), {
+    onBench(async (s) => ok(s.check({ node: "更多模式", active: true })), {
       bridge: { IsShowServerBundle: true },
     }));
 });
@@ -59,30 +62,30 @@ describe("Nimbrel bottles and burner", () => {
     [200, ["H2o"]],
     [201, []],
   ])("adds a bottle dropped %d from the beaker: %j, and the bottle goes home", (d, want) =>
-    onBench((s, gm) => {
+    onBench(async (s, gm) => {
       const b = s.find("材料区")!.children[idOf("H2o")];
       const home = b.position.clone();
-      s.drag(bottleAt(idOf("H2o")), { x: BEAKER.x + d, y: BEAKER.y }, 0.2);
+      await s.drag(bottleAt(idOf("H2o")), { x: BEAKER.x + d, y: BEAKER.y }, 0.2);
       expect(contents(gm)).toEqual(want);
       expect(b.position.equals(home)).toBe(true);
     }),
   );
 
   it("puts the heat on under the beaker and takes it away, one heat for two quick taps", () =>
-    onBench((s, gm) => {
+    onBench(async (s, gm) => {
       const fire = s.find("酒精灯")!.getComponent(NIMBREL_Fire)!;
       const home = fire.node.position.clone();
-      s.tapAt(BURNER);
-      s.wait(0.1);
-      s.tapAt({ x: BURNER.x, y: fire.node.worldPosition.y });
-      s.wait(0.3);
+      await s.tapAt(BURNER);
+      await s.wait(0.1);
+      await s.tapAt({ x: BURNER.x, y: fire.node.worldPosition.y });
+      await s.wait(0.3);
       expect(contents(gm)).toEqual([]);
-      s.wait(0.3);
+      await s.wait(0.3);
       expect(contents(gm)).toEqual(["高温"]);
       expect(fire.IsOnCpuDown).toBe(true);
       expect(fire.node.worldPosition.y).toBeCloseTo(560 - 300, 3);
       ok(s.check({ node: "烧杯文本", text: "烧杯环境:\n高温\n" }));
-      s.tapAt({ x: BURNER.x, y: 260 });
+      await s.tapAt({ x: BURNER.x, y: 260 });
       expect(contents(gm)).toEqual([]);
       expect(fire.node.position.equals(home)).toBe(true);
       expect(fire.IsOnCpuDown).toBe(false);
@@ -129,8 +132,8 @@ describe("Nimbrel bottles and burner", () => {
       ],
     ],
   ])("opens the %s card on a tap", (name, lines) =>
-    onBench((s) => {
-      s.tapAt(bottleAt(idOf(name)));
+    onBench(async (s) => {
+      await s.tapAt(bottleAt(idOf(name)));
       ok(s.check({ node: "描述框", active: true }));
       ok(s.check({ node: "描述文本", text: lines.join("\n") }));
     }),
@@ -146,7 +149,7 @@ describe("Nimbrel reactions", () => {
     ["a product twice", ["So3", "H2o", "So3"], "H2o", ["硫酸"]],
     ["a name already in", ["K"], "K", ["K"]],
   ])("%s", (_n, before, add, want) =>
-    onBench((_s, gm) => {
+    onBench(async (_s, gm) => {
       beakerWith(gm, before);
       gm.Beaker!.Add(add);
       expect(contents(gm)).toEqual(want);
@@ -154,22 +157,22 @@ describe("Nimbrel reactions", () => {
   );
 
   it("clears all but the heat, and reports a name that is not there", () =>
-    onBench((s, gm) => {
+    onBench(async (s, gm) => {
       beakerWith(gm, ["高温", "K", "As"]);
-      s.tap("清除");
+      await s.tap("清除");
       expect(contents(gm)).toEqual(["高温"]);
       ok(s.check({ node: "烧杯文本", text: "烧杯环境:\n高温\n" }));
-      s.wait(0.1);
+      await s.wait(0.1);
       expect(s.find("烧杯材料")!.children.every((c) => !c.getComponent(Sprite)!.spriteFrame)).toBe(true);
       gm.Beaker!.Sub("K");
       ok(s.check({ log: "烧杯中没有K,无法删除！" }));
     }));
 
   it("lists six entries and gives pictures to the first five", () =>
-    onBench((s, gm) => {
+    onBench(async (s, gm) => {
       const six = ["Co", "So3", "As", "Li", "Pd", "K"];
       beakerWith(gm, ["高温", ...six]);
-      s.wait(0.1);
+      await s.wait(0.1);
       ok(s.check({ node: "烧杯文本", text: "烧杯环境:\n" + ["高温", ...six].map((n) => n + "\n").join("") }));
       const pics = s.find("烧杯材料")!.children.map((c) => c.getComponent(Sprite)!.spriteFrame?.path ?? null);
       expect(pics).toEqual(six.slice(0, 5).map((n) => "Sprite/化学瓶中物体/" + n));
@@ -178,72 +181,72 @@ describe("Nimbrel reactions", () => {
 
 describe("Nimbrel tutorial and success", () => {
   it("walks level 0's tutorial through its six states, a repeated Co advancing once", () =>
-    onBench((s, gm) => {
+    onBench(async (s, gm) => {
       const state = () => [gm.courseIndex, shownHands(s)];
       expect(state()).toEqual([0, [0]]);
-      s.tapAt(bottleAt(0));
+      await s.tapAt(bottleAt(0));
       expect(state()).toEqual([1, []]);
-      s.tap("关闭描述框");
+      await s.tap("关闭描述框");
       expect(state()).toEqual([2, [1]]);
-      pour(s, "Co");
+      await pour(s, "Co");
       expect(state()).toEqual([3, [2]]);
-      pour(s, "Co");
+      await pour(s, "Co");
       expect(state()).toEqual([3, [2]]);
-      pour(s, "o2");
+      await pour(s, "o2");
       expect(state()).toEqual([4, [3]]);
-      s.tapAt(BURNER);
+      await s.tapAt(BURNER);
       expect(state()).toEqual([5, []]);
-      s.wait(0.6);
+      await s.wait(0.6);
       expect(contents(gm)).toEqual(["高温", "二氧化碳"]);
       expect(gm.GameOver).toBe(true);
       ok(s.check({ node: "实验成功界面", active: false }));
-      s.wait(1);
+      await s.wait(1);
       ok(s.check({ node: "实验成功界面", active: true }));
       ok(s.check({ node: "重新开始", active: false }));
       ok(s.check({ analytics: { kind: "游戏结束", label: "Nimbrel", count: 1 } }));
       // Made again after a clear: no second success.
       gm.Beaker!.ReStart();
-      pour(s, "Co");
-      pour(s, "o2");
-      s.wait(1.5);
+      await pour(s, "Co");
+      await pour(s, "o2");
+      await s.wait(1.5);
       ok(s.check({ analytics: { kind: "游戏结束", label: "Nimbrel", count: 1 } }));
     }));
 
   it("ends nothing with another level's product, and opens the next level, up to 7 which replays", () =>
-    onBench((s, gm) => {
+    onBench(async (s, gm) => {
       gm.Beaker!.Add("So3");
       gm.Beaker!.Add("H2o");
-      s.wait(1.5);
+      await s.wait(1.5);
       expect(contents(gm)).toEqual(["硫酸"]);
       ok(s.check({ node: "实验成功界面", active: false }));
       NIMBREL_GameManager.GameScene = 6;
       // The success screen's button, pressed from level 6.
       NIMBREL_GameManager.Instance!.OnButtonClick({ node: { name: "下一关" } } as unknown as Button);
-      ok(s.waitFor({ scene: SCENE }, 2));
-      s.wait(0.2);
+      ok(await s.waitFor({ scene: SCENE }, 2));
+      await s.wait(0.2);
       expect(NIMBREL_GameManager.GameScene).toBe(7);
       ok(s.check({ node: "关卡目标", text: "使用以下物体合成氢化钾" }));
       expect(shownHands(s)).toEqual([]);
       const g7 = NIMBREL_GameManager.Instance!;
       g7.Beaker!.Add("K");
       g7.Beaker!.Add("H2");
-      s.wait(1.1);
+      await s.wait(1.1);
       ok(s.check({ node: "重新开始", active: true }));
-      s.tap("下一关");
-      ok(s.waitFor({ scene: SCENE }, 2));
-      s.wait(0.2);
+      await s.tap("下一关");
+      ok(await s.waitFor({ scene: SCENE }, 2));
+      await s.wait(0.2);
       expect(NIMBREL_GameManager.GameScene).toBe(7);
       expect(NIMBREL_GameManager.Instance!.Beaker!.ReactionData).toEqual([]);
     }));
 
   it("keeps the level across a visit to the launcher", () =>
-    onBench((s) => {
+    onBench(async (s) => {
       NIMBREL_GameManager.GameScene = 3;
-      s.tap("返回");
-      ok(s.waitFor({ scene: "Start" }, 3));
+      await s.tap("返回");
+      ok(await s.waitFor({ scene: "Start" }, 3));
       Director.loadScene(SCENE);
-      ok(s.waitFor({ scene: SCENE }, 3));
-      s.wait(0.2);
+      ok(await s.waitFor({ scene: SCENE }, 3));
+      await s.wait(0.2);
       ok(s.check({ node: "关卡目标", text: "使用以下物体合成氧化锂" }));
     }));
 });
@@ -254,13 +257,13 @@ describe("Nimbrel hint and leaving", () => {
     ["fail", null],
   ])("a %s video for the level-2 hint shows %s", (video, text) =>
     onBench(
-      (s) => {
+      async (s) => {
         NIMBREL_GameManager.GameScene = 2;
         Director.loadScene(SCENE);
-        ok(s.waitFor({ scene: SCENE }, 3));
-        s.wait(0.2);
-        s.tap("问号");
-        s.wait(0.2);
+        ok(await s.waitFor({ scene: SCENE }, 3));
+        await s.wait(0.2);
+        await s.tap("问号");
+        await s.wait(0.2);
         if (text) ok(s.check({ node: "描述文本", text }));
         else ok(s.check({ node: "描述框", active: false }));
       },
@@ -275,15 +278,15 @@ describe("Nimbrel hint and leaving", () => {
     ["返回主页", true],
   ])("%s with IsShowServerBundle %s", (button, server) =>
     onBench(
-      (s, gm) => {
+      async (s, gm) => {
         const show = vi.spyOn(UIManager, "ShowPanel");
         if (button === "返回主页") gm.UINode!.findDeep("实验成功界面")!.active = true;
-        s.tap(button);
+        await s.tap(button);
         if (server) {
           expect(show).toHaveBeenCalledWith(Panel.MoreGamePanel, true);
           expect(Director.getScene()!.name).toBe(SCENE);
         } else {
-          ok(s.waitFor({ scene: "Start" }, 3));
+          ok(await s.waitFor({ scene: "Start" }, 3));
         }
       },
       { bridge: { IsShowServerBundle: server } },

@@ -11,8 +11,8 @@ export async function openBench(
   extra: Partial<BootOptions> = {},
 ): Promise<{ s: Session; gm: NIMBREL_GameManager }> {
   const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, ...extra });
-  const why = s.waitFor({ scene: SCENE }, 10);
+  const why = await s.waitFor({ scene: SCENE }, 10);
   if (why) throw new Error(why);
-  s.wait(0.2);
+  await s.wait(0.2);
   return { s, gm: NIMBREL_GameManager.Instance! };
 }

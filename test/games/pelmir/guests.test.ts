@@ -9,10 +9,10 @@ import { KITCHEN, at, openKitchen, record } from "./kitchen";
 
 afterEach(() => vi.restoreAllMocks());
 
-async function inKitchen(stored: string, act: (k: GameScene, s: Session) => void) {
+async function inKitchen(stored: string, act: (k: GameScene, s: Session) => void | Promise<void>) {
   const { s, k } = await openKitchen(stored);
   try {
-    act(k, s);
+    await act(k, s);
     expect(s.check({ errors: 0 })).toBeNull();
   } finally {
     s.end();
@@ -20,33 +20,33 @@ async function inKitchen(stored: string, act: (k: GameScene, s: Session) => void
 }
 
 /** The draws that make the next guest order `order` (menu indices) from the seat `seat`. */
-function seatGuest(k: GameScene, s: Session, order: number[], seat = 0): Guest {
+async function seatGuest(k: GameScene, s: Session, order: number[], seat = 0): Promise<Guest> {
   const free = [0, 1, 2, 3].filter((i) => i < k.guestLength && !k.guestDatas[i]);
   const r = [0, 0, 0.55, 0.85][order.length]; // r = 1, 6 or 9
   const d = order.map((m) => (m === 0 ? 0 : (m + 3.5) / (k.foods.length + 3)));
   random.script([0, 0, (free.indexOf(seat) + 0.5) / free.length, r, ...d]);
   k.SendGuest();
-  s.wait(5.1);
+  await s.wait(5.1);
   return k.guestDatas[seat]!;
 }
 
 /** A packed wrap on the serving stack. */
-function packedWrap(k: GameScene, s: Session, sauce = false): Node {
+async function packedWrap(k: GameScene, s: Session, sauce = false): Promise<Node> {
   k.ingredient = [40, 40, 40, 40];
   k.Cake();
-  s.wait(0.3);
+  await s.wait(0.3);
   for (const i of ["0", "1", "2", "3"]) k.UseIngredient(i);
-  s.wait(0.3);
+  await s.wait(0.3);
   if (sauce) {
     k.PourGrenadine();
-    s.wait(0.6);
+    await s.wait(0.6);
   }
   k.RollCake();
   const state = k.cakeStates[k.cakeStates.length - 1];
-  s.wait(0.3);
-  if (k.iron.active) s.wait(5.5);
+  await s.wait(0.3);
+  if (k.iron.active) await s.wait(5.5);
   k.PackCake(state.node);
-  s.wait(0.3);
+  await s.wait(0.3);
   return state.node;
 }
 
@@ -116,34 +116,34 @@ describe("Pelmir payment", () => {
   );
 
   it("collects the coins a finger crosses, each once, into the takings", () =>
-    inKitchen(record(), (k, s) => {
+    inKitchen(record(), async (k, s) => {
       k.GuestCoin(0, 27);
       k.GuestCoin(1, 7);
-      s.drag({ x: 300, y: 580 }, { x: 1200, y: 580 }, 1);
-      s.drag({ x: 300, y: 630 }, { x: 1200, y: 630 }, 1);
-      s.drag({ x: 300, y: 530 }, { x: 1200, y: 530 }, 1);
+      await s.drag({ x: 300, y: 580 }, { x: 1200, y: 580 }, 1);
+      await s.drag({ x: 300, y: 630 }, { x: 1200, y: 630 }, 1);
+      await s.drag({ x: 300, y: 530 }, { x: 1200, y: 530 }, 1);
       expect(GameUI.Instance!.Coins).toBe(34);
       expect(k.coins).toEqual([]);
       expect(s.check({ node: "coinLabel", text: "34" })).toBeNull();
-      s.wait(0.4);
+      await s.wait(0.4);
       k.GuestCoin(0, 5);
-      s.drag({ x: 300, y: 580 }, { x: 1200, y: 580 }, 1);
-      s.drag({ x: 300, y: 630 }, { x: 1200, y: 630 }, 1);
-      s.drag({ x: 300, y: 530 }, { x: 1200, y: 530 }, 1);
+      await s.drag({ x: 300, y: 580 }, { x: 1200, y: 580 }, 1);
+      await s.drag({ x: 300, y: 630 }, { x: 1200, y: 630 }, 1);
+      await s.drag({ x: 300, y: 530 }, { x: 1200, y: 530 }, 1);
       expect(GameUI.Instance!.Coins).toBe(39);
     }));
 });
 
 describe("Pelmir hand-overs", () => {
   it("gives a guest its two wraps and returns a third to the stack", () =>
-    inKitchen(record(), (k, s) => {
-      const g = seatGuest(k, s, [0, 0]);
+    inKitchen(record(), async (k, s) => {
+      const g = await seatGuest(k, s, [0, 0]);
       expect(g.AskNum).toEqual([0, 0]);
       const coin = vi.spyOn(k, "GuestCoin");
-      const wraps = [packedWrap(k, s), packedWrap(k, s), packedWrap(k, s)];
+      const wraps = [await packedWrap(k, s), await packedWrap(k, s), await packedWrap(k, s)];
       const homes = wraps.map((w) => w.position.clone());
       // Each drag takes the topmost wrap of the stack.
-      for (let i = 0; i < 3; i++) s.drag(at(wraps[0]), at(g.node), 0.2);
+      for (let i = 0; i < 3; i++) await s.drag(at(wraps[0]), at(g.node), 0.2);
       expect(coin.mock.calls).toEqual([[0, 14]]);
       expect(k.cakeStates.map((c) => c.node)).toEqual([wraps[0]]);
       expect(wraps[0].parent).toBe(k.sandwiches);
@@ -151,37 +151,37 @@ describe("Pelmir hand-overs", () => {
     }));
 
   it("returns a wrap dropped on the counter or on a guest still walking in", () =>
-    inKitchen(record(), (k, s) => {
-      const wrap = packedWrap(k, s);
+    inKitchen(record(), async (k, s) => {
+      const wrap = await packedWrap(k, s);
       const home = wrap.position.clone();
-      s.drag(at(wrap), { x: 1170, y: 560 }, 0.2);
+      await s.drag(at(wrap), { x: 1170, y: 560 }, 0.2);
       expect(wrap.position.equals(home)).toBe(true);
       random.script([0, 0, 0.1]);
       k.SendGuest();
-      s.wait(1);
-      s.drag(at(wrap), at(k.guestDatas[0]!.node), 0.2);
+      await s.wait(1);
+      await s.drag(at(wrap), at(k.guestDatas[0]!.node), 0.2);
       expect(wrap.position.equals(home)).toBe(true);
       expect(k.cakeStates[0].packed).toBe(true);
     }));
 
   it("bills a sauced, grilled wrap at price 7 with 12", () =>
-    inKitchen(record({ owned: ["grenadine", "iron"] }), (k, s) => {
-      const g = seatGuest(k, s, [0], 1);
-      const wrap = packedWrap(k, s, true);
-      s.drag(at(wrap), at(g.node), 0.2);
+    inKitchen(record({ owned: ["grenadine", "iron"] }), async (k, s) => {
+      const g = await seatGuest(k, s, [0], 1);
+      const wrap = await packedWrap(k, s, true);
+      await s.drag(at(wrap), at(g.node), 0.2);
       expect(k.coins.map((c) => c.name)).toEqual(["coin10", "coin1", "coin1"]);
     }));
 
   it("lets a guest served two of three items leave unpaid when its patience runs out, freeing its seat", () =>
-    inKitchen(record(), (k, s) => {
-      const g = seatGuest(k, s, [0, 0, 0]);
+    inKitchen(record(), async (k, s) => {
+      const g = await seatGuest(k, s, [0, 0, 0]);
       const ordered = Engine.current.time - 0.1;
       const coin = vi.spyOn(k, "GuestCoin");
-      for (let i = 0; i < 2; i++) s.drag(at(packedWrap(k, s)), at(g.node), 0.2);
+      for (let i = 0; i < 2; i++) await s.drag(at(await packedWrap(k, s)), at(g.node), 0.2);
       expect(g.GetNum).toEqual([1, 1, 0]);
-      s.wait(ordered + 29.8 - Engine.current.time);
+      await s.wait(ordered + 29.8 - Engine.current.time);
       expect(k.guestDatas[0]).toBe(g);
-      s.wait(0.4);
+      await s.wait(0.4);
       expect(k.guestDatas[0]).toBeNull();
       expect(g.isEnd).toBe(true);
       expect(coin).not.toHaveBeenCalled();
@@ -193,22 +193,22 @@ describe("Pelmir patience", () => {
     ["unpunched", 30, record(), null],
     ["punched at 27 s", 57, record({ owned: ["punch"] }), 27],
   ])("a guest %s leaves at %d s of waiting", (_n, leaves, stored, punchAt) =>
-    inKitchen(stored, (k, s) => {
-      const g = seatGuest(k, s, [0]);
+    inKitchen(stored, async (k, s) => {
+      const g = await seatGuest(k, s, [0]);
       const since = Engine.current.time - 0.1; // it ordered 0.1 s ago
-      const until = (t: number) => s.wait(t - (Engine.current.time - since));
+      const until = async (t: number) => await s.wait(t - (Engine.current.time - since));
       if (punchAt !== null) {
-        until(punchAt);
+        await until(punchAt);
         expect(g.patientPart).toBeCloseTo(0.9, 5);
-        s.tap({ name: "guest", under: "guestWait" });
+        await s.tap({ name: "guest", under: "guestWait" });
         expect(g.patientPart).toBe(0);
         expect(g.punch!.active).toBe(true);
-        s.wait(0.6);
+        await s.wait(0.6);
         expect(g.punch!.active).toBe(false);
       }
-      until(leaves - 0.2);
+      await until(leaves - 0.2);
       expect(k.guestDatas[0]).toBe(g);
-      until(leaves + 0.2);
+      await until(leaves + 0.2);
       expect(k.guestDatas[0]).toBeNull();
     }),
   );
@@ -227,12 +227,12 @@ describe("Pelmir seats", () => {
   );
 
   it("lets nobody come at a tick with every seat taken, and seats one at the next free tick", () =>
-    inKitchen(record(), (k, s) => {
+    inKitchen(record(), async (k, s) => {
       for (let i = 0; i < 3; i++) k.SendGuest();
       const first = [...k.guestDatas];
-      s.wait(30.2);
+      await s.wait(30.2);
       expect(k.guestDatas).toEqual(first);
-      s.wait(10); // the three left unpaid at about 35 s; the tick at 40 s seats one
+      await s.wait(10); // the three left unpaid at about 35 s; the tick at 40 s seats one
       expect(k.guestDatas.filter((g) => g).length).toBe(1);
     }));
 });
@@ -241,17 +241,17 @@ describe("Pelmir day's end", () => {
   const stored = record({ datas: [100, 3, 2, 30, 9] });
 
   it("adds the takings, the day and 30 s, shows the panel and sends the event once", () =>
-    inKitchen(stored, (k, s) => {
-      s.wait(15.2);
+    inKitchen(stored, async (k, s) => {
+      await s.wait(15.2);
       const waiting = k.guestDatas.find((g) => g)!;
       expect(waiting.isAsk).toBe(true);
-      s.wait(13.3);
+      await s.wait(13.3);
       random.script([0, 0, 0.99]);
       k.SendGuest();
       const walker = k.guestDatas.filter((g) => g && !g.isAsk).pop()!;
       GameUI.Instance!.Coins = 25;
       k.guestNum = 4;
-      s.wait(1.6);
+      await s.wait(1.6);
       expect(s.check({ storage: "GameData", json: { datas: [125, 4, 2, 60, 9] } })).toBeNull();
       for (const [node, text] of [
         ["finishPanel/face/title", "今天结束了"],
@@ -262,22 +262,22 @@ describe("Pelmir day's end", () => {
         expect(s.check({ node, text })).toBeNull();
       expect(s.check({ analytics: { kind: "游戏结束", label: "Pelmir", count: 1 } })).toBeNull();
       const walkerAt = walker.node.worldPosition.clone();
-      s.wait(16);
+      await s.wait(16);
       // The walker stands where the day stopped it; the waiting guest left unpaid, behind the panel.
       expect(walker.node.worldPosition.equals(walkerAt)).toBe(true);
       expect(waiting.isEnd).toBe(true);
-      s.wait(6);
+      await s.wait(6);
       expect(waiting.node.parent).toBeNull();
       expect(k.guestNum).toBe(4);
       expect(s.check({ analytics: { kind: "游戏结束", label: "Pelmir", count: 1 } })).toBeNull();
     }));
 
   it.each(["Reset", "Back"])("stores nothing of the day on %s", (button) =>
-    inKitchen(stored, (_k, s) => {
+    inKitchen(stored, async (_k, s) => {
       GameUI.Instance!.Coins = 25;
-      s.tap("pauseButton");
-      s.tap(button);
-      expect(s.waitFor({ scene: button === "Reset" ? KITCHEN : "KESH_MainScene" }, 5)).toBeNull();
+      await s.tap("pauseButton");
+      await s.tap(button);
+      expect(await s.waitFor({ scene: button === "Reset" ? KITCHEN : "KESH_MainScene" }, 5)).toBeNull();
       expect(s.check({ storage: "GameData", equals: stored })).toBeNull();
     }),
   );
@@ -285,19 +285,19 @@ describe("Pelmir day's end", () => {
 
 describe("Pelmir pause", () => {
   it("freezes the clock, the patience and the fryer until Continue", () =>
-    inKitchen(record(), (k, s) => {
-      const g = seatGuest(k, s, [0]);
+    inKitchen(record(), async (k, s) => {
+      const g = await seatGuest(k, s, [0]);
       k.CutFinish();
-      s.wait(2);
-      s.tap("pauseButton");
+      await s.wait(2);
+      await s.tap("pauseButton");
       expect(s.check({ analytics: { kind: "弹出窗口", label: "Pelmir", count: 1 } })).toBeNull();
       const frozen = () => [k.time, k.fringTime, g.patientPart];
       const before = frozen();
-      s.wait(50);
+      await s.wait(50);
       expect(frozen()).toEqual(before);
-      s.tap("Continue");
+      await s.tap("Continue");
       expect(k.node.scene).toBe(Director.getScene());
-      s.wait(3.1);
+      await s.wait(3.1);
       expect(k.time).toBe(before[0] - 3);
       expect(k.fringTime).toBe(before[1] - 3);
       expect(g.patientPart).toBeGreaterThan(before[2]);
@@ -315,32 +315,32 @@ describe("Pelmir pause", () => {
   });
 
   it("lets a game chosen from the paused kitchen's list start with its loop running", () =>
-    inKitchen(record(), (_k, s) => {
-      s.tap("pauseButton");
-      s.tap("MoreGame");
-      s.wait(1.5);
-      expect(s.tap({ text: "Korven", under: "Content" })).toBeNull();
-      expect(s.waitFor({ scene: "KORVEN_Start" }, 5)).toBeNull();
+    inKitchen(record(), async (_k, s) => {
+      await s.tap("pauseButton");
+      await s.tap("MoreGame");
+      await s.wait(1.5);
+      expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
+      expect(await s.waitFor({ scene: "KORVEN_Start" }, 5)).toBeNull();
       expect(Engine.current.paused).toBe(false);
       const t = Engine.current.time;
-      s.wait(1);
+      await s.wait(1);
       expect(Engine.current.time).toBeCloseTo(t + 1, 3);
     }));
 });
 
 describe("Pelmir pause and the game list", () => {
   it("pauses the kitchen again when the list opened from the pause panel is closed", () =>
-    inKitchen(record(), (k, s) => {
-      s.tap("pauseButton");
-      s.tap("MoreGame");
-      s.wait(1.5);
-      expect(s.tap("CloseButton")).toBeNull();
-      s.wait(0.5);
+    inKitchen(record(), async (k, s) => {
+      await s.tap("pauseButton");
+      await s.tap("MoreGame");
+      await s.wait(1.5);
+      expect(await s.tap("CloseButton")).toBeNull();
+      await s.wait(0.5);
       expect(Engine.current.paused).toBe(true);
       const t = k.time;
-      s.wait(5);
+      await s.wait(5);
       expect(k.time).toBe(t);
-      s.tap("Continue");
+      await s.tap("Continue");
       expect(Engine.current.paused).toBe(false);
     }));
 });
@@ -350,50 +350,50 @@ describe("Pelmir a whole first day", () => {
     const s = await Session.boot({ storage: { GameData: record() } });
     const ok = (why: string | null) => expect(why).toBeNull();
     try {
-      ok(s.waitFor({ scene: "Start" }, 6));
-      s.wait(0.1);
+      ok(await s.waitFor({ scene: "Start" }, 6));
+      await s.wait(0.1);
       UIManager.ShowPanel(Panel.MoreGamePanel);
-      s.wait(1.5);
-      ok(s.tap({ text: "Pelmir", under: "Content" }));
-      ok(s.waitFor({ scene: "KESH_MainScene" }, 5));
+      await s.wait(1.5);
+      ok(await s.tap({ text: "Pelmir", under: "Content" }));
+      ok(await s.waitFor({ scene: "KESH_MainScene" }, 5));
       UIManager.ShowPanel(Panel.LoadingPanel, KITCHEN);
-      ok(s.waitFor({ scene: KITCHEN }, 5));
-      s.wait(0.1);
+      ok(await s.waitFor({ scene: KITCHEN }, 5));
+      await s.wait(0.1);
       const k = GameScene.Instance!;
       // Stock up: the meat (strokes through the spit), the vegetables, one fries batch.
-      s.touch("start", { x: 550, y: 240 });
-      for (let i = 0; i < 6; i++) for (const y of [460, 60]) s.touch("move", { x: 370, y });
-      s.touch("end", { x: 370, y: 60 });
-      ok(s.tap("head"));
-      s.wait(0.4);
+      await s.touch("start", { x: 550, y: 240 });
+      for (let i = 0; i < 6; i++) for (const y of [460, 60]) await s.touch("move", { x: 370, y });
+      await s.touch("end", { x: 370, y: 60 });
+      ok(await s.tap("head"));
+      await s.wait(0.4);
       for (let i = 0; i < 10; i++) {
-        ok(s.tap("pickles"));
-        ok(s.tap("salad"));
+        ok(await s.tap("pickles"));
+        ok(await s.tap("salad"));
       }
       let served = 0;
       while (s.check({ node: "finishPanel", active: true }) !== null) {
         if (k.ingredient[3] < 3 && !k.cutFinish) {
-          s.touch("start", { x: 1510, y: 90 });
-          s.wait(6.1);
-          s.touch("end", { x: 1510, y: 90 });
+          await s.touch("start", { x: 1510, y: 90 });
+          await s.wait(6.1);
+          await s.touch("end", { x: 1510, y: 90 });
         }
-        if (k.fryReady) ok(s.tap("fryMech"));
+        if (k.fryReady) ok(await s.tap("fryMech"));
         const hungry = k.guestDatas.find((g) => g && g.isAsk && !g.isEnd && g.GetNum.includes(0));
         const packed = k.cakeStates.find((c) => c.packed);
         if (hungry && packed) {
-          s.drag(at(packed.node), at(hungry.node), 0.2);
+          await s.drag(at(packed.node), at(hungry.node), 0.2);
           served++;
         } else if (!packed && k.ingredient.every((v) => v >= 3)) {
-          ok(s.tap("cakes"));
-          s.wait(0.3);
-          for (const slot of ["slot0", "slot1", "slot2", "slot3"]) ok(s.tap(slot));
-          s.wait(0.3);
-          ok(s.tap({ name: "cake", under: "cakeLayer" }));
-          s.wait(0.3);
-          s.drag({ x: 1810, y: 110 }, at(k.cakeStates[k.cakeStates.length - 1].node), 0.2);
+          ok(await s.tap("cakes"));
+          await s.wait(0.3);
+          for (const slot of ["slot0", "slot1", "slot2", "slot3"]) ok(await s.tap(slot));
+          await s.wait(0.3);
+          ok(await s.tap({ name: "cake", under: "cakeLayer" }));
+          await s.wait(0.3);
+          await s.drag({ x: 1810, y: 110 }, at(k.cakeStates[k.cakeStates.length - 1].node), 0.2);
         }
-        s.drag({ x: 300, y: 590 }, { x: 2100, y: 590 }, 0.5);
-        s.wait(0.5);
+        await s.drag({ x: 300, y: 590 }, { x: 2100, y: 590 }, 0.5);
+        await s.wait(0.5);
         if (Engine.current.time > 200) break;
       }
       expect(served).toBeGreaterThan(3);
@@ -402,9 +402,9 @@ describe("Pelmir a whole first day", () => {
       expect(takings).toBeGreaterThan(0);
       ok(s.check({ node: "今天的收入Value", text: String(takings) }));
       ok(s.check({ storage: "GameData", json: { datas: [takings, 2, 0, 150, 7] } }));
-      ok(s.tap("NextDay"));
-      ok(s.waitFor({ scene: KITCHEN }, 5));
-      s.wait(0.2);
+      ok(await s.tap("NextDay"));
+      ok(await s.waitFor({ scene: KITCHEN }, 5));
+      await s.wait(0.2);
       ok(s.check({ node: "timeLabel", text: "02:30" }));
       ok(s.check({ node: "dayLabel", text: "2" }));
       ok(s.check({ errors: 0 }));

@@ -115,7 +115,7 @@ describe("Pelmir kitchen load", () => {
       expect(k.tutorial.active).toBe(true);
       expect(k.tutorialLabel.string).toBe("准备好帮助老爹成为新的传奇了吗");
       expect(k.fryTime).toBe(5);
-      s.wait(12);
+      await s.wait(12);
       expect(k.time).toBe(0);
       expect(k.timeLabel.string).toBe("00:00");
     } finally {
@@ -138,13 +138,13 @@ describe("Pelmir day clock", () => {
     try {
       expect(k.dayLabel.string).toBe("4");
       expect(k.timeLabel.string).toBe("02:00");
-      s.wait(119.5);
+      await s.wait(119.5);
       expect(k.timeLabel.string).toBe("00:01");
       expect(finish).not.toHaveBeenCalled();
-      s.wait(0.5);
+      await s.wait(0.5);
       expect(k.timeLabel.string).toBe("00:00");
       expect(finish).toHaveBeenCalledTimes(1);
-      s.wait(5);
+      await s.wait(5);
       expect(k.time).toBe(0);
     } finally {
       s.end();
@@ -155,16 +155,16 @@ describe("Pelmir day clock", () => {
     const send = vi.spyOn(GameScene.prototype, "SendGuest");
     const { s, k } = await openKitchen(record({ datas: [0, 1, 0, 30, 7] }));
     try {
-      s.wait(9.9);
+      await s.wait(9.9);
       expect(send).toHaveBeenCalledTimes(0);
-      s.wait(0.2);
+      await s.wait(0.2);
       expect(send).toHaveBeenCalledTimes(1);
       // Every seat taken: the tick passes.
       k.guestDatas = k.guestDatas.map(() => ({}) as never);
-      s.wait(10);
+      await s.wait(10);
       expect(send).toHaveBeenCalledTimes(1);
       k.guestDatas = [null, null, null, null];
-      s.wait(15);
+      await s.wait(15);
       // The tick at 30 s meets the day's end first.
       expect(send).toHaveBeenCalledTimes(1);
     } finally {
@@ -181,15 +181,15 @@ describe("Pelmir knife", () => {
     const coin = vi.spyOn(k, "GetCoin");
     const play = vi.spyOn(k.meat.getComponent(Animation)!, "play");
     const home = at(k.knife);
-    s.touch("start", home);
+    await s.touch("start", home);
     const afterEach: number[] = [];
     coin.mockClear();
     for (const m of moves) {
-      s.touch("move", { x: m[0], y: m[1] });
+      await s.touch("move", { x: m[0], y: m[1] });
       afterEach.push(add.mock.calls.length);
     }
     const coinsOnMoves = coin.mock.calls.length;
-    s.touch(last, { x: moves[moves.length - 1][0], y: moves[moves.length - 1][1] });
+    await s.touch(last, { x: moves[moves.length - 1][0], y: moves[moves.length - 1][1] });
     const back = at(k.knife);
     s.end();
     return {
@@ -254,12 +254,12 @@ describe("Pelmir hint ring and bag", () => {
       k.Point({ x: 500, y: 500 });
       const ring = k.bg.children[k.bg.childrenCount - 1];
       expect(at(ring)).toEqual({ x: 500, y: 500 });
-      s.frames(15);
+      await s.frames(15);
       expect(ring.scaleX).toBeCloseTo(3, 5); // halfway: 1 + 4 × 0.5
       expect(ring.opacity).toBeCloseTo(127.5, 0);
-      s.frames(14);
+      await s.frames(14);
       expect(ring.parent).toBe(k.bg);
-      s.frames(1);
+      await s.frames(1);
       expect([ring.scaleX, ring.scaleY, ring.opacity]).toEqual([5, 5, 0]);
       expect(ring.parent).toBeNull();
       expect(PoolManager.PoolSize(kitchenPrefabs().point)).toBe(1);
@@ -271,16 +271,16 @@ describe("Pelmir hint ring and bag", () => {
   it("lets a bag dropped over nothing fall by 1500 in 1.5 s and go back to the pool", async () => {
     const { s, k } = await openKitchen();
     try {
-      s.touch("start", at(k.package.children[0]));
+      await s.touch("start", at(k.package.children[0]));
       const bag = k.pack!;
       expect(bag.parent).toBe(k.bg);
-      s.touch("move", { x: 1500, y: 700 });
+      await s.touch("move", { x: 1500, y: 700 });
       expect(at(bag)).toEqual({ x: 1500, y: 700 });
-      s.touch("end", { x: 1500, y: 700 });
+      await s.touch("end", { x: 1500, y: 700 });
       expect(k.pack).toBeNull();
-      s.frames(89);
+      await s.frames(89);
       expect(bag.parent).toBe(k.bg);
-      s.frames(1);
+      await s.frames(1);
       expect(bag.y + 540).toBeCloseTo(700 - 1500, 5);
       expect(Math.abs(bag.x + 1170 - 1500)).toBeLessThanOrEqual(300);
       expect(Math.abs(bag.angle)).toBeLessThanOrEqual(30);
@@ -299,13 +299,13 @@ describe("Pelmir day's end", () => {
       const overlay = new Node({ name: "overlay", parent: Director.getScene()! });
       Director.addPersistRootNode(overlay);
       tween(overlay).by(2, { x: 200 }).start();
-      s.wait(1.1);
+      await s.wait(1.1);
       k.Point({ x: 500, y: 500 });
       const ring = k.bg.children[k.bg.childrenCount - 1];
-      s.wait(0.2);
+      await s.wait(0.2);
       k.Finish();
       const [time, scale] = [k.time, ring.scaleX];
-      s.wait(2);
+      await s.wait(2);
       expect(k.time).toBe(time);
       expect(ring.scaleX).toBe(scale);
       expect(ring.parent).toBe(k.bg);
@@ -341,10 +341,10 @@ describe("Pelmir multi-touch", () => {
     try {
       expect(input.multiTouch).toBe(false);
       Director.loadScene("TwoTouchTest");
-      expect(s.waitFor({ scene: "TwoTouchTest" }, 5)).toBeNull();
+      expect(await s.waitFor({ scene: "TwoTouchTest" }, 5)).toBeNull();
       expect(input.multiTouch).toBe(true);
-      s.touch("start", { x: 670, y: 540 }, 0);
-      s.touch("start", { x: 1670, y: 540 }, 1);
+      await s.touch("start", { x: 670, y: 540 }, 0);
+      await s.touch("start", { x: 1670, y: 540 }, 1);
       const host = Director.getScene()!.findDeep("host")!.getComponent(TwoTouch)!;
       expect(host.starts).toEqual([1, 1]);
     } finally {
@@ -357,16 +357,16 @@ describe("Pelmir from the launcher", () => {
   it("opens the kitchen from the game list, through the title, with a stored record", async () => {
     const s = await Session.boot({ storage: { GameData: record({ datas: [30, 2, 0, 150, 7] }) } });
     try {
-      expect(s.waitFor({ scene: "Start" }, 6)).toBeNull();
-      s.wait(0.1);
+      expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
+      await s.wait(0.1);
       UIManager.ShowPanel(Panel.MoreGamePanel);
-      s.wait(1.5);
-      expect(s.tap({ text: "Pelmir", under: "Content" })).toBeNull();
-      expect(s.waitFor({ scene: "KESH_MainScene" }, 5)).toBeNull();
+      await s.wait(1.5);
+      expect(await s.tap({ text: "Pelmir", under: "Content" })).toBeNull();
+      expect(await s.waitFor({ scene: "KESH_MainScene" }, 5)).toBeNull();
       UIManager.ShowPanel(Panel.LoadingPanel, KITCHEN);
-      expect(s.waitFor({ scene: KITCHEN }, 5)).toBeNull();
+      expect(await s.waitFor({ scene: KITCHEN }, 5)).toBeNull();
       expect(s.check({ node: "timeLabel", text: "02:30" })).toBeNull();
-      s.wait(3);
+      await s.wait(3);
       expect(s.check({ node: "timeLabel", text: "02:27" })).toBeNull();
       expect(s.check({ node: "dayLabel", text: "2" })).toBeNull();
       expect(s.check({ errors: 0 })).toBeNull();

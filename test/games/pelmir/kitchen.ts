@@ -30,9 +30,9 @@ export async function openKitchen(
     storage: stored === null ? {} : { GameData: stored },
     ...extra,
   });
-  const why = s.waitFor({ scene: KITCHEN }, 10);
+  const why = await s.waitFor({ scene: KITCHEN }, 10);
   if (why) throw new Error(why);
-  s.frames(1);
+  await s.frames(1);
   return { s, k: GameScene.Instance! };
 }
 

@@ -13,85 +13,88 @@ const UPGRADE = "KESH_UpgradeScene";
 /** Boots, opens the launcher's game list and enters "Pelmir" as a player does. */
 async function enter(options: Partial<BootOptions> = {}): Promise<Session> {
   const s = await Session.boot(options);
-  expect(s.waitFor({ scene: "Start" }, 6)).toBeNull();
-  s.wait(0.1);
+  expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
+  await s.wait(0.1);
   UIManager.ShowPanel(Panel.MoreGamePanel);
-  s.wait(1.5);
-  expect(s.tap({ text: "Pelmir", under: "Content" })).toBeNull();
+  await s.wait(1.5);
+  expect(await s.tap({ text: "Pelmir", under: "Content" })).toBeNull();
   expect(s.check({ log: "加载游戏：Pelmir" })).toBeNull();
-  expect(s.waitFor({ scene: TITLE }, 5)).toBeNull();
+  expect(await s.waitFor({ scene: TITLE }, 5)).toBeNull();
   expect(s.check({ node: "shopName", text: "老爹沙威玛" })).toBeNull();
   return s;
 }
 
 const ok = (why: string | null) => expect(why).toBeNull();
-const tap = (s: Session, t: Target) => ok(s.tap(t));
+const tap = async (s: Session, t: Target) => ok(await s.tap(t));
 const k = () => GameScene.Instance!;
 
 /** The tutorial's steps: what the player does at each, which then advances it. */
-const STEPS: [number, string, (s: Session) => void][] = [
-  [0, "准备好帮助老爹成为新的传奇了吗", (s) => tap(s, "startPrompt")],
+const STEPS: [number, string, (s: Session) => Promise<void>][] = [
+  [0, "准备好帮助老爹成为新的传奇了吗", async (s) => await tap(s, "startPrompt")],
   [
     1,
     "让我们拖动刀上下滑动就可以切下肉片了",
-    (s) => {
-      s.touch("start", { x: 550, y: 240 });
-      for (const y of [460, 60, 460, 60]) s.touch("move", { x: 370, y });
-      s.wait(0.6); // the slices land: the stock is past 20
-      s.touch("move", { x: 370, y: 300 });
-      s.touch("end", { x: 370, y: 300 });
+    async (s) => {
+      await s.touch("start", { x: 550, y: 240 });
+      for (const y of [460, 60, 460, 60]) await s.touch("move", { x: 370, y });
+      await s.wait(0.6); // the slices land: the stock is past 20
+      await s.touch("move", { x: 370, y: 300 });
+      await s.touch("end", { x: 370, y: 300 });
     },
   ],
   [
     2,
     "长按可以切土豆，切完土豆之后需要等待炸机把土豆炸熟",
-    (s) => {
-      s.touch("start", { x: 1510, y: 90 });
-      s.wait(6.1);
-      s.touch("end", { x: 1510, y: 90 });
+    async (s) => {
+      await s.touch("start", { x: 1510, y: 90 });
+      await s.wait(6.1);
+      await s.touch("end", { x: 1510, y: 90 });
     },
   ],
-  [3, "我们需要先等待薯条炸好", (s) => s.wait(0.5 + 5.1)],
-  [4, "点击炸好的薯条，把薯条装进篮子里", (s) => (tap(s, "fryMech"), s.wait(0.6))],
+  [3, "我们需要先等待薯条炸好", async (s) => await s.wait(0.5 + 5.1)],
+  [4, "点击炸好的薯条，把薯条装进篮子里", async (s) => (await tap(s, "fryMech"), await s.wait(0.6))],
   [
     5,
     "点击员工，再点击展示的食材可以对制作沙威玛需要的材料进行补货",
-    (s) => {
-      tap(s, "head");
-      s.wait(0.4);
+    async (s) => {
+      await tap(s, "head");
+      await s.wait(0.4);
       for (let i = 0; i < 3; i++) {
-        tap(s, "pickles");
-        tap(s, "salad");
+        await tap(s, "pickles");
+        await tap(s, "salad");
       }
-      s.wait(0.6);
-      tap(s, "pickles");
+      await s.wait(0.6);
+      await tap(s, "pickles");
     },
   ],
-  [6, "食材准备好了，让我们开始制作第一个沙威玛吧", (s) => (tap(s, "cakes"), s.wait(0.3))],
+  [6, "食材准备好了，让我们开始制作第一个沙威玛吧", async (s) => (await tap(s, "cakes"), await s.wait(0.3))],
   [
     7,
     "食盘上每种食材点击一次就可以完整添加配料了",
-    (s) => (["slot0", "slot1", "slot2", "slot3"].forEach((n) => tap(s, n)), s.wait(0.3)),
+    async (s) => {
+      for (const n of ["slot0", "slot1", "slot2", "slot3"]) await tap(s, n);
+      await s.wait(0.3);
+    },
   ],
-  [8, "点击卷饼把它卷好", (s) => tap(s, { name: "cake", under: "cakeLayer" })],
+  [8, "点击卷饼把它卷好", async (s) => await tap(s, { name: "cake", under: "cakeLayer" })],
   [
     9,
     "最后再拖动包装对制作好的沙威玛进行包装",
-    (s) => (s.wait(0.3), s.drag({ x: 1810, y: 110 }, at(k().cakeStates[0].node), 0.2)),
+    async (s) => (await s.wait(0.3), await s.drag({ x: 1810, y: 110 }, at(k().cakeStates[0].node), 0.2)),
   ],
-  [10, "", (s) => s.wait(5.2)],
+  [10, "", async (s) => await s.wait(5.2)],
   [
     11,
     "有客人出现了，把我们制作好的沙威玛拖给需要的客人吧",
-    (s) => s.drag(at(k().cakeStates[0].node), at(k().guestDatas[1]!.node), 0.2),
+    async (s) => await s.drag(at(k().cakeStates[0].node), at(k().guestDatas[1]!.node), 0.2),
   ],
-  [12, "柜台的硬币也要及时收取", (s) => s.drag({ x: 700, y: 580 }, { x: 1300, y: 580 }, 0.6)],
+  [12, "柜台的硬币也要及时收取", async (s) => await s.drag({ x: 700, y: 580 }, { x: 1300, y: 580 }, 0.6)],
 ];
 
 /** Plays the tutorial's steps up to (not including) `until`, checking each step's text first. */
-function playTutorial(s: Session, until = 13): void {
-  ok(s.waitFor({ scene: KITCHEN }, 5));
-  s.wait(0.1);
+async function playTutorial(s: Session, until = 13): Promise<void> {
+  ok(await s.waitFor({ scene: KITCHEN }, 5));
+  await s.wait(0.1);
   for (const [step, text, act] of STEPS.slice(0, until)) {
     expect(k().tutorialNum, `before step ${step}`).toBe(step);
     expect(k().tutorialLabel.string).toBe(text);
@@ -101,7 +104,7 @@ function playTutorial(s: Session, until = 13): void {
         .tutorial.children[1].children.map((h) => h.active)
         .indexOf(true),
     ).toBe(step);
-    act(s);
+    await act(s);
     expect(k().tutorialNum, `after step ${step}`).toBe(step + 1);
   }
 }
@@ -118,9 +121,9 @@ describe("Pelmir title", () => {
         "三明治价格：7",
       ].entries())
         ok(s.check({ node: `stat${i}`, text }));
-      ok(s.waitFor({ scene: KITCHEN }, 5));
+      ok(await s.waitFor({ scene: KITCHEN }, 5));
       ok(s.check({ node: "tutorialLabel", text: "准备好帮助老爹成为新的传奇了吗" }));
-      s.wait(30);
+      await s.wait(30);
       expect(k().guestDatas).toEqual([null, null, null, null]);
       ok(s.check({ node: "timeLabel", text: "00:00" }));
       GameUI.Instance!.Pause();
@@ -138,7 +141,7 @@ describe("Pelmir title", () => {
   it("plays the tutorial through, saves it and starts the first day with a guest at once", async () => {
     const s = await enter();
     try {
-      playTutorial(s);
+      await playTutorial(s);
       ok(s.check({ node: "tutorial", active: false }));
       ok(s.check({ storage: "GameData", json: { tutorial: true, datas: [0, 1, 0, 120, 7] } }));
       ok(s.check({ node: "timeLabel", text: "02:00" }));
@@ -148,7 +151,7 @@ describe("Pelmir title", () => {
       expect(GameUI.Instance!.Coins).toBe(7);
       k().TutorialNext();
       expect(k().tutorialNum).toBe(13);
-      s.wait(120);
+      await s.wait(120);
       ok(s.check({ storage: "GameData", json: { datas: [7, 2, 0, 150, 7] } }));
       ok(s.check({ errors: 0 }));
     } finally {
@@ -160,7 +163,7 @@ describe("Pelmir title", () => {
     const first = await enter();
     let storage: Record<string, string>;
     try {
-      playTutorial(first, 11);
+      await playTutorial(first, 11);
       ok(first.check({ storage: "GameData", absent: true }));
       storage = Object.fromEntries(
         first.app.storage.keys().map((key) => [key, first.app.storage.getItem(key)!]),
@@ -170,7 +173,7 @@ describe("Pelmir title", () => {
     }
     const s = await enter({ storage });
     try {
-      ok(s.waitFor({ scene: KITCHEN }, 5));
+      ok(await s.waitFor({ scene: KITCHEN }, 5));
       expect([k().tutorialNum, k().ingredient]).toEqual([0, [0, 0, 0, 0]]);
       ok(s.check({ node: "tutorialLabel", text: "准备好帮助老爹成为新的传奇了吗" }));
     } finally {
@@ -188,9 +191,9 @@ describe("Pelmir upgrades", () => {
       storage: { GameData: record({ datas: [coins, 1, owned.length, 120, 7], owned }) },
       bridge,
     });
-    tap(s, "Upgrade");
-    ok(s.waitFor({ scene: UPGRADE }, 5));
-    s.wait(0.1);
+    await tap(s, "Upgrade");
+    ok(await s.waitFor({ scene: UPGRADE }, 5));
+    await s.wait(0.1);
     return s;
   }
 
@@ -241,10 +244,10 @@ describe("Pelmir upgrades", () => {
   ])("%s", async (_n, coins, key, buy, conds) => {
     const s = await shop(coins);
     try {
-      tap(s, { name: key, under: "stations" });
+      await tap(s, { name: key, under: "stations" });
       ok(s.check({ node: "mainPanel", active: true }));
-      tap(s, buy);
-      s.wait(0.2);
+      await tap(s, buy);
+      await s.wait(0.2);
       for (const c of conds) ok(s.check(c));
       ok(s.check({ errors: 0 }));
     } finally {
@@ -255,10 +258,10 @@ describe("Pelmir upgrades", () => {
   it("shows an unaffordable price in red and an affordable one in white", async () => {
     const s = await shop(525);
     try {
-      tap(s, { name: "knife", under: "stations" });
+      await tap(s, { name: "knife", under: "stations" });
       expect(s.find("needLabel")!.color.toHex()).toBe("#ff4a3d");
-      tap(s, "CloseButton");
-      tap(s, { name: "tea", under: "stations" });
+      await tap(s, "CloseButton");
+      await tap(s, { name: "tea", under: "stations" });
       expect(s.find("needLabel")!.color.toHex()).toBe("#ffffff");
     } finally {
       s.end();
@@ -268,9 +271,9 @@ describe("Pelmir upgrades", () => {
   it.each(["fail", "close"])("grants nothing for a video that ends with %s", async (video) => {
     const s = await shop(30, [], { video });
     try {
-      tap(s, { name: "sandwich", under: "stations" });
-      tap(s, "UpgradeVideo");
-      s.wait(0.5);
+      await tap(s, { name: "sandwich", under: "stations" });
+      await tap(s, "UpgradeVideo");
+      await s.wait(0.5);
       ok(s.check({ node: "UpgradeVideo", active: true }));
       ok(s.check({ storage: "GameData", json: { datas: [30, 1, 0, 120, 7] } }));
     } finally {
@@ -281,16 +284,16 @@ describe("Pelmir upgrades", () => {
   it("slices 8 in the next kitchen after the knife is bought", async () => {
     const s = await shop(526);
     try {
-      tap(s, { name: "knife", under: "stations" });
-      tap(s, "UpgradeCoin");
-      tap(s, "CloseButton");
-      tap(s, "Back");
-      ok(s.waitFor({ scene: TITLE }, 5));
-      tap(s, "Game");
-      ok(s.waitFor({ scene: KITCHEN }, 5));
-      s.wait(0.1);
+      await tap(s, { name: "knife", under: "stations" });
+      await tap(s, "UpgradeCoin");
+      await tap(s, "CloseButton");
+      await tap(s, "Back");
+      ok(await s.waitFor({ scene: TITLE }, 5));
+      await tap(s, "Game");
+      ok(await s.waitFor({ scene: KITCHEN }, 5));
+      await s.wait(0.1);
       k().AddIngredient(0);
-      s.wait(0.6);
+      await s.wait(0.6);
       expect(k().ingredient[0]).toBe(8);
     } finally {
       s.end();
@@ -303,18 +306,18 @@ describe("Pelmir upgrades", () => {
       const keys = s.find("stations")!.children.map((c) => c.name);
       expect(keys.length).toBe(17);
       for (const key of keys) {
-        tap(s, { name: key, under: "stations" });
-        tap(s, "UpgradeCoin");
-        tap(s, "CloseButton");
+        await tap(s, { name: key, under: "stations" });
+        await tap(s, "UpgradeCoin");
+        await tap(s, "CloseButton");
       }
-      tap(s, { name: "wall", under: "stations" });
+      await tap(s, { name: "wall", under: "stations" });
       ok(s.check({ node: "mainLabel", text: "已升级" }));
       ok(s.check({ node: "needLabel", text: "" }));
       ok(s.check({ node: "UpgradeCoin", active: false }));
       ok(s.check({ node: "UpgradeVideo", active: false }));
-      tap(s, "CloseButton");
-      tap(s, "Back");
-      ok(s.waitFor({ scene: TITLE }, 5));
+      await tap(s, "CloseButton");
+      await tap(s, "Back");
+      ok(await s.waitFor({ scene: TITLE }, 5));
       ok(s.check({ node: "stat2", text: "餐厅升级：17/17" }));
       ok(s.check({ node: "stat4", text: "三明治价格：22" }));
       ok(s.check({ node: "stat0", text: "币：81975" })); // 100000 − 18025, the sum of the prices
@@ -336,42 +339,42 @@ describe("Pelmir button sound, ads and analytics", () => {
       ok(s.check({ analytics: { kind, label: "Pelmir", count } }));
     try {
       sent("页面转换", 1);
-      tap(s, "Upgrade");
-      ok(s.waitFor({ scene: UPGRADE }, 5));
+      await tap(s, "Upgrade");
+      ok(await s.waitFor({ scene: UPGRADE }, 5));
       ads(1);
       sent("页面转换", 2);
-      tap(s, "Back");
-      ok(s.waitFor({ scene: TITLE }, 5));
+      await tap(s, "Back");
+      ok(await s.waitFor({ scene: TITLE }, 5));
       ads(2);
       sent("页面转换", 3);
-      tap(s, "Game");
-      ok(s.waitFor({ scene: KITCHEN }, 5));
+      await tap(s, "Game");
+      ok(await s.waitFor({ scene: KITCHEN }, 5));
       ads(3);
       sent("游戏开始", 1);
       // Station buttons play no sound.
-      s.wait(0.1);
-      tap(s, "cakes");
+      await s.wait(0.1);
+      await tap(s, "cakes");
       ads(3);
-      tap(s, "pauseButton");
+      await tap(s, "pauseButton");
       sent("弹出窗口", 1);
-      tap(s, "Reset");
-      ok(s.waitFor({ node: "pausePanel", active: false }, 5));
+      await tap(s, "Reset");
+      ok(await s.waitFor({ node: "pausePanel", active: false }, 5));
       ads(4);
-      s.wait(0.2);
+      await s.wait(0.2);
       sent("游戏开始", 2);
-      s.wait(3.5);
+      await s.wait(3.5);
       sent("游戏结束", 1);
-      tap(s, "NextDay");
+      await tap(s, "NextDay");
       ads(5);
-      ok(s.waitFor({ node: "finishPanel", active: false }, 5));
-      s.wait(0.2);
-      tap(s, "pauseButton");
-      tap(s, "Back");
-      ok(s.waitFor({ scene: TITLE }, 5));
+      ok(await s.waitFor({ node: "finishPanel", active: false }, 5));
+      await s.wait(0.2);
+      await tap(s, "pauseButton");
+      await tap(s, "Back");
+      ok(await s.waitFor({ scene: TITLE }, 5));
       ads(6);
       sent("页面转换", 5); // the home button, then the title's load
-      tap(s, "Back");
-      ok(s.waitFor({ scene: "Start" }, 5));
+      await tap(s, "Back");
+      ok(await s.waitFor({ scene: "Start" }, 5));
       ads(6);
       sent("返回主页", 1);
       ok(s.check({ sound: "KESH/Audio/Click", count: 6 }));
