@@ -11,6 +11,7 @@ import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
 import { zarivoTests } from "./zarivo.mjs";
+import { gamesTests } from "./games.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -256,6 +257,7 @@ async function main() {
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
     ...zarivoTests(`${devUrl}/zarivo.html`),
+    ...gamesTests(`${devUrl}/games.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -268,7 +270,8 @@ async function main() {
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
-      !name.startsWith("zarivo: ")
+      !name.startsWith("zarivo: ") &&
+      !/^(pelmir|nimbrel|molbyren): /.test(name)
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

@@ -11,7 +11,7 @@ export const KITCHEN_SCENE = "KESH_GameScene";
 
 /** Where each seat's guest waits, by seat index (canvas x). */
 export const SEAT_X = [-650, -200, 250, 700];
-const SEAT_Y = 250;
+const SEAT_Y = 150;
 /** The stock slots' row, by stock index. */
 const SLOT_X = [-430, -250, -70, 110];
 const SLOT_Y = -440;
@@ -71,7 +71,8 @@ export function buildKitchen(scene: Scene): void {
   buildPotatoAndFryer(k, bg);
   k.iron = pic(bg, "iron", "KESH/Kitchen/Grill", 620, -170, 340, 160, false);
   buildPackage(k, bg);
-  k.sandwiches = pic(bg, "sandwiches", "KESH/Kitchen/Plate", 910, -130, 300, 60);
+  // The serving plate lies with the counter front, so wraps arriving at it are drawn above it.
+  k.sandwiches = pic(front, "sandwiches", "KESH/Kitchen/Plate", 910, -130, 300, 60);
   buildDrinks(k, bg);
   k.tea = pic(bg, "tea", "KESH/Food/tea", 470, -30, 84, 105, false);
   k.banana = pic(bg, "banana", "KESH/Food/banana", 600, -40, 112, 77, false);

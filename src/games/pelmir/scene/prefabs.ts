@@ -41,7 +41,7 @@ function buildGuest(): Node {
   addClip(body, "Wait", 1, [sway("angle", 2, 1)]);
   for (const c of body.getComponent(Animation)!.clips) c.wrapMode = "loop";
   g.ani = body.getComponent(Animation);
-  const ask = pic(n, "ask", "KESH/Guest/Bubble", 0, 300, 300, 154);
+  const ask = pic(n, "ask", "KESH/Guest/Bubble", 0, 250, 300, 154);
   [-90, 0, 90].forEach((x, i) => pic(ask, `item${i}`, "KESH/Food/sandwich", x, 12, 80, 70, false));
   g.ask = ask;
   const bar = child(n, "patience", { y: 210 });
