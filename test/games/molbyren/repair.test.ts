@@ -8,6 +8,7 @@ import {
   type Node,
   type PhysicsContact,
 } from "../../../src/engine";
+import { Panel, UIManager } from "../../../src/framework";
 import { MOLBYREN_GameManager } from "../../../src/games/molbyren/MOLBYREN_GameManager";
 import { MOLBYREN_Joystick } from "../../../src/games/molbyren/MOLBYREN_Joystick";
 import { MOLBYREN_LabyrinthPlayer } from "../../../src/games/molbyren/MOLBYREN_LabyrinthPlayer";
@@ -243,6 +244,31 @@ describe("Molbyren results and levels", () => {
       Director.loadScene(SCENE);
       ok(await s.waitFor({ scene: SCENE }, 3));
       expect(MOLBYREN_GameManager.Scene).toBe(2);
+    }));
+});
+
+describe("Molbyren buttons", () => {
+  it.each([false, true])(
+    "shows 创意玩法 only with server bundles (%s), and it opens the full game list",
+    (server) =>
+      inRepair(
+        async (s) => {
+          ok(s.check({ node: { name: "创意玩法", under: "UI" }, active: server }));
+          ok(s.check({ node: "创意玩法弹板", active: false }));
+          if (!server) return;
+          const show = vi.spyOn(UIManager, "ShowPanel");
+          await s.tap({ name: "创意玩法", under: "UI" });
+          expect(show).toHaveBeenCalledWith(Panel.MoreGamePanel, true);
+        },
+        { bridge: { IsShowServerBundle: server } },
+      ),
+  );
+
+  it("loads the Molby game's start scene directly from its button", () =>
+    inRepair(async (s) => {
+      await s.tap("Molby");
+      ok(await s.waitFor({ scene: "MOLBY_Start" }, 2));
+      ok(s.check({ not: { node: "LoadingPanel", active: true } }));
     }));
 });
 
