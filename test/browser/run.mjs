@@ -11,6 +11,8 @@ import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
 import { zarivoTests } from "./zarivo.mjs";
+import { vexholmTests } from "./vexholm.mjs";
+import { grubboTests } from "./grubbo.mjs";
 import { gamesTests } from "./games.mjs";
 import { until } from "./page.mjs";
 
@@ -257,6 +259,8 @@ async function main() {
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
     ...zarivoTests(`${devUrl}/zarivo.html`),
+    ...vexholmTests(`${devUrl}/vexholm.html`),
+    ...grubboTests(`${devUrl}/grubbo.html`),
     ...gamesTests(`${devUrl}/games.html`),
   ];
   let passed = 0;
@@ -271,6 +275,8 @@ async function main() {
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
       !name.startsWith("zarivo: ") &&
+      !name.startsWith("vexholm: ") &&
+      !name.startsWith("grubbo: ") &&
       !/^(pelmir|nimbrel|molbyren): /.test(name)
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
