@@ -7,11 +7,24 @@ import { launcher } from "../launcher/module";
 import { grubbo } from "../games/grubbo/module";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
+import { molbyren } from "../games/molbyren/module";
+import { nimbrel } from "../games/nimbrel/module";
 import { oskavar } from "../games/oskavar/module";
+import { pelmir } from "../games/pelmir/module";
 import { vexholm } from "../games/vexholm/module";
 import { zarivo } from "../games/zarivo/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, zarivo, vexholm, grubbo];
+export const GAME_MODULES: AppModule[] = [
+  korven,
+  oskavar,
+  halvik,
+  zarivo,
+  vexholm,
+  grubbo,
+  pelmir,
+  nimbrel,
+  molbyren,
+];
 
 /** The app in composition order: the framework, the launcher, then the games. */
 export const APP_MODULES: readonly AppModule[] = [framework, launcher, ...GAME_MODULES];

@@ -26,6 +26,7 @@ export { UIManager_Brsk } from "./UIManager_Brsk";
 export { UI_BreatheAni } from "./UI_BreatheAni";
 export { UI_Rotate } from "./UI_Rotate";
 export { ZTool_Brsk } from "./ZTool_Brsk";
+export { TouchMonitor, Touch_ObjectType } from "./touch/TouchMonitor";
 export { Banner, BannerMode, Channel } from "./bridge/Banner";
 export { BannerManager } from "./bridge/BannerManager";
 export { HostActivity } from "./bridge/HostActivity";

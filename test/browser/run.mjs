@@ -13,6 +13,7 @@ import { halvikTests } from "./halvik.mjs";
 import { zarivoTests } from "./zarivo.mjs";
 import { vexholmTests } from "./vexholm.mjs";
 import { grubboTests } from "./grubbo.mjs";
+import { gamesTests } from "./games.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -260,6 +261,7 @@ async function main() {
     ...zarivoTests(`${devUrl}/zarivo.html`),
     ...vexholmTests(`${devUrl}/vexholm.html`),
     ...grubboTests(`${devUrl}/grubbo.html`),
+    ...gamesTests(`${devUrl}/games.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -274,7 +276,8 @@ async function main() {
       !name.startsWith("halvik: ") &&
       !name.startsWith("zarivo: ") &&
       !name.startsWith("vexholm: ") &&
-      !name.startsWith("grubbo: ")
+      !name.startsWith("grubbo: ") &&
+      !/^(pelmir|nimbrel|molbyren): /.test(name)
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;
