@@ -9,7 +9,10 @@ import { fennock } from "../games/fennock/module";
 import { grubbo } from "../games/grubbo/module";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
+import { molbyren } from "../games/molbyren/module";
+import { nimbrel } from "../games/nimbrel/module";
 import { oskavar } from "../games/oskavar/module";
+import { pelmir } from "../games/pelmir/module";
 import { tavrin } from "../games/tavrin/module";
 import { vexholm } from "../games/vexholm/module";
 import { zarivo } from "../games/zarivo/module";
@@ -21,6 +24,9 @@ export const GAME_MODULES: AppModule[] = [
   zarivo,
   vexholm,
   grubbo,
+  pelmir,
+  nimbrel,
+  molbyren,
   fennock,
   tavrin,
   braskel,

@@ -13,6 +13,7 @@ import { halvikTests } from "./halvik.mjs";
 import { zarivoTests } from "./zarivo.mjs";
 import { vexholmTests } from "./vexholm.mjs";
 import { grubboTests } from "./grubbo.mjs";
+import { gamesTests } from "./games.mjs";
 import { fennockTests } from "./fennock.mjs";
 import { tavrinTests } from "./tavrin.mjs";
 import { braskelTests } from "./braskel.mjs";
@@ -263,6 +264,7 @@ async function main() {
     ...zarivoTests(`${devUrl}/zarivo.html`),
     ...vexholmTests(`${devUrl}/vexholm.html`),
     ...grubboTests(`${devUrl}/grubbo.html`),
+    ...gamesTests(`${devUrl}/games.html`),
     ...fennockTests(`${devUrl}/fennock.html`),
     ...tavrinTests(`${devUrl}/tavrin.html`),
     ...braskelTests(`${devUrl}/braskel.html`),
@@ -283,7 +285,8 @@ async function main() {
       !name.startsWith("grubbo: ") &&
       !name.startsWith("fennock: ") &&
       !name.startsWith("tavrin: ") &&
-      !name.startsWith("braskel: ")
+      !name.startsWith("braskel: ") &&
+      !/^(pelmir|nimbrel|molbyren): /.test(name)
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;
