@@ -16,6 +16,10 @@ import { tobranTests } from "./tobran.mjs";
 import { zarivoTests } from "./zarivo.mjs";
 import { vexholmTests } from "./vexholm.mjs";
 import { grubboTests } from "./grubbo.mjs";
+import { gamesTests } from "./games.mjs";
+import { fennockTests } from "./fennock.mjs";
+import { tavrinTests } from "./tavrin.mjs";
+import { braskelTests } from "./braskel.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -266,6 +270,10 @@ async function main() {
     ...zarivoTests(`${devUrl}/zarivo.html`),
     ...vexholmTests(`${devUrl}/vexholm.html`),
     ...grubboTests(`${devUrl}/grubbo.html`),
+    ...gamesTests(`${devUrl}/games.html`),
+    ...fennockTests(`${devUrl}/fennock.html`),
+    ...tavrinTests(`${devUrl}/tavrin.html`),
+    ...braskelTests(`${devUrl}/braskel.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -283,7 +291,11 @@ async function main() {
       !name.startsWith("tobran: ") &&
       !name.startsWith("zarivo: ") &&
       !name.startsWith("vexholm: ") &&
-      !name.startsWith("grubbo: ")
+      !name.startsWith("grubbo: ") &&
+      !name.startsWith("fennock: ") &&
+      !name.startsWith("tavrin: ") &&
+      !name.startsWith("braskel: ") &&
+      !/^(pelmir|nimbrel|molbyren): /.test(name)
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;
