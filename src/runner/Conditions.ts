@@ -1,4 +1,4 @@
-import { Telemetry } from "../app/Telemetry";
+import { Telemetry } from "../framework";
 import { Director, storage, type Node } from "../engine";
 import { Finder, describeTarget, shownText } from "./Finder";
 import type { Recorder } from "./Recorder";

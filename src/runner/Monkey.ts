@@ -1,8 +1,8 @@
 import type { BootOptions, VideoOutcome } from "../app/boot";
 import { getBridgeControl } from "../app/boot";
-import { GAME_LIST } from "../app/bundles";
+import { GAME_LIST } from "../framework";
 import { Director, Random, storage, view, type Node } from "../engine";
-import { Finder, drawnCentre } from "./Finder";
+import { Finder, drawnCentre, screenPointOf } from "./Finder";
 import { enterScene } from "./enterScene";
 import { Session } from "./Session";
 
@@ -150,9 +150,11 @@ function randomTouchable(dice: Random): { x: number; y: number } | null {
   const n = dice.pick(nodes);
   if (!n) return null;
   const r = n.getLocalRect();
-  const p = n
-    .getWorldMatrix()
-    .apply(r.x + dice.range(0.1, 0.9) * r.width, r.y + dice.range(0.1, 0.9) * r.height);
+  // Aimed where the node is drawn: through its camera, which may be moved, zoomed or following.
+  const p = screenPointOf(n, {
+    x: r.x + dice.range(0.1, 0.9) * r.width,
+    y: r.y + dice.range(0.1, 0.9) * r.height,
+  });
   return Number.isFinite(p.x) && Number.isFinite(p.y) ? p : drawnCentre(n);
 }
 

@@ -123,9 +123,15 @@ async function runStep(s: Session, step: Step, output: string[]): Promise<string
       const d = st.drag;
       const from = s.pointOf(d?.from);
       if (typeof from === "string") return `from: ${from}`;
-      const to = s.pointOf(d.to);
+      let to = s.pointOf(d.to);
       if (typeof to === "string") return `to: ${to}`;
-      await s.drag(from, to, d.seconds ?? 0.5, d.id ?? 0);
+      // A node aimed at is followed as its camera moves; one that goes away keeps its last point.
+      const follow = () => {
+        const now = s.pointOf(d.to);
+        if (typeof now !== "string") to = now;
+        return to as { x: number; y: number };
+      };
+      await s.drag(from, follow, d.seconds ?? 0.5, d.id ?? 0);
       return null;
     }
     case "key": {

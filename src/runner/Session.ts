@@ -67,7 +67,10 @@ export class Session {
     return check(cond, this.ctx);
   }
 
-  /** The design point of a target or an [x, y]; a string reason when the node is missing. */
+  /**
+   * The design-screen point of a target (where its camera shows its centre) or of an [x, y]; a
+   * string reason when the node is missing.
+   */
   pointOf(at: At): { x: number; y: number } | string {
     if (Array.isArray(at)) return { x: at[0], y: at[1] };
     const node = Finder.find(at);
@@ -84,7 +87,7 @@ export class Session {
   }
 
   async tapAt(p: { x: number; y: number }, id = 0): Promise<void> {
-    const input = InputSystem.instance;
+    const input = Engine.current.system(InputSystem);
     input.queueTouch("start", id, p.x, p.y);
     await this.frames(1);
     input.queueTouch("end", id, p.x, p.y);
@@ -97,32 +100,39 @@ export class Session {
     p: { x: number; y: number },
     id = 0,
   ): Promise<void> {
-    InputSystem.instance.queueTouch(phase, id, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch(phase, id, p.x, p.y);
     await this.frames(1);
   }
 
-  /** Touch start, a move every frame along the line, touch end. */
+  /**
+   * Touch start, a move every frame along the line, touch end. A `to` given as a function is
+   * asked again every frame, so a drag onto a node that moves on the screen (under a following
+   * camera) ends on it.
+   */
   async drag(
     from: { x: number; y: number },
-    to: { x: number; y: number },
+    to: { x: number; y: number } | (() => { x: number; y: number }),
     seconds = 0.5,
     id = 0,
   ): Promise<void> {
-    const input = InputSystem.instance;
+    const input = Engine.current.system(InputSystem);
+    const aim = typeof to === "function" ? to : () => to;
     const n = Math.max(1, Math.round(seconds / FRAME));
     input.queueTouch("start", id, from.x, from.y);
     await this.frames(1);
     for (let i = 1; i <= n; i++) {
       const t = i / n;
-      input.queueTouch("move", id, from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
+      const p = aim();
+      input.queueTouch("move", id, from.x + (p.x - from.x) * t, from.y + (p.y - from.y) * t);
       await this.frames(1);
     }
-    input.queueTouch("end", id, to.x, to.y);
+    const end = aim();
+    input.queueTouch("end", id, end.x, end.y);
     await this.frames(1);
   }
 
   async key(code: string, phase: "down" | "up" = "down"): Promise<void> {
-    InputSystem.instance.queueKey(phase, code);
+    Engine.current.system(InputSystem).queueKey(phase, code);
     await this.frames(1);
   }
 

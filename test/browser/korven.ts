@@ -1,6 +1,7 @@
 // Boots the whole app in the browser with the Korven store loaded, for korven.mjs to open each raid
 // map, bring a few units close and fire, and take pictures.
-import { bootApp, registerBootHook } from "../../src/app";
+import { bootApp } from "../../src/app";
+import type { AppModule } from "../../src/framework";
 import { Director, Node, Vec2, assetManager } from "../../src/engine";
 import { EventManager } from "../../src/framework";
 import { DataManager } from "../../src/games/korven/DataManager";
@@ -12,9 +13,10 @@ import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
 
 const HOLD = "KorvenBrowserHold";
 Director.registerScene({ name: HOLD, bundle: "", build: (s) => s.addChild(new Node("Canvas")) });
-registerBootHook((options) => {
-  if (options.bootScene === HOLD) assetManager.loadBundle("0_KORVEN_Bundle", () => {});
-});
+const preload: AppModule = {
+  name: "korven preload",
+  boot: () => assetManager.loadBundle("0_KORVEN_Bundle", () => {}),
+};
 
 let storeReady = false;
 
@@ -55,6 +57,7 @@ async function main(): Promise<void> {
     headless: false,
     splashSeconds: 0,
     bootScene: HOLD,
+    modules: [preload],
     ...(platform.storage ? { storage: platform.storage } : {}),
   });
   platform.install();

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Director, Engine, Log, MemoryStorageBackend, storage } from "../../src/engine";
-import { Telemetry } from "../../src/app/Telemetry";
+import { Telemetry } from "../../src/framework";
 import Banner, { Channel } from "../../src/framework/bridge/Banner";
 import { HostActivity } from "../../src/framework/bridge/HostActivity";
 import { ProjectEvent, ProjectEventManager } from "../../src/framework/bridge/ProjectEventManager";
-import { parseBridgeQuery } from "../../src/framework/bridge/BridgeSettings";
+import { bootOptionsFromQuery } from "../../src/platform/browser/queryOptions";
 
 let engine: Engine;
 beforeEach(() => {
@@ -171,11 +171,7 @@ describe("settings and logs", () => {
   });
 
   it("reads the same names from a URL query", () => {
-    expect(parseBridgeQuery("?channel=VivoBtn&RegionMask=1&other=x")).toEqual({
-      channel: "VivoBtn",
-      RegionMask: "1",
-    });
-    Banner.configure(parseBridgeQuery("?RegionMask=1&video=close"));
+    Banner.configure(bootOptionsFromQuery(new URLSearchParams("?RegionMask=1&video=close")).bridge);
     expect(Banner.RegionMask).toBe(true);
     expect(Banner.Settings.video).toBe("close");
   });

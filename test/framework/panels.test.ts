@@ -13,7 +13,7 @@ import {
   defineBundle,
   type Scene,
 } from "../../src/engine";
-import { Telemetry } from "../../src/app/Telemetry";
+import { Telemetry } from "../../src/framework";
 import { BundleManager } from "../../src/framework/BundleManager";
 import { PanelBase } from "../../src/framework/PanelBase";
 import { PoolManager } from "../../src/framework/PoolManager";
@@ -270,9 +270,9 @@ describe("treasure box", () => {
   function tapButton(): void {
     const btn = Director.getScene()!.findDeep("按钮")!;
     const p = btn.worldPosition;
-    InputSystem.instance.queueTouch("start", 0, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch("start", 0, p.x, p.y);
     engine.step();
-    InputSystem.instance.queueTouch("end", 0, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch("end", 0, p.x, p.y);
     engine.step();
   }
   const fill = () => Director.getScene()!.findDeep("jdt")!.getComponent(Sprite)!.fillRange;
@@ -309,7 +309,7 @@ describe("treasure box", () => {
     canvas.insertChild(under, 0);
     TreasureBox_Main.ShowTreasureBox();
     engine.step();
-    InputSystem.instance.queueTouch("start", 0, 100, 100);
+    Engine.current.system(InputSystem).queueTouch("start", 0, 100, 100);
     engine.step();
     expect(below).toBe(0);
   });
@@ -319,9 +319,9 @@ describe("browser video overlay", () => {
   const tap = (name: string) => {
     const n = Director.getScene()!.findDeep(name)!;
     const p = n.worldPosition;
-    InputSystem.instance.queueTouch("start", 0, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch("start", 0, p.x, p.y);
     engine.step();
-    InputSystem.instance.queueTouch("end", 0, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch("end", 0, p.x, p.y);
     engine.step();
   };
   beforeEach(() => {

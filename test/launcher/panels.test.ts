@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../src/app";
-import { Engine, Label, Node, random } from "../../src/engine";
+import { Director, Engine, Label, Node, random } from "../../src/engine";
 import { DataManager2 } from "../../src/framework/DataManager2";
 import { GameManager } from "../../src/framework/GameManager";
 import { Panel, UIManager } from "../../src/framework/UIManager";
@@ -14,7 +14,7 @@ import {
 } from "../../src/launcher";
 import { isPlaceholder } from "../../src/launcher/Placeholders";
 import { Session } from "../../src/runner";
-import { Telemetry } from "../../src/app/Telemetry";
+import { Telemetry } from "../../src/framework";
 
 let s: Session;
 
@@ -195,4 +195,27 @@ describe("the health advice", () => {
     expect(left).toBeGreaterThanOrEqual(0);
     expect(left + node.width).toBeLessThanOrEqual(2340);
   });
+});
+
+describe("panels and toasts end with their scene", () => {
+  it.each([
+    ["a panel", () => UIManager.ShowPanel(Panel.SettingPanel), "SettingPanel"],
+    ["a toast", () => UIManager.ShowTip("金币不足"), "Tip"],
+  ])(
+    "%s over a scene without a Canvas goes to a Canvas of that scene, not the boot scene's",
+    async (_, show, name) => {
+      await atStart();
+      Director.registerScene({ name: "Bare", bundle: "main", build: () => {} });
+      expect(Director.loadScene("Bare")).toBe(true);
+      expect(await s.waitFor({ scene: "Bare" }, 1)).toBeNull();
+      show();
+      await s.wait(0.1);
+      const shown = Director.getScene()!.findDeep(name)!;
+      expect(shown.parent!.name).toBe("Canvas");
+      expect(Director.isPersistRootNode(shown.parent!)).toBe(false);
+      expect(Director.loadScene("Start")).toBe(true);
+      expect(await s.waitFor({ scene: "Start" }, 1)).toBeNull();
+      expect(shown.isValid).toBe(false);
+    },
+  );
 });

@@ -1,7 +1,16 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { registerBridgeControl, type BridgeSettings } from "../../src/app/boot";
 import { Director } from "../../src/engine";
-import { runScript, runScripts, type PlayScript, type Step } from "../../src/runner";
+import type { AppModule, BridgeSettings } from "../../src/framework";
+import {
+  Session,
+  dumpTree,
+  runMonkey,
+  runScript,
+  runScripts,
+  type PlayScript,
+  type Step,
+} from "../../src/runner";
+import { CAMERA_SCENES, cameraHits, registerCameraScenes } from "../fixtures/cameraScene";
 import { FIXTURE_SCENE, registerFixtureScene } from "../fixtures/counterScene";
 
 const boot = { bootScene: FIXTURE_SCENE, splashSeconds: 0 };
@@ -227,21 +236,31 @@ describe("failures say what went wrong", () => {
 
 describe("bridge and video steps reach the channel stand-in", () => {
   it("passes settings on and ends a held video once", async () => {
-    const configured: BridgeSettings[] = [];
+    const configured: Partial<BridgeSettings>[] = [];
     let held = true;
-    registerBridgeControl({
-      configure: (s) => configured.push(s),
-      endVideo: () => {
-        const was = held;
-        held = false;
-        return was;
+    const probe: AppModule = {
+      name: "bridge probe",
+      bridge: {
+        configure: (s) => configured.push(s),
+        endVideo: () => {
+          const was = held;
+          held = false;
+          return was;
+        },
       },
-    });
-    const r = await run([
-      { bridge: { video: "hold", RegionMask: true } },
-      { video: "reward" },
-      { video: "close" },
-    ]);
+    };
+    const r = await runScript(
+      {
+        name: "t",
+        steps: [
+          open,
+          { bridge: { video: "hold", RegionMask: true } },
+          { video: "reward" },
+          { video: "close" },
+        ],
+      },
+      { boot: { ...boot, modules: [probe] } },
+    );
     expect(configured).toEqual([{ video: "hold", RegionMask: true }]);
     expect(r.steps.map((s) => s.ok)).toEqual([true, true, true, false]);
     expect(r.steps[3].line).toMatch(/no video is held open/);
@@ -282,5 +301,77 @@ describe("the local date and time", () => {
 
   it("refuses a boot date that is no date", async () => {
     await expect(run([], { date: "15.01.2024" })).rejects.toThrow(/date needs a local date and time/);
+  });
+});
+
+describe("touches aim where the camera draws a node", () => {
+  beforeAll(registerCameraScenes);
+
+  it.each<[string, string, Step[]]>([
+    [
+      "a tap on a world button under a moved camera",
+      CAMERA_SCENES.moved,
+      [{ tap: "Crate" }, { expect: { node: "CrateLabel", text: "Crate: 1" } }],
+    ],
+    [
+      "a tap on a world button under a zoomed camera",
+      CAMERA_SCENES.zoomed,
+      [{ tap: "Crate" }, { expect: { node: "CrateLabel", text: "Crate: 1" } }],
+    ],
+    [
+      "a tap on a world button under a following camera",
+      CAMERA_SCENES.following,
+      [{ wait: 0.7 }, { tap: "Crate" }, { expect: { node: "CrateLabel", text: "Crate: 1" } }],
+    ],
+    [
+      "a drag from one world node to another under a following camera",
+      CAMERA_SCENES.following,
+      [
+        { wait: 0.7 },
+        { drag: { from: "Crate", to: "Bowl", seconds: 0.5 } },
+        { expect: { node: "DragLabel", text: "Drag: Crate→Bowl" } },
+      ],
+    ],
+    [
+      "a drag from one world node to another under a zoomed camera",
+      CAMERA_SCENES.zoomed,
+      [
+        { drag: { from: "Crate", to: "Bowl", seconds: 0.3 } },
+        { expect: { node: "DragLabel", text: "Drag: Crate→Bowl" } },
+      ],
+    ],
+    [
+      "a tap on an interface button, with positions still in the world",
+      CAMERA_SCENES.zoomed,
+      [
+        { tap: "UIButton" },
+        { expect: { node: "UILabel", text: "UI: 1" } },
+        { expect: { node: "CrateLabel", text: "Crate: 0" } },
+        { expect: { node: "Crate", position: [4150, 1550] } },
+      ],
+    ],
+  ])("%s reaches it", async (_, scene, steps) => {
+    const r = await runScript(
+      { name: "camera", steps: [{ waitFor: { scene }, within: 1 }, ...steps] },
+      { boot: { bootScene: scene, splashSeconds: 0 } },
+    );
+    expect(r.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+  });
+
+  it("dumps the screen point of a node drawn through a camera beside its world position", async () => {
+    const s = await Session.boot({ bootScene: CAMERA_SCENES.zoomed, splashSeconds: 0 });
+    expect(await s.waitFor({ scene: CAMERA_SCENES.zoomed }, 1)).toBeNull();
+    const lines = dumpTree();
+    s.end();
+    // (4150, 1550) seen from (4300, 1500) at zoom 2: 1170 − 2 × 150, 540 + 2 × 50.
+    expect(lines.find((l) => l.trim().startsWith("Crate "))).toContain("@(4150, 1550) screen(870, 640)");
+    expect(lines.find((l) => l.trim().startsWith("UIButton "))).not.toContain("screen(");
+  });
+
+  it("lets the monkey hit the world's nodes under a following camera", async () => {
+    await runMonkey({ scene: CAMERA_SCENES.following, events: 200, seed: 5, boot: { splashSeconds: 0 } });
+    // Aimed at the world points instead, the same run touches them about once in all.
+    expect(cameraHits.crate).toBeGreaterThan(20);
+    expect(cameraHits.bowl).toBeGreaterThan(20);
   });
 });

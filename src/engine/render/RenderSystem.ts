@@ -24,9 +24,7 @@ export interface RenderView {
  * order. Inactive nodes and their subtrees are skipped, and so are subtrees of opacity 0.
  */
 export class RenderSystem implements EngineSystem {
-  readonly name = "render";
-  readonly phase = "draw" as const;
-  readonly runsWhilePaused = true;
+  readonly name = "render" as const;
   clearColor = new Color(20, 22, 30, 255);
   private views: RenderView[] = [];
 
@@ -35,16 +33,6 @@ export class RenderSystem implements EngineSystem {
    * (set a `NullRenderer` to walk and count what would be drawn).
    */
   constructor(public renderer: Renderer2D | null = null) {}
-
-  static get instance(): RenderSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<RenderSystem>("render");
-    if (!s) {
-      s = new RenderSystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
 
   addView(v: RenderView): void {
     if (!this.views.includes(v)) this.views.push(v);
@@ -61,6 +49,21 @@ export class RenderSystem implements EngineSystem {
       if (v.enabled && (v.layers & layer) !== 0) return v;
     }
     return null;
+  }
+
+  /**
+   * Where a world point of a node of this layer shows on the design screen: through the camera
+   * that draws the node, or one to one for the interface.
+   */
+  worldToScreen(layer: number, p: { x: number; y: number }): { x: number; y: number } {
+    const v = this.viewFor(layer);
+    return v ? v.viewMatrix().apply(p.x, p.y) : { x: p.x, y: p.y };
+  }
+
+  /** The design-screen → world mapping for nodes of this layer; null for the interface (one to one). */
+  screenToWorldMatrix(layer: number): Mat23 | null {
+    const v = this.viewFor(layer);
+    return v ? v.viewMatrix().invert() : null;
   }
 
   tick(): void {

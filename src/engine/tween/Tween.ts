@@ -1,11 +1,13 @@
+import { Engine } from "../core";
 import { Log } from "../log";
+import { Director } from "../scene/Director";
 import { Call } from "./Call";
 import { Delay } from "./Delay";
 import { Parallel } from "./Parallel";
 import { Repeat } from "./Repeat";
 import { RepeatForever } from "./RepeatForever";
 import { Sequence } from "./Sequence";
-import { Set as SetStep } from "./Set";
+import { SetStep } from "./SetStep";
 import { By, To, type TweenOptions, type TweenProps } from "./To";
 import { TweenSystem, type RunningTween } from "./TweenSystem";
 import type { TweenStep } from "./TweenStep";
@@ -98,7 +100,7 @@ export class Tween<T = any> {
       return this;
     }
     this.stop();
-    const run = TweenSystem.instance.add(this.target, this.build(this.target), () => {
+    const run = Engine.current.system(TweenSystem).add(this.target, this.build(this.target), () => {
       if (this.run === run) this.run = null;
     });
     this.run = run;
@@ -107,7 +109,7 @@ export class Tween<T = any> {
 
   /** Stops the chain where it stands. */
   stop(): this {
-    if (this.run) TweenSystem.instance.stop(this.run);
+    if (this.run) Engine.current.system(TweenSystem).stop(this.run);
     this.run = null;
     return this;
   }
@@ -131,11 +133,18 @@ export class Tween<T = any> {
 
   /** Stops every running tween of that target. */
   static stopAllByTarget(target: unknown): void {
-    TweenSystem.instance.stopAllByTarget(target);
+    Engine.current.system(TweenSystem).stopAllByTarget(target);
   }
 
+  /** Stops every running tween, those of persistent nodes too. */
   static stopAll(): void {
-    TweenSystem.instance.stopAll();
+    Engine.current.system(TweenSystem).stopAll();
+  }
+
+  /** Stops every tween of the running scene's own nodes; persistent nodes keep theirs. */
+  static stopAllInScene(): void {
+    const scene = Director.getScene();
+    if (scene) Engine.current.system(TweenSystem).stopAllInScene(scene, Director.persistentNodes);
   }
 }
 

@@ -9,13 +9,12 @@ import {
   registerStaticReset,
   type Node,
 } from "../../engine";
-import BundleManager from "../../framework/BundleManager";
-import ZTool_Brsk from "../../framework/ZTool_Brsk";
 import { Panel, QualityColorHex } from "./KORVEN_Constant";
 import { KORVEN_UIManager } from "./KORVEN_UIManager";
 import { KorvenAssets } from "./KorvenAssets";
 import type { PlayerController } from "./raid/PlayerController";
 import { num } from "./RecordUtil";
+import { BundleManager, ZTool_Brsk } from "../../framework";
 
 export enum GameMode {
   ESCAPE = 0,

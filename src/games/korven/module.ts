@@ -1,6 +1,6 @@
 // What the app loads of the Korven game up front: only its module description. Its scenes, data
 // and code arrive with the bundles' contents.
-import type { AppModule } from "../../framework/AppModule";
+import { type AppModule } from "../../framework";
 
 export const korven: AppModule = {
   name: "korven",

@@ -1,4 +1,4 @@
-import { RenderSystem, localClock, storage, view } from "../../engine";
+import { RenderSystem, localClock, storage, view, Engine } from "../../engine";
 import { setTextMeasurer } from "../../engine/ui";
 import { BrowserLoop } from "./BrowserLoop";
 import { CanvasRenderer } from "./CanvasRenderer";
@@ -42,7 +42,7 @@ export class BrowserPlatform {
 
   /** Points the current engine at the browser back ends (its renderer, view, storage and audio). */
   install(): void {
-    RenderSystem.instance.renderer = this.renderer;
+    Engine.current.system(RenderSystem).renderer = this.renderer;
     if (this.storage) storage.backend = this.storage;
     this.audio.install();
     // The engine never reads the wall clock: the device date enters here, once.

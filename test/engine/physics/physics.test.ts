@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node, NullRenderer, RenderSystem } from "../../../src/engine";
+import { Component, Node, NullRenderer, RenderSystem, Engine } from "../../../src/engine";
 import {
   CollisionMatrix,
   COLLISION_GROUPS,
@@ -80,7 +80,7 @@ describe("contacts", () => {
     const floor = boxBody(root, 800, 40, { type: "static", y: 0, name: "Floor" });
     const log = floor.addComponent(ContactLog);
     const ball = ballBody(root, 20, { y: 60, listen: true, name: "Ball" });
-    const sys = PhysicsSystem.instance;
+    const sys = Engine.current.system(PhysicsSystem);
     let bodiesInCallback = -1;
     let spawned: Node | null = null;
     class Breaker extends Component {
@@ -206,7 +206,7 @@ describe("node and body", () => {
     boxBody(root, 40, 40, { type: "static", x: 200, name: "Near" });
     boxBody(root, 40, 40, { type: "static", x: 400, name: "Far", group: 5 });
     engine.step();
-    const sys = PhysicsSystem.instance;
+    const sys = Engine.current.system(PhysicsSystem);
     const closest = sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "closest");
     expect(closest.map((h) => h.collider.node.name)).toEqual(["Near"]);
     expect(closest[0].point.x).toBeCloseTo(180, 4);
@@ -223,7 +223,7 @@ describe("node and body", () => {
     const { engine, root } = bootWorld();
     ballBody(root, 10, { y: 500 });
     const r = new NullRenderer();
-    RenderSystem.instance.renderer = r;
+    Engine.current.system(RenderSystem).renderer = r;
     PhysicsSystem.debugDraw = true;
     engine.step();
     root.addChild(new Node("Later"));

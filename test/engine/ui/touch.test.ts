@@ -31,7 +31,7 @@ function boot(build: (canvas: Node) => void): Engine {
 }
 
 function tap(x: number, y: number, endX = x, endY = y): void {
-  const input = InputSystem.instance;
+  const input = Engine.current.system(InputSystem);
   input.queueTouch("start", 1, x, y);
   Engine.current.step();
   input.queueTouch("end", 1, endX, endY);
@@ -88,10 +88,10 @@ describe("button", () => {
       b = button(c, "OK", 0, 0, clicks);
       b.node.setScale(0.5, 0.5);
     });
-    InputSystem.instance.queueTouch("start", 1, 1170, 540);
+    Engine.current.system(InputSystem).queueTouch("start", 1, 1170, 540);
     await Engine.current.advance(0.5);
     expect(b.node.scaleX).toBeCloseTo(0.55); // 0.5 × zoom 1.1
-    InputSystem.instance.queueTouch("end", 1, 1170, 540);
+    Engine.current.system(InputSystem).queueTouch("end", 1, 1170, 540);
     await Engine.current.advance(0.5);
     expect(b.node.scaleX).toBeCloseTo(0.5);
   });
@@ -128,7 +128,7 @@ describe("scroll view over buttons", () => {
 
   it("takes the touch over when a drag passes the threshold: the child gets cancel and no click", async () => {
     buildList();
-    const input = InputSystem.instance;
+    const input = Engine.current.system(InputSystem);
     const events: string[] = [];
     sv.node.on(ScrollView.EVENT_SCROLL_BEGAN, () => events.push("began"));
     sv.node.on(ScrollView.EVENT_SCROLL_ENDED, () => events.push("ended"));
@@ -235,8 +235,8 @@ describe("toggle and slider", () => {
     // The track spans x 970–1370.
     tap(1070, 540, 1270, 540);
     expect(slides).toEqual([0.25]);
-    InputSystem.instance.queueTouch("start", 2, 1270, 540);
-    InputSystem.instance.queueTouch("move", 2, 1500, 540);
+    Engine.current.system(InputSystem).queueTouch("start", 2, 1270, 540);
+    Engine.current.system(InputSystem).queueTouch("move", 2, 1500, 540);
     Engine.current.step();
     expect(s.progress).toBe(1);
     expect(s.handle!.x).toBe(200);

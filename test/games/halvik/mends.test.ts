@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { InputSystem } from "../../../src/engine";
+import { describe, expect, it, vi } from "vitest";
+import { InputSystem, Engine } from "../../../src/engine";
 import { HALVIK_GameData, HALVIK_GameManager } from "../../../src/games/halvik";
+import { HALVIK_SaoBei } from "../../../src/games/halvik/HALVIK_SaoBei";
 import { Finder, Session, drawnCentre, type Condition, type Target } from "../../../src/runner";
-// Registers the boot hook that loads the bench bundle with the start bundles.
-import "./play";
+import { BENCH_BOOT } from "./play";
 
 const SCENE = "HALVIK_Game";
 const LAYERS = ["底层", "中层", "顶层"];
@@ -27,20 +27,20 @@ async function press(s: Session, target: Target, id: number): Promise<[number, n
   const node = Finder.find(target);
   if (!node) throw new Error(s.describe(target) + " is missing");
   const p = drawnCentre(node);
-  InputSystem.instance.queueTouch("start", id, p.x, p.y);
+  Engine.current.system(InputSystem).queueTouch("start", id, p.x, p.y);
   await s.frames(1);
   return [p.x, p.y];
 }
 
 /** Lifts the given fingers in one and the same frame, in this order. */
 async function liftTogether(s: Session, fingers: { id: number; at: [number, number] }[]): Promise<void> {
-  for (const f of fingers) InputSystem.instance.queueTouch("end", f.id, f.at[0], f.at[1]);
+  for (const f of fingers) Engine.current.system(InputSystem).queueTouch("end", f.id, f.at[0], f.at[1]);
   await s.frames(1);
 }
 
 /** Boots on the bench with the sidebar open, runs `act`, then returns the reasons the conditions fail. */
 async function onBench(act: (s: Session) => Promise<string[] | void>, conds: Condition[]): Promise<string[]> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0 });
+  const s = await Session.boot(BENCH_BOOT);
   try {
     const ready = await s.waitFor({ scene: SCENE }, 10);
     if (ready) return [ready];
@@ -158,6 +158,70 @@ describe("Halvik report slides", () => {
         },
         [{ node: "实验报告", active: open }, { errors: 0 }],
       ),
+    ).toEqual([]);
+  });
+});
+
+type FingerOp = { finger: 0 | 1; move: number } | { finger: 0 | 1; lift: true };
+
+describe("Halvik pieces follow their own finger", () => {
+  it.each<[string, FingerOp[], number, number]>([
+    ["the other finger's moves leave it where it is", [{ finger: 1, move: 300 }], 0, 0],
+    [
+      "it follows its own finger while the other moves",
+      [
+        { finger: 1, move: -300 },
+        { finger: 0, move: 150 },
+      ],
+      150,
+      0,
+    ],
+    [
+      "the other finger's release keeps it held",
+      [
+        { finger: 1, lift: true },
+        { finger: 0, move: 150 },
+      ],
+      150,
+      0,
+    ],
+    [
+      "its own finger's release drops it once",
+      [
+        { finger: 0, lift: true },
+        { finger: 1, lift: true },
+      ],
+      0,
+      1,
+    ],
+  ])("%s", async (_, ops, moved, drops) => {
+    expect(
+      await onBench(async (s) => {
+        await tap(s, { name: "器材按钮", index: 4 });
+        await s.wait(0.3);
+        const node = Finder.find("中层/试剂管")!;
+        const piece = node.getComponent(HALVIK_SaoBei)!;
+        const dropped = vi.spyOn(piece, "TouchMoveInCident");
+        const x0 = node.worldPosition.x;
+        // Finger 0 picks the tube up; finger 1 lands on it too.
+        const at = [await press(s, "中层/试剂管", 0), await press(s, "中层/试剂管", 1)];
+        const input = Engine.current.system(InputSystem);
+        for (const op of ops) {
+          const [x, y] = at[op.finger];
+          if ("lift" in op) input.queueTouch("end", op.finger, x, y);
+          else {
+            at[op.finger] = [x + op.move, y];
+            input.queueTouch("move", op.finger, x + op.move, y);
+          }
+          await s.frames(1);
+        }
+        const out: string[] = [];
+        if (Math.round(node.worldPosition.x - x0) !== moved)
+          out.push(`the tube moved ${node.worldPosition.x - x0}, not ${moved}`);
+        if (dropped.mock.calls.length !== drops)
+          out.push(`dropped ${dropped.mock.calls.length} times, not ${drops}`);
+        return out;
+      }, []),
     ).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Telemetry } from "../../../src/app/Telemetry";
+import { Telemetry } from "../../../src/framework";
 import { Engine, instantiate, storage } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";

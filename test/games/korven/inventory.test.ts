@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../../../src/app";
-import { Telemetry } from "../../../src/app/Telemetry";
+import { Telemetry } from "../../../src/framework";
 import { Label } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../../../src/app";
-import { Telemetry } from "../../../src/app/Telemetry";
+import { Telemetry } from "../../../src/framework";
 import type { BootOptions } from "../../../src/app/boot";
 import { storage } from "../../../src/engine";
 import Banner from "../../../src/framework/bridge/Banner";

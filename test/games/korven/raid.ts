@@ -1,6 +1,7 @@
 // Helpers of the raid tests: a booted app whose store has loaded, a raid scene on the stepped
 // clock, and handles on its units.
-import { bootApp, registerBootHook } from "../../../src/app/boot";
+import { bootApp } from "../../../src/app/boot";
+import type { AppModule } from "../../../src/framework";
 import "../../../src/app";
 import {
   Director,
@@ -26,9 +27,13 @@ import type { PlayerController } from "../../../src/games/korven/raid/PlayerCont
 
 const HOLD = "KorvenTestHold";
 Director.registerScene({ name: HOLD, bundle: "", build: (s) => s.addChild(new Node("Canvas")) });
-registerBootHook((options) => {
-  if (options.bootScene === HOLD) assetManager.loadBundle("0_KORVEN_Bundle", () => {});
-});
+/** A run that starts on the bare scene loads the Korven bundle with the start bundles. */
+const preload: AppModule = {
+  name: "korven preload",
+  boot: (options) => {
+    if (options.bootScene === HOLD) assetManager.loadBundle("0_KORVEN_Bundle", () => {});
+  },
+};
 
 /** Panel requests of the Korven panel manager, in order: key and arguments. */
 export const panelRequests: [string, unknown[]][] = [];
@@ -53,7 +58,7 @@ Log.addSink((e) => {
 export async function bootStore(seed = 1, storage: Record<string, string> = {}): Promise<void> {
   panelRequests.length = 0;
   errors.length = 0;
-  await bootApp({ seed, storage, bootScene: HOLD, splashSeconds: 0 });
+  await bootApp({ seed, storage, bootScene: HOLD, splashSeconds: 0, modules: [preload] });
   Log.echo = false;
   for (let i = 0; i < 30 && Director.getScene()?.name !== HOLD; i++) step();
   let done = false;
@@ -144,5 +149,5 @@ export function nodesNamed(name: string): Node[] {
 /** Moves a unit at once, its body too (a physics step follows, so rays see it there). */
 export function teleport(node: Node, x: number, y: number): void {
   node.setPosition(x, y);
-  PhysicsSystem.instance.tick(1 / 60);
+  Engine.current.system(PhysicsSystem).tick(1 / 60);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../../../src/app";
-import { PhysicsSystem, storage } from "../../../src/engine";
+import { Engine, PhysicsSystem, storage } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import { ItemType } from "../../../src/games/korven/KORVEN_Constant";
 import { KORVEN_GameManager } from "../../../src/games/korven/KORVEN_GameManager";
@@ -52,7 +52,7 @@ describe("the Korven loop", () => {
     const [exp, rank] = [DataManager.EXP, DataManager.RankPoint];
     const zone = s.find("Canvas/Evacuation")!;
     dog.setPosition(zone.position.x, zone.position.y);
-    PhysicsSystem.instance.tick(1 / 60);
+    Engine.current.system(PhysicsSystem).tick(1 / 60);
     expect(text(s, "EvacuationCountDownLabel", "5.00")).toBeNull();
     await s.wait(5.1);
     expect(text(s, "EvacuationCountDownLabel", "0.00")).toBeNull();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Telemetry } from "../../../src/app/Telemetry";
+import { Telemetry } from "../../../src/framework";
 import { Vec2, random, storage } from "../../../src/engine";
 import EventManager from "../../../src/framework/EventManager";
 import { DataManager } from "../../../src/games/korven/DataManager";

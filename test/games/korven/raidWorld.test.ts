@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Telemetry } from "../../../src/app/Telemetry";
+import { Telemetry } from "../../../src/framework";
 import { BoxCollider, Label, Vec2, random, storage, type Node } from "../../../src/engine";
 import EventManager from "../../../src/framework/EventManager";
 import PoolManager2 from "../../../src/framework/PoolManager2";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Telemetry } from "../../../src/app/Telemetry";
+import { Telemetry } from "../../../src/framework";
 import { Label, RichText, storage } from "../../../src/engine";
 import Banner from "../../../src/framework/bridge/Banner";
 import { AchievementManager } from "../../../src/games/korven/AchievementManager";

@@ -1,7 +1,4 @@
 import { Component, Label, type Node } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import PoolManager2 from "../../../framework/PoolManager2";
-import UIManager from "../../../framework/UIManager";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
@@ -15,6 +12,7 @@ import { hide, onClick } from "../panels/panelKit";
 import { DroppedItem } from "../raid/DroppedItem";
 import { BackpackItem } from "./BackpackItem";
 import { BackpackWeaponButton } from "./BackpackWeaponButton";
+import { EventManager, PoolManager2, UIManager } from "../../../framework";
 
 /** The lockbox's weight limit. */
 export const LOCKBOX_MAX_WEIGHT = 300;

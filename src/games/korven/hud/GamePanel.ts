@@ -11,10 +11,6 @@ import {
   type EventTouch,
   type Node,
 } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import PoolManager2 from "../../../framework/PoolManager2";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
@@ -31,6 +27,7 @@ import { SItem } from "../raid/SItem";
 import type { Supplies } from "../raid/Supplies";
 import { GameItemUI } from "./GameItemUI";
 import { UI_SkillCooldown } from "./UI_SkillCooldown";
+import { EventManager, PoolManager2, UIManager, ZTool_Brsk } from "../../../framework";
 
 /** Seconds in the evacuation zone that win the raid. */
 export const EVACUATION_SECONDS = 5;

@@ -1,7 +1,4 @@
 import { Component, Label, type Node } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import PoolManager2 from "../../../framework/PoolManager2";
-import UIManager from "../../../framework/UIManager";
 import { AchievementManager } from "../AchievementManager";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
@@ -19,6 +16,7 @@ import { hide, onClick } from "../panels/panelKit";
 import { DroppedItem } from "../raid/DroppedItem";
 import { GoodsItem } from "../season/GoodsItem";
 import { barList, barsOf, fillBars } from "./valueBars";
+import { EventManager, PoolManager2, UIManager } from "../../../framework";
 
 const SLOTS: [string, InventoryType, ItemType | null][] = [
   ["Helmet", InventoryType.Helmet, ItemType.头盔],

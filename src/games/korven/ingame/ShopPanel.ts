@@ -1,6 +1,4 @@
 import { Component, Label } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import Banner from "../../../framework/bridge/Banner";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
@@ -9,6 +7,7 @@ import { KORVEN_Event } from "../KORVEN_Event";
 import { CellList } from "../items/CellList";
 import { Item } from "../items/Item";
 import { hide, onClick } from "../panels/panelKit";
+import { Banner, EventManager } from "../../../framework";
 
 export const SHOP_TABS = [
   "头盔",

@@ -1,11 +1,11 @@
 import { Component } from "../../../engine";
-import UIManager from "../../../framework/UIManager";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
 import { num } from "../RecordUtil";
 import { CellList } from "../items/CellList";
 import { Item } from "../items/Item";
 import { onClick } from "../panels/panelKit";
+import { UIManager } from "../../../framework";
 
 /** The warehouse screen's backpack and lockbox lists: sell the backpack, or put a record back. */
 export class BackpackPanel extends Component {

@@ -1,6 +1,4 @@
 import { Component, Label, type Node } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import UIManager from "../../../framework/UIManager";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
@@ -13,6 +11,7 @@ import { hide } from "../panels/panelKit";
 import { BackpackPanel } from "./BackpackPanel";
 import { EquipInfoPanel } from "./EquipInfoPanel";
 import { InventoryButton } from "./InventoryButton";
+import { EventManager, UIManager } from "../../../framework";
 
 const SLOT_NODES: [string, InventoryType][] = [
   ["Helmet", InventoryType.Helmet],

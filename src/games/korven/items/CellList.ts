@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
+import { PoolManager2 } from "../../../framework";
 
 /**
  * One pooled list of cells: it owns exactly the cells of its latest fill. A new fill returns the

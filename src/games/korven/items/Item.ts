@@ -1,10 +1,10 @@
 import { Button, Component, Label, Sprite, type Node } from "../../../engine";
-import BundleManager from "../../../framework/BundleManager";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { ItemData } from "../ItemData";
 import { KorvenAssets } from "../KorvenAssets";
 import { Audio } from "../KORVEN_Constant";
 import { itemPicture } from "../raid/RaidUtil";
+import { BundleManager } from "../../../framework";
 
 const UPRIGHT = new Set([
   "头盔",

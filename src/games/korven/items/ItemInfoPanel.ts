@@ -1,8 +1,4 @@
 import { Component, Label, Slider, Sprite, type Node } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import PoolManager2 from "../../../framework/PoolManager2";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
@@ -12,6 +8,7 @@ import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { num } from "../RecordUtil";
 import { itemPicture, showSprite, clearSprite } from "../raid/RaidUtil";
 import { Item } from "./Item";
+import { EventManager, PoolManager2, UIManager, ZTool_Brsk } from "../../../framework";
 
 const ACCESSORY_SLOTS = ["枪口", "握把", "弹匣", "枪托", "瞄具"];
 const typeOf = (r: ItemData | null) => (r ? ItemData.GetItemType(r.Type) : undefined);

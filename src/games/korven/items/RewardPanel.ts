@@ -1,9 +1,9 @@
 import { Component, type Node } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
 import type { ItemData } from "../ItemData";
 import { Panel } from "../KORVEN_Constant";
 import { hide, onClick } from "../panels/panelKit";
 import { Item } from "./Item";
+import { PoolManager2 } from "../../../framework";
 
 /** "恭喜获得" with one item cell: the latest record's. */
 export class RewardPanel extends Component {

@@ -1,11 +1,10 @@
 import { Component, Label, Slider, Sprite, type Node } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { ItemData } from "../ItemData";
 import { Audio } from "../KORVEN_Constant";
 import { num } from "../RecordUtil";
 import { Item } from "./Item";
+import { PoolManager2, ZTool_Brsk } from "../../../framework";
 
 /** A read-only item box: name, picture, price, weight, durability and, for consumables, a quantity. */
 export class WeaponInfoPanel extends Component {

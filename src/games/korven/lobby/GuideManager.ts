@@ -1,6 +1,6 @@
 import { Director, Log, Prefab, Tween, instantiate, type Node } from "../../../engine";
-import BundleManager from "../../../framework/BundleManager";
 import { KorvenAssets } from "../KorvenAssets";
+import { BundleManager } from "../../../framework";
 
 /** The tutorial hand "小手"; nothing in the game calls it. */
 export class GuideManager {

@@ -1,12 +1,4 @@
 import { Component, Engine, Label, Log, Prefab, instantiate, tween, type Node } from "../../../engine";
-import { AudioManager, Audios } from "../../../framework/AudioManager";
-import BundleManager from "../../../framework/BundleManager";
-import { Constant } from "../../../framework/Constant";
-import EventManager from "../../../framework/EventManager";
-import GameManager from "../../../framework/GameManager";
-import PrefsManager from "../../../framework/PrefsManager";
-import UIManager from "../../../framework/UIManager";
-import Banner from "../../../framework/bridge/Banner";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
 import { Audio, Panel } from "../KORVEN_Constant";
@@ -16,6 +8,17 @@ import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { KorvenAssets } from "../KorvenAssets";
 import { AniState } from "../raid/AniState";
 import type { PlayerController } from "../raid/PlayerController";
+import {
+  AudioManager,
+  Audios,
+  Banner,
+  BundleManager,
+  Constant,
+  EventManager,
+  GameManager,
+  PrefsManager,
+  UIManager,
+} from "../../../framework";
 
 /** The lobby's buttons, by node name. */
 export const LOBBY_BUTTONS = [

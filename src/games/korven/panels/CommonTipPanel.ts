@@ -1,7 +1,7 @@
 import { Component, Tween, tween } from "../../../engine";
-import Banner from "../../../framework/bridge/Banner";
 import { Panel } from "../KORVEN_Constant";
 import { hide, onClick, setText } from "./panelKit";
+import { Banner } from "../../../framework";
 
 type Cb = (() => void) | null | undefined;
 

@@ -1,8 +1,8 @@
 import { Component, tween } from "../../../engine";
-import Banner from "../../../framework/bridge/Banner";
 import { DataManager } from "../DataManager";
 import { Panel } from "../KORVEN_Constant";
 import { hide, onClick } from "./panelKit";
+import { Banner } from "../../../framework";
 
 /** The energy-battery shortage: a video for one battery. */
 export class EnergyTipPanel extends Component {

@@ -1,11 +1,9 @@
 import { Component } from "../../../engine";
-import PrefsManager from "../../../framework/PrefsManager";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { DataManager } from "../DataManager";
 import { Key, Panel } from "../KORVEN_Constant";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { hide, onClick } from "./panelKit";
+import { PrefsManager, UIManager, ZTool_Brsk } from "../../../framework";
 
 /** The one-time free reward of a supply record. */
 export class FreeRewardPanel extends Component {

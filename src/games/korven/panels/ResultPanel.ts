@@ -1,11 +1,9 @@
 import { Component, tween } from "../../../engine";
-import GameManager from "../../../framework/GameManager";
-import UIManager from "../../../framework/UIManager";
-import Banner from "../../../framework/bridge/Banner";
 import { DataManager } from "../DataManager";
 import { Panel } from "../KORVEN_Constant";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { onClick } from "./panelKit";
+import { Banner, GameManager, UIManager } from "../../../framework";
 
 /** What the win and the defeat screens share: their reward, the fade and the way back to the lobby. */
 export abstract class ResultPanel extends Component {

@@ -1,10 +1,8 @@
 import { Component, Sprite, Tween, tween } from "../../../engine";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
-import Banner from "../../../framework/bridge/Banner";
 import { DataManager } from "../DataManager";
 import { Panel } from "../KORVEN_Constant";
 import { hide, onClick } from "./panelKit";
+import { Banner, UIManager, ZTool_Brsk } from "../../../framework";
 
 /** Coins of a payout: 10000 up to, not including, 600000. */
 function payout(): void {

@@ -8,10 +8,10 @@ import {
   type Node,
   type PhysicsContact,
 } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
 import type { ItemData } from "../ItemData";
 import type { PlayerData } from "../PlayerData";
 import { RaidGroup, SHOT_RANGE, type XY } from "./RaidUtil";
+import { PoolManager2 } from "../../../framework";
 
 /** The push that launches a bullet, along its facing, for one physics step. */
 export const BULLET_FORCE = 10000;

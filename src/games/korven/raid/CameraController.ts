@@ -1,8 +1,7 @@
 import { Camera, Component, Tween, tween, type Vec2 } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { KORVEN_Event } from "../KORVEN_Event";
 import { KORVEN_GameManager } from "../KORVEN_GameManager";
+import { EventManager, ZTool_Brsk } from "../../../framework";
 
 /** How far the map pans from the origin, world units, on each axis. */
 export const PAN_LIMIT = 5000;

@@ -1,8 +1,8 @@
 import { Component, Tween, tween } from "../../../engine";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
 import { itemPicture, showSprite } from "./RaidUtil";
+import { ZTool_Brsk } from "../../../framework";
 
 /** One item lying on the raid map, bobbing up and down; the HUD picks it up. */
 export class DroppedItem extends Component {

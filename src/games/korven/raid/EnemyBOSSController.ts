@@ -1,8 +1,8 @@
 import { Animation } from "../../../engine";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { KORVEN_GameManager } from "../KORVEN_GameManager";
 import { AniState } from "./AniState";
 import { EnemyUnit } from "./EnemyUnit";
+import { ZTool_Brsk } from "../../../framework";
 
 /**
  * The boss: present by chance, walks at 20, always faces its aim, and drains the player standing in

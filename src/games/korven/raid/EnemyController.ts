@@ -1,6 +1,4 @@
 import { Animation } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { ItemData } from "../ItemData";
 import { Audio } from "../KORVEN_Constant";
@@ -11,6 +9,7 @@ import { Bullet } from "./Bullet";
 import { EnemyUnit } from "./EnemyUnit";
 import { meleeHit, showSprite, itemPicture } from "./RaidUtil";
 import { AchievementManager } from "../AchievementManager";
+import { PoolManager2, ZTool_Brsk } from "../../../framework";
 
 /**
  * A plain enemy: a dog soldier with a random loadout that shoots bursts of its gun at the player in

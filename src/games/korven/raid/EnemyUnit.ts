@@ -9,9 +9,6 @@ import {
   type Node,
   type PhysicsContact,
 } from "../../../engine";
-import BundleManager from "../../../framework/BundleManager";
-import PoolManager2 from "../../../framework/PoolManager2";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { AchievementManager } from "../AchievementManager";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
@@ -26,6 +23,7 @@ import { HPBar } from "./HPBar";
 import { Missile } from "./Missile";
 import { RaidGroup, armouredHit, firstHit, holderPose, lerpAngle, unit, type XY } from "./RaidUtil";
 import { Supplies } from "./Supplies";
+import { BundleManager, PoolManager2, ZTool_Brsk } from "../../../framework";
 
 /** Distances of an enemy's decisions, world units. */
 export const SIGHT = 3000;

@@ -1,7 +1,7 @@
 import { Component, RigidBody, Vec2, type Collider, type Node, type PhysicsContact } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
 import { blastAt } from "./Bullet";
 import { RaidGroup, SHOT_RANGE } from "./RaidUtil";
+import { PoolManager2 } from "../../../framework";
 
 /** The push that launches a missile, along its facing, for one physics step. */
 export const MISSILE_FORCE = 3000;

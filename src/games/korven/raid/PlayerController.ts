@@ -7,11 +7,6 @@ import {
   type Node,
   type PhysicsContact,
 } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import { MyEvent } from "../../../framework/MyEvent";
-import PoolManager2 from "../../../framework/PoolManager2";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { AchievementManager } from "../AchievementManager";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
@@ -39,6 +34,7 @@ import {
 } from "./RaidUtil";
 import { DroppedItem } from "./DroppedItem";
 import { Supplies } from "./Supplies";
+import { EventManager, MyEvent, PoolManager2, UIManager, ZTool_Brsk } from "../../../framework";
 
 /** The last counted hit: the shooter's loadout and the weapon its bullet carried. */
 export interface HitRecord {

@@ -1,9 +1,17 @@
-import { Node, PhysicsSystem, Sprite, Vec2, type Collider, type RayCastResult } from "../../../engine";
-import BundleManager from "../../../framework/BundleManager";
+import {
+  Engine,
+  Node,
+  PhysicsSystem,
+  Sprite,
+  Vec2,
+  type Collider,
+  type RayCastResult,
+} from "../../../engine";
 import { KorvenAssets } from "../KorvenAssets";
 import type { ItemData } from "../ItemData";
 import type { PlayerData } from "../PlayerData";
 import { num } from "../RecordUtil";
+import { BundleManager } from "../../../framework";
 
 export type XY = { x: number; y: number };
 
@@ -89,7 +97,7 @@ const SIGHT_MASK = ~((1 << RaidGroup.Bullet) | (1 << RaidGroup.Single)) >>> 0;
  * node, sensors and shots in flight; none when the way is clear.
  */
 export function firstHit(from: XY, to: XY, skip: Node | null): RayCastResult | null {
-  const hits = PhysicsSystem.instance.rayCast(from, to, "all", SIGHT_MASK);
+  const hits = Engine.current.system(PhysicsSystem).rayCast(from, to, "all", SIGHT_MASK);
   for (const h of hits) {
     const c: Collider = h.collider;
     if (c.sensor || c.node === skip) continue;

@@ -1,8 +1,4 @@
 import { BoxCollider, Component, Layers, setLayerDeep, view, type Node } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import PoolManager2 from "../../../framework/PoolManager2";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
 import { ItemType, SuppliesType } from "../KORVEN_Constant";
@@ -11,6 +7,7 @@ import { KORVEN_GameManager } from "../KORVEN_GameManager";
 import { SuppliesData } from "../SuppliesData";
 import { clearSprite, showSprite } from "./RaidUtil";
 import { SItem } from "./SItem";
+import { EventManager, PoolManager2, UIManager, ZTool_Brsk } from "../../../framework";
 
 /** The gun of a weapon box by the roll 0 to 6 (1: none). */
 export const WEAPON_BOX_GUNS: readonly (ItemType | null)[] = [

@@ -1,9 +1,9 @@
 import { Button, Component, Label } from "../../../engine";
-import UIManager from "../../../framework/UIManager";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import type { ItemData } from "../ItemData";
 import { Audio } from "../KORVEN_Constant";
 import { clearSprite, itemPicture, showSprite } from "../raid/RaidUtil";
+import { UIManager } from "../../../framework";
 
 const SCALE: Record<string, number> = {
   头盔: 0.4,

@@ -1,12 +1,10 @@
 import { Component, Label, Tween, tween } from "../../../engine";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
-import Banner from "../../../framework/bridge/Banner";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
 import { ItemType, Panel } from "../KORVEN_Constant";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { hide, onClick } from "../panels/panelKit";
+import { Banner, UIManager, ZTool_Brsk } from "../../../framework";
 
 export const TIERS = ["新兵", "专家", "王牌", "狗区传说"];
 /** The tier of an experience: up to 5000, 10000, 20000, and above. */

@@ -1,6 +1,4 @@
 import { Color, Component, Label, type Node } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
-import PrefsManager from "../../../framework/PrefsManager";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
 import { Key, Panel } from "../KORVEN_Constant";
@@ -8,6 +6,7 @@ import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import type { SeasonData } from "../SeasonData";
 import { num } from "../RecordUtil";
 import { GoodsItem } from "./GoodsItem";
+import { PoolManager2, PrefsManager } from "../../../framework";
 
 /** Whether the premium track is unlocked. */
 export const premium = () => PrefsManager.GetBool(Key.UnlockSeason, false);

@@ -1,12 +1,10 @@
 import { Component, Label } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
-import PrefsManager from "../../../framework/PrefsManager";
-import Banner from "../../../framework/bridge/Banner";
 import { DataManager } from "../DataManager";
 import { Key, Panel } from "../KORVEN_Constant";
 import { ValueBar } from "../items/ValueBar";
 import { hide, onClick } from "../panels/panelKit";
 import { SeasonItem, premium } from "./SeasonItem";
+import { Banner, PoolManager2, PrefsManager } from "../../../framework";
 
 /** The season pass: 80 levels of free and premium rewards, the premium track unlocked by a video. */
 export class SeasonPanel extends Component {

@@ -1,9 +1,9 @@
 import { Component } from "../../../engine";
-import PoolManager2 from "../../../framework/PoolManager2";
 import { AchievementManager } from "../AchievementManager";
 import { Panel } from "../KORVEN_Constant";
 import { hide, onClick } from "../panels/panelKit";
 import { AchievementItem } from "./AchievementItem";
+import { PoolManager2 } from "../../../framework";
 
 /** The medal screen: one row per achievement, in catalogue order. */
 export class XunZhangPanel extends Component {

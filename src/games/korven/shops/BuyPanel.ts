@@ -1,7 +1,4 @@
 import { Component, Label } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
 import { Panel } from "../KORVEN_Constant";
@@ -10,6 +7,7 @@ import { num } from "../RecordUtil";
 import { barList, barsOf, fillBars } from "../ingame/valueBars";
 import { itemPicture, showSprite } from "../raid/RaidUtil";
 import { hide, onClick } from "../panels/panelKit";
+import { EventManager, UIManager, ZTool_Brsk } from "../../../framework";
 
 /** The quantity purchase: 1 to 5 of one item (ammunition 1 to 30), each a separate copy. */
 export class BuyPanel extends Component {

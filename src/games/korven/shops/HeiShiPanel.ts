@@ -1,6 +1,4 @@
 import { Component, Label } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import Banner from "../../../framework/bridge/Banner";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
@@ -11,6 +9,7 @@ import { Item } from "../items/Item";
 import { ItemInfoPanel } from "../items/ItemInfoPanel";
 import { hide, onClick } from "../panels/panelKit";
 import type { HeiShiButton } from "./HeiShiButton";
+import { Banner, EventManager } from "../../../framework";
 
 /** The black market: a tree of tabs listing the catalogue; a cell opens the item box in shop mode. */
 export class HeiShiPanel extends Component {

@@ -1,7 +1,4 @@
 import { Color, Component, Label } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import PrefsUtil from "../../../framework/PrefsUtil";
-import UIManager from "../../../framework/UIManager";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
 import { ItemType, Panel } from "../KORVEN_Constant";
@@ -10,6 +7,7 @@ import { num } from "../RecordUtil";
 import { CellList } from "../items/CellList";
 import { hide, onClick } from "../panels/panelKit";
 import { ZaHuoItem, ownsPiece } from "./ZaHuoItem";
+import { EventManager, PrefsUtil, UIManager } from "../../../framework";
 
 const CURRENCY_EVENTS = [
   KORVEN_Event.RefreshMoney,

@@ -1,14 +1,11 @@
 import { Component, Label, Tween, tween, type Node } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import UIManager from "../../../framework/UIManager";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
-import Banner from "../../../framework/bridge/Banner";
 import { DataManager } from "../DataManager";
 import { Panel } from "../KORVEN_Constant";
 import { KORVEN_Event } from "../KORVEN_Event";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { clearSprite, showSprite } from "../raid/RaidUtil";
 import { hide, onClick } from "../panels/panelKit";
+import { Banner, EventManager, UIManager, ZTool_Brsk } from "../../../framework";
 
 export const AwardName = [
   "徽章碎片",

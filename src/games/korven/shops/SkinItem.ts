@@ -1,12 +1,11 @@
 import { Button, Component, Label } from "../../../engine";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
-import Banner from "../../../framework/bridge/Banner";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
 import { Audio, Panel } from "../KORVEN_Constant";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { itemPicture, showSprite } from "../raid/RaidUtil";
+import { Banner, ZTool_Brsk } from "../../../framework";
 
 /** A supply-shop cell: the item for a rewarded video. */
 export class SkinItem extends Component {

@@ -1,9 +1,9 @@
 import { Button, Component, Label } from "../../../engine";
-import PrefsUtil from "../../../framework/PrefsUtil";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import type { ItemData } from "../ItemData";
 import { Audio } from "../KORVEN_Constant";
 import { itemPicture, showSprite } from "../raid/RaidUtil";
+import { PrefsUtil } from "../../../framework";
 
 /** Whether a piece outfit is owned: a flag under its type name and its name. */
 export function ownsPiece(r: ItemData): boolean {

@@ -1,12 +1,11 @@
 import { Component, Label } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import UIManager from "../../../framework/UIManager";
 import { DataManager } from "../DataManager";
 import { Panel } from "../KORVEN_Constant";
 import { KORVEN_Event } from "../KORVEN_Event";
 import { KORVEN_GameManager } from "../KORVEN_GameManager";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { hide, onClick } from "../panels/panelKit";
+import { EventManager, UIManager } from "../../../framework";
 
 /** The mecha switch: one energy battery turns mecha mode on for the next raid. */
 export class ZhuangJiaPanel extends Component {

@@ -1,6 +1,4 @@
 import { Component, Tween, tween } from "../../../engine";
-import ZTool_Brsk from "../../../framework/ZTool_Brsk";
-import Banner from "../../../framework/bridge/Banner";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
 import { Panel } from "../KORVEN_Constant";
@@ -8,6 +6,7 @@ import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { showSprite } from "../raid/RaidUtil";
 import { hide, onClick, setText } from "../panels/panelKit";
 import { featuredLook } from "./SpecialSkinItem";
+import { Banner, ZTool_Brsk } from "../../../framework";
 
 /** A featured skin large, pulsing and swinging, with a copy of it for a video. */
 export class SpecialSkinDetailPanel extends Component {

@@ -1,7 +1,4 @@
 import { Color, Component, type Node } from "../../../engine";
-import EventManager from "../../../framework/EventManager";
-import PoolManager2 from "../../../framework/PoolManager2";
-import Banner from "../../../framework/bridge/Banner";
 import { DataManager } from "../DataManager";
 import type { ItemData } from "../ItemData";
 import { ItemType, Panel } from "../KORVEN_Constant";
@@ -11,6 +8,7 @@ import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { itemPicture, showSprite } from "../raid/RaidUtil";
 import { hide, onClick, setText } from "../panels/panelKit";
 import { CommonItem } from "./CommonItem";
+import { Banner, EventManager, PoolManager2 } from "../../../framework";
 
 type Unlockable = ItemData & { IsUnlock?: boolean };
 
