@@ -1,6 +1,7 @@
 import { BlockInputEvents, Layout, Node, Prefab } from "../../../engine";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
+import { scrollList } from "./listKit";
 import { GameInventoryPanel } from "../ingame/GameInventoryPanel";
 import { ItemDetailPanel } from "../ingame/ItemDetailPanel";
 import { SHOP_TABS, ShopPanel } from "../ingame/ShopPanel";
@@ -60,7 +61,7 @@ function buildGameInventory(): Node {
   grid(panel, "PlayerGoodsContent", -720, -280, 700, 420);
   label(panel, "GoodsTitleLabel", "战利品", { x: 500, y: 380, size: 36, bold: true });
   label(panel, "GoodsSearchLabel", "搜索中…", { x: 500, y: 320, size: 30, color: "#cfd8dc", active: false });
-  grid(panel, "GoodsScrollViewContent", 500, 40, 900, 520);
+  scrollList(panel, "GoodsScrollViewContent", 500, 40, 900, 520);
   const detail = sprite(panel, "DetailPanel", "Sprites/UI/DetailBar", {
     x: 200,
     y: -390,
@@ -97,7 +98,7 @@ function buildShop(): Node {
     sprite(b, "Selected", "Sprites/UI/TabSelect", { width: 260, height: 62, active: false });
     label(b, "Label", t, { size: 28, bold: true });
   });
-  grid(panel, "ItemContent", 200, -20, 1600, 840);
+  scrollList(panel, "ItemContent", 200, -20, 1600, 840);
   const ret = button(panel, "ReturnButton", "Sprites/UI/ButtonGrey", {
     x: 960,
     y: 450,

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Layout, Node, Prefab, Slider, Sprite } from "../../../engine";
+import { BlockInputEvents, Node, Prefab, Slider, Sprite } from "../../../engine";
 import { BackpackItem } from "../backpack/BackpackItem";
 import { BackpackWeaponButton } from "../backpack/BackpackWeaponButton";
 import { GameBackpackPanel } from "../backpack/GameBackpackPanel";
@@ -8,6 +8,7 @@ import { InventoryButton } from "../inventory/InventoryButton";
 import { InventoryPanel } from "../inventory/InventoryPanel";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
+import { scrollList } from "./listKit";
 import { Item } from "../items/Item";
 import { ItemInfoPanel } from "../items/ItemInfoPanel";
 import { RewardPanel } from "../items/RewardPanel";
@@ -186,10 +187,7 @@ function buildGameBackpack(): Node {
   child(change, "Backpack");
   child(change, "Lockbox", { active: false });
   label(change, "ChangeTypeButtonLb", "背包", { size: 34, width: 240, bold: true });
-  const content = child(panel, "ScrollViewContent", { x: 400, y: 0, width: 900, height: 760 });
-  const l = content.addComponent(Layout);
-  l.type = "vertical";
-  l.spacingY = 10;
+  scrollList(panel, "ScrollViewContent", 400, -20, 920, 780, "vertical", 10);
   label(panel, "WeightCaption", "重量：", { x: 700, y: 430, size: 30, width: 120 });
   label(panel, "TotalWeightLabel", "0", { x: 800, y: 430, size: 30, width: 100, align: "left" });
   label(panel, "PriceCaption", "价值：", { x: 700, y: 380, size: 30, width: 120 });
@@ -255,11 +253,7 @@ function buildBackpackLists(parent: Node): void {
     ["BackpackScrollViewContent", -400],
     ["LockboxScrollViewContent", 400],
   ] as const) {
-    const c = child(root, n, { x, y: 20, width: 700, height: 620 });
-    const l = c.addComponent(Layout);
-    l.type = "grid";
-    l.spacingX = 10;
-    l.spacingY = 10;
+    scrollList(root, n, x, 20, 700, 620, "grid", 10);
   }
   const sell = button(root, "SellButton", "Sprites/UI/ButtonYellow", {
     x: -200,
@@ -304,11 +298,7 @@ function buildInventory(): Node {
     sprite(b, "BG", "Sprites/UI/TabSelect", { width: 200, height: 70, active: false });
     label(b, "Label", t, { size: 30, width: 180, bold: true });
   });
-  const content = child(panel, "ItemContent", { x: 300, y: -60, width: 1400, height: 760 });
-  const l = content.addComponent(Layout);
-  l.type = "grid";
-  l.spacingX = 12;
-  l.spacingY = 12;
+  scrollList(panel, "ItemContent", 300, -60, 1400, 760);
   buildItemInfoPanel(panel).active = false;
   buildEquipInfo(panel);
   buildBackpackLists(panel);

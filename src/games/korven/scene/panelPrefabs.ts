@@ -1,6 +1,7 @@
 import { BlockInputEvents, Layout, Node, Prefab, RichText, Sprite } from "../../../engine";
 import { UI_Rotate, button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
+import { scrollList } from "./listKit";
 import { CommonTipPanel } from "../panels/CommonTipPanel";
 import { EnergyTipPanel } from "../panels/EnergyTipPanel";
 import { FailPanel } from "../panels/FailPanel";
@@ -198,11 +199,7 @@ function buildSkinShop(): Node {
   label(panel, "Title", "个性化", { x: -960, y: 450, size: 48, bold: true });
   tabButton(panel, "GunButton", "枪械", 200, 430);
   tabButton(panel, "SkinButton", "装扮", 460, 430);
-  const content = child(panel, "ItemContent", { x: 330, y: 0, width: 1000, height: 760 });
-  const l = content.addComponent(Layout);
-  l.type = "grid";
-  l.spacingX = 14;
-  l.spacingY = 14;
+  scrollList(panel, "ItemContent", 330, -20, 1000, 780, "grid", 14);
   const left = child(panel, "LeftPin", { x: -620, y: 60, width: 900, height: 760, active: false });
   sprite(left, "Stage", "Sprites/UI/SkinStage", { width: 900, height: 600 });
   sprite(left, "ItemIcon", "Sprites/Doggie/Empty", { y: 40, width: 640, height: 280 });

@@ -1,6 +1,7 @@
-import { BlockInputEvents, Layout, Node, Prefab, RichText, Sprite } from "../../../engine";
+import { BlockInputEvents, Node, Prefab, RichText, Sprite } from "../../../engine";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
+import { scrollList } from "./listKit";
 import { ValueBar } from "../items/ValueBar";
 import { AchievementItem } from "../season/AchievementItem";
 import { GoodsItem } from "../season/GoodsItem";
@@ -74,11 +75,7 @@ function buildSeason(): Node {
   });
   label(sb, "Label", "获得进阶手册", { x: 20, size: 32, bold: true });
   sprite(sb, "Video", "Sprites/UI/VideoMark", { x: -140, width: 50, height: 40 });
-  child(panel, "ScrollView", { y: -60, width: 2200, height: 600 });
-  const content = child(panel, "ItemContent", { x: 0, y: -60, width: 2200, height: 600 });
-  const l = content.addComponent(Layout);
-  l.type = "horizontal";
-  l.spacingX = 10;
+  scrollList(panel, "ItemContent", 0, -60, 2200, 600, "horizontal", 10);
   root.addComponent(SeasonPanel);
   return root;
 }
@@ -155,10 +152,7 @@ function buildAchievement(): Node {
 
 function buildMedals(): Node {
   const { root, panel } = screen("XunZhangPanel", "勋章");
-  const c = child(panel, "ItemContent", { y: -40, width: 1400, height: 860 });
-  const l = c.addComponent(Layout);
-  l.type = "vertical";
-  l.spacingY = 8;
+  scrollList(panel, "ItemContent", 0, -40, 1420, 860, "vertical", 8);
   root.addComponent(XunZhangPanel);
   return root;
 }

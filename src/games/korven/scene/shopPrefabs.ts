@@ -1,6 +1,7 @@
 import { BlockInputEvents, Layout, Node, Prefab } from "../../../engine";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
+import { scrollList } from "./listKit";
 import { BuyPanel } from "../shops/BuyPanel";
 import { HeiShiButton } from "../shops/HeiShiButton";
 import { SkinItem } from "../shops/SkinItem";
@@ -32,14 +33,8 @@ const currencies = (panel: Node, y = 480) =>
     label(bg, n, "0", { x: 20, size: 30, width: 200, bold: true, color: "#ffd24a" });
   });
 
-const grid = (parent: Node, name: string, x: number, y: number, w: number, h: number) => {
-  const c = child(parent, name, { x, y, width: w, height: h });
-  const l = c.addComponent(Layout);
-  l.type = "grid";
-  l.spacingX = 12;
-  l.spacingY = 12;
-  return c;
-};
+const grid = (parent: Node, name: string, x: number, y: number, w: number, h: number) =>
+  scrollList(parent, name, x, y, w, h);
 
 function tab(parent: Node, name: string, text: string, x: number, y: number): HeiShiButton {
   const b = button(parent, name, "Sprites/UI/Tab", { x, y, width: 240, height: 70 });
@@ -97,7 +92,6 @@ function buildHeiShi(): Node {
     g.Buttons = nodes;
   }
   tab(tabs, "其他", "其他", 0, y);
-  child(panel, "ItemScrollView", { x: 300, y: -60, width: 1400, height: 800 });
   grid(panel, "ItemContent", 300, -60, 1400, 800);
   buildItemInfoPanel(panel).active = false;
   root.addComponent(HeiShiPanel);
