@@ -9,6 +9,8 @@ import { ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";
 import { KORVEN_GameManager } from "../../../src/games/korven/KORVEN_GameManager";
 import { KORVEN_UIManager } from "../../../src/games/korven/KORVEN_UIManager";
 import { TreasureBox } from "../../../src/games/korven/panels/TreasureBox";
+import { KorvenAssets } from "../../../src/games/korven/KorvenAssets";
+import { StartPanel2 } from "../../../src/games/korven/lobby/StartPanel2";
 import { SpecialSkinDetailPanel } from "../../../src/games/korven/skins/SpecialSkinDetailPanel";
 import { Session } from "../../../src/runner";
 
@@ -197,5 +199,33 @@ describe("the lobby's shops", () => {
     expect(await s.waitFor({ node: "ZhuangJiaPanel", active: true }, 1)).toBeNull();
     expect(s.check({ errors: 0 })).toBeNull();
     s.end();
+  });
+});
+
+describe("the raid's start", () => {
+  it("waits for the store's load before the loading screen opens", async () => {
+    // The catalogue's file is held back until the test lets it through.
+    const held: (() => void)[] = [];
+    const load = KorvenAssets.LoadJson;
+    KorvenAssets.LoadJson = (name, cb) =>
+      load(name, (json) => (name === "Data" ? held.push(() => cb(json)) : cb(json)));
+    try {
+      const s = await Session.boot({ seed: 23 });
+      expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
+      expect(await s.tap("MoreModeButton")).toBeNull();
+      await s.wait(1.5);
+      expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
+      expect(await s.waitFor({ scene: "KORVEN_Start" }, 10)).toBeNull();
+      await s.wait(1);
+      s.find("StartPanel")!.getComponent(StartPanel2)!.OnButtonClick("StartGameButton");
+      await s.wait(0.5);
+      expect([s.check({ scene: "KORVEN_Start" }), DataManager.ItemDatas.size]).toEqual([null, 0]);
+      for (const f of held.splice(0)) f();
+      expect(await s.waitFor({ scene: "KORVEN_Lv_5" }, 10)).toBeNull();
+      expect(DataManager.ItemDatas.size).toBeGreaterThan(0);
+      s.end();
+    } finally {
+      KorvenAssets.LoadJson = load;
+    }
   });
 });
