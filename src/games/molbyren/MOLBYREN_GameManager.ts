@@ -139,7 +139,7 @@ export class MOLBYREN_GameManager extends Component {
     const last = MOLBYREN_GameManager.Scene === MOLBYREN_GameManager.MaxScene - 1;
     if (!won) {
       MOLBYREN_incident.LoadSprite("Sprit/结算/失败", (f) => {
-        const s = this.ui("框")?.getComponent(Sprite);
+        const s = this.UINode?.getChildByPath("结算界面/框")?.getComponent(Sprite);
         if (s) s.spriteFrame = f;
       });
       this.show("下一关", false);
