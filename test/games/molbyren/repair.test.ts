@@ -188,6 +188,7 @@ describe("Molbyren maze", () => {
       ok(s.check({ node: "再来一次", active: true }));
       ok(s.check({ node: "下一关", active: false }));
       expect(s.find("框")!.getComponent(Sprite)!.spriteFrame!.path).toBe("Sprit/结算/失败");
+      ok(s.check({ node: "结算界面/框/Label", text: "修理失败" }));
       expect(MOLBYREN_GameManager.Scene).toBe(0);
       expect(anim(gm)).toBeNull();
     }));

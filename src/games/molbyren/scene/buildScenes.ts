@@ -17,6 +17,8 @@ import { kit, pic } from "./prefabs";
 const { button, cover, frameOf } = kit;
 
 export const START_SCENE = "MOLBYREN_Start";
+/** The result frame's title when the repair is done. */
+const WON_TITLE = "修好了！";
 
 /** A button whose clicks go to `onClick`; the game's buttons play no sound. */
 function btn(
@@ -67,7 +69,7 @@ export function buildGame(scene: Scene): void {
   const result = child(ui, "结算界面", { active: false });
   cover(result, "Mask", "Sprit/遮罩").opacity = 150;
   const frame = pic(result, "框", "Sprit/结算/成功", 0, 0, 1000, 640);
-  label(frame, "Label", "修好了！", { y: 190, size: 72, color: "#d9822b", bold: true });
+  label(frame, "Label", WON_TITLE, { y: 160, size: 72, color: "#d9822b", bold: true });
   btn(result, "下一关", "下一关", 0, -60, click);
   btn(result, "再来一次", "再来一次", 0, -60, click).active = false;
   btn(result, "创意玩法", "创意玩法", -300, -200, click).active = false;

@@ -116,12 +116,15 @@ export function buildNimbrelScene(scene: Scene): void {
     s.sizeMode = Sprite.SizeMode.CUSTOM;
   });
   beaker.cupSlots = slots;
+  // On the board beside the beaker, growing down from its top left corner.
   beaker.CupText = label(game, "烧杯文本", "烧杯环境:\n", {
-    x: 820,
-    y: 170,
+    x: 650,
+    y: 380,
+    anchorX: 0,
+    anchorY: 1,
     size: 34,
     color: "#1d2b36",
-    width: 320,
+    width: 440,
     align: "left",
   }).getComponent(Label)!;
   beaker.CupText.overflow = "resize-height";
