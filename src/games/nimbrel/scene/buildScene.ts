@@ -134,6 +134,8 @@ export function buildNimbrelScene(scene: Scene): void {
   const fire = burner.addComponent(NIMBREL_Fire);
   fire.ObjectType = NIMBREL_Touch_ObjectType.单击按下触发;
   fire.TargetNode = beakerNode;
+  // The bottles draw over the beaker, so that a bottle carried to it stays in sight.
+  area.setSiblingIndex(game.children.length - 1);
 
   const ui = child(canvas, "UI");
   gm.UINode = ui;
