@@ -2,6 +2,7 @@
 export type { AppModule, ContentsLoader } from "./AppModule";
 export { AniFinishRecycle } from "./AniFinishRecycle";
 export { AssetTask } from "./AssetTask";
+export { ClearMask, type ClearCell } from "./ClearMask";
 export { AudioManager, Audios } from "./AudioManager";
 export { BundleManager, prefabPath, dataPath } from "./BundleManager";
 export { Constant } from "./Constant";

@@ -10,6 +10,9 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { glimmorTests } from "./glimmor.mjs";
+import { molbyTests } from "./molby.mjs";
+import { tobranTests } from "./tobran.mjs";
 import { zarivoTests } from "./zarivo.mjs";
 import { vexholmTests } from "./vexholm.mjs";
 import { grubboTests } from "./grubbo.mjs";
@@ -261,6 +264,9 @@ async function main() {
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
+    ...glimmorTests(`${devUrl}/glimmor.html`),
+    ...molbyTests(`${devUrl}/molby.html`),
+    ...tobranTests(`${devUrl}/tobran.html`),
     ...zarivoTests(`${devUrl}/zarivo.html`),
     ...vexholmTests(`${devUrl}/vexholm.html`),
     ...grubboTests(`${devUrl}/grubbo.html`),
@@ -280,6 +286,9 @@ async function main() {
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
+      !name.startsWith("glimmor: ") &&
+      !name.startsWith("molby: ") &&
+      !name.startsWith("tobran: ") &&
       !name.startsWith("zarivo: ") &&
       !name.startsWith("vexholm: ") &&
       !name.startsWith("grubbo: ") &&
