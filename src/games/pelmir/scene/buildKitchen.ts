@@ -1,9 +1,8 @@
 import { Sprite, createCanvas, type Node, type Scene } from "../../../engine";
-import { cover, frameOf } from "../../../framework";
 import { GameScene } from "../PELMIR_GameScene";
 import { AniEvent } from "../PELMIR_AniEvent";
 import { GameUI } from "../PELMIR_GameUI";
-import { addClip, child, filled, pic, tapButton, text, KESH_BUNDLE } from "./nodes";
+import { addClip, child, cover, filled, frameOf, pic, tapButton, text } from "./nodes";
 import { addSound } from "./buildTitle";
 import { FILLINGS, kitchenPrefabs } from "./prefabs";
 
@@ -78,7 +77,7 @@ export function buildKitchen(scene: Scene): void {
   k.banana = pic(bg, "banana", "KESH/Food/banana", 600, -40, 112, 77, false);
   k.frenchFry = pic(bg, "frenchFry", "KESH/Food/frenchFry", 730, -30, 98, 98, false);
 
-  k.foodSfs = CATALOGUE.map((c) => frameOf(`KESH/Food/${c}`, KESH_BUNDLE));
+  k.foodSfs = CATALOGUE.map((c) => frameOf(`KESH/Food/${c}`));
   k.ingredientPres = prefabs.pieces;
   k.coinPres = prefabs.coins;
   k.pointPre = prefabs.point;
@@ -100,7 +99,7 @@ function buildPanels(canvas: Node): void {
   const ui = canvas.getComponentInChildren(GameUI)!;
   const modal = (name: string) => {
     const p = child(canvas, name);
-    cover(p, "Mask", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 160;
+    cover(p, "Mask", frameOf("KESH/UI/Mask")).opacity = 160;
     return { p, face: pic(p, "face", "KESH/UI/Panel", 0, 0, 900, 620) };
   };
   const pause = modal("pausePanel");
@@ -334,7 +333,7 @@ function buildTutorial(k: GameScene, canvas: Node): void {
   HINTS.forEach(([x, y], i) => {
     if (i === 0) {
       const prompt = child(hints, "hint0");
-      cover(prompt, "dim", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 110;
+      cover(prompt, "dim", frameOf("KESH/UI/Mask")).opacity = 110;
       tapButton(prompt, "startPrompt", "KESH/UI/Green", { y: -160, caption: "开始" }, () => k.TutorialNext());
       return;
     }
@@ -355,7 +354,7 @@ function buildTutorial(k: GameScene, canvas: Node): void {
 
 function buildAutoPanel(k: GameScene, canvas: Node): void {
   const panel = child(canvas, "autoPanel", { active: false });
-  cover(panel, "Mask", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 150;
+  cover(panel, "Mask", frameOf("KESH/UI/Mask")).opacity = 150;
   const face = pic(panel, "face", "KESH/UI/Panel", 0, 0, 900, 620);
   pic(face, "whip", "KESH/UI/Whip", -300, 20, 130, 270);
   text(face, "text", "拖动鞭子鞭打老爹，让他持续为你工作30秒", {
