@@ -1,4 +1,4 @@
-import { Sprite, createCanvas, type Node, type Scene } from "../../../engine";
+import { Color, Sprite, createCanvas, type Node, type Scene } from "../../../engine";
 import { GameScene } from "../PELMIR_GameScene";
 import { AniEvent } from "../PELMIR_AniEvent";
 import { GameUI } from "../PELMIR_GameUI";
@@ -379,8 +379,22 @@ function buildAutoPanel(k: GameScene, canvas: Node): void {
   k.autoPanel = panel;
   // The whip's holder: the whip, its picture until the first run, the countdown, a pointing hand.
   const holder = child(canvas, "wispHolder", { x: -1110, y: 170 });
-  k.wisp = pic(holder, "wisp", "KESH/UI/Whip", 0, 0, 90, 186);
+  // The whip: its shadow, the spark of its crack, and the lash, which grows while it is held.
+  k.wisp = child(holder, "wisp", { width: 90, height: 186 });
+  const shadow = pic(k.wisp, "shadow", "KESH/UI/Whip", 6, -6, 90, 186);
+  shadow.color = Color.fromHex("#3b2416");
+  shadow.opacity = 70;
+  pic(k.wisp, "spark", "KESH/Guest/Spark", 0, 80, 90, 90, false);
+  pic(k.wisp, "lash", "KESH/UI/Whip", 0, 0, 90, 186);
   addClip(k.wisp, "Crack", 0.3, [
+    {
+      path: "spark",
+      property: "active",
+      keys: [
+        { time: 0, value: true },
+        { time: 0.3, value: false },
+      ],
+    },
     {
       property: "angle",
       keys: [
