@@ -1,4 +1,5 @@
 import { Log } from "../log";
+import { Node } from "../node";
 import { getEasing, linear, type EasingFn } from "./easing";
 import { makeLerp, type Lerp } from "./interpolate";
 import { TimedStep } from "./TweenStep";
@@ -41,8 +42,10 @@ export class To<T extends object = object> extends TimedStep {
 
   protected begin(): void {
     const t = this.target as Record<string, unknown>;
+    // A node's setters copy what they are given, so one value object serves every frame.
+    const reuse = this.target instanceof Node;
     for (const [key, value] of Object.entries(this.props)) {
-      const lerp = makeLerp(t[key], value, this.relative);
+      const lerp = makeLerp(t[key], value, this.relative, reuse);
       if (lerp) this.lerps.push([key, lerp]);
       else
         Log.error(
@@ -54,7 +57,8 @@ export class To<T extends object = object> extends TimedStep {
   protected apply(ratio: number): void {
     const t = this.target as Record<string, unknown>;
     const e = ratio >= 1 ? 1 : this.ease(ratio);
-    for (const [key, lerp] of this.lerps) t[key] = lerp(e);
+    const lerps = this.lerps;
+    for (let i = 0; i < lerps.length; i++) t[lerps[i][0]] = lerps[i][1](e);
     this.opts.onUpdate?.(this.target, ratio);
   }
 }

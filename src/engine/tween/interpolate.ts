@@ -16,10 +16,11 @@ function copyOf(v: object): Fields {
  * The interpolation from `from` to `to` (or to `from + to` when relative). Numbers interpolate
  * directly; value objects field by field (the fields named in `to`, or every numeric field when
  * `to` is one number, as in `scale: 2`), each written as a new object of the start's class so
- * property setters see a whole value. Colour channels stay whole numbers. Null when the pair cannot
- * be interpolated.
+ * property setters see a whole value. With `reuse` (for targets whose setters copy the value,
+ * as a node's do) one object of that class is written again every frame instead. Colour channels
+ * stay whole numbers. Null when the pair cannot be interpolated.
  */
-export function makeLerp(from: unknown, to: unknown, relative: boolean): Lerp | null {
+export function makeLerp(from: unknown, to: unknown, relative: boolean, reuse = false): Lerp | null {
   if (typeof from === "number") {
     if (typeof to !== "number" || !Number.isFinite(to)) return null;
     const end = relative ? from + to : to;
@@ -46,8 +47,9 @@ export function makeLerp(from: unknown, to: unknown, relative: boolean): Lerp | 
   if (!keys.length) return null;
   const begins = keys.map((k) => start[k] as number);
   const round = from instanceof Color;
+  const scratch = reuse ? copyOf(start) : null;
   return (t) => {
-    const o = copyOf(start);
+    const o = scratch ?? copyOf(start);
     for (let i = 0; i < keys.length; i++) {
       const v = begins[i] + (ends[i] - begins[i]) * t;
       o[keys[i]] = round ? Math.round(v) : v;
