@@ -177,6 +177,9 @@ export class PhysicsSystem implements EngineSystem {
     if (this.acc + 1e-9 < step) return;
     this.acc = Math.max(0, Math.min(this.acc - step, step));
     this.syncNodesToBodies();
+    // Continuous collision only while a body needs it: a world without bullets skips the
+    // time-of-impact pass, which otherwise runs for every dynamic body against the static ones.
+    this.world.setContinuousPhysics(PhysicsSettings.continuousPhysics === "always" || this.hasBullet());
     this.stepping = true;
     try {
       this.world.step(step, PhysicsSettings.velocityIterations, PhysicsSettings.positionIterations);
@@ -186,6 +189,11 @@ export class PhysicsSystem implements EngineSystem {
     this.stepCount++;
     this.syncBodiesToNodes();
     this.flush();
+  }
+
+  private hasBullet(): boolean {
+    for (const r of this.records.values()) if (r.body.isBullet()) return true;
+    return false;
   }
 
   private syncNodesToBodies(): void {
