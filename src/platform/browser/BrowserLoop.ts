@@ -60,7 +60,7 @@ export class BrowserLoop {
     this.last = now;
     const t0 = performance.now();
     try {
-      engine.step(frameDt(elapsed, rate));
+      engine.step(frameDt(elapsed, rate), elapsed);
     } catch (e) {
       engine.reportError(e, null, "frame");
     }
