@@ -4,11 +4,14 @@
 import type { AppModule } from "../framework";
 import { framework } from "../framework";
 import { launcher } from "../launcher/module";
+import { grubbo } from "../games/grubbo/module";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
 import { oskavar } from "../games/oskavar/module";
+import { vexholm } from "../games/vexholm/module";
+import { zarivo } from "../games/zarivo/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, zarivo, vexholm, grubbo];
 
 /** The app in composition order: the framework, the launcher, then the games. */
 export const APP_MODULES: readonly AppModule[] = [framework, launcher, ...GAME_MODULES];

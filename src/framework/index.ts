@@ -32,7 +32,19 @@ export { HostActivity } from "./bridge/HostActivity";
 export { ProjectEvent, ProjectEventManager } from "./bridge/ProjectEventManager";
 export { TreasureBox_Main } from "./bridge/TreasureBox_Main";
 export { ICON_TITLES, SPINNER_FRAMES, AGE_BADGES, resFrame } from "./resources/art";
-export { child, sprite, label, button, cover, frameOf, type NodeSpec, type TextSpec } from "./scene/SceneKit";
+export {
+  child,
+  sprite,
+  label,
+  button,
+  cover,
+  frameOf,
+  sceneKit,
+  type BundleKit,
+  type NodeSpec,
+  type PictureSpec,
+  type TextSpec,
+} from "./scene/SceneKit";
 export { Telemetry, TELEMETRY_WINDOW, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
 export { GAME_LIST, type GameListing } from "./GameList";
 export type { BootOptions, BootedApp, BootHook, BridgeControl } from "./BootOptions";

@@ -10,6 +10,9 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { zarivoTests } from "./zarivo.mjs";
+import { vexholmTests } from "./vexholm.mjs";
+import { grubboTests } from "./grubbo.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -254,6 +257,9 @@ async function main() {
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
+    ...zarivoTests(`${devUrl}/zarivo.html`),
+    ...vexholmTests(`${devUrl}/vexholm.html`),
+    ...grubboTests(`${devUrl}/grubbo.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -265,7 +271,10 @@ async function main() {
       broken &&
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
-      !name.startsWith("halvik: ")
+      !name.startsWith("halvik: ") &&
+      !name.startsWith("zarivo: ") &&
+      !name.startsWith("vexholm: ") &&
+      !name.startsWith("grubbo: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;
