@@ -27,6 +27,8 @@ export function resolveEasing(e: string | EasingFn | undefined): EasingFn {
  */
 export class To<T extends object = object> extends TimedStep {
   private lerps: [string, Lerp][] = [];
+  /** Set by a restart: the next begin rebases the interpolations it has. */
+  private rebase = false;
   private readonly ease: EasingFn;
 
   constructor(
@@ -42,6 +44,12 @@ export class To<T extends object = object> extends TimedStep {
 
   protected begin(): void {
     const t = this.target as Record<string, unknown>;
+    // A restarted step keeps its interpolations and only takes the new start values.
+    if (this.rebase) {
+      this.rebase = false;
+      if (this.lerps.every(([key, lerp]) => lerp.rebase(t[key]))) return;
+      this.lerps.length = 0;
+    }
     // A node's setters copy what they are given, so one value object serves every frame.
     const reuse = this.target instanceof Node;
     for (const [key, value] of Object.entries(this.props)) {
@@ -52,6 +60,11 @@ export class To<T extends object = object> extends TimedStep {
           `tween: cannot ${this.relative ? "move by" : "move to"} ${JSON.stringify(value)} on "${key}" (now ${String(t[key])})`,
         );
     }
+  }
+
+  protected reset(): void {
+    super.reset();
+    this.rebase = true;
   }
 
   protected apply(ratio: number): void {
