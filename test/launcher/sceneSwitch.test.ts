@@ -39,8 +39,8 @@ const CASES: Case[] = [
   },
   {
     button: "a placeholder's home button",
-    boot: { bootScene: "KESH_MainScene", splashSeconds: 0 },
-    opens: "KESH_MainScene",
+    boot: { bootScene: "LORBIT_Game", splashSeconds: 0 },
+    opens: "LORBIT_Game",
     target: "HomeButton",
     to: "Start",
   },
@@ -58,6 +58,28 @@ const CASES: Case[] = [
     event: "返回主页",
   },
   { button: "Halvik's 返回", boot: BENCH_BOOT, opens: "HALVIK_Game", target: "返回", to: "Start" },
+  {
+    button: "Pelmir's title 返回",
+    boot: { bootScene: "KESH_MainScene", splashSeconds: 0, storage: { GameData: '{"tutorial":true}' } },
+    opens: "KESH_MainScene",
+    target: "Back",
+    to: "Start",
+    event: "返回主页",
+  },
+  {
+    button: "Nimbrel's 返回",
+    boot: { bootScene: "NIMBREL_Game", splashSeconds: 0 },
+    opens: "NIMBREL_Game",
+    target: "返回",
+    to: "Start",
+  },
+  {
+    button: "Molbyren's 返回",
+    boot: { bootScene: "MOLBYREN_Game", splashSeconds: 0 },
+    opens: "MOLBYREN_Game",
+    target: "返回",
+    to: "Start",
+  },
 ];
 
 describe("a scene switch is asked for once", () => {
