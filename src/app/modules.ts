@@ -2,7 +2,8 @@
 // module.ts holds only its description; its code arrives with its bundles' contents.
 import type { AppModule } from "../framework/AppModule";
 import { halvik } from "../games/halvik/module";
+import { humpel } from "../games/humpel/module";
 import { korven } from "../games/korven/module";
 import { oskavar } from "../games/oskavar/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, humpel];

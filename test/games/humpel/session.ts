@@ -1,0 +1,41 @@
+import { registerBootHook } from "../../../src/app/boot";
+import "../../../src/app";
+import { assetManager, random } from "../../../src/engine";
+import { HUMPEL_UIManager } from "../../../src/games/humpel";
+import { Session } from "../../../src/runner";
+
+export const SCENE = "HUMPEL_Game";
+
+// A run that starts in the duel loads its bundle (and the one it depends on) with the start bundles.
+registerBootHook((options) => {
+  if (options.bootScene === SCENE) assetManager.loadBundle("8_HUMPEL_Bundle", () => {});
+});
+
+/** Boots straight into the duel; the clock stands at the scene's first frame. */
+export async function duel(
+  opts: { seed?: number; bridge?: Record<string, unknown> } = {},
+): Promise<{ s: Session; ui: HUMPEL_UIManager }> {
+  const s = await Session.boot({
+    bootScene: SCENE,
+    splashSeconds: 0,
+    seed: opts.seed ?? 1,
+    bridge: opts.bridge as never,
+  });
+  const why = s.waitFor({ scene: SCENE }, 10);
+  if (why) throw new Error(why);
+  return { s, ui: HUMPEL_UIManager.Instance! };
+}
+
+/** Boots, runs the intro and closes the guide: the girl's first turn has just opened. */
+export async function firstTurn(
+  opts: { seed?: number; bridge?: Record<string, unknown> } = {},
+): Promise<{ s: Session; ui: HUMPEL_UIManager }> {
+  const d = await duel(opts);
+  d.s.wait(7.5);
+  const why = d.s.tap("CloseBtn");
+  if (why) throw new Error(why);
+  d.s.frames(1);
+  return d;
+}
+
+export const script = (values: number[]) => random.script(values);
