@@ -39,6 +39,10 @@ async function main(): Promise<void> {
     const { openBenchScene } = await import("./platform/browser/benchScene");
     openBenchScene(platform);
   }
+  if (query.has("room3d")) {
+    const { openRoom3dScene } = await import("./platform/browser/room3dScene");
+    openRoom3dScene();
+  }
   platform.start();
   canvas.focus();
 }

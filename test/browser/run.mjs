@@ -10,12 +10,14 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { humpelTests, room3dTests } from "./room3d.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
 export const CHROMIUM_ARGS = [
   "--disable-gpu",
+  "--enable-unsafe-swiftshader",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
@@ -254,6 +256,8 @@ async function main() {
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
+    ...room3dTests(app.url),
+    ...humpelTests(`${devUrl}/humpel.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -265,7 +269,9 @@ async function main() {
       broken &&
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
-      !name.startsWith("halvik: ")
+      !name.startsWith("halvik: ") &&
+      !name.startsWith("3d: ") &&
+      !name.startsWith("humpel: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

@@ -2,7 +2,7 @@ import { Component, Director, Label, Sprite, Vec3, tween } from "../../engine";
 import { Banner, GameManager, frameOf } from "../../framework";
 import { HUMPEL_AudioManager } from "./HUMPEL_AudioManager";
 import { HUMPEL_UIManager } from "./HUMPEL_UIManager";
-import { HUMPEL_GAME_SCENE } from "./constants";
+import { HUMPEL_BUNDLE, HUMPEL_GAME_SCENE } from "./constants";
 
 /** The result panel: its `title` is set by whoever makes it, before it loads. */
 export class HUMPEL_FinishPanel extends Component {
@@ -12,7 +12,7 @@ export class HUMPEL_FinishPanel extends Component {
     const ui = HUMPEL_UIManager.Instance;
     if (ui) ui.IsFinish = true;
     const pic = this.node.getChildByPath("Frame/Result")?.getComponent(Sprite);
-    if (pic && this.title) pic.spriteFrame = frameOf(this.title, "8_HUMPEL_Bundle");
+    if (pic && this.title) pic.spriteFrame = frameOf(`UI/${this.title}`, HUMPEL_BUNDLE);
     const t = this.node.getChildByPath("Frame/Title") ?? this.node.getChildByName("Title");
     if (!t) return;
     t.setScale(5, 5, 1);

@@ -8,7 +8,7 @@ import {
   Render3DSystem,
   RenderSystem,
 } from "../../../src/engine";
-import { ROOM3D_SCENE, RoomCounter, registerRoom3dScene } from "../../fixtures/room3dScene";
+import { ROOM3D_SCENE, RoomCounter, registerRoom3dScene } from "../../../src/platform/browser/room3dScene";
 
 describe("a 3D room headless", () => {
   it("runs two boards of picture cards, a table and a waving puppet for 30 s with no DOM and no error", () => {

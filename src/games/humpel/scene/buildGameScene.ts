@@ -368,8 +368,8 @@ export function buildHumpelGame(scene: Scene): void {
     game,
   );
   const point = new Node("CameraPoint");
-  point.setPosition(0, 1.5, 1.75);
-  point.eulerAngles = { x: -13, y: 0, z: 0 };
+  point.setPosition(0, 1.62, 2.75);
+  point.eulerAngles = { x: -11, y: 0, z: 0 };
   game.addChild(point);
   const girl = character(GIRL_LOOK, -0.64, 90, true);
   const boy = character(BOY_LOOK, 0.64, -90, false);
