@@ -5,5 +5,6 @@ import { halvik } from "../games/halvik/module";
 import { humpel } from "../games/humpel/module";
 import { korven } from "../games/korven/module";
 import { oskavar } from "../games/oskavar/module";
+import { quarp } from "../games/quarp/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, humpel];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, humpel, quarp];
