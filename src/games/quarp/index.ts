@@ -8,3 +8,8 @@ export { QUARP_Player } from "./QUARP_Player";
 export { QUARP_ScoreManager } from "./QUARP_ScoreManager";
 export { QUARP_UIManager } from "./QUARP_UIManager";
 export { QUARP_BUNDLE, QUARP_LABEL, QUARP_MENU_SCENE, duelSceneName } from "./constants";
+export { QUARP_MenuManager } from "./QUARP_MenuManager";
+export { QUARP_Profile } from "./QUARP_Profile";
+export { QUARP_PowerBar } from "./QUARP_PowerBar";
+export { QUARP_Canvas } from "./QUARP_Canvas";
+export { OPPONENTS, type OpponentProfile } from "./opponents";

@@ -292,7 +292,7 @@ describe("Quarp music", () => {
 });
 
 describe("Quarp from the launcher", () => {
-  it("loads its bundle behind the loading panel and, from the menu, plays the first duel to its result", async () => {
+  it("loads its bundle behind the loading panel, opens the menu and plays the first duel to its result", async () => {
     const s = await Session.boot({});
     try {
       const step = (why: string | null) => expect(why).toBeNull();
@@ -309,7 +309,10 @@ describe("Quarp from the launcher", () => {
       step(s.waitFor({ node: "LoadingPanel", active: true }, 1));
       step(s.waitFor({ scene: "QUARP_MenuScene" }, 6));
       expect(assetManager.isLoaded("18_QUARP_Bundle")).toBe(true);
-      expect(Director.loadScene(DUEL(0))).toBe(true);
+      s.frames(1);
+      ok(s, { node: "Page1", active: true }, { analytics: { kind: "返回主页", label: "Quarpel", count: 1 } });
+      expect(Director.getScene()!.findDeep("PlaceholderHome")).toBeNull();
+      step(s.tap("挑战林晓"));
       step(s.waitFor({ scene: DUEL(0) }, 3));
       playToEnd(s);
       s.wait(2.1);

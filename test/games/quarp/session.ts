@@ -10,10 +10,13 @@ registerBootHook((options) => {
   if (options.bootScene?.startsWith("QUARP_")) assetManager.loadBundle("18_QUARP_Bundle", () => {});
 });
 
-/** Boots straight into a duel; the clock stands at the scene's first frame. */
-export async function duel(index = 0, seed = 1): Promise<Session> {
-  const s = await Session.boot({ bootScene: DUEL(index), splashSeconds: 0, seed });
-  const why = s.waitFor({ scene: DUEL(index) }, 10);
+/** Boots straight into a scene of the game; the clock stands at the scene's first frame. */
+export async function bootInto(scene: string, seed = 1): Promise<Session> {
+  const s = await Session.boot({ bootScene: scene, splashSeconds: 0, seed });
+  const why = s.waitFor({ scene }, 10);
   if (why) throw new Error(why);
   return s;
 }
+
+/** Boots straight into a duel. */
+export const duel = (index = 0, seed = 1): Promise<Session> => bootInto(DUEL(index), seed);

@@ -1,4 +1,5 @@
 import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import { portraitArt } from "./portraits";
 
 type Draw = (g: PathRecorder) => void;
 const hex = (h: string) => Color.fromHex(h);
@@ -157,8 +158,48 @@ const handIcon =
     fill(g, "#f6d2b5", () => g.roundRect(26, 62, 40, 18, 9));
   };
 
+const arrow =
+  (left: boolean): Draw =>
+  (g) => {
+    fill(g, "#3a1e1e", () => g.circle(70, 70, 68));
+    fill(g, "#f2b431", () => g.circle(70, 70, 60));
+    const d = left ? -1 : 1;
+    fill(g, "#ffffff", () =>
+      g
+        .poly([
+          { x: 70 + 26 * d, y: 70 },
+          { x: 70 - 18 * d, y: 104 },
+          { x: 70 - 18 * d, y: 36 },
+        ])
+        .close(),
+    );
+  };
+
+const panel =
+  (w: number, h: number): Draw =>
+  (g) => {
+    fill(g, "#3a1e1e", () => g.roundRect(0, 0, w, h, 36));
+    fill(g, "#fff4e0", () => g.roundRect(10, 10, w - 20, h - 20, 28));
+  };
+
 export function quarpArt(): Record<string, ArtDef> {
   const art: Record<string, ArtDef> = {
+    关卡选择: def(800, 170, banner(800, 170, "#c0392b", "#5a1414")),
+    上一个按钮: def(140, 140, arrow(true)),
+    下一个按钮: def(140, 140, arrow(false)),
+    返回: def(220, 100, pill(220, 100, "#7db9ff", "#3f83e6", "#1d3f7a")),
+    "UI/挑战": def(380, 110, pill(380, 110, "#ff7a5c", "#e0452b", "#6b1a0e")),
+    "UI/卡片": def(760, 640, panel(760, 640)),
+    "UI/资料卡": def(860, 300, panel(860, 300)),
+    力度加载条底: def(520, 60, (g) => {
+      fill(g, "#1c0f0f", () => g.roundRect(0, 0, 520, 60, 30));
+      fill(g, "#3a1e1e", () => g.roundRect(6, 6, 508, 48, 24));
+    }),
+    力度加载条: def(500, 40, (g) => {
+      fill(g, "#ff9f1a", () => g.roundRect(0, 0, 500, 40, 20));
+      fill(g, "#ffe14d", () => g.roundRect(250, 0, 250, 40, 20));
+      fill(g, "#ffffff66", () => g.roundRect(10, 26, 480, 8, 4));
+    }),
     你的对手出现: def(900, 180, banner(900, 180, "#c0392b", "#5a1414")),
     你的回合: def(700, 160, banner(700, 160, "#27ae60", "#0e4a26")),
     对手的回合: def(700, 160, banner(700, 160, "#d35400", "#5a2400")),
@@ -173,6 +214,7 @@ export function quarpArt(): Record<string, ArtDef> {
     "UI/重砸": def(180, 180, handIcon("#8e44ad")),
     "UI/比分底": def(420, 110, banner(420, 110, "#00000099", "#00000066")),
   };
+  Object.assign(art, portraitArt());
   for (let i = 0; i < CARD_LOOKS.length; i++) {
     art[`Cards/背面${i + 1}`] = def(W, H, back(i));
     art[`Cards/正面${i + 1}`] = def(W, H, face(i));

@@ -8,7 +8,10 @@ import {
   DirectionalLight,
   Label,
   Node,
+  Prefab,
+  Sprite,
   assetManager,
+  instantiate,
   buildModel,
   type ModelPart,
   type Scene,
@@ -21,6 +24,8 @@ import { QUARP_CardNode } from "../QUARP_CardNode";
 import { QUARP_Opponent } from "../QUARP_Opponent";
 import { QUARP_Player } from "../QUARP_Player";
 import { QUARP_ScoreManager } from "../QUARP_ScoreManager";
+import { QUARP_Canvas } from "../QUARP_Canvas";
+import { QUARP_PowerBar } from "../QUARP_PowerBar";
 import { QUARP_UIManager } from "../QUARP_UIManager";
 import { OPPONENT_COUNT, QUARP_BUNDLE } from "../constants";
 import { CARD_LOOKS } from "./art";
@@ -33,6 +38,10 @@ const CARD_D = 0.154;
 const clip = (path: string): AudioClip | null =>
   assetManager.getBundle(QUARP_BUNDLE)?.get(path, AudioClip) ?? null;
 const frame = (path: string) => frameOf(path, QUARP_BUNDLE);
+const profileCard = (): Node | null => {
+  const p = assetManager.getBundle(QUARP_BUNDLE)?.get("Prefabs/OpponentApparent", Prefab);
+  return p ? instantiate(p) : null;
+};
 
 function room(): ModelPart {
   return {
@@ -274,6 +283,7 @@ export function buildQuarpDuel(index: number): (scene: Scene) => void {
     const bm = buttons.addComponent(QUARP_ButtonManager);
     bm.attackAudio = clip("Audio/whoosh");
 
+    canvas.addComponent(QUARP_Canvas);
     const ui = canvas.addComponent(QUARP_UIManager);
     const home = button(canvas, "返回主页", frame("返回主页"), {
       x: -1000,
@@ -283,6 +293,18 @@ export function buildQuarpDuel(index: number): (scene: Scene) => void {
     });
     home.on("click", () => ui.onCameBackHome());
     ui.opponentUI = overlay(canvas, "OpponentUI", "你的对手出现", "你的对手出现", { cover: true });
+    const profile = profileCard();
+    if (profile) {
+      profile.setPosition(0, -120);
+      ui.opponentUI.addChild(profile);
+    }
+    const power = sprite(canvas, "PowerBar", frame("力度加载条底"), { x: 760, y: -150 });
+    const fillNode = sprite(power, "力度加载条", frame("力度加载条"));
+    const fs = fillNode.getComponent(Sprite)!;
+    fs.type = Sprite.Type.FILLED;
+    fs.fillType = Sprite.FillType.HORIZONTAL;
+    fs.fillRange = 0;
+    power.addComponent(QUARP_PowerBar).progressBarNode = fillNode;
     ui.turnYouUI = overlay(canvas, "TurnYouUI", "你的回合", "你的回合");
     ui.turnOpponentUI = overlay(canvas, "TurnOpponentUI", "对手的回合", "对手的回合");
     const results: [Node, string][] = [];
