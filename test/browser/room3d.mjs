@@ -156,3 +156,62 @@ export function humpelTests(url) {
     ],
   ];
 }
+
+export function quarpTests(url) {
+  let page;
+  const errors = [];
+  const shot = (name) => page.screenshot({ path: join(SHOTS, name) });
+  return [
+    [
+      "quarp: the opponent menu",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(url);
+        await until(page, () => window.__app?.scene?.() === "QUARP_MenuScene", null, 20, "the menu");
+        await page.waitForTimeout(500);
+        await shot("quarp-menu.png");
+      },
+    ],
+    [
+      "quarp: the duel's introduction with the opponent's profile card",
+      async () => {
+        await tap(page, "下一个按钮");
+        await tap(page, "挑战苏蔓");
+        await until(page, () => window.__app.scene() === "QUARP_GameScene02", null, 10, "the duel");
+        await until(
+          page,
+          () => (window.__app.platform.renderer3d.loaded?.stats.calls ?? 0) > 0,
+          null,
+          20,
+          "a 3D frame",
+        );
+        await page.waitForTimeout(800);
+        await shot("quarp-opponent.png");
+      },
+    ],
+    [
+      "quarp: a slap mid-way, and a result overlay",
+      async () => {
+        await until(page, () => !!window.__app.findNode("Attack1"), null, 10, "the slap buttons");
+        await tap(page, "Attack3");
+        await page.waitForTimeout(450);
+        await shot("quarp-slap.png");
+        await page.waitForTimeout(1500);
+        await page.evaluate(() => {
+          const s = window.__app.quarpScore();
+          s.playerScore = 5;
+          s.OpponentScore = 3;
+          s.refreshScoreLabel();
+          s.gameOver_CheckWinner();
+        });
+        await page.waitForTimeout(500);
+        await shot("quarp-result.png");
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await page.close();
+      },
+    ],
+  ];
+}

@@ -10,7 +10,7 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
-import { humpelTests, room3dTests } from "./room3d.mjs";
+import { humpelTests, quarpTests, room3dTests } from "./room3d.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -258,6 +258,7 @@ async function main() {
     ...halvikTests(`${devUrl}/halvik.html`),
     ...room3dTests(app.url),
     ...humpelTests(`${devUrl}/humpel.html`),
+    ...quarpTests(`${devUrl}/quarp.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -271,7 +272,8 @@ async function main() {
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
       !name.startsWith("3d: ") &&
-      !name.startsWith("humpel: ")
+      !name.startsWith("humpel: ") &&
+      !name.startsWith("quarp: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

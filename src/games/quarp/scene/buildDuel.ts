@@ -191,7 +191,12 @@ function overlay(
     mask.opacity = 150;
     mask.addComponent(BlockInputEvents);
   }
-  const pic = sprite(n, picture, frame(picture), { y: opts.buttons ? 140 : 180 });
+  const pic = sprite(
+    n,
+    picture,
+    frame(picture),
+    opts.buttons ? { y: 140 } : opts.cover ? { y: 180 } : { x: -700, y: -330 },
+  );
   label(pic, "Label", caption, {
     size: opts.buttons ? 96 : 72,
     bold: true,
@@ -205,10 +210,10 @@ function overlay(
 export function buildQuarpDuel(index: number): (scene: Scene) => void {
   return (scene) => {
     const camNode = new Node("Main Camera");
-    camNode.setPosition(0, 1.3, 0.95);
-    camNode.eulerAngles = { x: -24, y: 0, z: 0 };
+    camNode.setPosition(0, 1.25, 0.85);
+    camNode.eulerAngles = { x: -19, y: 0, z: 0 };
     const cam = camNode.addComponent(Camera3D);
-    cam.fov = 55;
+    cam.fov = 50;
     cam.clearColor = new Color(20, 12, 16, 255);
     scene.addChild(camNode);
 
@@ -246,7 +251,7 @@ export function buildQuarpDuel(index: number): (scene: Scene) => void {
     o.attackAudio = clip("Audio/attack");
 
     const hand = buildModel(handModel(), world);
-    hand.setPosition(0.3, 0.93, 0.5);
+    hand.setPosition(0.3, 0.9, 0.36);
     const handAnim = hand.addComponent(Animation);
     for (const c of playerClips()) handAnim.addClip(c);
     const p = hand.addComponent(QUARP_Player);
@@ -262,7 +267,7 @@ export function buildQuarpDuel(index: number): (scene: Scene) => void {
     const score = scoreNode.addComponent(QUARP_ScoreManager);
 
     const canvas = child(scene, "Canvas", { x: 1170, y: 540, width: 2340, height: 1080 });
-    const board = sprite(canvas, "ScoreBoard", frame("UI/比分底"), { y: 470 });
+    const board = sprite(canvas, "ScoreBoard", frame("UI/比分底"), { x: 880, y: 460 });
     label(board, "You", "你", { x: -150, size: 40, bold: true });
     const ps = label(board, "PlayerScore", "0", { x: -60, size: 56, bold: true, color: "#ffe14d" });
     label(board, "Colon", ":", { size: 56, bold: true });

@@ -47,7 +47,7 @@ function portrait(l: OpponentLook, bg: string): ArtDef["draw"] {
     fill(g, "#2a1a14", () => g.circle(CX + 28, CY - 4, 8));
     fill(g, "#ff9a9a88", () => g.ellipse(CX - 44, CY - 30, 14, 8));
     fill(g, "#ff9a9a88", () => g.ellipse(CX + 44, CY - 30, 14, 8));
-    stroke(g, "#b83a3a", 5, () => g.arc(CX, CY - 26, 16, Math.PI + 0.5, 2 * Math.PI - 0.5, false));
+    stroke(g, "#b83a3a", 5, () => g.arc(CX, CY - 22, 16, Math.PI + 0.5, 2 * Math.PI - 0.5, true));
     // accessory
     const c = l.accent;
     switch (l.accessory) {
