@@ -4,7 +4,8 @@ import type { AppModule } from "../framework/AppModule";
 import { halvik } from "../games/halvik/module";
 import { humpel } from "../games/humpel/module";
 import { korven } from "../games/korven/module";
+import { lorbit } from "../games/lorbit/module";
 import { oskavar } from "../games/oskavar/module";
 import { quarp } from "../games/quarp/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, humpel, quarp];
+export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, humpel, quarp, lorbit];

@@ -1,0 +1,2 @@
+export const LORBIT_BUNDLE = "7_LORBIT_Bundle";
+export const LORBIT_GAME_SCENE = "LORBIT_Game";
