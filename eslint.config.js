@@ -1,5 +1,6 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
+import house from "./eslint.layers.js";
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "artifacts/**", "coverage/**"] },
@@ -28,4 +29,5 @@ export default tseslint.config(
       "no-empty": ["error", { allowEmptyCatch: true }],
     },
   },
+  { files: ["src/**/*.ts"], plugins: { house }, rules: { "house/layers": "error" } },
 );

@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { build } from "vite";
+import { build, createServer } from "vite";
 import { median, type BenchRow } from "./types";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -72,10 +72,18 @@ export default async function browserBench(): Promise<BenchRow[]> {
     serve(o: { root: string; port: number }): Promise<{ url: string; close(): Promise<void> }>;
   };
   const server = await serve({ root: dist, port: 0 });
+  // The stress scene is bench code: its page is served from the sources, next to the built app.
+  const dev = await createServer({
+    root: ROOT,
+    logLevel: "warn",
+    server: { host: "127.0.0.1", port: 0, hmr: false },
+  });
+  await dev.listen();
+  const devPort = (dev.httpServer!.address() as { port: number }).port;
   const browser = await chromium.launch({ executablePath: exe, args: ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
-    await page.goto(`${server.url}?bench=1`);
+    await page.goto(`http://127.0.0.1:${devPort}/bench/browser/bench.html`);
     await page.waitForFunction(
       () => (window as unknown as { __app?: { scene(): string } }).__app?.scene() === "BrowserBench",
       null,
@@ -89,7 +97,7 @@ export default async function browserBench(): Promise<BenchRow[]> {
     // The 3D room: a table, two boards of 24 picture cards and a waving puppet under a label
     // and a button; WebGL is software (SwiftShader) here, so this is a worst case.
     const room = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
-    await room.goto(`${server.url}?room3d=1`);
+    await room.goto(`http://127.0.0.1:${devPort}/test/browser/room3d.html`);
     await room.waitForFunction(
       () => {
         const app = (window as unknown as { __app?: { scene(): string; frame(): number } }).__app;
@@ -127,6 +135,7 @@ export default async function browserBench(): Promise<BenchRow[]> {
   } finally {
     await browser.close();
     await server.close();
+    await dev.close();
   }
 }
 

@@ -71,10 +71,10 @@ function measure(draw: boolean): number {
   const perFrame: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const engine = Engine.reset();
-    if (draw) void RenderSystem.instance;
+    if (draw) void Engine.current.system(RenderSystem);
     Director.loadScene("BenchStress");
     for (let i = 0; i < 30; i++) engine.step(1 / 60);
-    const running = TweenSystem.instance.count();
+    const running = Engine.current.system(TweenSystem).count();
     if (running !== TWEENS) throw new Error(`${running} tweens running, not ${TWEENS}`);
     const t0 = performance.now();
     for (let i = 0; i < FRAMES; i++) engine.step(1 / 60);

@@ -1,5 +1,5 @@
 // Milliseconds per physics step (median over frames) on the chain and the pile scenes.
-import type { Engine } from "../src/engine";
+import { Engine } from "../src/engine";
 import { PhysicsSystem } from "../src/engine/physics";
 import { chainOnPlate, pileOfBodies } from "../test/engine/physics/scenes";
 import { median, type BenchRow } from "./types";
@@ -9,8 +9,8 @@ const FRAMES = 600;
 
 /** Times the physics phase alone: each frame runs whole, the step is timed on its own. */
 function msPerStep(engine: Engine): number {
-  const sys = PhysicsSystem.instance;
-  engine.advance(WARMUP / 60);
+  const sys = Engine.current.system(PhysicsSystem);
+  for (let i = 0; i < WARMUP; i++) engine.step();
   const times: number[] = [];
   const tick = sys.tick.bind(sys);
   sys.tick = (dt: number) => {

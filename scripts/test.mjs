@@ -4,6 +4,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { ensureBrowserDeps } from "./browser-deps.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const artifacts = join(root, "artifacts");
@@ -46,7 +47,13 @@ if (existsSync(vitestJson)) {
 if (vitestCode !== 0 && failed === 0) failed++;
 
 const browserRun = join(root, "test", "browser", "run.mjs");
-if (existsSync(browserRun)) {
+// Chromium and the font come first; when they cannot be had, the browser half fails with the
+// one line that says what to install.
+const browserDeps = existsSync(browserRun) ? ensureBrowserDeps() : null;
+if (browserDeps) {
+  console.log(browserDeps);
+  failed++;
+} else if (existsSync(browserRun)) {
   const browserJson = join(artifacts, "browser.json");
   rmSync(browserJson, { force: true });
   const code = run(process.execPath, [browserRun]);

@@ -1,9 +1,6 @@
-import { bootApp } from "./app";
+import { SPLASH_SECONDS, bootApp, type BootOptions } from "./app";
 import { Director } from "./engine";
 import { BrowserPlatform, bootOptionsFromQuery, exposeDebugHook } from "./platform/browser";
-
-/** The project's start-up splash, in seconds. */
-const SPLASH_SECONDS = 2;
 
 function showSplash(): HTMLElement {
   const el = document.createElement("div");
@@ -22,9 +19,11 @@ async function main(): Promise<void> {
   const platform = new BrowserPlatform(canvas);
   const query = new URLSearchParams(location.search);
   const splash = showSplash();
-  const options = bootOptionsFromQuery(query);
+  const { bridge, ...options } = bootOptionsFromQuery(query);
   await bootApp({
     ...options,
+    // The channel stand-in checks these texts itself and logs what it cannot use.
+    ...(bridge ? { bridge: bridge as BootOptions["bridge"] } : {}),
     headless: false,
     splashSeconds: SPLASH_SECONDS,
     ...(platform.storage ? { storage: platform.storage } : {}),
@@ -35,14 +34,6 @@ async function main(): Promise<void> {
     setTimeout(() => splash.remove(), 400);
   });
   exposeDebugHook({ platform });
-  if (query.has("bench")) {
-    const { openBenchScene } = await import("./platform/browser/benchScene");
-    openBenchScene(platform);
-  }
-  if (query.has("room3d")) {
-    const { openRoom3dScene } = await import("./platform/browser/room3dScene");
-    openRoom3dScene();
-  }
   platform.start();
   canvas.focus();
 }

@@ -1,11 +1,30 @@
-// Every game of the app, in one list: a game joins the app with one line here. Each game's
-// module.ts holds only its description; its code arrives with its bundles' contents.
-import type { AppModule } from "../framework/AppModule";
+// Every part of the app, composed in one place. A game joins the app with one line in
+// GAME_MODULES (its import and its entry); each module.ts holds only its description, and its
+// code arrives with its bundles' contents.
+import type { AppModule } from "../framework";
+import { framework } from "../framework";
+import { launcher } from "../launcher/module";
+import { grubbo } from "../games/grubbo/module";
 import { halvik } from "../games/halvik/module";
 import { humpel } from "../games/humpel/module";
 import { korven } from "../games/korven/module";
 import { lorbit } from "../games/lorbit/module";
 import { oskavar } from "../games/oskavar/module";
 import { quarp } from "../games/quarp/module";
+import { vexholm } from "../games/vexholm/module";
+import { zarivo } from "../games/zarivo/module";
 
-export const GAME_MODULES: AppModule[] = [korven, oskavar, halvik, humpel, quarp, lorbit];
+export const GAME_MODULES: AppModule[] = [
+  korven,
+  oskavar,
+  halvik,
+  zarivo,
+  vexholm,
+  grubbo,
+  humpel,
+  quarp,
+  lorbit,
+];
+
+/** The app in composition order: the framework, the launcher, then the games. */
+export const APP_MODULES: readonly AppModule[] = [framework, launcher, ...GAME_MODULES];

@@ -1,4 +1,5 @@
-import type { BundleContents } from "../engine";
+import type { BundleContents, BundleScene } from "../engine";
+import type { BootHook, BridgeControl } from "./BootOptions";
 
 /** What a module puts into one bundle, loaded lazily (a dynamic import keeps it in its own chunk). */
 export type ContentsLoader = () => BundleContents | Promise<BundleContents>;
@@ -12,4 +13,13 @@ export interface AppModule {
   name: string;
   /** Contents added to bundles of the manifest, by bundle name (several modules may add to one bundle). */
   bundles?: Record<string, ContentsLoader>;
+  /** Runs at every boot, in the order of the list, before the start bundles load. */
+  boot?: BootHook;
+  /** The channel stand-in's control for the runner (the last module that gives one holds it). */
+  bridge?: BridgeControl;
+  /**
+   * Scenes this module stands in with for a bundle, given the scene names the modules registered
+   * there: the launcher's placeholder start screens of games not built yet.
+   */
+  standIns?: (bundle: string, registered: ReadonlySet<string>) => BundleScene[];
 }

@@ -1,9 +1,7 @@
-import { registerBootHook, registerBridgeControl, type BootOptions } from "../app/boot";
-import { registerBundleContents } from "../app/bundles";
 import { AudioManager } from "./AudioManager";
+import type { BootOptions } from "./BootOptions";
 import { Banner } from "./bridge/Banner";
 import { BridgeOverlay } from "./bridge/BridgeOverlay";
-import { parseBridgeQuery } from "./bridge/BridgeSettings";
 import { DataManager2 } from "./DataManager2";
 import { GameManager } from "./GameManager";
 import { GameData } from "./resources/data/GameData";
@@ -13,20 +11,14 @@ const SETTINGS: Record<string, (v: unknown) => void> = {
   ShowAllGame: (v) => (GameManager.ShowAllGame = v !== false && v !== "false" && v !== 0),
 };
 
-function browserQuery(): Record<string, string> | null {
-  const loc = (globalThis as { location?: { search?: string } }).location;
-  return typeof loc?.search === "string" ? parseBridgeQuery(loc.search) : null;
-}
-
-/** Applies a boot's bridge settings, app settings and game list. */
+/**
+ * Applies a boot's bridge settings, app settings and game list. In the browser the stand-in
+ * draws its views and plays an interactive video unless the options say otherwise.
+ */
 export function applyFrameworkBoot(options: BootOptions): void {
-  const inBrowser = options.headless === false;
-  const raw: Record<string, unknown> = { ...(options.bridge ?? {}) };
-  if (inBrowser) {
-    raw.views = true;
-    if (raw.video === undefined) raw.video = "overlay";
-    Object.assign(raw, browserQuery() ?? {});
-  }
+  const raw: Record<string, unknown> = {};
+  if (options.headless === false) Object.assign(raw, { views: true, video: "overlay" });
+  Object.assign(raw, options.bridge ?? {});
   Banner.configure(raw, true);
   Banner.setViews(Banner.Settings.views ? new BridgeOverlay() : null);
   GameManager.ShowAllGame = true;
@@ -38,10 +30,3 @@ export function applyFrameworkBoot(options: BootOptions): void {
   DataManager2.Init(GameData);
   AudioManager.ApplySettings();
 }
-
-registerBootHook((options) => applyFrameworkBoot(options));
-registerBridgeControl({
-  configure: (s) => Banner.configure(s as Record<string, unknown>),
-  endVideo: (o) => Banner.Instance.EndVideo(o),
-});
-registerBundleContents("resources", () => import("./resources/contents").then((m) => m.default));

@@ -72,7 +72,7 @@ export class Joystick extends Component {
     e.stopPropagation();
     if (this.moveTouch !== null) return;
     this.moveTouch = e.getID();
-    const at = e.getLocation();
+    const at = e.getWorldLocation();
     if (this.base?.parent && this.area) this.base.setPosition(this.base.parent.convertToNodeSpaceAR(at));
     this.dot?.setPosition(0, 0);
     this.steer(at);
@@ -80,7 +80,7 @@ export class Joystick extends Component {
 
   private onMoveMove(e: EventTouch): void {
     e.stopPropagation();
-    if (e.getID() === this.moveTouch) this.steer(e.getLocation());
+    if (e.getID() === this.moveTouch) this.steer(e.getWorldLocation());
   }
 
   private onMoveEnd(e: EventTouch): void {
@@ -113,12 +113,12 @@ export class Joystick extends Component {
     if (this.aimTouch !== null) return;
     this.aimTouch = e.getID();
     EventManager.Scene.emit(MyEvent.Start_Fire);
-    this.aim(e.getLocation());
+    this.aim(e.getWorldLocation());
   }
 
   private onAimMove(e: EventTouch): void {
     e.stopPropagation();
-    if (e.getID() === this.aimTouch) this.aim(e.getLocation());
+    if (e.getID() === this.aimTouch) this.aim(e.getWorldLocation());
   }
 
   private onAimEnd(e: EventTouch): void {

@@ -1,6 +1,15 @@
-import { Button, Component, Label, Log, Node, Sprite, SpriteFrame, assetManager } from "../engine";
+import { Button, Component, Label, Log, Sprite, SpriteFrame, assetManager, type Node } from "../engine";
 import type { GameEntry } from "./GameEntry";
 import { ICON_DIR, ICON_TITLES, resFrame } from "./resources/art";
+import { frameOf, label, sprite } from "./scene/SceneKit";
+
+/** The card behind a cell (one of the launcher's pictures in `resources`). */
+const CARD = "Sprites/Common/Card";
+
+/** The list icon path of a title: its own, or "None" for a title without one. */
+export function iconPath(title: string): string {
+  return ICON_DIR + (ICON_TITLES.includes(title) ? title : "None");
+}
 
 /**
  * The game-list cell ("Prefabs/UI/MoreGameItem"): the title on "Label", the list icon on "Icon",
@@ -9,7 +18,7 @@ import { ICON_DIR, ICON_TITLES, resFrame } from "./resources/art";
 export class MoreGameItem extends Component {
   private label: Label | null = null;
   private icon: Sprite | null = null;
-  private entry: GameEntry | null = null;
+  entry: GameEntry | null = null;
   private onClick: ((entry: GameEntry) => void) | null = null;
 
   onLoad(): void {
@@ -34,7 +43,7 @@ export class MoreGameItem extends Component {
 
   /** The list icon of a title, "None" for a title without one. */
   static IconOf(title: string): SpriteFrame {
-    const path = ICON_DIR + (ICON_TITLES.includes(title) ? title : "None");
+    const path = iconPath(title);
     const res = assetManager.getBundle("resources");
     return res?.get(path + "/spriteFrame", SpriteFrame) ?? resFrame(path);
   }
@@ -50,30 +59,21 @@ export class MoreGameItem extends Component {
     }
   }
 
-  /** The cell's node tree. */
+  /** The cell's node tree: a card with the icon and the title; the card is the button. */
   static Build(): Node {
-    const root = new Node("MoreGameItem");
-    root.setContentSize(300, 340);
-    const bg = root.addComponent(Sprite);
-    bg.sizeMode = Sprite.SizeMode.CUSTOM;
-    bg.spriteFrame = resFrame("Sprites/UI/CellBg");
-    root.addComponent(Button);
-    const icon = new Node("Icon");
-    const s = icon.addComponent(Sprite);
-    s.sizeMode = Sprite.SizeMode.CUSTOM;
-    s.spriteFrame = resFrame(ICON_DIR + "None");
-    icon.setContentSize(240, 240);
-    icon.setPosition(0, 30);
-    root.addChild(icon);
-    const lb = new Node("Label");
-    lb.setContentSize(280, 60);
-    lb.setPosition(0, -130);
-    const l = lb.addComponent(Label);
-    l.string = "神秘游戏";
-    l.fontSize = 36;
-    l.horizontalAlign = Label.HorizontalAlign.CENTER;
-    l.overflow = Label.Overflow.SHRINK;
-    root.addChild(lb);
+    const root = sprite(null, "MoreGameItem", frameOf(CARD, "resources"), { width: 300, height: 340 });
+    const b = root.addComponent(Button);
+    b.transition = Button.Transition.SCALE;
+    b.zoomScale = 0.94;
+    sprite(root, "Icon", resFrame(ICON_DIR + "None"), { y: 36, width: 240, height: 240 });
+    label(root, "Label", "神秘游戏", {
+      y: -132,
+      width: 280,
+      height: 56,
+      size: 40,
+      color: "#2a2f6e",
+      bold: true,
+    });
     root.addComponent(MoreGameItem);
     return root;
   }

@@ -1,4 +1,5 @@
-import { Director, Engine, Label, Node, Tween, tween } from "../engine";
+import { Engine, Label, Node, Tween, tween } from "../engine";
+import { overlayParent } from "./overlay";
 
 /** Seconds a toast stays, then seconds it takes to fade away. */
 const HOLD = 1.2;
@@ -13,8 +14,8 @@ interface ToastState {
  * replaces the one on screen; each goes away by itself.
  */
 export function showToast(node: Node, text: string): void {
-  const scene = Director.getScene();
-  if (!scene) {
+  const parent = overlayParent();
+  if (!parent) {
     node.destroy();
     return;
   }
@@ -23,11 +24,9 @@ export function showToast(node: Node, text: string): void {
   st.current = node;
   const lb = node.getChildByName("TipLb")?.getComponent(Label);
   if (lb) lb.string = text;
-  const canvas = scene.getChildByName("Canvas");
-  const parent = canvas ?? scene;
   parent.addChild(node);
-  const y = canvas ? 0 : 540;
-  node.setPosition(canvas ? 0 : 1170, y);
+  const y = 0;
+  node.setPosition(0, y);
   node.opacity = 255;
   Tween.stopAllByTarget(node);
   tween(node)

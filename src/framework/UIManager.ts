@@ -9,10 +9,13 @@ import {
   instantiate,
   type Bundle,
 } from "../engine";
-import { Telemetry } from "../app/Telemetry";
+import { Telemetry } from "./Telemetry";
 import { PanelBase } from "./PanelBase";
 import { buildTip } from "./resources/prefabs/Tip";
 import { showToast } from "./Toast";
+import { attachOverlay } from "./overlay";
+
+export { overlayParent, attachOverlay } from "./overlay";
 
 const UI_ROOT = "Prefabs/UI/";
 
@@ -54,20 +57,6 @@ function state(): PanelState {
 export function showArgs(given: boolean, arg: unknown): unknown[] {
   if (!given) return [];
   return Array.isArray(arg) ? [...arg] : [arg];
-}
-
-/** Where panels and toasts go: the scene's "Canvas", above the scene's own interface. */
-export function overlayParent(): Node | null {
-  const scene = Director.getScene();
-  if (!scene) return null;
-  return scene.getChildByName("Canvas") ?? scene;
-}
-
-/** Puts a full-screen node on top of the scene's interface. */
-export function attachOverlay(node: Node, parent: Node | null = overlayParent()): void {
-  if (!parent) return;
-  parent.addChild(node);
-  if (parent.isSceneRoot()) node.setPosition(1170, 540);
 }
 
 /** Shared panels and toasts over the running scene. */

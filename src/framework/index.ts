@@ -10,7 +10,7 @@ export { EventManager } from "./EventManager";
 export { GameEntry } from "./GameEntry";
 export { GameManager } from "./GameManager";
 export { Joystick } from "./Joystick";
-export { MoreGameItem } from "./MoreGameItem";
+export { MoreGameItem, iconPath } from "./MoreGameItem";
 export { MyEvent } from "./MyEvent";
 export { NodeUtil } from "./NodeUtil";
 export { PanelBase } from "./PanelBase";
@@ -33,3 +33,8 @@ export { ProjectEvent, ProjectEventManager } from "./bridge/ProjectEventManager"
 export { TreasureBox_Main } from "./bridge/TreasureBox_Main";
 export { ICON_TITLES, SPINNER_FRAMES, AGE_BADGES, resFrame } from "./resources/art";
 export { child, sprite, label, button, cover, frameOf, type NodeSpec, type TextSpec } from "./scene/SceneKit";
+export { Telemetry, TELEMETRY_WINDOW, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
+export { GAME_LIST, type GameListing } from "./GameList";
+export type { BootOptions, BootedApp, BootHook, BridgeControl } from "./BootOptions";
+export type { BridgeSettings, VideoOutcome, VideoMode } from "./bridge/BridgeSettings";
+export { framework } from "./module";

@@ -9,7 +9,7 @@ import { PanelBase } from "../framework/PanelBase";
 import { PoolManager } from "../framework/PoolManager";
 import { Panel, UIManager } from "../framework/UIManager";
 import { LoadingPanel } from "./LoadingPanel";
-import { MoreGameItem } from "./MoreGameItem";
+import { MoreGameItem } from "../framework";
 
 /** Seconds between two cells popping in, and the pop's length. */
 export const CELL_STAGGER = 0.05;

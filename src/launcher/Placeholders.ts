@@ -1,8 +1,7 @@
-import { Director, hashText, createCanvas, type Scene } from "../engine";
-import { contentsLoaders, GAME_LIST, type ContentsLoader, type GameListing } from "../app/bundles";
-import type { BundleScene } from "../engine";
+import { Director, hashText, createCanvas, type BundleScene, type Scene } from "../engine";
+import { GAME_LIST, type GameListing } from "../framework";
 import { button, label, sprite } from "./LauncherUI";
-import { iconPath } from "./MoreGameItem";
+import { iconPath } from "../framework";
 import { PlaceholderHome } from "./PlaceholderHome";
 
 /** The bundle a game's start scene lies in: `main`, except the Halvik game's own. */
@@ -48,22 +47,11 @@ export function isPlaceholder(scene: string): boolean {
   return !!def && placeholderBuilds.has(def.build);
 }
 
-/**
- * The contents of one bundle's placeholder scenes: every listed game whose start scene no other
- * module of that bundle registers. A game that brings its own start scene keeps it.
- */
-export function placeholderContents(bundle: string): ContentsLoader {
-  const games = GAME_LIST.filter((g) => placeholderBundle(g) === bundle);
-  const self: ContentsLoader = async () => {
-    const taken = new Set<string>();
-    for (const load of contentsLoaders(bundle)) {
-      if (load === self) continue;
-      const c = await load();
-      for (const s of c?.scenes ?? []) taken.add(s.name);
-    }
-    return { scenes: games.filter((g) => !taken.has(g.startScene)).map(placeholderScene) };
-  };
-  return self;
+/** The placeholder scenes of one bundle: every listed game whose start scene nobody registered there. */
+export function placeholderScenes(bundle: string, registered: ReadonlySet<string>): BundleScene[] {
+  return GAME_LIST.filter((g) => placeholderBundle(g) === bundle && !registered.has(g.startScene)).map(
+    placeholderScene,
+  );
 }
 
 /** Titles still shown as placeholders, given the scenes that are registered. */

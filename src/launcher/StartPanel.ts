@@ -42,7 +42,6 @@ export class StartPanel extends Component {
 
   /** The heart picture "心脏". */
   XZ: Node | null = null;
-  private PrivacyButton: Node | null = null;
   private KeFuButton: Node | null = null;
   private MoreGameButton: Node | null = null;
   private QuitButton: Node | null = null;
@@ -52,7 +51,6 @@ export class StartPanel extends Component {
   onLoad(): void {
     const root = this.node;
     this.XZ ??= NodeUtil.GetNode("心脏", root);
-    this.PrivacyButton = NodeUtil.GetNode("PrivacyButton", root);
     this.KeFuButton = NodeUtil.GetNode("KeFuButton", root);
     this.MoreGameButton = NodeUtil.GetNode("MoreGameButton", root);
     this.QuitButton = NodeUtil.GetNode("QuitButton", root);

@@ -1,4 +1,4 @@
-import { Telemetry } from "../app/Telemetry";
+import { Telemetry } from "../framework";
 import { Director, storage, type Node } from "../engine";
 import { Finder, describeTarget, shownText } from "./Finder";
 import type { Recorder } from "./Recorder";
@@ -130,8 +130,11 @@ function checkNode(cond: Condition): string | null {
     if (f === null) bad.push("has no filled sprite");
     else if (Math.abs(f - cond.fill) > 0.001) bad.push(`fill is ${round(f)}, not ${cond.fill}`);
   }
-  if (cond.opacity !== undefined && node.opacity !== cond.opacity)
-    bad.push(`opacity is ${node.opacity}, not ${cond.opacity}`);
+  if (cond.opacity !== undefined) {
+    const seen = shownOpacity(node);
+    if (!(Math.abs(seen - cond.opacity) <= 1))
+      bad.push(`shows at opacity ${round(seen)} (its own ${node.opacity}), not ${cond.opacity}`);
+  }
   if (cond.scale !== undefined) {
     const [x, y] = cond.scale;
     if (Math.abs(node.scaleX - x) > 0.005 || Math.abs(node.scaleY - y) > 0.005)
@@ -153,6 +156,13 @@ function checkNode(cond: Condition): string | null {
       );
   }
   return bad.length ? `${what} (${node.path}) ${bad.join(", ")}` : null;
+}
+
+/** The opacity the player sees, 0–255: the node's own times that of each ancestor. */
+export function shownOpacity(n: Node): number {
+  let o = 255;
+  for (let p: Node | null = n; p; p = p.parent) o *= p.opacity / 255;
+  return o;
 }
 
 function hasNodeField(c: Condition): boolean {

@@ -1,4 +1,4 @@
-import { Director, type Node } from "../engine";
+import { Director, Engine, RenderSystem, type Node } from "../engine";
 import type { Target } from "./types";
 
 /**
@@ -162,8 +162,22 @@ function editDistance(a: string, b: string): number {
   return prev[b.length];
 }
 
-/** The world point where the node's rectangle is drawn: the centre of its rectangle. */
+/** The design-screen point where the centre of the node's rectangle is drawn. */
 export function drawnCentre(n: Node): { x: number; y: number } {
   const r = n.getLocalRect();
-  return n.getWorldMatrix().apply(r.x + r.width / 2, r.y + r.height / 2);
+  return screenPointOf(n, { x: r.x + r.width / 2, y: r.y + r.height / 2 });
+}
+
+/**
+ * Where a point of the node's own space shows on the design screen: through the camera that
+ * draws the node (a moved, zoomed or following one), one to one for the interface.
+ */
+export function screenPointOf(n: Node, local: { x: number; y: number }): { x: number; y: number } {
+  const w = n.getWorldMatrix().apply(local.x, local.y);
+  return Engine.current.system(RenderSystem).worldToScreen(n.layer, w);
+}
+
+/** Whether a camera other than the interface draws the node. */
+export function drawnThroughCamera(n: Node): boolean {
+  return Engine.current.system(RenderSystem).viewFor(n.layer) !== null;
 }

@@ -1,8 +1,8 @@
 import type { BootOptions, VideoOutcome } from "../app/boot";
 import { getBridgeControl } from "../app/boot";
-import { GAME_LIST } from "../app/bundles";
+import { GAME_LIST } from "../framework";
 import { Director, Random, storage, view, type Node } from "../engine";
-import { Finder, drawnCentre } from "./Finder";
+import { Finder, drawnCentre, screenPointOf } from "./Finder";
 import { enterScene } from "./enterScene";
 import { Session } from "./Session";
 
@@ -86,17 +86,17 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyResult> {
 
   try {
     // Let boot settle: into the launcher when there is one, so it does not switch scenes under us.
-    session.waitFor({ not: { scene: "" } }, 15);
-    if (Director.getSceneDef(LAUNCHER_SCENE)) session.waitFor({ scene: LAUNCHER_SCENE }, 20);
-    const entered = enter(session, opts, dice);
+    await session.waitFor({ not: { scene: "" } }, 15);
+    if (Director.getSceneDef(LAUNCHER_SCENE)) await session.waitFor({ scene: LAUNCHER_SCENE }, 20);
+    const entered = await enter(session, opts, dice);
     if (entered) report("enter", 0, entered);
     inspect(0);
     say(`monkey: seed ${seed}, ${events} events in ${JSON.stringify(Director.runningSceneName)}`);
     for (let e = 1; e <= events; e++) {
       if (videoMode === "random")
         getBridgeControl()?.configure({ video: dice.pick(["reward", "fail", "close"] as const) });
-      act(session, dice);
-      session.frames(dice.int(1, 6));
+      await act(session, dice);
+      await session.frames(dice.int(1, 6));
       inspect(e);
     }
   } finally {
@@ -113,36 +113,36 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyResult> {
 }
 
 /** Gets to the scene asked for; a reason when it could not. */
-function enter(s: Session, opts: MonkeyOptions, dice: Random): string | null {
-  if (opts.scene) return enterScene(s, opts.scene);
+async function enter(s: Session, opts: MonkeyOptions, dice: Random): Promise<string | null> {
+  if (opts.scene) return await enterScene(s, opts.scene);
   if (!opts.game) return null;
   // Through the launcher: its list button, then the cell showing the title.
   const start = Director.runningSceneName;
-  if (s.waitFor({ node: "MoreModeButton", active: true }, 15) === null) {
-    s.tap("MoreModeButton");
-    if (s.waitFor({ node: { text: opts.game }, active: true }, 5) === null) {
-      s.tap({ text: opts.game });
-      if (s.waitFor({ not: { scene: start } }, 20) === null) return null;
+  if ((await s.waitFor({ node: "MoreModeButton", active: true }, 15)) === null) {
+    await s.tap("MoreModeButton");
+    if ((await s.waitFor({ node: { text: opts.game }, active: true }, 5)) === null) {
+      await s.tap({ text: opts.game });
+      if ((await s.waitFor({ not: { scene: start } }, 20)) === null) return null;
     }
   }
   void dice;
   const listing = GAME_LIST.find((g) => g.title === opts.game);
   if (!listing) return `no game titled ${JSON.stringify(opts.game)}`;
-  return enterScene(s, listing.startScene);
+  return await enterScene(s, listing.startScene);
 }
 
-function act(s: Session, dice: Random): void {
+async function act(s: Session, dice: Random): Promise<void> {
   const roll = dice.next();
   const target = () => randomTouchable(dice) ?? randomPoint(dice);
-  if (roll < 0.45) s.tapAt(target());
-  else if (roll < 0.6) s.tapAt(randomPoint(dice));
-  else if (roll < 0.75) s.drag(target(), randomPoint(dice), dice.range(0.1, 0.8));
+  if (roll < 0.45) await s.tapAt(target());
+  else if (roll < 0.6) await s.tapAt(randomPoint(dice));
+  else if (roll < 0.75) await s.drag(target(), randomPoint(dice), dice.range(0.1, 0.8));
   else if (roll < 0.85) {
     const p = target();
-    s.touch("start", p);
-    s.wait(dice.range(0.3, 2));
-    s.touch("end", p);
-  } else s.wait(dice.range(0.1, 3));
+    await s.touch("start", p);
+    await s.wait(dice.range(0.3, 2));
+    await s.touch("end", p);
+  } else await s.wait(dice.range(0.1, 3));
 }
 
 function randomTouchable(dice: Random): { x: number; y: number } | null {
@@ -150,9 +150,11 @@ function randomTouchable(dice: Random): { x: number; y: number } | null {
   const n = dice.pick(nodes);
   if (!n) return null;
   const r = n.getLocalRect();
-  const p = n
-    .getWorldMatrix()
-    .apply(r.x + dice.range(0.1, 0.9) * r.width, r.y + dice.range(0.1, 0.9) * r.height);
+  // Aimed where the node is drawn: through its camera, which may be moved, zoomed or following.
+  const p = screenPointOf(n, {
+    x: r.x + dice.range(0.1, 0.9) * r.width,
+    y: r.y + dice.range(0.1, 0.9) * r.height,
+  });
   return Number.isFinite(p.x) && Number.isFinite(p.y) ? p : drawnCentre(n);
 }
 

@@ -1,4 +1,6 @@
 import { getBridgeControl, type BootOptions } from "../app/boot";
+import { localClock } from "../engine";
+import { stepFieldError } from "./Contract";
 import { Session } from "./Session";
 import { dumpTree } from "./TreeDump";
 import type { PlayScript, ScriptResult, Step, StepResult } from "./types";
@@ -23,6 +25,7 @@ const VERBS = [
   "drag",
   "key",
   "bridge",
+  "date",
   "video",
   "dump",
 ] as const;
@@ -38,11 +41,11 @@ export async function runScript(script: PlayScript, opts: RunOptions = {}): Prom
   const session = await Session.boot(bootOptionsOf(script, opts.boot), opts.echo ?? false);
   const steps: StepResult[] = [];
   try {
-    (script.steps ?? []).forEach((step, index) => {
+    for (const [index, step] of (script.steps ?? []).entries()) {
       const output: string[] = [];
       let why: string | null;
       try {
-        why = runStep(session, step, output);
+        why = await runStep(session, step, output);
       } catch (e) {
         why = `the step threw: ${e instanceof Error ? e.message : String(e)}`;
       }
@@ -51,7 +54,7 @@ export async function runScript(script: PlayScript, opts: RunOptions = {}): Prom
       print(line);
       for (const o of output) print(o);
       steps.push({ index, ok: why === null, line, output });
-    });
+    }
   } finally {
     session.end();
   }
@@ -81,54 +84,63 @@ export function bootOptionsOf(script: PlayScript, extra: Partial<BootOptions> = 
     bridge: { ...(script.bridge ?? {}) },
     failBundles: [...(script.failBundles ?? [])],
     settings: { ...(script.settings ?? {}) },
+    ...(script.date !== undefined ? { date: script.date } : {}),
     ...extra,
   };
 }
 
 /** Runs one step; null when it passed, else why it failed. */
-function runStep(s: Session, step: Step, output: string[]): string | null {
+async function runStep(s: Session, step: Step, output: string[]): Promise<string | null> {
   const verbs = VERBS.filter((v) => v in (step as object));
   if (verbs.length !== 1) return `a step needs exactly one of ${VERBS.join(", ")}`;
   const st = step as any;
+  const unknown = stepFieldError(st, verbs[0]);
+  if (unknown) return unknown;
   switch (verbs[0]) {
     case "wait":
       if (!(typeof st.wait === "number" && st.wait >= 0)) return "wait needs a number of seconds";
-      s.wait(st.wait);
+      await s.wait(st.wait);
       return null;
     case "waitFor": {
       const within = st.within ?? 5;
-      const why = s.waitFor(st.waitFor, within);
+      const why = await s.waitFor(st.waitFor, within);
       return why === null ? null : `not within ${within} s: ${why}`;
     }
     case "expect":
       return s.check(st.expect);
     case "tap":
-      return s.tap(st.tap);
+      return await s.tap(st.tap);
     case "touch": {
       const t = st.touch;
       if (!["start", "move", "end", "cancel"].includes(t?.phase))
         return "touch needs a phase: start, move, end or cancel";
       const p = s.pointOf(t.at);
       if (typeof p === "string") return p;
-      s.touch(t.phase, p, t.id ?? 0);
+      await s.touch(t.phase, p, t.id ?? 0);
       return null;
     }
     case "drag": {
       const d = st.drag;
       const from = s.pointOf(d?.from);
       if (typeof from === "string") return `from: ${from}`;
-      const to = s.pointOf(d.to);
+      let to = s.pointOf(d.to);
       if (typeof to === "string") return `to: ${to}`;
-      s.drag(from, to, d.seconds ?? 0.5, d.id ?? 0);
+      // A node aimed at is followed as its camera moves; one that goes away keeps its last point.
+      const follow = () => {
+        const now = s.pointOf(d.to);
+        if (typeof now !== "string") to = now;
+        return to as { x: number; y: number };
+      };
+      await s.drag(from, follow, d.seconds ?? 0.5, d.id ?? 0);
       return null;
     }
     case "key": {
       const k = st.key;
       if (typeof k?.code !== "string") return "key needs a code";
-      if (k.phase === "down" || k.phase === "up") s.key(k.code, k.phase);
+      if (k.phase === "down" || k.phase === "up") await s.key(k.code, k.phase);
       else {
-        s.key(k.code, "down");
-        s.key(k.code, "up");
+        await s.key(k.code, "down");
+        await s.key(k.code, "up");
       }
       return null;
     }
@@ -138,12 +150,16 @@ function runStep(s: Session, step: Step, output: string[]): string | null {
       ctl.configure(st.bridge);
       return null;
     }
+    case "date":
+      if (typeof st.date !== "string" || !localClock.set(st.date))
+        return `date needs a local date and time "YYYY-MM-DDTHH:MM:SS", not ${JSON.stringify(st.date)}`;
+      return null;
     case "video": {
       const ctl = getBridgeControl();
       if (!ctl) return "no channel stand-in is registered";
       if (!["reward", "fail", "close"].includes(st.video)) return "video needs reward, fail or close";
       if (!ctl.endVideo(st.video)) return "no video is held open";
-      s.frames(1);
+      await s.frames(1);
       return null;
     }
     case "dump":

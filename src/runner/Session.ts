@@ -1,5 +1,5 @@
 import { bootApp, type BootOptions, type BootedApp } from "../app/boot";
-import { Engine, InputSystem, type Node } from "../engine";
+import { Engine, InputSystem, drainJobs, type Node } from "../engine";
 import { check, type ConditionContext } from "./Conditions";
 import { Finder, drawnCentre, describeTarget } from "./Finder";
 import { Recorder } from "./Recorder";
@@ -39,23 +39,27 @@ export class Session {
     return Engine.current;
   }
 
-  frames(n: number): void {
-    for (let i = 0; i < n; i++) Engine.current.step(FRAME);
+  /** Runs `n` frames; pending promise jobs run after each one, as between two browser frames. */
+  async frames(n: number): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      Engine.current.step(FRAME);
+      await drainJobs();
+    }
   }
 
   /** Advances the clock by `seconds` in whole frames. */
-  wait(seconds: number): void {
-    this.frames(Math.max(0, Math.round(seconds / FRAME)));
+  async wait(seconds: number): Promise<void> {
+    await this.frames(Math.max(0, Math.round(seconds / FRAME)));
   }
 
   /** Steps frame by frame until the condition holds; null, or the reason it still does not. */
-  waitFor(cond: Condition, within: number): string | null {
+  async waitFor(cond: Condition, within: number): Promise<string | null> {
     const max = Math.round(within / FRAME);
     for (let i = 0; ; i++) {
       const why = check(cond, this.ctx);
       if (why === null) return null;
       if (i >= max) return why;
-      Engine.current.step(FRAME);
+      await this.frames(1);
     }
   }
 
@@ -63,7 +67,10 @@ export class Session {
     return check(cond, this.ctx);
   }
 
-  /** The design point of a target or an [x, y]; a string reason when the node is missing. */
+  /**
+   * The design-screen point of a target (where its camera shows its centre) or of an [x, y]; a
+   * string reason when the node is missing.
+   */
   pointOf(at: At): { x: number; y: number } | string {
     if (Array.isArray(at)) return { x: at[0], y: at[1] };
     const node = Finder.find(at);
@@ -72,45 +79,61 @@ export class Session {
   }
 
   /** A touch start and end, one frame apart, at the target's drawn centre. */
-  tap(target: Target): string | null {
+  async tap(target: Target): Promise<string | null> {
     const node = Finder.find(target);
     if (!node) return Finder.explainMissing(target);
-    this.tapAt(drawnCentre(node));
+    await this.tapAt(drawnCentre(node));
     return null;
   }
 
-  tapAt(p: { x: number; y: number }, id = 0): void {
-    const input = InputSystem.instance;
+  async tapAt(p: { x: number; y: number }, id = 0): Promise<void> {
+    const input = Engine.current.system(InputSystem);
     input.queueTouch("start", id, p.x, p.y);
-    this.frames(1);
+    await this.frames(1);
     input.queueTouch("end", id, p.x, p.y);
-    this.frames(1);
+    await this.frames(1);
   }
 
   /** One raw touch event, delivered in the next frame. */
-  touch(phase: "start" | "move" | "end" | "cancel", p: { x: number; y: number }, id = 0): void {
-    InputSystem.instance.queueTouch(phase, id, p.x, p.y);
-    this.frames(1);
+  async touch(
+    phase: "start" | "move" | "end" | "cancel",
+    p: { x: number; y: number },
+    id = 0,
+  ): Promise<void> {
+    Engine.current.system(InputSystem).queueTouch(phase, id, p.x, p.y);
+    await this.frames(1);
   }
 
-  /** Touch start, a move every frame along the line, touch end. */
-  drag(from: { x: number; y: number }, to: { x: number; y: number }, seconds = 0.5, id = 0): void {
-    const input = InputSystem.instance;
+  /**
+   * Touch start, a move every frame along the line, touch end. A `to` given as a function is
+   * asked again every frame, so a drag onto a node that moves on the screen (under a following
+   * camera) ends on it.
+   */
+  async drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number } | (() => { x: number; y: number }),
+    seconds = 0.5,
+    id = 0,
+  ): Promise<void> {
+    const input = Engine.current.system(InputSystem);
+    const aim = typeof to === "function" ? to : () => to;
     const n = Math.max(1, Math.round(seconds / FRAME));
     input.queueTouch("start", id, from.x, from.y);
-    this.frames(1);
+    await this.frames(1);
     for (let i = 1; i <= n; i++) {
       const t = i / n;
-      input.queueTouch("move", id, from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
-      this.frames(1);
+      const p = aim();
+      input.queueTouch("move", id, from.x + (p.x - from.x) * t, from.y + (p.y - from.y) * t);
+      await this.frames(1);
     }
-    input.queueTouch("end", id, to.x, to.y);
-    this.frames(1);
+    const end = aim();
+    input.queueTouch("end", id, end.x, end.y);
+    await this.frames(1);
   }
 
-  key(code: string, phase: "down" | "up" = "down"): void {
-    InputSystem.instance.queueKey(phase, code);
-    this.frames(1);
+  async key(code: string, phase: "down" | "up" = "down"): Promise<void> {
+    Engine.current.system(InputSystem).queueKey(phase, code);
+    await this.frames(1);
   }
 
   describe(target: Target): string {

@@ -1,10 +1,11 @@
 import { Director, type Node } from "../engine";
-import { textOf } from "./Finder";
+import { drawnCentre, drawnThroughCamera, textOf } from "./Finder";
 import { spriteOf } from "./Conditions";
 
 /**
  * The active node tree of the running scene as text, one node a line, indented by depth:
- * name, components, shown text, sprite, world position and size. Persistent nodes are marked.
+ * name, components, shown text, sprite, world position (and, for a node drawn through a camera,
+ * where the screen shows its centre) and size. Persistent nodes are marked.
  */
 export function dumpTree(root?: Node | null): string[] {
   const scene = root ?? Director.getScene();
@@ -30,6 +31,10 @@ function describe(n: Node, mark: string): string {
   if (sprite !== null) bits.push(`sprite=${sprite}`);
   const p = n.worldPosition;
   bits.push(`@(${Math.round(p.x)}, ${Math.round(p.y)})`);
+  if (drawnThroughCamera(n)) {
+    const sp = drawnCentre(n);
+    bits.push(`screen(${Math.round(sp.x)}, ${Math.round(sp.y)})`);
+  }
   if (n.width || n.height) bits.push(`${Math.round(n.width)}x${Math.round(n.height)}`);
   if (n.opacity !== 255) bits.push(`opacity=${n.opacity}`);
   if (n.touchable) bits.push("touchable");

@@ -1,7 +1,7 @@
 // The headless runner: play scripts, the node finder, the tree dump and the monkey.
 export { runScript, runScripts, bootOptionsOf, type RunOptions } from "./ScriptRunner";
 export { Session, FRAME } from "./Session";
-export { Finder, textOf, shownText, drawnCentre, describeTarget, nearest } from "./Finder";
+export { Finder, textOf, shownText, drawnCentre, screenPointOf, describeTarget, nearest } from "./Finder";
 export { check, jsonDiff, type ConditionContext } from "./Conditions";
 export { dumpTree } from "./TreeDump";
 export { Recorder, type CapturedLine } from "./Recorder";

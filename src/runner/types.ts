@@ -1,4 +1,4 @@
-import type { BridgeSettings, VideoOutcome } from "../app/boot";
+import type { BridgeSettings, VideoOutcome } from "../framework";
 
 /** A node as a script names it. */
 export type Target =
@@ -13,20 +13,6 @@ export type Target =
 
 /** A point: a node's drawn centre, or design coordinates [x, y]. */
 export type At = Target | [number, number];
-
-export interface NodeCondition {
-  node: Target;
-  active?: boolean;
-  text?: string;
-  textContains?: string;
-  childCount?: number;
-  count?: number;
-  fill?: number;
-  opacity?: number;
-  scale?: [number, number];
-  position?: [number, number];
-  sprite?: string;
-}
 
 /** Every field given must hold. */
 export interface Condition {
@@ -65,7 +51,8 @@ export type Step =
   | { touch: { phase: "start" | "move" | "end" | "cancel"; at: At; id?: number } }
   | { drag: { from: At; to: At; seconds?: number; id?: number } }
   | { key: { code: string; phase?: "down" | "up" } }
-  | { bridge: BridgeSettings }
+  | { bridge: Partial<BridgeSettings> }
+  | { date: string }
   | { video: VideoOutcome }
   | { dump: true };
 
@@ -73,7 +60,9 @@ export interface PlayScript {
   name?: string;
   seed?: number;
   storage?: Record<string, string>;
-  bridge?: BridgeSettings;
+  bridge?: Partial<BridgeSettings>;
+  /** The device's local date and time at boot, "YYYY-MM-DDTHH:MM:SS" (default "2024-01-15T10:00:00"). */
+  date?: string;
   failBundles?: string[];
   settings?: Record<string, unknown>;
   steps: Step[];

@@ -1,14 +1,16 @@
 // Boots the whole app in the browser straight into the Humpel duel, for room3d.mjs to look at.
-import { bootApp, registerBootHook } from "../../src/app";
+import { bootApp } from "../../src/app";
+import type { AppModule } from "../../src/framework";
 import { assetManager } from "../../src/engine";
 import { HUMPEL_UIManager } from "../../src/games/humpel";
 import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
 
 const SCENE = "HUMPEL_Game";
 
-registerBootHook((options) => {
-  if (options.bootScene === SCENE) assetManager.loadBundle("8_HUMPEL_Bundle", () => {});
-});
+const preload: AppModule = {
+  name: "preload",
+  boot: () => assetManager.loadBundle("8_HUMPEL_Bundle", () => {}),
+};
 
 async function main(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -17,6 +19,7 @@ async function main(): Promise<void> {
     headless: false,
     splashSeconds: 0,
     bootScene: SCENE,
+    modules: [preload],
     ...(platform.storage ? { storage: platform.storage } : {}),
   });
   platform.install();

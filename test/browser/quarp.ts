@@ -1,14 +1,16 @@
 // Boots the whole app in the browser straight into the Quarp menu, for room3d.mjs to look at.
-import { bootApp, registerBootHook } from "../../src/app";
+import { bootApp } from "../../src/app";
+import type { AppModule } from "../../src/framework";
 import { assetManager } from "../../src/engine";
 import { QUARP_ScoreManager } from "../../src/games/quarp";
 import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
 
 const SCENE = "QUARP_MenuScene";
 
-registerBootHook((options) => {
-  if (options.bootScene === SCENE) assetManager.loadBundle("18_QUARP_Bundle", () => {});
-});
+const preload: AppModule = {
+  name: "preload",
+  boot: () => assetManager.loadBundle("18_QUARP_Bundle", () => {}),
+};
 
 async function main(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -17,6 +19,7 @@ async function main(): Promise<void> {
     headless: false,
     splashSeconds: 0,
     bootScene: SCENE,
+    modules: [preload],
     ...(platform.storage ? { storage: platform.storage } : {}),
   });
   platform.install();

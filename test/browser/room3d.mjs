@@ -1,5 +1,5 @@
-// The 3D layer in the browser: the room of picture cards under a 2D label and button, in the
-// built app (`?room3d=1`), and the Humpel duel booted straight into its scene. WebGL runs in
+// The 3D layer in the browser: the room of picture cards under a 2D label and button over the
+// whole app, and the Humpel and Quarp duels booted straight into their scenes. WebGL runs in
 // software here (SwiftShader), so these check what is drawn, not how fast.
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -44,7 +44,7 @@ const stats = (page) => page.evaluate(() => window.__app.platform.renderer3d.loa
 const labelText = (page, name) =>
   page.evaluate((n) => window.__app.node(n)?.components.find((c) => "string" in c)?.string ?? null, name);
 
-export function room3dTests(appUrl) {
+export function room3dTests(url) {
   let page;
   const errors = [];
   return [
@@ -53,7 +53,7 @@ export function room3dTests(appUrl) {
       async (browser) => {
         page = await browser.newPage({ viewport: { width: 1170, height: 540 } });
         page.on("pageerror", (e) => errors.push(String(e)));
-        await page.goto(`${appUrl}?room3d=1`);
+        await page.goto(url);
         // The app's boot scene opens after its 2-s splash; the room takes over again after it.
         await until(
           page,

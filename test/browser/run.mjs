@@ -11,6 +11,9 @@ import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
 import { humpelTests, quarpTests, room3dTests } from "./room3d.mjs";
+import { zarivoTests } from "./zarivo.mjs";
+import { vexholmTests } from "./vexholm.mjs";
+import { grubboTests } from "./grubbo.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -256,7 +259,10 @@ async function main() {
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
-    ...room3dTests(app.url),
+    ...zarivoTests(`${devUrl}/zarivo.html`),
+    ...vexholmTests(`${devUrl}/vexholm.html`),
+    ...grubboTests(`${devUrl}/grubbo.html`),
+    ...room3dTests(`${devUrl}/room3d.html`),
     ...humpelTests(`${devUrl}/humpel.html`),
     ...quarpTests(`${devUrl}/quarp.html`),
   ];
@@ -271,6 +277,9 @@ async function main() {
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
+      !name.startsWith("zarivo: ") &&
+      !name.startsWith("vexholm: ") &&
+      !name.startsWith("grubbo: ") &&
       !name.startsWith("3d: ") &&
       !name.startsWith("humpel: ") &&
       !name.startsWith("quarp: ")

@@ -24,7 +24,7 @@ function listen(n: Node, log: string[], label = n.name): void {
 }
 
 function touch(phase: "start" | "move" | "end" | "cancel", x: number, y: number, id = 0): void {
-  InputSystem.instance.queueTouch(phase, id, x, y);
+  Engine.current.system(InputSystem).queueTouch(phase, id, x, y);
   engine.step();
 }
 
@@ -82,12 +82,12 @@ describe("touch hit testing", () => {
     const log: string[] = [];
     const pad = new Node({ name: "Pad", parent: root, x: 1170, y: 540, width: 2340, height: 1080 });
     listen(pad, log);
-    InputSystem.instance.multiTouch = false;
+    Engine.current.system(InputSystem).multiTouch = false;
     touch("start", 300, 300, 0);
     touch("start", 1800, 300, 1);
     touch("end", 1800, 300, 1);
     expect(log).toEqual(["Pad:start:0"]);
-    InputSystem.instance.multiTouch = true;
+    Engine.current.system(InputSystem).multiTouch = true;
     touch("start", 1800, 300, 2);
     expect(log).toEqual(["Pad:start:0", "Pad:start:2"]);
   });
@@ -104,7 +104,7 @@ describe("touch hit testing", () => {
     n.on("touch-start", () => order.push("touch"));
     engine.step();
     order.length = 0;
-    InputSystem.instance.queueTouch("start", 0, 100, 100);
+    Engine.current.system(InputSystem).queueTouch("start", 0, 100, 100);
     expect(order).toEqual([]);
     engine.step();
     expect(order).toEqual(["touch", "update"]);
@@ -112,14 +112,16 @@ describe("touch hit testing", () => {
 
   it("reports keys down and up with the held state", () => {
     const seen: string[] = [];
-    InputSystem.instance.keys.on("keydown", (e: { code: string }) => seen.push(`down:${e.code}`));
-    InputSystem.instance.keys.on("keyup", (e: { code: string }) => seen.push(`up:${e.code}`));
-    InputSystem.instance.queueKey("down", "KeyW");
+    Engine.current
+      .system(InputSystem)
+      .keys.on("keydown", (e: { code: string }) => seen.push(`down:${e.code}`));
+    Engine.current.system(InputSystem).keys.on("keyup", (e: { code: string }) => seen.push(`up:${e.code}`));
+    Engine.current.system(InputSystem).queueKey("down", "KeyW");
     engine.step();
-    expect(InputSystem.instance.isKeyDown("KeyW")).toBe(true);
-    InputSystem.instance.queueKey("up", "KeyW");
+    expect(Engine.current.system(InputSystem).isKeyDown("KeyW")).toBe(true);
+    Engine.current.system(InputSystem).queueKey("up", "KeyW");
     engine.step();
     expect(seen).toEqual(["down:KeyW", "up:KeyW"]);
-    expect(InputSystem.instance.isKeyDown("KeyW")).toBe(false);
+    expect(Engine.current.system(InputSystem).isKeyDown("KeyW")).toBe(false);
   });
 });

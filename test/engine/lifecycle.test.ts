@@ -110,7 +110,7 @@ describe("component lifecycle", () => {
 });
 
 describe("timers", () => {
-  it("runs scheduleOnce(fn, 0) in the next frame and same-time timers in scheduling order", () => {
+  it("runs scheduleOnce(fn, 0) in the next frame and same-time timers in scheduling order", async () => {
     const order: string[] = [];
     let comp!: Probe;
     const engine = boot((root) => {
@@ -122,24 +122,24 @@ describe("timers", () => {
     expect(order).toEqual([]);
     engine.step();
     expect(order).toEqual(["zero"]);
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(order).toEqual(["zero", "first", "second"]);
   });
 
-  it("pauses a component's timers while its node is inactive", () => {
+  it("pauses a component's timers while its node is inactive", async () => {
     let ticks = 0;
     let comp!: Probe;
     const engine = boot((root) => {
       comp = probe(new Node({ name: "A", parent: root }), "a");
     });
     comp.schedule(() => ticks++, 1);
-    engine.advance(1);
+    await engine.advance(1);
     expect(ticks).toBe(1);
     comp.node.active = false;
-    engine.advance(3);
+    await engine.advance(3);
     expect(ticks).toBe(1);
     comp.node.active = true;
-    engine.advance(1);
+    await engine.advance(1);
     expect(ticks).toBe(2);
   });
 });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Director, Engine, Log, MemoryStorageBackend, storage } from "../../src/engine";
-import { Telemetry } from "../../src/app/Telemetry";
+import { Telemetry } from "../../src/framework";
 import Banner, { Channel } from "../../src/framework/bridge/Banner";
 import { HostActivity } from "../../src/framework/bridge/HostActivity";
 import { ProjectEvent, ProjectEventManager } from "../../src/framework/bridge/ProjectEventManager";
-import { parseBridgeQuery } from "../../src/framework/bridge/BridgeSettings";
+import { bootOptionsFromQuery } from "../../src/platform/browser/queryOptions";
 
 let engine: Engine;
 beforeEach(() => {
@@ -20,22 +20,22 @@ describe("rewarded videos", () => {
     ["reward", 1],
     ["fail", 0],
     ["close", 0],
-  ] as const)("a %s video grants %i times, in a later frame", (video, grants) => {
+  ] as const)("a %s video grants %i times, in a later frame", async (video, grants) => {
     Banner.configure({ video });
     let n = 0;
     Banner.Instance.ShowVideoAd(() => n++);
     expect(n).toBe(0);
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(n).toBe(grants);
     expect(Banner.Instance.videoOpen).toBe(false);
   });
 
-  it("refuses a call while a video is open and lets the next one through", () => {
+  it("refuses a call while a video is open and lets the next one through", async () => {
     Banner.configure({ video: "hold" });
     const got: string[] = [];
     Banner.Instance.ShowVideoAd(() => got.push("first"));
     Banner.Instance.ShowVideoAd(() => got.push("second"));
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(Banner.Instance.EndVideo("reward")).toBe(true);
     engine.step();
     Banner.Instance.ShowVideoAd(() => got.push("third"));
@@ -45,12 +45,12 @@ describe("rewarded videos", () => {
     expect(calls("ShowVideoAd")).toHaveLength(3);
   });
 
-  it("closed early grants nothing, and a second tap opens a new video", () => {
+  it("closed early grants nothing, and a second tap opens a new video", async () => {
     Banner.configure({ video: "hold" });
     let n = 0;
     Banner.Instance.ShowVideoAd(() => n++);
     Banner.Instance.EndVideo("close");
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(n).toBe(0);
     Banner.Instance.ShowVideoAd(() => n++);
     expect(Banner.Instance.videoOpen).toBe(true);
@@ -122,35 +122,35 @@ describe("channel, login and shortcut", () => {
   it.each([
     ["ok", "ok"],
     ["fail", "fail"],
-  ] as const)("login %s calls exactly the %s callback", (login, which) => {
+  ] as const)("login %s calls exactly the %s callback", async (login, which) => {
     Banner.configure({ login });
     const got: string[] = [];
     Banner.Instance.HWGameLogin(
       () => got.push("ok"),
       () => got.push("fail"),
     );
-    engine.advance(1);
+    await engine.advance(1);
     expect(got).toEqual([which]);
   });
 
-  it("an accepted shortcut prompt calls back once; a declined one never", () => {
+  it("an accepted shortcut prompt calls back once; a declined one never", async () => {
     let n = 0;
     Banner.Instance.StartPopupAddShortcut(30, () => n++);
-    engine.advance(65);
+    await engine.advance(65);
     expect(n).toBe(0);
     Banner.configure({ shortcut: "accept" });
-    engine.advance(31);
+    await engine.advance(31);
     expect(n).toBe(1);
-    engine.advance(100);
+    await engine.advance(100);
     expect(n).toBe(1);
   });
 
-  it("a stopped prompting never calls back", () => {
+  it("a stopped prompting never calls back", async () => {
     Banner.configure({ shortcut: "accept" });
     let n = 0;
     Banner.Instance.StartPopupAddShortcut(30, () => n++);
     Banner.Instance.StopPopupAddShortcut();
-    engine.advance(40);
+    await engine.advance(40);
     expect(n).toBe(0);
   });
 
@@ -171,11 +171,7 @@ describe("settings and logs", () => {
   });
 
   it("reads the same names from a URL query", () => {
-    expect(parseBridgeQuery("?channel=VivoBtn&RegionMask=1&other=x")).toEqual({
-      channel: "VivoBtn",
-      RegionMask: "1",
-    });
-    Banner.configure(parseBridgeQuery("?RegionMask=1&video=close"));
+    Banner.configure(bootOptionsFromQuery(new URLSearchParams("?RegionMask=1&video=close")).bridge);
     expect(Banner.RegionMask).toBe(true);
     expect(Banner.Settings.video).toBe("close");
   });

@@ -88,7 +88,7 @@ describe("Joystick", () => {
           `${name}${a.map((x) => (x instanceof Vec2 ? `(${x.x.toFixed(2)},${x.y.toFixed(2)})` : ` ${Number(x).toFixed(2)}`)).join("")}`,
         );
     for (const e of Object.values(MyEvent)) EventManager.on(e, rec(e));
-    const input = InputSystem.instance;
+    const input = Engine.current.system(InputSystem);
     input.queueTouch("start", 1, 300, 300); // the base jumps under the finger
     input.queueTouch("start", 2, 2000, 300); // the centre of the aim pad
     engine.step();
@@ -115,8 +115,8 @@ describe("Joystick", () => {
     launch("HUD", hud);
     let fires = 0;
     EventManager.on(MyEvent.Start_Fire, () => fires++);
-    InputSystem.instance.queueTouch("start", 1, 2000, 300);
-    InputSystem.instance.queueTouch("start", 2, 2050, 300);
+    Engine.current.system(InputSystem).queueTouch("start", 1, 2000, 300);
+    Engine.current.system(InputSystem).queueTouch("start", 2, 2050, 300);
     engine.step();
     expect(fires).toBe(1);
   });

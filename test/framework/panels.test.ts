@@ -13,7 +13,7 @@ import {
   defineBundle,
   type Scene,
 } from "../../src/engine";
-import { Telemetry } from "../../src/app/Telemetry";
+import { Telemetry } from "../../src/framework";
 import { BundleManager } from "../../src/framework/BundleManager";
 import { PanelBase } from "../../src/framework/PanelBase";
 import { PoolManager } from "../../src/framework/PoolManager";
@@ -83,9 +83,9 @@ function runScene(name: string): Scene {
   engine.step();
   return Director.getScene()!;
 }
-function loaded(...names: string[]): void {
+async function loaded(...names: string[]): Promise<void> {
   for (const n of names) assetManager.loadBundle(n);
-  engine.advance(0.2);
+  await engine.advance(0.2);
 }
 
 beforeEach(() => {
@@ -151,12 +151,12 @@ describe("ShowPanel", () => {
     expect(UIManager.GetPanel("game/Prefabs/UI/Pan")!.active).toBe(false);
   });
 
-  it("toasts record their text and go away by themselves, also through HopHint", () => {
+  it("toasts record their text and go away by themselves, also through HopHint", async () => {
     UIManager.ShowTip("金币不足");
     UIManager_Brsk.HopHint("已领取");
     expect(Telemetry.entries("tip").map((e) => e.name)).toEqual(["金币不足", "已领取"]);
     expect(Director.getScene()!.findDeep("Tip")).not.toBeNull();
-    engine.advance(3);
+    await engine.advance(3);
     expect(Director.getScene()!.findDeep("Tip")).toBeNull();
   });
 });
@@ -166,7 +166,7 @@ describe("BundleManager", () => {
     ["all loaded already", ["resources"], ["ok"]],
     ["none", [], ["ok"]],
     ["one failing", ["game", "other"], ["fail"]],
-  ])("LoadBundles with %s calls exactly one callback once, in a later frame", (_n, names, expected) => {
+  ])("LoadBundles with %s calls exactly one callback once, in a later frame", async (_n, names, expected) => {
     assetManager.failBundles.add("other");
     const got: string[] = [];
     BundleManager.LoadBundles(
@@ -175,40 +175,40 @@ describe("BundleManager", () => {
       () => got.push("fail"),
     );
     expect(got).toEqual([]);
-    engine.advance(1);
+    await engine.advance(1);
     expect(got).toEqual(expected);
   });
 
-  it("loads a bundle's dependency first", () => {
+  it("loads a bundle's dependency first", async () => {
     let ok = false;
     BundleManager.LoadBundles(["game"], () => (ok = true));
-    engine.advance(1);
+    await engine.advance(1);
     expect(ok).toBe(true);
     expect(assetManager.isLoaded("base")).toBe(true);
   });
 
-  it("LoadBundle calls back also for a loaded bundle", () => {
+  it("LoadBundle calls back also for a loaded bundle", async () => {
     let n = 0;
     BundleManager.LoadBundle("resources", () => n++);
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(n).toBe(1);
   });
 
-  it("a bare prefab name and its full path give the same prefab; data names get Data/", () => {
+  it("a bare prefab name and its full path give the same prefab; data names get Data/", async () => {
     loaded("game");
     const got: unknown[] = [];
     BundleManager.LoadPrefab("game", "伤害").then((p) => got.push(p));
     BundleManager.LoadPrefab("game", "Prefabs/伤害").then((p) => got.push(p));
     BundleManager.LoadJson("game", "PickaxeData").then((j) => got.push((j as JsonAsset).json));
     BundleManager.LoadJson("game", "PickaxeData").then((j) => got.push((j as JsonAsset).json));
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(got).toEqual([guest, guest, { n: 21 }, { n: 21 }]);
   });
 
-  it("a sprite path loads its frame without the caller adding /spriteFrame", () => {
+  it("a sprite path loads its frame without the caller adding /spriteFrame", async () => {
     let path = "";
     BundleManager.LoadSpriteFrame("resources", "Sprites/GameIcons/Korven", (f) => (path = f.path));
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(path).toBe("Sprites/GameIcons/Korven");
   });
 
@@ -230,18 +230,18 @@ describe("pools", () => {
     expect(EnableCounter.enables).toBe(2);
   });
 
-  it("completes pooled requests in request order", () => {
+  it("completes pooled requests in request order", async () => {
     const parent = Director.getScene()!.getChildByName("Canvas")!;
     const got: string[] = [];
     PoolManager.GetNode("Prefabs/UI/Cell", parent, () => got.push("first"));
     PoolManager.GetNode("Prefabs/UI/MoreGameItem", parent).then(() => got.push("second"));
     PoolManager.GetNode("Prefabs/UI/Cell", parent, () => got.push("third"));
     expect(got).toEqual([]);
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(got).toEqual(["first", "second", "third"]);
   });
 
-  it("tops a shooter pool up to its count instead of adding the count again", () => {
+  it("tops a shooter pool up to its count instead of adding the count again", async () => {
     const bundle = PoolManager2.BundleName;
     PoolManager2.BundleName = "game";
     try {
@@ -249,16 +249,16 @@ describe("pools", () => {
       // Two fills in one frame (before the prefab arrives), then a third later: still 5.
       PoolManager2.GenerateNodesToPool("伤害", 5);
       PoolManager2.GenerateNodesToPool("伤害", 5);
-      engine.advance(0.2);
+      await engine.advance(0.2);
       PoolManager2.GenerateNodesToPool("伤害", 5);
-      engine.advance(0.2);
+      await engine.advance(0.2);
       expect(PoolManager2.PoolSize("伤害")).toBe(5);
       // One taken out: the next fill adds that one back.
       PoolManager2.GetNode("伤害", Director.getScene()!.getChildByName("Canvas")!);
-      engine.advance(0.2);
+      await engine.advance(0.2);
       expect(PoolManager2.PoolSize("伤害")).toBe(4);
       PoolManager2.GenerateNodesToPool("伤害", 5);
-      engine.advance(0.2);
+      await engine.advance(0.2);
       expect(PoolManager2.PoolSize("伤害")).toBe(5);
     } finally {
       PoolManager2.BundleName = bundle;
@@ -270,31 +270,31 @@ describe("treasure box", () => {
   function tapButton(): void {
     const btn = Director.getScene()!.findDeep("按钮")!;
     const p = btn.worldPosition;
-    InputSystem.instance.queueTouch("start", 0, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch("start", 0, p.x, p.y);
     engine.step();
-    InputSystem.instance.queueTouch("end", 0, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch("end", 0, p.x, p.y);
     engine.step();
   }
   const fill = () => Director.getScene()!.findDeep("jdt")!.getComponent(Sprite)!.fillRange;
 
-  it("ten quick taps open it and run the continuation once", () => {
+  it("ten quick taps open it and run the continuation once", async () => {
     let n = 0;
     TreasureBox_Main.ShowTreasureBox(() => n++);
     engine.step();
     for (let i = 0; i < 10; i++) tapButton();
     expect(Director.getScene()!.findDeep("光效")!.active).toBe(true);
-    engine.advance(1);
+    await engine.advance(1);
     expect(n).toBe(1);
     expect(Director.getScene()!.findDeep("TreasureBox")).toBeNull();
   });
 
-  it("without taps it drains to empty and never closes", () => {
+  it("without taps it drains to empty and never closes", async () => {
     let n = 0;
     TreasureBox_Main.ShowTreasureBox(() => n++);
     engine.step();
     tapButton();
     expect(fill()).toBeGreaterThan(0.1);
-    engine.advance(10);
+    await engine.advance(10);
     expect(fill()).toBe(0);
     expect(n).toBe(0);
     expect(Director.getScene()!.findDeep("TreasureBox")).not.toBeNull();
@@ -309,7 +309,7 @@ describe("treasure box", () => {
     canvas.insertChild(under, 0);
     TreasureBox_Main.ShowTreasureBox();
     engine.step();
-    InputSystem.instance.queueTouch("start", 0, 100, 100);
+    Engine.current.system(InputSystem).queueTouch("start", 0, 100, 100);
     engine.step();
     expect(below).toBe(0);
   });
@@ -319,9 +319,9 @@ describe("browser video overlay", () => {
   const tap = (name: string) => {
     const n = Director.getScene()!.findDeep(name)!;
     const p = n.worldPosition;
-    InputSystem.instance.queueTouch("start", 0, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch("start", 0, p.x, p.y);
     engine.step();
-    InputSystem.instance.queueTouch("end", 0, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch("end", 0, p.x, p.y);
     engine.step();
   };
   beforeEach(() => {
@@ -329,13 +329,13 @@ describe("browser video overlay", () => {
     Banner.setViews(new BridgeOverlay());
   });
 
-  it("offers the reward after the countdown, with the loop paused meanwhile", () => {
+  it("offers the reward after the countdown, with the loop paused meanwhile", async () => {
     let n = 0;
     Banner.Instance.ShowVideoAd(() => n++);
     expect(engine.paused).toBe(true);
-    engine.advance(2);
+    await engine.advance(2);
     expect(Director.getScene()!.findDeep("ClaimReward")).toBeNull();
-    engine.advance(1.5);
+    await engine.advance(1.5);
     tap("ClaimReward");
     engine.step();
     expect(n).toBe(1);
@@ -343,11 +343,11 @@ describe("browser video overlay", () => {
     expect(Director.getScene()!.findDeep("VideoAdOverlay")).toBeNull();
   });
 
-  it.each(["CloseVideo", "FailVideo"])("%s grants nothing", (btn) => {
+  it.each(["CloseVideo", "FailVideo"])("%s grants nothing", async (btn) => {
     let n = 0;
     Banner.Instance.ShowVideoAd(() => n++);
     tap(btn);
-    engine.advance(5);
+    await engine.advance(5);
     expect(n).toBe(0);
     expect(Banner.Instance.videoOpen).toBe(false);
   });

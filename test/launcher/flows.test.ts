@@ -27,15 +27,15 @@ async function play(steps: Step[], extra: Partial<PlayScript> = {}) {
 /** Into a game from the list and back by the launcher scene's name, as the games leave. */
 async function roundTrip(options: BootOptions = {}): Promise<Session> {
   const s = await Session.boot(options);
-  expect(s.waitFor({ scene: "Start" }, 6)).toBeNull();
-  s.wait(0.1);
+  expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
+  await s.wait(0.1);
   UIManager.ShowPanel(Panel.MoreGamePanel);
-  s.wait(1.5);
-  expect(s.tap({ text: "Korven", under: "Content" })).toBeNull();
-  expect(s.waitFor({ scene: "KORVEN_Start" }, 5)).toBeNull();
+  await s.wait(1.5);
+  expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
+  expect(await s.waitFor({ scene: "KORVEN_Start" }, 5)).toBeNull();
   expect(Director.loadScene(GameManager.StartScene)).toBe(true);
-  expect(s.waitFor({ scene: "Start" }, 5)).toBeNull();
-  s.wait(0.1);
+  expect(await s.waitFor({ scene: "Start" }, 5)).toBeNull();
+  await s.wait(0.1);
   // The start button opens the start game again, not the list's game.
   expect(GameManager.GameData.gameName).toBe("Oskavar");
   return s;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../src/app";
-import { Engine, Label, Node, random } from "../../src/engine";
+import { Director, Engine, Label, Node, random } from "../../src/engine";
 import { DataManager2 } from "../../src/framework/DataManager2";
 import { GameManager } from "../../src/framework/GameManager";
 import { Panel, UIManager } from "../../src/framework/UIManager";
@@ -14,14 +14,14 @@ import {
 } from "../../src/launcher";
 import { isPlaceholder } from "../../src/launcher/Placeholders";
 import { Session } from "../../src/runner";
-import { Telemetry } from "../../src/app/Telemetry";
+import { Telemetry } from "../../src/framework";
 
 let s: Session;
 
 async function atStart(settings: Record<string, unknown> = {}) {
   s = await Session.boot({ settings });
-  expect(s.waitFor({ scene: "Start" }, 6)).toBeNull();
-  s.wait(0.1);
+  expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
+  await s.wait(0.1);
 }
 
 afterEach(() => s?.end());
@@ -63,7 +63,7 @@ describe("the loading screen's progress", () => {
     UIManager.ShowPanel(Panel.LoadingPanel, GameManager.StartScene);
     const fills: number[] = [];
     for (let i = 0; i < 30 && fills.at(-1) !== 1; i++) {
-      s.frames(1);
+      await s.frames(1);
       if (UIManager.GetPanel(Panel.LoadingPanel)) fills.push(loading().fill);
     }
     expect(new Set(fills.filter((f) => f > 0 && f < 1)).size).toBeGreaterThan(3);
@@ -81,7 +81,7 @@ describe("the loading screen's progress", () => {
       DefaultBundle: "main",
     });
     expect(GameManager.GameData.gameName).toBe("Nowhere");
-    s.wait(0.5);
+    await s.wait(0.5);
     expect(tips()).toContain("网络异常，请稍后重试");
     expect(UIManager.GetPanel(Panel.LoadingPanel)!.active).toBe(false);
     expect(GameManager.GameData).toBe(before);
@@ -98,14 +98,14 @@ describe("the game list", () => {
   ])("shown with %s lists the local and remote titles in order", async (_w, args, want) => {
     await atStart({ ShowAllGame: false });
     UIManager.ShowPanel(Panel.MoreGamePanel, ...(args as [unknown]));
-    s.wait(0.1);
+    await s.wait(0.1);
     expect(titles()).toEqual(want);
   });
 
   it("lists every game while all games are shown", async () => {
     await atStart({ ShowAllGame: true });
     UIManager.ShowPanel(Panel.MoreGamePanel, false);
-    s.wait(0.1);
+    await s.wait(0.1);
     expect(titles()).toEqual(DataManager2.AllGameData.map((e) => e.gameName));
   });
 
@@ -113,9 +113,9 @@ describe("the game list", () => {
     await atStart({ ShowAllGame: false });
     UIManager.ShowPanel(Panel.MoreGamePanel);
     UIManager.ShowPanel(Panel.MoreGamePanel);
-    s.wait(0.5);
+    await s.wait(0.5);
     UIManager.ShowPanel(Panel.MoreGamePanel, false);
-    s.wait(0.5);
+    await s.wait(0.5);
     const content = list().node.findDeep("Content")!;
     expect(content.children.filter((n) => n.active).length).toBe(4);
     expect(titles()).toEqual(["Halvik", "Molby", "Pelmir", "Korven"]);
@@ -124,15 +124,15 @@ describe("the game list", () => {
   it("pops the first cell in at once and the fifth 0.2 s after it arrives", async () => {
     await atStart({ ShowAllGame: false });
     UIManager.ShowPanel(Panel.MoreGamePanel);
-    for (let i = 0; i < 10 && list().items.length < 5; i++) s.frames(1);
+    for (let i = 0; i < 10 && list().items.length < 5; i++) await s.frames(1);
     const cells = list().items.map((i) => i.node);
     expect(cells.length).toBe(5);
-    s.wait(0.15);
+    await s.wait(0.15);
     expect(cells[0].scaleX).toBeGreaterThan(0);
     expect(cells[4].scaleX).toBe(0);
-    s.wait(0.1);
+    await s.wait(0.1);
     expect(cells[4].scaleX).toBeGreaterThan(0);
-    s.wait(0.6);
+    await s.wait(0.6);
     expect(cells.map((n) => n.scaleX)).toEqual([1, 1, 1, 1, 1]);
   });
 });
@@ -152,14 +152,14 @@ describe("the heart", () => {
     expect(heartPause(r)).toBe(pause);
   });
 
-  it("never beats before half a second, and a second start adds no second loop", () => {
+  it("never beats before half a second, and a second start adds no second loop", async () => {
     random.script([0.1, 0.9]);
     const heart = new Node("心脏");
     startHeartbeat(heart);
     startHeartbeat(heart);
-    Engine.current.advance(0.48);
+    await Engine.current.advance(0.48);
     expect(heart.scaleX).toBe(1);
-    Engine.current.advance(0.1);
+    await Engine.current.advance(0.1);
     expect(heart.scaleX).toBeGreaterThan(1);
     // Only one draw was taken: the second scripted value is still next.
     expect(random.next()).toBe(0.9);
@@ -175,10 +175,47 @@ describe("a game that is not open yet", () => {
     if (!entry) return; // every game brings its own start screen now
     UIManager.ShowPanel(Panel.MoreGamePanel);
     list().MoreGameItemCallback(entry);
-    expect(s.waitFor({ scene: entry.startScene }, 5)).toBeNull();
+    expect(await s.waitFor({ scene: entry.startScene }, 5)).toBeNull();
     expect(s.check({ node: "ComingLb", text: "即将开放" })).toBeNull();
     expect(s.check({ node: "TitleLb", text: entry.gameName })).toBeNull();
-    expect(s.tap({ text: "返回" })).toBeNull();
-    expect(s.waitFor({ scene: "Start" }, 5)).toBeNull();
+    expect(await s.tap({ text: "返回" })).toBeNull();
+    expect(await s.waitFor({ scene: "Start" }, 5)).toBeNull();
   });
+});
+
+describe("the health advice", () => {
+  it("wraps its four sentences inside the screen", async () => {
+    s = await Session.boot({});
+    expect(await s.waitFor({ scene: "Policy" }, 3)).toBeNull();
+    const node = s.find("HealthAdvicePanel/ContentLb")!;
+    const text = node.getComponent(Label)!;
+    const left = node.worldPosition.x - node.width * node.anchorX;
+    expect(text.string).toContain("合理安排时间，享受健康生活。");
+    expect(text.getDraw().lines.length).toBeGreaterThan(1);
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(left + node.width).toBeLessThanOrEqual(2340);
+  });
+});
+
+describe("panels and toasts end with their scene", () => {
+  it.each([
+    ["a panel", () => UIManager.ShowPanel(Panel.SettingPanel), "SettingPanel"],
+    ["a toast", () => UIManager.ShowTip("金币不足"), "Tip"],
+  ])(
+    "%s over a scene without a Canvas goes to a Canvas of that scene, not the boot scene's",
+    async (_, show, name) => {
+      await atStart();
+      Director.registerScene({ name: "Bare", bundle: "main", build: () => {} });
+      expect(Director.loadScene("Bare")).toBe(true);
+      expect(await s.waitFor({ scene: "Bare" }, 1)).toBeNull();
+      show();
+      await s.wait(0.1);
+      const shown = Director.getScene()!.findDeep(name)!;
+      expect(shown.parent!.name).toBe("Canvas");
+      expect(Director.isPersistRootNode(shown.parent!)).toBe(false);
+      expect(Director.loadScene("Start")).toBe(true);
+      expect(await s.waitFor({ scene: "Start" }, 1)).toBeNull();
+      expect(shown.isValid).toBe(false);
+    },
+  );
 });

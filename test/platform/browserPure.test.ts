@@ -169,7 +169,7 @@ describe("boot options from the page's query", () => {
   it("reads the seed, the bridge stand-in, failing bundles and settings", () => {
     const o = bootOptionsFromQuery(
       new URLSearchParams(
-        "seed=7&channel=VivoBtn&RegionMask=1&IS_ANDROID=false&video=fail&failBundles=main,1_KESHRes&ShowAllGame=false&bench=1",
+        "seed=7&channel=VivoBtn&RegionMask=1&IS_ANDROID=false&video=fail&failBundles=main,1_KESHRes&ShowAllGame=false",
       ),
     );
     expect(o).toEqual({

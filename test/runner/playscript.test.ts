@@ -1,7 +1,16 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { registerBridgeControl, type BridgeSettings } from "../../src/app/boot";
 import { Director } from "../../src/engine";
-import { runScript, runScripts, type PlayScript, type Step } from "../../src/runner";
+import type { AppModule, BridgeSettings } from "../../src/framework";
+import {
+  Session,
+  dumpTree,
+  runMonkey,
+  runScript,
+  runScripts,
+  type PlayScript,
+  type Step,
+} from "../../src/runner";
+import { CAMERA_SCENES, cameraHits, registerCameraScenes } from "../fixtures/cameraScene";
 import { FIXTURE_SCENE, registerFixtureScene } from "../fixtures/counterScene";
 
 const boot = { bootScene: FIXTURE_SCENE, splashSeconds: 0 };
@@ -80,6 +89,14 @@ describe("play scripts on the fixture scene", () => {
       ],
     ],
     [
+      "opacity is what shows: the node's own times its ancestors'",
+      [
+        { expect: { node: "FadedLabel", opacity: 0 } },
+        { expect: { node: "HalfInner", opacity: 64 } },
+        { expect: { node: "Half", opacity: 128 } },
+      ],
+    ],
+    [
       "a waitFor that already holds passes",
       [{ waitFor: { node: "CountLabel", text: "Taps: 0" }, within: 0 }, { expect: { errors: 0 } }],
     ],
@@ -136,6 +153,41 @@ describe("failures say what went wrong", () => {
     ],
     ["a count that differs", { expect: { node: "Item", count: 2 } }, /3 active, not 2/],
     ["a step with two verbs", { wait: 1, tap: "X" } as unknown as Step, /exactly one of/],
+    [
+      "a label under a faded parent does not show",
+      { expect: { node: "FadedLabel", opacity: 255 } },
+      /FadedLabel.*shows at opacity 0 \(its own 255\), not 255/,
+    ],
+    [
+      "a count beside analytics, not inside it",
+      { expect: { analytics: { kind: "游戏开始" }, count: 2 } } as Step,
+      /field "count" .*goes with "node" or "bridgeCall" or "sound" \(or inside "analytics"\)/,
+    ],
+    ["a misspelt node field", { expect: { node: "CountLabel", txt: "Taps: 0" } } as Step, /"txt"/],
+    ["a node field with no node", { expect: { scene: "RunnerFixture", text: "x" } }, /field "text"/],
+    [
+      "a misspelt field beside the verb",
+      { waitFor: { scene: "RunnerFixture" }, whithin: 1 } as Step,
+      /"whithin"/,
+    ],
+    ["a misspelt target field", { tap: { nmae: "CountButton" } } as Step, /"nmae" in "tap"/],
+    [
+      "a misspelt field inside analytics",
+      { expect: { analytics: { kind: "a", lable: "b" } } } as Step,
+      /"lable"/,
+    ],
+    [
+      "a misspelt field under not",
+      { expect: { not: { scen: "Start" } } } as Step,
+      /"scen" in "expect"'s "not"/,
+    ],
+    [
+      "a misspelt touch field",
+      { touch: { phase: "start", at: "CountButton", ids: 1 } } as Step,
+      /"ids" in "touch"/,
+    ],
+    ["a misspelt bridge setting", { bridge: { vidoe: "fail" } } as Step, /"vidoe" in "bridge"/],
+    ["a date that is no date", { date: "2024-02-30T10:00:00" }, /date needs a local date and time/],
   ])("%s", async (_name, step, message) => {
     const r = await run([step], { storage: { Saved: '{"a":{"b":3}}', Plain: "x" } });
     expect(r.failed).toBe(1);
@@ -184,23 +236,142 @@ describe("failures say what went wrong", () => {
 
 describe("bridge and video steps reach the channel stand-in", () => {
   it("passes settings on and ends a held video once", async () => {
-    const configured: BridgeSettings[] = [];
+    const configured: Partial<BridgeSettings>[] = [];
     let held = true;
-    registerBridgeControl({
-      configure: (s) => configured.push(s),
-      endVideo: () => {
-        const was = held;
-        held = false;
-        return was;
+    const probe: AppModule = {
+      name: "bridge probe",
+      bridge: {
+        configure: (s) => configured.push(s),
+        endVideo: () => {
+          const was = held;
+          held = false;
+          return was;
+        },
       },
-    });
-    const r = await run([
-      { bridge: { video: "hold", RegionMask: true } },
-      { video: "reward" },
-      { video: "close" },
-    ]);
+    };
+    const r = await runScript(
+      {
+        name: "t",
+        steps: [
+          open,
+          { bridge: { video: "hold", RegionMask: true } },
+          { video: "reward" },
+          { video: "close" },
+        ],
+      },
+      { boot: { ...boot, modules: [probe] } },
+    );
     expect(configured).toEqual([{ video: "hold", RegionMask: true }]);
     expect(r.steps.map((s) => s.ok)).toEqual([true, true, true, false]);
     expect(r.steps[3].line).toMatch(/no video is held open/);
+  });
+});
+
+describe("the local date and time", () => {
+  const shows = (text: string): Step => ({ expect: { node: "DateLabel", text } });
+
+  it.each<[string, Partial<PlayScript>, Step[]]>([
+    ["starts at the default without a date", {}, [shows("2024-01-15 10:00")]],
+    [
+      "starts at the script's date and rolls the day over at midnight of simulated time",
+      { date: "2024-02-28T23:59:30" },
+      [
+        shows("2024-02-28 23:59"),
+        { wait: 29 },
+        shows("2024-02-28 23:59"),
+        { wait: 1.5 },
+        shows("2024-02-29 00:00"),
+      ],
+    ],
+    [
+      "moves to a date step's date, and on from there",
+      { date: "2024-12-31T08:00:00" },
+      [
+        { date: "2025-01-01T23:58:00" },
+        { wait: 0.1 },
+        shows("2025-01-01 23:58"),
+        { wait: 120 },
+        shows("2025-01-02 00:00"),
+      ],
+    ],
+  ])("%s", async (_name, extra, steps) => {
+    const r = await run(steps, extra);
+    expect(r.lines.filter((l) => l.startsWith("FAIL"))).toEqual([]);
+  });
+
+  it("refuses a boot date that is no date", async () => {
+    await expect(run([], { date: "15.01.2024" })).rejects.toThrow(/date needs a local date and time/);
+  });
+});
+
+describe("touches aim where the camera draws a node", () => {
+  beforeAll(registerCameraScenes);
+
+  it.each<[string, string, Step[]]>([
+    [
+      "a tap on a world button under a moved camera",
+      CAMERA_SCENES.moved,
+      [{ tap: "Crate" }, { expect: { node: "CrateLabel", text: "Crate: 1" } }],
+    ],
+    [
+      "a tap on a world button under a zoomed camera",
+      CAMERA_SCENES.zoomed,
+      [{ tap: "Crate" }, { expect: { node: "CrateLabel", text: "Crate: 1" } }],
+    ],
+    [
+      "a tap on a world button under a following camera",
+      CAMERA_SCENES.following,
+      [{ wait: 0.7 }, { tap: "Crate" }, { expect: { node: "CrateLabel", text: "Crate: 1" } }],
+    ],
+    [
+      "a drag from one world node to another under a following camera",
+      CAMERA_SCENES.following,
+      [
+        { wait: 0.7 },
+        { drag: { from: "Crate", to: "Bowl", seconds: 0.5 } },
+        { expect: { node: "DragLabel", text: "Drag: Crate→Bowl" } },
+      ],
+    ],
+    [
+      "a drag from one world node to another under a zoomed camera",
+      CAMERA_SCENES.zoomed,
+      [
+        { drag: { from: "Crate", to: "Bowl", seconds: 0.3 } },
+        { expect: { node: "DragLabel", text: "Drag: Crate→Bowl" } },
+      ],
+    ],
+    [
+      "a tap on an interface button, with positions still in the world",
+      CAMERA_SCENES.zoomed,
+      [
+        { tap: "UIButton" },
+        { expect: { node: "UILabel", text: "UI: 1" } },
+        { expect: { node: "CrateLabel", text: "Crate: 0" } },
+        { expect: { node: "Crate", position: [4150, 1550] } },
+      ],
+    ],
+  ])("%s reaches it", async (_, scene, steps) => {
+    const r = await runScript(
+      { name: "camera", steps: [{ waitFor: { scene }, within: 1 }, ...steps] },
+      { boot: { bootScene: scene, splashSeconds: 0 } },
+    );
+    expect(r.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+  });
+
+  it("dumps the screen point of a node drawn through a camera beside its world position", async () => {
+    const s = await Session.boot({ bootScene: CAMERA_SCENES.zoomed, splashSeconds: 0 });
+    expect(await s.waitFor({ scene: CAMERA_SCENES.zoomed }, 1)).toBeNull();
+    const lines = dumpTree();
+    s.end();
+    // (4150, 1550) seen from (4300, 1500) at zoom 2: 1170 − 2 × 150, 540 + 2 × 50.
+    expect(lines.find((l) => l.trim().startsWith("Crate "))).toContain("@(4150, 1550) screen(870, 640)");
+    expect(lines.find((l) => l.trim().startsWith("UIButton "))).not.toContain("screen(");
+  });
+
+  it("lets the monkey hit the world's nodes under a following camera", async () => {
+    await runMonkey({ scene: CAMERA_SCENES.following, events: 200, seed: 5, boot: { splashSeconds: 0 } });
+    // Aimed at the world points instead, the same run touches them about once in all.
+    expect(cameraHits.crate).toBeGreaterThan(20);
+    expect(cameraHits.bowl).toBeGreaterThan(20);
   });
 });

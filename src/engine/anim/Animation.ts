@@ -203,10 +203,10 @@ export class Animation extends Component implements AnimTickable {
     if (this.playOnLoad && this.defaultClip) this.play();
   }
   onEnable(): void {
-    AnimationSystem.instance.add(this);
+    Engine.current.system(AnimationSystem).add(this);
   }
   onDisable(): void {
-    AnimationSystem.instance.remove(this);
+    Engine.current.system(AnimationSystem).remove(this);
   }
 
   /** @internal */

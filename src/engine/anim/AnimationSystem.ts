@@ -10,20 +10,8 @@ export interface AnimTickable {
  * timers and tweens; like them it stands still while the game is paused.
  */
 export class AnimationSystem implements EngineSystem {
-  readonly name = "animation";
-  readonly phase = "timers" as const;
-  readonly order = 10;
+  readonly name = "animation" as const;
   private items = new Set<AnimTickable>();
-
-  static get instance(): AnimationSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<AnimationSystem>("animation");
-    if (!s) {
-      s = new AnimationSystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
 
   add(t: AnimTickable): void {
     this.items.add(t);

@@ -140,10 +140,10 @@ export class Skeleton extends Component implements AnimTickable, Renderable {
   }
 
   onEnable(): void {
-    AnimationSystem.instance.add(this);
+    Engine.current.system(AnimationSystem).add(this);
   }
   onDisable(): void {
-    AnimationSystem.instance.remove(this);
+    Engine.current.system(AnimationSystem).remove(this);
   }
 
   /** @internal */

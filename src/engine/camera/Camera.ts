@@ -1,3 +1,4 @@
+import { Engine } from "../core";
 import { Component, type Node } from "../node";
 import { Mat23, Rect, Vec2 } from "../math";
 import { random } from "../random";
@@ -104,10 +105,10 @@ export class Camera extends Component implements RenderView {
   }
 
   onEnable(): void {
-    RenderSystem.instance.addView(this);
+    Engine.current.system(RenderSystem).addView(this);
   }
   onDisable(): void {
-    RenderSystem.instance.removeView(this);
+    Engine.current.system(RenderSystem).removeView(this);
   }
 
   lateUpdate(dt: number): void {

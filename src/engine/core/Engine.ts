@@ -1,31 +1,24 @@
 import { Scheduler } from "../clock/Scheduler";
+import { drainJobs } from "./drainJobs";
 import { Log } from "../log";
 import type { Component } from "../node/Component";
 import type { Node } from "../node/Node";
+import { PAUSABLE, PHASES, slotOf, type Phase, type SystemName, type SystemSlot } from "./frameOrder";
+
+export type { Phase } from "./frameOrder";
+
+interface RunningSystem {
+  system: EngineSystem;
+  slot: SystemSlot;
+  rank: number;
+}
 
 /**
- * The phases of a frame, in the order they run. `input` and `destroy` and `draw` run while the
- * game is paused; the others stand still.
- * 1. input: queued touches and keys, then asynchronous completions in request order;
- * 2. update: `start` of newly enabled components, then `update(dt)` in enable order;
- * 3. timers: timers, then tweens, animations and particles;
- * 4. physics: the fixed step with its contact callbacks, then deferred world changes;
- * 5. lateUpdate;
- * 6. destroy: `onDestroy` of what was destroyed this frame, detachment;
- * 7. draw.
+ * A part of the engine that runs in one phase of every frame (tweens, physics, the renderer...).
+ * Its phase and its place in the phase are its row of FRAME_SYSTEMS.
  */
-export type Phase = "input" | "update" | "timers" | "physics" | "lateUpdate" | "destroy" | "draw";
-const PHASES: Phase[] = ["input", "update", "timers", "physics", "lateUpdate", "destroy", "draw"];
-const PAUSABLE = new Set<Phase>(["update", "timers", "physics", "lateUpdate"]);
-
-/** A part of the engine that runs in one phase of every frame (tweens, physics, the renderer...). */
 export interface EngineSystem {
-  readonly name: string;
-  readonly phase: Phase;
-  /** Lower runs first within the phase. */
-  readonly order?: number;
-  /** Whether the system still runs while the game is paused (input and drawing do). */
-  readonly runsWhilePaused?: boolean;
+  readonly name: SystemName;
   tick(dt: number, engine: Engine): void;
   /** Called when the engine resets (a new boot in the same process). */
   reset?(): void;
@@ -77,8 +70,12 @@ export class Engine {
   /** Errors that escaped a hook, a timer or a callback since the engine started. */
   errorCount = 0;
 
-  private systems: EngineSystem[] = [];
+  /** In frame order (FRAME_SYSTEMS). */
+  private systems: RunningSystem[] = [];
+  private byClass = new Map<Function, EngineSystem>();
   private enabled = new Set<Component>();
+  /** Those of `enabled` with an update and with a late update, in order, kept until the set changes. */
+  private enabledList: { update: Component[]; lateUpdate: Component[] } | null = null;
   private toStart: Component[] = [];
   private posted: { fn: () => void; seq: number }[] = [];
   private postSeq = 0;
@@ -98,17 +95,28 @@ export class Engine {
     return s;
   }
 
-  /** Adds a per-frame system (tweens, physics, renderer...). Replaces one of the same name. */
-  addSystem(s: EngineSystem): void {
-    this.systems = this.systems.filter((x) => x.name !== s.name);
-    this.systems.push(s);
-    this.systems.sort(
-      (a, b) => PHASES.indexOf(a.phase) - PHASES.indexOf(b.phase) || (a.order ?? 0) - (b.order ?? 0),
-    );
+  /** The engine's system of that class, made and put in its place of the frame on first use. */
+  system<T extends EngineSystem>(cls: new () => T): T {
+    let s = this.byClass.get(cls) as T | undefined;
+    if (!s) {
+      s = new cls();
+      this.addSystem(s);
+      this.byClass.set(cls, s);
+    }
+    return s;
   }
 
-  getSystem<T extends EngineSystem>(name: string): T | undefined {
-    return this.systems.find((s) => s.name === name) as T | undefined;
+  /** Puts a system in its place of the frame; it replaces one of the same name. */
+  addSystem(s: EngineSystem): void {
+    const { slot, rank } = slotOf(s.name);
+    for (const [cls, x] of this.byClass) if (x.name === s.name) this.byClass.delete(cls);
+    this.systems = this.systems.filter((x) => x.system.name !== s.name);
+    this.systems.push({ system: s, slot, rank });
+    this.systems.sort((a, b) => a.rank - b.rank);
+  }
+
+  getSystem<T extends EngineSystem>(name: SystemName): T | undefined {
+    return this.systems.find((s) => s.system.name === name)?.system as T | undefined;
   }
 
   /** Runs `fn` at the start of the next frame (after queued input), in the order of the calls. */
@@ -186,20 +194,23 @@ export class Engine {
     }
   }
 
-  /** Runs `n` frames of 1/60 s (or `seconds` worth). */
-  advance(seconds: number, dt = 1 / 60): void {
+  /** Runs `seconds` worth of frames of `dt`, letting pending promise jobs run after each one. */
+  async advance(seconds: number, dt = 1 / 60): Promise<void> {
     const n = Math.round(seconds / dt);
-    for (let i = 0; i < n; i++) this.step(dt);
+    for (let i = 0; i < n; i++) {
+      this.step(dt);
+      await drainJobs();
+    }
   }
 
   private runSystems(phase: Phase, dt: number, pausedOnly = false): void {
-    for (const s of this.systems) {
-      if (s.phase !== phase) continue;
-      if (pausedOnly && !s.runsWhilePaused) continue;
+    for (const { system, slot } of this.systems) {
+      if (slot.phase !== phase) continue;
+      if (pausedOnly && !slot.runsWhilePaused) continue;
       try {
-        s.tick(dt, this);
+        system.tick(dt, this);
       } catch (e) {
-        this.reportError(e, null, s.name);
+        this.reportError(e, null, system.name);
       }
     }
   }
@@ -227,10 +238,23 @@ export class Engine {
   }
 
   private runUpdates(kind: "update" | "lateUpdate", dt: number): void {
-    for (const c of Array.from(this.enabled)) {
+    // The enabled components that have this hook, as of the frame's start; one enabled or
+    // disabled meanwhile is checked below.
+    if (!this.enabledList) {
+      const all = Array.from(this.enabled);
+      this.enabledList = {
+        update: all.filter((c) => typeof c.update === "function"),
+        lateUpdate: all.filter((c) => typeof c.lateUpdate === "function"),
+      };
+    }
+    for (const c of this.enabledList[kind]) {
       if (!c._enabledInHierarchy || !c._started) continue;
-      const f = c[kind];
-      if (f) this.safe(() => f.call(c, dt), c, kind);
+      const f = c[kind]!;
+      try {
+        f.call(c, dt);
+      } catch (e) {
+        this.reportError(e, c, kind);
+      }
     }
   }
 
@@ -307,6 +331,7 @@ export class Engine {
     if (c._enabledInHierarchy || c._destroyed) return;
     c._enabledInHierarchy = true;
     this.enabled.add(c);
+    this.enabledList = null;
     if (!c._started) this.toStart.push(c);
     if (c.onEnable) this.safe(() => c.onEnable!(), c, "onEnable");
   }
@@ -316,6 +341,7 @@ export class Engine {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
     this.enabled.delete(c);
+    this.enabledList = null;
     if (c.onDisable) this.safe(() => c.onDisable!(), c, "onDisable");
   }
 
@@ -325,6 +351,7 @@ export class Engine {
     const comps = n._markDestroyedTree();
     for (const c of comps) {
       this.enabled.delete(c);
+      this.enabledList = null;
       this.scheduler.unscheduleAllFor(c);
     }
     this.destroyedNodes.push(n);
@@ -337,6 +364,7 @@ export class Engine {
     this.callDisable(c);
     c._destroyed = true;
     this.enabled.delete(c);
+    this.enabledList = null;
     this.scheduler.unscheduleAllFor(c);
     this.destroyedComponents.push(c);
     if (!this._inFrame) this.flushDestroyed();
@@ -367,10 +395,12 @@ export class Engine {
 
   dispose(): void {
     this.disposed = true;
-    for (const s of this.systems) s.reset?.();
+    for (const s of this.systems) s.system.reset?.();
     this.systems = [];
+    this.byClass.clear();
     this.scheduler.clear();
     this.enabled.clear();
+    this.enabledList = null;
     this.posted = [];
   }
 }

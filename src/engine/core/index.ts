@@ -1,1 +1,3 @@
-export { Engine, registerStaticReset, type EngineSystem, type Phase } from "./Engine";
+export { Engine, registerStaticReset, type EngineSystem } from "./Engine";
+export { FRAME_SYSTEMS, PHASES, type Phase, type SystemName, type SystemSlot } from "./frameOrder";
+export { drainJobs } from "./drainJobs";

@@ -1,10 +1,11 @@
 import { Engine, type EngineSystem } from "../core/Engine";
 import { EventTarget } from "../event";
-import { Vec2 } from "../math";
+import { Vec2, type Mat23 } from "../math";
 import { EventTouch, type Touch } from "../node/EventTouch";
 import { Node, NodeEventType } from "../node/Node";
 import { Director } from "../scene/Director";
 import { RenderSystem } from "../render/RenderSystem";
+import { dispatchTouch } from "./touchDispatch";
 
 export type TouchPhase = "start" | "move" | "end" | "cancel";
 
@@ -46,10 +47,7 @@ export const KeyEvent = { KEY_DOWN: "keydown", KEY_UP: "keyup" } as const;
  * that node keeps the touch until it ends. With multi-touch off, only the first touch counts.
  */
 export class InputSystem implements EngineSystem {
-  readonly name = "input";
-  readonly phase = "input" as const;
-  readonly runsWhilePaused = true;
-  readonly order = -10;
+  readonly name = "input" as const;
 
   /** The global multi-touch switch. */
   multiTouch = true;
@@ -61,16 +59,6 @@ export class InputSystem implements EngineSystem {
   private queue: (RawTouch | RawKey)[] = [];
   private active = new Map<number, TouchState>();
   private held = new Set<string>();
-
-  static get instance(): InputSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<InputSystem>("input");
-    if (!s) {
-      s = new InputSystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
 
   /** Queues a touch event in design coordinates; it is delivered at the start of the next frame. */
   queueTouch(phase: TouchPhase, id: number, x: number, y: number): void {
@@ -144,8 +132,8 @@ export class InputSystem implements EngineSystem {
   }
 
   private send(node: Node, type: string, t: Touch, stopAt: Node | null = null): void {
-    const ev = new EventTouch(type, t);
-    Engine.current.safe(() => node.dispatchTouch(ev, stopAt), null, `${type} on "${node.path}"`);
+    const ev = new EventTouch(type, t, toWorldOf(node));
+    Engine.current.safe(() => dispatchTouch(node, ev, stopAt), null, `${type} on "${node.path}"`);
   }
 
   /**
@@ -159,9 +147,9 @@ export class InputSystem implements EngineSystem {
     const old = t.owner;
     t.owner = newOwner;
     if (old && old.activeInHierarchy && old !== newOwner) {
-      const ev = new EventTouch(NodeEventType.TOUCH_CANCEL, t);
+      const ev = new EventTouch(NodeEventType.TOUCH_CANCEL, t, toWorldOf(old));
       ev.cancelledByTransfer = true;
-      Engine.current.safe(() => old.dispatchTouch(ev, newOwner), null, "touch transfer");
+      Engine.current.safe(() => dispatchTouch(old, ev, newOwner), null, "touch transfer");
     }
   }
 
@@ -174,7 +162,7 @@ export class InputSystem implements EngineSystem {
   pick(at: { x: number; y: number }): Node | null {
     const scene = Director.getScene();
     if (!scene) return null;
-    return pickIn(scene, at);
+    return pickIn(scene, at, new Map());
   }
 
   reset(): void {
@@ -184,40 +172,52 @@ export class InputSystem implements EngineSystem {
   }
 }
 
-/** Topmost touchable node under the point: children after their parent, later siblings first. */
-function pickIn(node: Node, at: { x: number; y: number }): Node | null {
+/** Design screen → the world of the camera that draws the node (null for the interface). */
+function toWorldOf(node: Node): Mat23 | null {
+  return Engine.current.system(RenderSystem).screenToWorldMatrix(node.layer);
+}
+
+/**
+ * Topmost touchable node under the point: children after their parent, later siblings first.
+ * Each node is hit-tested in the world of the camera that draws it.
+ */
+function pickIn(
+  node: Node,
+  at: { x: number; y: number },
+  worlds: Map<number, { x: number; y: number }>,
+): Node | null {
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const c = kids[i];
     if (!c.activeInHierarchy) continue;
-    const hit = pickIn(c, at);
+    const hit = pickIn(c, at, worlds);
     if (hit) return hit;
   }
-  if (!node.isSceneRoot() && node.touchable && node.hitTest(viewPoint(node, at))) return node;
-  return null;
-}
-
-/** The touch point in the world of the camera that draws the node (the screen point itself for the interface). */
-function viewPoint(node: Node, at: { x: number; y: number }): { x: number; y: number } {
-  const v = RenderSystem.instance.viewFor(node.layer);
-  return v ? v.viewMatrix().invert().apply(at.x, at.y) : at;
+  if (node.isSceneRoot() || !node.touchable) return null;
+  let p = worlds.get(node.layer);
+  if (!p) {
+    const m = toWorldOf(node);
+    p = m ? m.apply(at.x, at.y) : at;
+    worlds.set(node.layer, p);
+  }
+  return node.hitTest(p) ? node : null;
 }
 
 /** The input system of the running engine. */
 export const input = {
   get system(): InputSystem {
-    return InputSystem.instance;
+    return Engine.current.system(InputSystem);
   },
   on(type: string, fn: (e: { code: string; repeat?: boolean }) => void, target?: unknown): void {
-    InputSystem.instance.keys.on(type, fn, target);
+    Engine.current.system(InputSystem).keys.on(type, fn, target);
   },
   off(type: string, fn?: (e: { code: string }) => void, target?: unknown): void {
-    InputSystem.instance.keys.off(type, fn, target);
+    Engine.current.system(InputSystem).keys.off(type, fn, target);
   },
   get multiTouch(): boolean {
-    return InputSystem.instance.multiTouch;
+    return Engine.current.system(InputSystem).multiTouch;
   },
   set multiTouch(v: boolean) {
-    InputSystem.instance.multiTouch = v;
+    Engine.current.system(InputSystem).multiTouch = v;
   },
 };

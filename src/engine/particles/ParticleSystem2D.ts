@@ -15,20 +15,8 @@ interface Particle {
 
 /** Advances every emitter in the "timers" phase; they stand still while the game is paused. */
 export class ParticleTicker implements EngineSystem {
-  readonly name = "particles";
-  readonly phase = "timers" as const;
-  readonly order = 20;
+  readonly name = "particles" as const;
   readonly items = new Set<ParticleSystem2D>();
-
-  static get instance(): ParticleTicker {
-    const engine = Engine.current;
-    let s = engine.getSystem<ParticleTicker>("particles");
-    if (!s) {
-      s = new ParticleTicker();
-      engine.addSystem(s);
-    }
-    return s;
-  }
 
   tick(dt: number): void {
     for (const p of [...this.items]) Engine.current.safe(() => p._advance(dt), p, "particles");
@@ -108,10 +96,10 @@ export class ParticleSystem2D extends Component implements Renderable {
     if (this.playOnLoad) this.resetSystem();
   }
   onEnable(): void {
-    ParticleTicker.instance.items.add(this);
+    Engine.current.system(ParticleTicker).items.add(this);
   }
   onDisable(): void {
-    ParticleTicker.instance.items.delete(this);
+    Engine.current.system(ParticleTicker).items.delete(this);
   }
 
   private emit(): void {

@@ -1,3 +1,4 @@
+import { Engine } from "../core";
 import type { Body, Fixture, Shape } from "planck";
 import { Component } from "../node";
 import { Log } from "../log";
@@ -70,7 +71,7 @@ export abstract class Collider extends Component implements PhysicsPart {
     return this._group;
   }
   set group(g: number) {
-    if (!PhysicsSystem.instance.matrix.isValidGroup(g)) {
+    if (!Engine.current.system(PhysicsSystem).matrix.isValidGroup(g)) {
       Log.error(`Collider on "${this.node?.path}": group ${g} is not one of 0–18; using 0`);
       g = 0;
     }
@@ -86,23 +87,23 @@ export abstract class Collider extends Component implements PhysicsPart {
   /** Rebuilds the shape from the current properties. */
   apply(): void {
     this.dirty = true;
-    if (this.node && this._loaded) PhysicsSystem.instance.request(this);
+    if (this.node && this._loaded) Engine.current.system(PhysicsSystem).request(this);
   }
 
   /** The convex shapes of this collider in body space. */
   protected abstract makeShapes(toBody: ToBody, scale: { x: number; y: number }): Shape[];
 
   onLoad(): void {
-    if (!this._id) this._id = PhysicsSystem.instance.newId();
+    if (!this._id) this._id = Engine.current.system(PhysicsSystem).newId();
   }
   onEnable(): void {
-    PhysicsSystem.instance.request(this);
+    Engine.current.system(PhysicsSystem).request(this);
   }
   onDisable(): void {
-    PhysicsSystem.instance.request(this);
+    Engine.current.system(PhysicsSystem).request(this);
   }
   onDestroy(): void {
-    PhysicsSystem.instance.request(this);
+    Engine.current.system(PhysicsSystem).request(this);
   }
 
   /** @internal whether contacts of this collider are reported. */

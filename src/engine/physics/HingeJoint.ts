@@ -1,3 +1,4 @@
+import { Engine } from "../core";
 import { RevoluteJoint, type Body } from "planck";
 import { Component } from "../node";
 import { Vec2 } from "../math";
@@ -89,19 +90,19 @@ export class HingeJoint extends Component implements PhysicsPart {
   private rebuild = false;
   private apply(): void {
     this.rebuild = true;
-    if (this._loaded) PhysicsSystem.instance.request(this);
+    if (this._loaded) Engine.current.system(PhysicsSystem).request(this);
   }
 
   onEnable(): void {
-    const sys = PhysicsSystem.instance;
+    const sys = Engine.current.system(PhysicsSystem);
     sys.addJoint(this);
     sys.request(this);
   }
   onDisable(): void {
-    PhysicsSystem.instance.request(this);
+    Engine.current.system(PhysicsSystem).request(this);
   }
   onDestroy(): void {
-    PhysicsSystem.instance.request(this);
+    Engine.current.system(PhysicsSystem).request(this);
   }
 
   /** @internal */

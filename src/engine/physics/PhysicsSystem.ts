@@ -50,8 +50,7 @@ export type RayCastType = "closest" | "all";
  * a node that was moved (or tweened) teleports its body; after it, each moving body drives its node.
  */
 export class PhysicsSystem implements EngineSystem {
-  readonly name = "physics";
-  readonly phase = "physics" as const;
+  readonly name = "physics" as const;
   readonly world: World;
   readonly matrix = CollisionMatrix.project;
   /** Stops and resumes the simulation at run time (bodies keep their state). */
@@ -77,28 +76,17 @@ export class PhysicsSystem implements EngineSystem {
     this.world.on("pre-solve", (c) => this.onPreSolve(c));
   }
 
-  /** The physics system of the running engine, made on first use. */
-  static get instance(): PhysicsSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<PhysicsSystem>("physics");
-    if (!s) {
-      s = new PhysicsSystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
-
   static get enabled(): boolean {
-    return PhysicsSystem.instance.enabled;
+    return Engine.current.system(PhysicsSystem).enabled;
   }
   static set enabled(v: boolean) {
-    PhysicsSystem.instance.enabled = v;
+    Engine.current.system(PhysicsSystem).enabled = v;
   }
   static get debugDraw(): boolean {
-    return PhysicsSystem.instance.debugDraw;
+    return Engine.current.system(PhysicsSystem).debugDraw;
   }
   static set debugDraw(v: boolean) {
-    PhysicsSystem.instance.debugDraw = v;
+    Engine.current.system(PhysicsSystem).debugDraw = v;
   }
 
   /** True during the step and its callbacks, and while deferred changes are applied. */

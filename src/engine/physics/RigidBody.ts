@@ -1,3 +1,4 @@
+import { Engine } from "../core";
 import type { Body } from "planck";
 import { Component } from "../node";
 import { Vec2 } from "../math";
@@ -149,13 +150,13 @@ export class RigidBody extends Component implements PhysicsPart {
   }
 
   onEnable(): void {
-    PhysicsSystem.instance.request(this);
+    Engine.current.system(PhysicsSystem).request(this);
   }
   onDisable(): void {
-    PhysicsSystem.instance.request(this);
+    Engine.current.system(PhysicsSystem).request(this);
   }
   onDestroy(): void {
-    PhysicsSystem.instance.request(this);
+    Engine.current.system(PhysicsSystem).request(this);
   }
 
   /** @internal */

@@ -3,7 +3,7 @@ import { Color, Mat23, Rect } from "../math";
 import type { Node } from "../node/Node";
 import { Director } from "../scene/Director";
 import { view } from "../screen/View";
-import { isRenderable, NullRenderer, type Renderer2D } from "./Renderer2D";
+import { isRenderable, type Renderer2D } from "./Renderer2D";
 
 const TRANSPARENT = new Color(0, 0, 0, 0);
 
@@ -26,25 +26,17 @@ export interface RenderView {
  * order. Inactive nodes and their subtrees are skipped, and so are subtrees of opacity 0.
  */
 export class RenderSystem implements EngineSystem {
-  readonly name = "render";
-  readonly phase = "draw" as const;
-  readonly runsWhilePaused = true;
+  readonly name = "render" as const;
   clearColor = new Color(20, 22, 30, 255);
   /** Set while a 3D room draws beneath the interface: the frame then clears to transparent. */
   underlay = false;
   private views: RenderView[] = [];
 
-  constructor(public renderer: Renderer2D = new NullRenderer()) {}
-
-  static get instance(): RenderSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<RenderSystem>("render");
-    if (!s) {
-      s = new RenderSystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
+  /**
+   * Where frames are drawn; null headless, where nothing is looked at, so a frame skips the walk
+   * (set a `NullRenderer` to walk and count what would be drawn).
+   */
+  constructor(public renderer: Renderer2D | null = null) {}
 
   addView(v: RenderView): void {
     if (!this.views.includes(v)) this.views.push(v);
@@ -63,9 +55,25 @@ export class RenderSystem implements EngineSystem {
     return null;
   }
 
+  /**
+   * Where a world point of a node of this layer shows on the design screen: through the camera
+   * that draws the node, or one to one for the interface.
+   */
+  worldToScreen(layer: number, p: { x: number; y: number }): { x: number; y: number } {
+    const v = this.viewFor(layer);
+    return v ? v.viewMatrix().apply(p.x, p.y) : { x: p.x, y: p.y };
+  }
+
+  /** The design-screen → world mapping for nodes of this layer; null for the interface (one to one). */
+  screenToWorldMatrix(layer: number): Mat23 | null {
+    const v = this.viewFor(layer);
+    return v ? v.viewMatrix().invert() : null;
+  }
+
   tick(): void {
-    const scene = Director.getScene();
     const r = this.renderer;
+    if (!r) return;
+    const scene = Director.getScene();
     const o = view.getVisibleOrigin();
     const s = view.getVisibleSize();
     r.begin({
@@ -75,16 +83,16 @@ export class RenderSystem implements EngineSystem {
     if (scene) {
       const views = this.views.filter((v) => v.enabled);
       if (!views.length) {
-        for (const c of scene.children) this.drawNode(c, null, 1, 0);
+        for (const c of scene.children) this.drawNode(r, c, null, 1, 0);
       } else {
         // Each camera draws the nodes of its layers; what no camera takes is interface, drawn last.
         let taken = 0;
         for (const v of views) {
           const m = v.viewMatrix();
-          for (const c of scene.children) this.drawNode(c, m, 1, v.layers);
+          for (const c of scene.children) this.drawNode(r, c, m, 1, v.layers);
           taken |= v.layers;
         }
-        for (const c of scene.children) this.drawNode(c, null, 1, 0, taken);
+        for (const c of scene.children) this.drawNode(r, c, null, 1, 0, taken);
       }
     }
     r.end();
@@ -95,7 +103,14 @@ export class RenderSystem implements EngineSystem {
    * @param only draw only nodes whose layer meets these bits (0: any)
    * @param except skip nodes whose layer meets these bits
    */
-  private drawNode(n: Node, viewM: Mat23 | null, parentOpacity: number, only: number, except = 0): void {
+  private drawNode(
+    r: Renderer2D,
+    n: Node,
+    viewM: Mat23 | null,
+    parentOpacity: number,
+    only: number,
+    except = 0,
+  ): void {
     if (!n.activeInHierarchy) return;
     const opacity = parentOpacity * (n.opacity / 255);
     if (opacity <= 0) return;
@@ -105,15 +120,14 @@ export class RenderSystem implements EngineSystem {
     const comps = n.components;
     if (mine) {
       for (const c of comps)
-        if (c.enabledInHierarchy && isRenderable(c))
-          Engine.current.safe(() => c.render(this.renderer, st), c, "render");
+        if (c.enabledInHierarchy && isRenderable(c)) Engine.current.safe(() => c.render(r, st), c, "render");
     }
-    for (const ch of n.children) this.drawNode(ch, viewM, opacity, only, except);
+    for (const ch of n.children) this.drawNode(r, ch, viewM, opacity, only, except);
     if (mine) {
       for (let i = comps.length - 1; i >= 0; i--) {
         const c = comps[i];
         if (c.enabledInHierarchy && isRenderable(c) && c.renderAfter) {
-          Engine.current.safe(() => c.renderAfter!(this.renderer, st), c, "render");
+          Engine.current.safe(() => c.renderAfter!(r, st), c, "render");
         }
       }
     }

@@ -26,9 +26,6 @@ const DEFAULT_LIGHTS: readonly LightDraw[] = [
  */
 export class Render3DSystem implements EngineSystem {
   readonly name = "render3d";
-  readonly phase = "draw" as const;
-  readonly order = -1;
-  readonly runsWhilePaused = true;
   renderer: Renderer3D = new NullRenderer3D();
 
   private cameras: Camera3D[] = [];
@@ -36,14 +33,9 @@ export class Render3DSystem implements EngineSystem {
   private lights = new Set<AmbientLight | DirectionalLight>();
   private lastScene: Node | null = null;
 
+  /** The current engine's 3D system. */
   static get instance(): Render3DSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<Render3DSystem>("render3d");
-    if (!s) {
-      s = new Render3DSystem();
-      engine.addSystem(s);
-    }
-    return s;
+    return Engine.current.system(Render3DSystem);
   }
 
   addCamera(c: Camera3D): void {
@@ -87,7 +79,7 @@ export class Render3DSystem implements EngineSystem {
       this.renderer.sceneChanged();
     }
     const cam = this.activeCamera;
-    RenderSystem.instance.underlay = !!cam;
+    Engine.current.system(RenderSystem).underlay = !!cam;
     if (!cam) {
       this.renderer.render(null);
       return;

@@ -31,11 +31,20 @@ registerStaticReset(() => prepared.clear());
 /** Asks the asset layer whether a bundle is loaded; scenes of unloaded bundles cannot be loaded. */
 let bundleLoaded: (bundle: string) => boolean = () => true;
 
+type LaunchCallback = (err: Error | null, scene?: Scene) => void;
+
+/** A scene switch asked for and not yet run, with everyone waiting for its launch. */
+interface PendingSwitch {
+  name: string;
+  callbacks: LaunchCallback[];
+}
+
 interface DirectorState {
   scene: Scene | null;
   persistent: Node[];
   events: EventTarget;
-  loading: boolean;
+  /** Switches asked for, in request order. */
+  pending: PendingSwitch[];
 }
 
 function state(): DirectorState {
@@ -43,7 +52,7 @@ function state(): DirectorState {
     scene: null,
     persistent: [],
     events: new EventTarget(),
-    loading: false,
+    pending: [],
   }));
 }
 
@@ -100,28 +109,42 @@ export class Director {
 
   /**
    * Loads and runs the scene in a later frame, then calls `onLaunched`. Returns false (and logs)
-   * when the scene is unknown or its bundle is not loaded; nothing changes then.
+   * when the scene is unknown or its bundle is not loaded; nothing changes then. While a switch
+   * to the same scene is pending, the request adds nothing but its callback: two taps in one
+   * frame, or two fingers, switch once.
    */
-  static loadScene(name: string, onLaunched?: (err: Error | null, scene?: Scene) => void): boolean {
+  static loadScene(name: string, onLaunched?: LaunchCallback): boolean {
     const why = Director.whyNotLoadable(name);
     if (why) {
       Log.error(`loadScene: ${why}`);
       return false;
     }
+    const st = state();
+    const waiting = st.pending.find((p) => p.name === name);
+    if (waiting) {
+      if (onLaunched) waiting.callbacks.push(onLaunched);
+      return true;
+    }
     const def = registry.get(name)!;
     const engine = Engine.current;
-    state().loading = true;
+    const sw: PendingSwitch = { name, callbacks: onLaunched ? [onLaunched] : [] };
+    st.pending.push(sw);
+    const done = () => {
+      const list = state().pending;
+      const i = list.indexOf(sw);
+      if (i >= 0) list.splice(i, 1);
+    };
     const run = () => {
       if (Engine.current !== engine) return;
       engine.post(() => {
-        state().loading = false;
+        done();
         const scene = Director.runScene(def);
-        if (onLaunched) engine.safe(() => onLaunched(null, scene), null, "scene launched");
+        for (const cb of sw.callbacks) engine.safe(() => cb(null, scene), null, "scene launched");
       });
     };
     if (def.prepare && !prepared.has(def.name)) {
       prepare(def).then(run, (e) => {
-        state().loading = false;
+        done();
         Log.error(`loadScene: the code of "${name}" failed to load:`, e);
       });
     } else run();
@@ -130,7 +153,12 @@ export class Director {
 
   /** True between a loadScene call and the switch. */
   static get isLoading(): boolean {
-    return state().loading;
+    return state().pending.length > 0;
+  }
+
+  /** True while a switch to that scene is asked for and not yet run. */
+  static isSwitchingTo(name: string): boolean {
+    return state().pending.some((p) => p.name === name);
   }
 
   /**

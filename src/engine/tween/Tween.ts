@@ -1,3 +1,4 @@
+import { Engine } from "../core";
 import { Log } from "../log";
 import { Call } from "./Call";
 import { Delay } from "./Delay";
@@ -5,7 +6,7 @@ import { Parallel } from "./Parallel";
 import { Repeat } from "./Repeat";
 import { RepeatForever } from "./RepeatForever";
 import { Sequence } from "./Sequence";
-import { Set as SetStep } from "./Set";
+import { SetStep } from "./SetStep";
 import { By, To, type TweenOptions, type TweenProps } from "./To";
 import { TweenSystem, type RunningTween } from "./TweenSystem";
 import type { TweenStep } from "./TweenStep";
@@ -98,7 +99,7 @@ export class Tween<T = any> {
       return this;
     }
     this.stop();
-    const run = TweenSystem.instance.add(this.target, this.build(this.target), () => {
+    const run = Engine.current.system(TweenSystem).add(this.target, this.build(this.target), () => {
       if (this.run === run) this.run = null;
     });
     this.run = run;
@@ -107,7 +108,7 @@ export class Tween<T = any> {
 
   /** Stops the chain where it stands. */
   stop(): this {
-    if (this.run) TweenSystem.instance.stop(this.run);
+    if (this.run) Engine.current.system(TweenSystem).stop(this.run);
     this.run = null;
     return this;
   }
@@ -131,11 +132,11 @@ export class Tween<T = any> {
 
   /** Stops every running tween of that target. */
   static stopAllByTarget(target: unknown): void {
-    TweenSystem.instance.stopAllByTarget(target);
+    Engine.current.system(TweenSystem).stopAllByTarget(target);
   }
 
   static stopAll(): void {
-    TweenSystem.instance.stopAll();
+    Engine.current.system(TweenSystem).stopAll();
   }
 }
 

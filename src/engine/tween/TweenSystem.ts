@@ -28,20 +28,8 @@ export function targetAlive(t: unknown): boolean {
  * destroyed. Made on first use in each engine.
  */
 export class TweenSystem implements EngineSystem {
-  readonly name = "tween";
-  readonly phase = "timers" as const;
-  readonly order = 0;
+  readonly name = "tween" as const;
   private running: RunningTween[] = [];
-
-  static get instance(): TweenSystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<TweenSystem>("tween");
-    if (!s) {
-      s = new TweenSystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
 
   add(target: unknown, root: TweenStep, onEnd?: () => void): RunningTween {
     const r: RunningTween = { target, root, addedFrame: Engine.current.frame, stopped: false, onEnd };

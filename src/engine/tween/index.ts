@@ -4,7 +4,7 @@ export { Tween, tween } from "./Tween";
 export { TweenSystem, type RunningTween } from "./TweenSystem";
 export { TweenStep, TimedStep } from "./TweenStep";
 export { To, By, type TweenOptions, type TweenProps } from "./To";
-export { Set as SetStep } from "./Set";
+export { SetStep } from "./SetStep";
 export { Delay } from "./Delay";
 export { Call } from "./Call";
 export { Sequence } from "./Sequence";

@@ -1,3 +1,4 @@
+import { Engine } from "../core";
 import { Color } from "../math";
 import { Component, EventTouch, Node, NodeEventType } from "../node";
 import { UISystem, type UITickable } from "./UISystem";
@@ -61,7 +62,7 @@ export class Button extends Component implements UITickable {
     n.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
     n.on(NodeEventType.TOUCH_END, this.onEnd, this);
     n.on(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
-    UISystem.instance.add(this);
+    Engine.current.system(UISystem).add(this);
     this.applyColor();
   }
 
@@ -73,7 +74,7 @@ export class Button extends Component implements UITickable {
     n.off(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
     this.release();
     this.finishScale();
-    UISystem.instance.remove(this);
+    Engine.current.system(UISystem).remove(this);
   }
 
   private onStart(e: EventTouch): void {
@@ -86,13 +87,13 @@ export class Button extends Component implements UITickable {
   private onMove(e: EventTouch): void {
     e.stopPropagation();
     if (e.getID() !== this.touchId) return;
-    this.setPressed(this.node.hitTest(e.getLocation()));
+    this.setPressed(this.node.hitTest(e.getWorldLocation()));
   }
 
   private onEnd(e: EventTouch): void {
     e.stopPropagation();
     if (e.getID() !== this.touchId) return;
-    const inside = this.node.hitTest(e.getLocation());
+    const inside = this.node.hitTest(e.getWorldLocation());
     this.release();
     if (inside && this._interactable) this.node.emit(Button.EVENT_CLICK, this, this.customEventData);
   }

@@ -70,7 +70,7 @@ export class ScrollView extends Component implements UITickable {
       v._clipsHit = true;
       this.setViewClip = true;
     }
-    UISystem.instance.add(this);
+    Engine.current.system(UISystem).add(this);
   }
 
   onDisable(): void {
@@ -84,7 +84,7 @@ export class ScrollView extends Component implements UITickable {
     this.touchId = -1;
     this.dragging = false;
     this.stopAutoScroll();
-    UISystem.instance.remove(this);
+    Engine.current.system(UISystem).remove(this);
   }
 
   // ------------------------------------------------------------------ offsets
@@ -205,17 +205,18 @@ export class ScrollView extends Component implements UITickable {
   private onCapMove(e: EventTouch): void {
     if (e.getID() !== this.touchId) return;
     if (!this.dragging) {
+      // The threshold is finger travel on the screen, whatever the zoom of the camera.
       const d = e.getLocation().sub(e.getStartLocation());
       const along = Math.hypot(this.horizontal ? d.x : 0, this.vertical ? d.y : 0);
       if (along <= ScrollView.DRAG_THRESHOLD) return;
       this.dragging = true;
       if (e.target !== this.node && this.cancelInnerEvents) {
-        InputSystem.instance.transferTouch(this.touchId, this.node);
+        Engine.current.system(InputSystem).transferTouch(this.touchId, this.node);
         e.stopPropagation(); // the child already has its cancel; it must not see this move
       }
       this.node.emit(ScrollView.EVENT_SCROLL_BEGAN, this);
     }
-    this.drag(e.getDelta());
+    this.drag(e.getWorldDelta());
   }
 
   private onCapEnd(e: EventTouch): void {

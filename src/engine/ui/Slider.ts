@@ -69,7 +69,7 @@ export class Slider extends Component {
 
   private follow(e: EventTouch): void {
     const n = this.node;
-    const p = n.convertToNodeSpaceAR(e.getLocation());
+    const p = n.convertToNodeSpaceAR(e.getWorldLocation());
     const r = n.getLocalRect();
     const t = this._direction === "horizontal" ? (p.x - r.x) / (r.width || 1) : (p.y - r.y) / (r.height || 1);
     this.progress = t;

@@ -13,25 +13,12 @@ export interface UITickable {
  * paused, because buttons and panels go on working over a paused game.
  */
 export class UISystem implements EngineSystem {
-  readonly name = "ui";
-  readonly phase = "update" as const;
-  readonly order = 100;
-  readonly runsWhilePaused = true;
+  readonly name = "ui" as const;
   private items: (Component & UITickable)[] = [];
   private resizeWatchers: (() => void)[] = [];
   private unlistenView: (() => void) | null = view.onResize(() => {
     for (const fn of this.resizeWatchers.slice()) Engine.current.safe(fn, null, "screen resize");
   });
-
-  static get instance(): UISystem {
-    const engine = Engine.current;
-    let s = engine.getSystem<UISystem>("ui");
-    if (!s) {
-      s = new UISystem();
-      engine.addSystem(s);
-    }
-    return s;
-  }
 
   add(t: Component & UITickable): void {
     if (!this.items.includes(t)) this.items.push(t);

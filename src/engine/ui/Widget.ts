@@ -1,3 +1,4 @@
+import { Engine } from "../core";
 import { Component, Node, NodeEventType } from "../node";
 import { view } from "../screen";
 import { UISystem, type UITickable } from "./UISystem";
@@ -88,8 +89,8 @@ export class Widget extends Component implements UITickable {
   }
 
   onEnable(): void {
-    this.unlistenView = UISystem.instance.onScreenResize(() => this.onScreenChanged());
-    UISystem.instance.add(this);
+    this.unlistenView = Engine.current.system(UISystem).onScreenResize(() => this.onScreenChanged());
+    Engine.current.system(UISystem).add(this);
     this.watchParent();
     this.updateAlignment();
   }
@@ -99,7 +100,7 @@ export class Widget extends Component implements UITickable {
     this.unlistenView = null;
     this.watchedParent?.targetOff(this);
     this.watchedParent = null;
-    UISystem.instance.remove(this);
+    Engine.current.system(UISystem).remove(this);
   }
 
   private watchParent(): void {

@@ -1,5 +1,6 @@
-import { Director, Engine, Log, registerStaticReset, storage } from "../../engine";
-import { Telemetry } from "../../app/Telemetry";
+import { Director, Engine, Log, registerStaticReset } from "../../engine";
+import { AudioManager } from "../AudioManager";
+import { Telemetry } from "../Telemetry";
 import { CompanyData, DEFAULT_COMPANY } from "../resources/data/Company";
 import { BridgeClock } from "./BridgeClock";
 import type { BridgeViews } from "./BridgeViews";
@@ -34,7 +35,6 @@ interface VideoSession {
 
 /** Seconds between two pop-up ads while they run (browser). */
 const POPUP_INTERVAL = 60;
-const STORAGE_VIBRATE = "Setting_Vibrate";
 
 /**
  * The channel bridge: channel, ads, login, shortcuts, vibration, channel pages. It is a stand-in
@@ -239,7 +239,7 @@ export default class Banner {
   /** A short vibration, where the device can and the vibration switch is on. */
   VibrateShort(): void {
     this.record("VibrateShort", []);
-    if (storage.getItem(STORAGE_VIBRATE) === "false") return;
+    if (!AudioManager.IsVibrateOn()) return;
     try {
       const nav = (globalThis as { navigator?: { vibrate?: (ms: number) => boolean } }).navigator;
       if (typeof nav?.vibrate === "function") nav.vibrate(15);

@@ -12,10 +12,7 @@ interface Pending {
  * than the request, in request order among those due.
  */
 class BridgeClockSystem implements EngineSystem {
-  readonly name = "bridgeClock";
-  readonly phase = "timers" as const;
-  readonly order = -5;
-  readonly runsWhilePaused = true;
+  readonly name = "bridgeClock" as const;
   private pending: Pending[] = [];
 
   add(fn: () => void, delaySeconds: number, engine: Engine): () => void {
@@ -46,11 +43,6 @@ export const BridgeClock = {
   /** Runs `fn` in a later frame, at least `delaySeconds` of real time from now. Returns a cancel function. */
   later(fn: () => void, delaySeconds = 0): () => void {
     const engine = Engine.current;
-    let sys = engine.getSystem<BridgeClockSystem>("bridgeClock");
-    if (!sys) {
-      sys = new BridgeClockSystem();
-      engine.addSystem(sys);
-    }
-    return sys.add(fn, delaySeconds, engine);
+    return engine.system(BridgeClockSystem).add(fn, delaySeconds, engine);
   },
 };

@@ -87,15 +87,6 @@ export function mergeBridgeSettings(
   return into;
 }
 
-/** The bridge settings named in a URL query ("?channel=VivoBtn&RegionMask=1&video=close"). */
-export function parseBridgeQuery(search: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  const known = new Set(Object.keys(defaultBridgeSettings()));
-  const params = new URLSearchParams(search.startsWith("?") ? search.slice(1) : search);
-  for (const [k, v] of params) if (known.has(k)) out[k] = v;
-  return out;
-}
-
 function toFlag(v: unknown): boolean | null {
   if (typeof v === "boolean") return v;
   if (v === 1 || v === "1" || v === "true" || v === "") return true;

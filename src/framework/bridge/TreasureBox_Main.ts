@@ -11,7 +11,8 @@ import {
   assetManager,
   instantiate,
 } from "../../engine";
-import { Telemetry } from "../../app/Telemetry";
+import { overlayParent } from "../overlay";
+import { Telemetry } from "../Telemetry";
 import { resFrame } from "../resources/art";
 
 /** What one tap on "按钮" adds to the bar. */
@@ -40,10 +41,8 @@ export class TreasureBox_Main extends Component {
     const box = node.getComponent(TreasureBox_Main) ?? node.addComponent(TreasureBox_Main);
     box.onClosed = onClosed ?? null;
     const layer = scene.findDeep("宝箱层");
-    const canvas = scene.getChildByName("Canvas");
-    const parent = layer?.activeInHierarchy ? layer : (canvas ?? scene);
-    parent.addChild(node);
-    if (parent === scene) node.setPosition(1170, 540);
+    const parent = layer?.activeInHierarchy ? layer : overlayParent();
+    parent?.addChild(node);
   }
 
   /** The box's node tree ("Prefabs/UI/TreasureBox"). */

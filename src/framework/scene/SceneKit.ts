@@ -9,6 +9,7 @@ import {
   Sprite,
   SpriteFrame,
   findArt,
+  type LabelOverflow,
 } from "../../engine";
 
 /** Where a node sits in its parent, and its size; every field optional. */
@@ -32,8 +33,12 @@ export interface TextSpec extends NodeSpec {
   /** Outline colour; no outline when absent. */
   outline?: string;
   align?: "left" | "center" | "right";
-  /** Wraps inside `width`, growing in height. */
+  /** Wraps inside `width`, growing in height; false keeps every line whole. */
   wrap?: boolean;
+  /** Line height in design pixels (default 1.3 × size). */
+  lineHeight?: number;
+  /** How the text fits its box, when not the wrap's growing in height. */
+  overflow?: LabelOverflow;
 }
 
 /** The picture drawn for a sprite path: its registered art, or one generated from the path. */
@@ -86,14 +91,13 @@ export function label(parent: Node | null, name: string, text: string, o: TextSp
   const l = n.addComponent(Label);
   l.string = text;
   l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.3);
+  l.lineHeight = o.lineHeight ?? Math.round(size * 1.3);
   l.horizontalAlign = o.align ?? Label.HorizontalAlign.CENTER;
   l.verticalAlign = Label.VerticalAlign.CENTER;
   l.isBold = !!o.bold;
-  if (o.wrap) {
-    l.enableWrapText = true;
-    l.overflow = "resize-height";
-  }
+  if (o.wrap !== undefined) l.enableWrapText = o.wrap;
+  if (o.wrap) l.overflow = "resize-height";
+  if (o.overflow) l.overflow = o.overflow;
   n.color = Color.fromHex(o.color ?? "#ffffff");
   if (o.outline) {
     l.enableOutline = true;

@@ -28,6 +28,8 @@ export class HALVIK_TouchMonitor extends Component {
   PianYi = new Vec2();
   DragDistance = 30;
   private tracking = false;
+  /** The finger that picked the piece up; -1 while none holds it. */
+  private finger = -1;
 
   /**
    * The latest begun contact that still touches (null when none does). A contact that ended
@@ -54,6 +56,11 @@ export class HALVIK_TouchMonitor extends Component {
       default:
         break;
     }
+  }
+
+  onDisable(): void {
+    // A piece put away mid-drag hears no release: the next press starts afresh.
+    this.finger = -1;
   }
 
   onDestroy(): void {
@@ -86,7 +93,19 @@ export class HALVIK_TouchMonitor extends Component {
   Drag_Left(): void {}
   Drag_Right(): void {}
 
+  /** Whether the event is of the finger holding the piece; its end or cancel lets go. */
+  private holding(e: EventTouch, lets = false): boolean {
+    if (e.getID() !== this.finger) return false;
+    if (lets) this.finger = -1;
+    return true;
+  }
+
   private onPress(e: EventTouch): void {
+    if (this.ObjectType !== HALVIK_Touch_ObjectType.单击按下触发) {
+      // A second finger on a piece already held neither moves it nor drops it.
+      if (this.finger >= 0) return;
+      this.finger = e.getID();
+    }
     HALVIK_GameManager.Instance?.PlayAudio(1);
     const at = e.getLocation();
     this.point = at.clone();
@@ -96,18 +115,21 @@ export class HALVIK_TouchMonitor extends Component {
   }
 
   private onFollow(e: EventTouch): void {
+    if (!this.holding(e)) return;
     const at = e.getLocation();
     this.node.setWorldPosition(at.x - this.PianYi.x, at.y - this.PianYi.y, 0);
     this.TouchMoveCourse();
   }
 
   private onDragRelease(e: EventTouch): void {
+    if (!this.holding(e, true)) return;
     const at = e.getLocation();
     if (at.x === this.point.x && at.y === this.point.y) this.TouchOnClick();
     this.TouchMoveInCident();
   }
 
   private onSwipeRelease(e: EventTouch): void {
+    if (!this.holding(e, true)) return;
     const r = e.getLocation();
     const p = this.InitPoint;
     const d = this.DragDistance;

@@ -1,10 +1,10 @@
 // The Halvik lab bench: its scene, prefabs, pictures and sounds all lie in its own bundle,
 // which the launcher loads on demand before it opens the scene.
-import type { AppModule } from "../../framework/AppModule";
 import { HALVIK_BUNDLE } from "./HALVIK_Incident";
 import { halvikArt } from "./scene/art";
 import { HALVIK_SCENE, buildHalvikScene } from "./scene/buildScene";
 import { halvikPrefabs } from "./scene/prefabs";
+import { type AppModule } from "../../framework";
 
 export const halvik: AppModule = {
   name: "halvik",

@@ -1,6 +1,6 @@
 // The Humpel bell-grab duel: its scenes lie in the main bundle, its pictures, sounds and result
 // panel in its own bundle. Only this description loads with the app.
-import type { AppModule } from "../../framework/AppModule";
+import type { AppModule } from "../../framework";
 
 export const humpel: AppModule = {
   name: "humpel",

@@ -1,5 +1,4 @@
-import PrefsManager from "../../framework/PrefsManager";
-
+import { PrefsManager } from "../../framework";
 export enum AchievementType {
   Common = 0,
   Rare = 1,

@@ -1,8 +1,8 @@
 import { Log, registerStaticReset } from "../../engine";
-import PrefsManager from "../../framework/PrefsManager";
 import { AchievementData, AchievementType, EAchievement } from "./AchievementData";
 import { Key } from "./KORVEN_Constant";
 import { KorvenAssets } from "./KorvenAssets";
+import { PrefsManager } from "../../framework";
 
 export { AchievementData, AchievementType, EAchievement };
 

@@ -1,6 +1,6 @@
 import { AudioClip, Log, audioEngine, registerStaticReset } from "../../engine";
-import BundleManager from "../../framework/BundleManager";
 import { KORVEN_BUNDLE } from "./KorvenAssets";
+import { BundleManager } from "../../framework";
 
 /** The shared one-shot source: sounds that overlap play together, on the effect channel. */
 class OneShotSource {

@@ -1,7 +1,4 @@
 import { Log, registerStaticReset } from "../../engine";
-import EventManager from "../../framework/EventManager";
-import PrefsManager from "../../framework/PrefsManager";
-import ZTool_Brsk from "../../framework/ZTool_Brsk";
 import { AchievementManager } from "./AchievementManager";
 import { BuildCatalogue } from "./CatalogueBuilder";
 import { ItemData } from "./ItemData";
@@ -14,6 +11,7 @@ import { decodeItems, decodePlayerData, encodeItems, encodePlayerData } from "./
 import { SeasonData } from "./SeasonData";
 import { SuppliesData } from "./SuppliesData";
 import { KorvenAssets } from "./KorvenAssets";
+import { EventManager, PrefsManager, ZTool_Brsk } from "../../framework";
 
 /** Loadout fields that hold one record, in field order. */
 const RECORD_FIELDS = ["Skin_Helmet", "Skin_Bulletproof", ...SLOT_FIELDS] as const;

@@ -1,8 +1,7 @@
-import PrefsManager from "../../framework/PrefsManager";
-import ZTool_Brsk from "../../framework/ZTool_Brsk";
 import { ItemData } from "./ItemData";
 import { ItemType } from "./KORVEN_Constant";
 import { num, toPoint, type Point } from "./RecordUtil";
+import { PrefsManager, ZTool_Brsk } from "../../framework";
 
 type EquipArgs = [
   name: string,

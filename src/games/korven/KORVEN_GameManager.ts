@@ -1,7 +1,7 @@
 import { Color, Component, registerStaticReset } from "../../engine";
-import ZTool_Brsk from "../../framework/ZTool_Brsk";
 import { QualityColorHex } from "./KORVEN_Constant";
 import { num } from "./RecordUtil";
+import { ZTool_Brsk } from "../../framework";
 
 export enum GameMode {
   ESCAPE = 0,

@@ -10,9 +10,9 @@ import {
   type Prefab,
   type SpriteFrame,
 } from "../../engine";
-import BundleManager from "../../framework/BundleManager";
 import { Path } from "./KORVEN_Constant";
 import { KorvenAssets } from "./KorvenAssets";
+import { BundleManager } from "../../framework";
 
 type PanelComponent = Component & { Show?: (...args: unknown[]) => void };
 type PanelClass = abstract new (...args: any[]) => PanelComponent;

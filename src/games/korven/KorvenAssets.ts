@@ -9,10 +9,8 @@ import {
   type JsonAsset,
   type Node,
 } from "../../engine";
-import BundleManager from "../../framework/BundleManager";
-import GameManager from "../../framework/GameManager";
-import PoolManager2 from "../../framework/PoolManager2";
 import type { AchievementData } from "./AchievementData";
+import { BundleManager, GameManager, PoolManager2 } from "../../framework";
 
 /** The Korven bundle's name, used when no game entry is set (a scene run on its own). */
 export const KORVEN_BUNDLE = "0_KORVEN_Bundle";

@@ -1,7 +1,7 @@
-import ZTool_Brsk from "../../framework/ZTool_Brsk";
 import { ItemData } from "./ItemData";
 import { ItemType, Quality } from "./KORVEN_Constant";
 import { num } from "./RecordUtil";
+import { ZTool_Brsk } from "../../framework";
 
 /** A row of the catalogue's season section. */
 export interface SeasonRow {

@@ -1,6 +1,6 @@
 // What the app loads of the Korven game up front: only its module description. Its data and
+import { type AppModule } from "../../framework";
 // code arrive with the bundle's contents.
-import type { AppModule } from "../../framework/AppModule";
 
 export const korven: AppModule = {
   name: "korven",

@@ -1,6 +1,6 @@
 // The Lorbit guess-who duel: its play scene lies in the main bundle, its pictures, prefabs and
 // sounds in its own bundle. Only this description loads with the app.
-import type { AppModule } from "../../framework/AppModule";
+import type { AppModule } from "../../framework";
 
 export const lorbit: AppModule = {
   name: "lorbit",

@@ -1,9 +1,6 @@
 import { Component, Director, type Node } from "../../engine";
-import { ProjectEvent, ProjectEventManager } from "../../framework/bridge/ProjectEventManager";
-import { Banner } from "../../framework/bridge/Banner";
-import { GameManager } from "../../framework/GameManager";
-import { UIManager } from "../../framework/UIManager";
 import { PROFILE_DEFAULTS } from "./oskavarRules";
+import { ProjectEvent, ProjectEventManager, Banner, GameManager, UIManager } from "../../framework";
 
 const LABEL = "Oskavar";
 
@@ -32,6 +29,8 @@ export class OSKAVAR_GameManager extends Component {
   }
 
   breakStart(): void {
+    // A second tap before the switch (two fingers, a double tap in a slow frame) is the same request.
+    if (Director.isSwitchingTo(GameManager.StartScene)) return;
     ProjectEventManager.emit(ProjectEvent.返回主页, LABEL);
     Director.loadScene(GameManager.StartScene);
   }

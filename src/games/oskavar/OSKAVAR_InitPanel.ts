@@ -3,6 +3,7 @@ import { OSKAVAR_ITEMTYPE } from "./OSKAVAR_Constant";
 import { OSKAVAR_GameManager } from "./OSKAVAR_GameManager";
 import { OSKAVAR_ItemNL } from "./OSKAVAR_ItemNL";
 import { OSKAVAR_UIPanel } from "./OSKAVAR_UIPanel";
+import { nodeOf } from "./nodeOf";
 import { BLOOD_TYPES, GENDERS, ageText, nextInCycle, weightText } from "./oskavarRules";
 
 /** The patient-creation screen shown over the main screen at the start of a visit. */
@@ -119,9 +120,4 @@ export class OSKAVAR_InitPanel extends Component {
   private setText(label: Label | null, text: string): void {
     if (label) label.string = text;
   }
-}
-
-/** Click handlers get the Button; tests and scene wiring may pass the node itself. */
-export function nodeOf(x: { node: Node } | Node): Node {
-  return "node" in x && x.node ? (x.node as Node) : (x as Node);
 }

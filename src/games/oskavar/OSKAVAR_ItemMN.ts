@@ -1,7 +1,6 @@
 import { Color, Component, Label, Sprite, type SpriteFrame } from "../../engine";
 import { OSKAVAR_EventManager } from "./OSKAVAR_EventManager";
 import { OSKAVAR_MyEvent } from "./OSKAVAR_MyEvent";
-import { OSKAVAR_UIPanel } from "./OSKAVAR_UIPanel";
 
 /** One simulated situation; at most one is selected and the main screen shows its picture. */
 export class OSKAVAR_ItemMN extends Component {
@@ -20,16 +19,17 @@ export class OSKAVAR_ItemMN extends Component {
     OSKAVAR_EventManager.off(OSKAVAR_MyEvent.OSKAVAR_HIDEITEMMN, this.hide, this);
   }
 
-  click(): void {
+  /** Selects the situation (or clears it when selected); the bar shows its picture. */
+  click(bar: { showMNIcon(frame?: SpriteFrame): void }): void {
     if (this.IsClick) {
       this.hide();
-      OSKAVAR_UIPanel.Instance?.showMNIcon();
+      bar.showMNIcon();
       return;
     }
     OSKAVAR_EventManager.emit(OSKAVAR_MyEvent.OSKAVAR_HIDEITEMMN);
     this.IsClick = true;
     this.paint(1, Color.BLACK);
-    OSKAVAR_UIPanel.Instance?.showMNIcon(this.SF[1]);
+    bar.showMNIcon(this.SF[1]);
   }
 
   hide(): void {

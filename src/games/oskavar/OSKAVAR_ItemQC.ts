@@ -1,7 +1,6 @@
 import { Color, Component, Label, type Node } from "../../engine";
 import { OSKAVAR_BODY } from "./OSKAVAR_Constant";
 import { OSKAVAR_QCPanel } from "./OSKAVAR_QCPanel";
-import { OSKAVAR_UIPanel } from "./OSKAVAR_UIPanel";
 
 const GREY = new Color(122, 122, 122, 255);
 
@@ -16,12 +15,13 @@ export class OSKAVAR_ItemQC extends Component {
     if (label) label.string = this.Name;
   }
 
-  click(): void {
+  /** Runs the resection once per visit; the bar closes its tool panel first. */
+  click(bar: { CloseTargetPanel(): void }): void {
     if (this.IsClick) return;
     this.IsClick = true;
     const icon: Node | null = this.node.getChildByName("Icon");
     if (icon) icon.color = GREY;
-    OSKAVAR_UIPanel.Instance?.CloseTargetPanel();
+    bar.CloseTargetPanel();
     OSKAVAR_QCPanel.Instance?.showPanel(OSKAVAR_BODY[this.Body]);
   }
 }

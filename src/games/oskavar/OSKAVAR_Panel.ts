@@ -1,5 +1,5 @@
 import { Component, type Node } from "../../engine";
-import { nodeOf } from "./OSKAVAR_InitPanel";
+import { nodeOf } from "./nodeOf";
 
 /**
  * An organ panel: tiles of readouts, each with a detail view. The detail of the tile at index i

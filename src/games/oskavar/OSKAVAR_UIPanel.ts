@@ -2,7 +2,7 @@ import { Color, Component, Label, Sprite, type Node, type SpriteFrame } from "..
 import { OSKAVAR_GameManager } from "./OSKAVAR_GameManager";
 import { OSKAVAR_ItemMN } from "./OSKAVAR_ItemMN";
 import { OSKAVAR_ItemQC } from "./OSKAVAR_ItemQC";
-import { nodeOf } from "./OSKAVAR_InitPanel";
+import { nodeOf } from "./nodeOf";
 
 const GREY = new Color(122, 122, 122, 255);
 
@@ -68,11 +68,11 @@ export class OSKAVAR_UIPanel extends Component {
   }
 
   MNItemClick(btn: { node: Node } | Node): void {
-    nodeOf(btn).getComponent(OSKAVAR_ItemMN)?.click();
+    nodeOf(btn).getComponent(OSKAVAR_ItemMN)?.click(this);
   }
 
   QCItemClick(btn: { node: Node } | Node): void {
-    nodeOf(btn).getComponent(OSKAVAR_ItemQC)?.click();
+    nodeOf(btn).getComponent(OSKAVAR_ItemQC)?.click(this);
   }
 
   YWTitleClick(btn: { node: Node } | Node): void {

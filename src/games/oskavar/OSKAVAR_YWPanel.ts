@@ -27,7 +27,9 @@ export class OSKAVAR_YWPanel extends Component {
       this.EatPos = this.EatNode.position;
       this.EatScale = new Vec3(this.EatNode.scaleX, this.EatNode.scaleY, 1);
     }
-    this.IconNode?.on(Node.EventType.TOUCH_START, this.onDrag, this);
+    // The drag area takes the touch on its start, but only moves carry the syringe: a plain tap
+    // on the track leaves it where it is.
+    this.IconNode?.on(Node.EventType.TOUCH_START, this.onPress, this);
     this.IconNode?.on(Node.EventType.TOUCH_MOVE, this.onDrag, this);
   }
 
@@ -47,6 +49,8 @@ export class OSKAVAR_YWPanel extends Component {
     if (this.Name) OSKAVAR_BodyManager.Instance?.showName(this.Way + this.Name);
     this.Name = "";
   }
+
+  private onPress(): void {}
 
   private onDrag(e: EventTouch): void {
     if (!this.Icon) return;

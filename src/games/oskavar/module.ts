@@ -1,6 +1,6 @@
 // The Oskavar game: its scene lies in the main bundle, its button prefabs in its own bundle.
+import { type AppModule } from "../../framework";
 // Only this file is loaded with the app; the game's code arrives with its bundle contents.
-import type { AppModule } from "../../framework/AppModule";
 
 const SCENE = "OSKAVAR_Game";
 

@@ -1,6 +1,6 @@
 // The Quarp card-slap duel: its scenes lie in the main bundle, its pictures and sounds in its
 // own bundle. Only this description loads with the app.
-import type { AppModule } from "../../framework/AppModule";
+import type { AppModule } from "../../framework";
 
 export const quarp: AppModule = {
   name: "quarp",

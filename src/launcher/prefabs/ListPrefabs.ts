@@ -1,35 +1,9 @@
 import { Button, Mask, Node, ScrollView } from "../../engine";
-import { MoreGameItem } from "../MoreGameItem";
 import { MoreGamePanel } from "../MoreGamePanel";
 import { button, cover, label, sprite } from "../LauncherUI";
 
-export const CELL_WIDTH = 300;
-export const CELL_HEIGHT = 340;
 const VIEW_WIDTH = 1860;
 const VIEW_HEIGHT = 420;
-
-/** "Prefabs/UI/MoreGameItem": a card with the game's icon and title; the card is the button. */
-export function buildMoreGameItem(): Node {
-  const root = sprite(new Node("tmp"), "MoreGameItem", "Sprites/Common/Card", {
-    width: CELL_WIDTH,
-    height: CELL_HEIGHT,
-  });
-  root.removeFromParent();
-  const b = root.addComponent(Button);
-  b.transition = Button.Transition.SCALE;
-  b.zoomScale = 0.94;
-  sprite(root, "Icon", "Sprites/GameIcons/None", { y: 36, width: 240, height: 240 });
-  label(root, "Label", "神秘游戏", {
-    y: -132,
-    width: 280,
-    height: 56,
-    size: 40,
-    color: "#2a2f6e",
-    bold: true,
-  });
-  root.addComponent(MoreGameItem);
-  return root;
-}
 
 /** "Prefabs/UI/MoreGamePanel": a dimmed cover, the frame with the scrolling strip of cards, a close button. */
 export function buildMoreGamePanel(): Node {

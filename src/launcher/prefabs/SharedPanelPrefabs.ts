@@ -146,7 +146,9 @@ export function buildHealthAdvicePanel(): Node {
     { y: 40, size: 48, width: 1500, height: 260, color: DARK },
   );
   const cl = content.getComponent(Label)!;
+  // Wrapped inside its box, so the four sentences stay on the screen.
   cl.enableWrapText = true;
+  cl.overflow = Label.Overflow.CLAMP;
   label(root, "CompanyLb", "", { y: -200, size: 32, width: 1400, color: "#6a5a42" });
   label(root, "LicenseLb", "", { y: -250, size: 32, width: 1400, color: "#6a5a42" });
   sprite(root, "AgeLimitSp", "Sprites/Common/AgeLimit/8", { x: 1000, y: 380 });

@@ -1,4 +1,4 @@
-import { Render3DSystem, RenderSystem, localClock, storage, view } from "../../engine";
+import { Engine, Render3DSystem, RenderSystem, localClock, storage, view } from "../../engine";
 import { setTextMeasurer } from "../../engine/ui";
 import { BrowserLoop } from "./BrowserLoop";
 import { CanvasRenderer } from "./CanvasRenderer";
@@ -54,8 +54,8 @@ export class BrowserPlatform {
 
   /** Points the current engine at the browser back ends (its renderer, view, storage and audio). */
   install(): void {
-    RenderSystem.instance.renderer = this.renderer;
-    Render3DSystem.instance.renderer = this.renderer3d;
+    Engine.current.system(RenderSystem).renderer = this.renderer;
+    Engine.current.system(Render3DSystem).renderer = this.renderer3d;
     if (this.storage) storage.backend = this.storage;
     this.audio.install();
     // The engine never reads the wall clock: the device date enters here, once.
@@ -67,15 +67,13 @@ export class BrowserPlatform {
   resize(): void {
     const dpr = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
     this.layout = fitCanvas(window.innerWidth, window.innerHeight);
+    const bw = Math.round(this.layout.width * dpr);
+    const bh = Math.round(this.layout.height * dpr);
     for (const c of [this.canvas, this.canvas3d]) {
       c.style.left = `${this.layout.left}px`;
       c.style.top = `${this.layout.top}px`;
       c.style.width = `${this.layout.width}px`;
       c.style.height = `${this.layout.height}px`;
-    }
-    const bw = Math.round(this.layout.width * dpr);
-    const bh = Math.round(this.layout.height * dpr);
-    for (const c of [this.canvas, this.canvas3d]) {
       if (c.width !== bw || c.height !== bh) {
         c.width = bw;
         c.height = bh;

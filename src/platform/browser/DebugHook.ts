@@ -63,13 +63,13 @@ export function exposeDebugHook(extra: Record<string, unknown> = {}): void {
       const n = find(name);
       if (!n) return false;
       const p = centre(n);
-      const input = InputSystem.instance;
+      const input = Engine.current.system(InputSystem);
       input.queueTouch("start", 9001, p.x, p.y);
       Engine.current.post(() => input.queueTouch("end", 9001, p.x, p.y));
       return true;
     },
     tapAt: (x: number, y: number) => {
-      const input = InputSystem.instance;
+      const input = Engine.current.system(InputSystem);
       input.queueTouch("start", 9002, x, y);
       Engine.current.post(() => input.queueTouch("end", 9002, x, y));
     },

@@ -1,4 +1,4 @@
-import { InputSystem } from "../../engine";
+import { InputSystem, Engine } from "../../engine";
 import { clientToDesign, type CanvasLayout } from "./Letterbox";
 
 /**
@@ -54,13 +54,13 @@ export class PointerInput {
       this.onGesture();
       if (!e.repeat) {
         this.keysHeld.add(e.code);
-        InputSystem.instance.queueKey("down", e.code);
+        Engine.current.system(InputSystem).queueKey("down", e.code);
       }
       if (e.code === "Space" || e.code.startsWith("Arrow")) e.preventDefault();
     });
     listen(window, "keyup", (e: KeyboardEvent) => {
       this.keysHeld.delete(e.code);
-      InputSystem.instance.queueKey("up", e.code);
+      Engine.current.system(InputSystem).queueKey("up", e.code);
     });
     // A window that loses focus never sees the key-ups and pointer-ups: release what is held.
     listen(window, "blur", () => this.releaseAll());
@@ -70,11 +70,11 @@ export class PointerInput {
     const p = clientToDesign(e.clientX, e.clientY, this.layout());
     if (phase === "end" || phase === "cancel") this.down.delete(e.pointerId);
     else this.down.set(e.pointerId, p);
-    InputSystem.instance.queueTouch(phase, e.pointerId, p.x, p.y);
+    Engine.current.system(InputSystem).queueTouch(phase, e.pointerId, p.x, p.y);
   }
 
   releaseAll(): void {
-    const input = InputSystem.instance;
+    const input = Engine.current.system(InputSystem);
     for (const [id, p] of this.down) input.queueTouch("cancel", id, p.x, p.y);
     for (const code of this.keysHeld) input.queueKey("up", code);
     this.down.clear();

@@ -9,5 +9,5 @@ export { WebAudioBackend } from "./WebAudioBackend";
 export { fitCanvas, clientToDesign, type CanvasLayout } from "./Letterbox";
 export { fillRegion, type FillRegion } from "./fillRegion";
 export { exposeDebugHook } from "./DebugHook";
-export { bootOptionsFromQuery } from "./queryOptions";
+export { bootOptionsFromQuery, type QueryOptions } from "./queryOptions";
 export { FONT_STACK } from "./fonts";

@@ -13,7 +13,7 @@ function boot(): { engine: Engine; node: Node } {
 }
 
 describe("animation clips", () => {
-  it("calls an event's method with its params when play reaches the event's time", () => {
+  it("calls an event's method with its params when play reaches the event's time", async () => {
     const { engine, node } = boot();
     const calls: { frame: number; args: unknown[] }[] = [];
     class Gun extends Component {
@@ -32,12 +32,12 @@ describe("animation clips", () => {
     );
     const start = engine.frame;
     anim.play("Fire");
-    engine.advance(1.2);
+    await engine.advance(1.2);
     // 0.5 s at 1/60 s a frame: the 30th frame after play
     expect(calls).toEqual([{ frame: start + 30, args: ["left", 2] }]);
   });
 
-  it("fires a looping clip's event once per loop and emits finished only for a clip that ends", () => {
+  it("fires a looping clip's event once per loop and emits finished only for a clip that ends", async () => {
     const { engine, node } = boot();
     let hits = 0;
     class Counter extends Component {
@@ -59,11 +59,11 @@ describe("animation clips", () => {
     let finished = 0;
     anim.on("finished", () => finished++);
     anim.play("Walk");
-    engine.advance(2);
+    await engine.advance(2);
     expect(hits).toBe(4);
     expect(finished).toBe(0);
     anim.play("Once");
-    engine.advance(1);
+    await engine.advance(1);
     expect(finished).toBe(1);
     expect(anim.isPlaying).toBe(false);
   });
@@ -79,26 +79,26 @@ describe("animation clips", () => {
     expect(wrapTime(elapsed, 1, mode).time).toBeCloseTo(expected, 9);
   });
 
-  it("swaps sprite frames at the sample rate, backwards when reversed, and stands still while paused", () => {
+  it("swaps sprite frames at the sample rate, backwards when reversed, and stands still while paused", async () => {
     const { engine, node } = boot();
     const sprite = node.addComponent(Sprite);
     const frames = [0, 1, 2, 3].map((i) => new SpriteFrame(`F/${i}`, 10, 10));
     const anim = node.addComponent(Animation);
     anim.addClip(AnimationClip.createWithSpriteFrames("Run", frames, 10));
     anim.play("Run");
-    engine.advance(0.15); // frame 1 of 4 at 10 a second
+    await engine.advance(0.15); // frame 1 of 4 at 10 a second
     expect(sprite.spriteFrame?.path).toBe("F/1");
     engine.pause();
-    engine.advance(1);
+    await engine.advance(1);
     expect(sprite.spriteFrame?.path).toBe("F/1");
     engine.resume();
     anim.playReverse("Run");
     expect(sprite.spriteFrame?.path).toBe("F/3");
-    engine.advance(0.25);
+    await engine.advance(0.25);
     expect(sprite.spriteFrame?.path).toBe("F/1");
   });
 
-  it("animates a property track on a child", () => {
+  it("animates a property track on a child", async () => {
     const { engine, node } = boot();
     const child = new Node("Arm");
     node.addChild(child);
@@ -119,13 +119,13 @@ describe("animation clips", () => {
       }),
     );
     anim.play("Wave");
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(child.angle).toBeCloseTo(45, 6);
   });
 });
 
 describe("skeleton stand-in", () => {
-  it("calls the completion listener once per play, and once per loop when looping", () => {
+  it("calls the completion listener once per play, and once per loop when looping", async () => {
     const { engine, node } = boot();
     const sk = node.addComponent(Skeleton);
     sk.skeletonData = {
@@ -137,17 +137,17 @@ describe("skeleton stand-in", () => {
     const done: string[] = [];
     sk.setCompleteListener((e) => done.push(e.animationName));
     sk.setAnimation(0, "Attack", false);
-    engine.advance(2);
+    await engine.advance(2);
     expect(done).toEqual(["Attack"]);
     sk.setAnimation(0, "Attack", false);
-    engine.advance(1);
+    await engine.advance(1);
     expect(done).toEqual(["Attack", "Attack"]);
     // A new listener replaces the old one.
     const loops: number[] = [];
     sk.setCompleteListener((e) => loops.push(e.completions));
     sk.setAnimation(0, "Idle", true);
     sk.timeScale = 2;
-    engine.advance(1.5);
+    await engine.advance(1.5);
     expect(loops).toEqual([1, 2, 3]);
     expect(done).toHaveLength(2);
   });

@@ -90,12 +90,12 @@ describe("bundle loading", () => {
     expect(assetManager.loadedBundles).toEqual(["test_base", "test_game"]);
   });
 
-  it("fails a bundle made to fail once, and its dependants with it", () => {
+  it("fails a bundle made to fail once, and its dependants with it", async () => {
     assetManager.failBundles.add("test_base");
     const results: string[] = [];
     assetManager.loadBundle("test_game", (err, b) => results.push(`${err?.message} ${b}`));
     assetManager.loadBundle("test_nowhere", (err) => results.push(`${err?.message}`));
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(results).toEqual([
       'bundle "test_game" failed: its dependency "test_base" failed to load null',
       'bundle "test_nowhere" does not exist',
@@ -109,7 +109,7 @@ describe("bundle loading", () => {
     const calls: string[] = [];
     assetManager.loadBundle("test_async", () => calls.push("async"));
     assetManager.loadBundle("test_base", () => calls.push("base"));
-    engine.advance(0.1);
+    await engine.advance(0.1);
     expect(calls).toEqual([]);
     arrive({ text: { "T/x": "x" } });
     await Promise.resolve();
@@ -177,11 +177,11 @@ describe("assets of a bundle", () => {
     ["test_base", "Data/Nope", JsonAsset],
     ["test_base", "Audios/Nope", AudioClip],
     ["test_strict", "Icons/Unlisted", SpriteFrame],
-  ] as const)("logs a missing asset of %s at %s and never calls back", (bundle, path, type) => {
+  ] as const)("logs a missing asset of %s at %s and never calls back", async (bundle, path, type) => {
     const b = loaded(bundle);
     let called = false;
     b.load(path, type as never, () => (called = true));
-    engine.advance(1);
+    await engine.advance(1);
     expect(called).toBe(false);
     expect(errors).toEqual([expect.stringContaining(`"${bundle}"`)]);
     expect(errors[0]).toContain(`"${path}"`);

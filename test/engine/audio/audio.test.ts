@@ -39,11 +39,11 @@ function source(clip = beat, setup: Partial<AudioSource> = {}): AudioSource {
 const ops = () => rec.log.map((e) => `${e.op} ${e.path}@${e.frame}`);
 
 describe("audio recording log", () => {
-  it("logs every start and stop with path, loop, final volume and frame", () => {
+  it("logs every start and stop with path, loop, final volume and frame", async () => {
     audioEngine.setVolume("music", 0.5);
     const s = source(beat, { loop: true, volume: 0.8, channel: "music" });
     s.play();
-    engine.advance(0.5);
+    await engine.advance(0.5);
     s.stop();
     expect(rec.starts("Audios/Beat")).toEqual([
       expect.objectContaining({ path: "Audios/Beat", loop: true, volume: 0.4, channel: "music", frame: 1 }), // 0.8 × 0.5
@@ -74,11 +74,11 @@ describe("audio recording log", () => {
     expect(rec.log.map((e) => e.volume)).toEqual([gain]);
   });
 
-  it("starts several loops at one shared moment", () => {
+  it("starts several loops at one shared moment", async () => {
     const a = source(beat, { loop: true });
     const b = source(new AudioClip("Audios/Bass", { kind: "loop", duration: 4.8 }), { loop: true });
     a.play();
-    engine.advance(1);
+    await engine.advance(1);
     AudioSource.playTogether([a, b]);
     const starts = rec.starts().slice(1);
     expect(starts.map((e) => e.path)).toEqual(["Audios/Beat", "Audios/Bass"]);
@@ -95,29 +95,29 @@ describe("audio recording log", () => {
 });
 
 describe("audio source", () => {
-  it("pauses and resumes where it stood, and ends a clip that is not looped", () => {
+  it("pauses and resumes where it stood, and ends a clip that is not looped", async () => {
     const s = source(beat);
     s.play();
-    engine.advance(0.5);
+    await engine.advance(0.5);
     s.pause();
-    engine.advance(1);
+    await engine.advance(1);
     expect(s.playing).toBe(false);
     expect(s.currentTime).toBeCloseTo(0.5, 6);
     s.resume();
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(s.playing).toBe(true);
     expect(s.currentTime).toBeCloseTo(1, 6);
-    engine.advance(1.5);
+    await engine.advance(1.5);
     expect(s.playing).toBe(false);
     s.play();
     // The ended voice is not stopped again; the new one starts over.
     expect(ops().slice(-2)).toEqual(["resume Audios/Beat@91", "start Audios/Beat@211"]);
   });
 
-  it("loops past the clip's end", () => {
+  it("loops past the clip's end", async () => {
     const s = source(beat, { loop: true });
     s.play();
-    engine.advance(2.5);
+    await engine.advance(2.5);
     expect(s.playing).toBe(true);
     expect(s.currentTime).toBeCloseTo(0.5, 6);
   });
@@ -148,11 +148,11 @@ describe("audio source", () => {
     expect(rec.starts()).toHaveLength(1);
   });
 
-  it("keeps playing while the game is paused", () => {
+  it("keeps playing while the game is paused", async () => {
     const s = source(beat);
     s.play();
     engine.pause();
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(s.currentTime).toBeCloseTo(0.5, 6);
   });
 });

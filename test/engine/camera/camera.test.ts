@@ -34,7 +34,7 @@ describe("2D camera", () => {
     let touched = 0;
     crate.on("touch-start", () => touched++);
     root.addChild(crate);
-    InputSystem.instance.queueTouch("start", 1, 1170, 540);
+    Engine.current.system(InputSystem).queueTouch("start", 1, 1170, 540);
     engine.step();
     expect(touched).toBe(1);
   });

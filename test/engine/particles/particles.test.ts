@@ -16,32 +16,32 @@ function boot(): { engine: Engine; ps: ParticleSystem2D } {
 }
 
 describe("particle emitters", () => {
-  it("emits at its rate, stops after its duration and removes itself when the last particle dies", () => {
+  it("emits at its rate, stops after its duration and removes itself when the last particle dies", async () => {
     const { engine, ps } = boot();
     ps.autoRemoveOnFinish = true;
-    engine.advance(0.25);
+    await engine.advance(0.25);
     // one a frame at 60 a second; none older than its 0.5 s life yet
     expect(ps.particleCount).toBeGreaterThanOrEqual(15);
-    engine.advance(1);
+    await engine.advance(1);
     expect(ps.active).toBe(false);
     expect(ps.node.isValid).toBe(true); // the last ones still fly
-    engine.advance(0.6);
+    await engine.advance(0.6);
     expect(ps.node.isValid).toBe(false);
   });
 
-  it("stands still while the game is paused and starts over on reset", () => {
+  it("stands still while the game is paused and starts over on reset", async () => {
     const { engine, ps } = boot();
-    engine.advance(0.2);
+    await engine.advance(0.2);
     const n = ps.particleCount;
     engine.pause();
-    engine.advance(1);
+    await engine.advance(1);
     expect(ps.particleCount).toBe(n);
     engine.resume();
     ps.stopSystem();
-    engine.advance(0.6);
+    await engine.advance(0.6);
     expect(ps.stopped).toBe(true);
     ps.resetSystem();
-    engine.advance(0.1);
+    await engine.advance(0.1);
     expect(ps.particleCount).toBeGreaterThan(0);
   });
 });

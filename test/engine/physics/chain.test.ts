@@ -4,7 +4,7 @@ import { chainOnPlate } from "./scenes";
 
 function runChain(seconds: number): { links: number[]; rest: boolean; onPlate: boolean } {
   const { engine, links, plate } = chainOnPlate();
-  engine.advance(seconds);
+  for (let i = 0, n = Math.round(seconds * 60); i < n; i++) engine.step();
   const m = plate.getWorldMatrix();
   const inv = m.invert();
   const pose: number[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node, NullRenderer, RenderSystem } from "../../../src/engine";
+import { Component, Node, NullRenderer, RenderSystem, Engine } from "../../../src/engine";
 import {
   CollisionMatrix,
   COLLISION_GROUPS,
@@ -44,7 +44,7 @@ describe("collision groups", () => {
     [17, 16, 17],
     [18, 18, 16],
   ];
-  it.each(table)("group %i meets %s and not %i, both ways, in the world", (g, meets, missed) => {
+  it.each(table)("group %i meets %s and not %i, both ways, in the world", async (g, meets, missed) => {
     const m = CollisionMatrix.project;
     if (meets !== null) {
       expect(m.canCollide(g, meets)).toBe(true);
@@ -55,15 +55,15 @@ describe("collision groups", () => {
     expect(m.categoryOf(g)).toBe(1 << g);
 
     // The library filters by these bits: a ball dropped on a floor stops only when they meet.
-    const settle = (other: number) => {
+    const settle = async (other: number) => {
       const { engine, root } = bootWorld();
       boxBody(root, 800, 40, { type: "static", y: 100, group: other });
       const ball = ballBody(root, 20, { y: 160, group: g });
-      engine.advance(1);
+      await engine.advance(1);
       return ball.y;
     };
-    if (meets !== null) expect(settle(meets)).toBeGreaterThan(100);
-    expect(settle(missed)).toBeLessThan(0);
+    if (meets !== null) expect(await settle(meets)).toBeGreaterThan(100);
+    expect(await settle(missed)).toBeLessThan(0);
   });
 
   it("has 19 groups and a symmetric table", () => {
@@ -75,12 +75,12 @@ describe("collision groups", () => {
 });
 
 describe("contacts", () => {
-  it("defers a destroy and a spawn asked for in a callback until after the step; end arrives once", () => {
+  it("defers a destroy and a spawn asked for in a callback until after the step; end arrives once", async () => {
     const { engine, root } = bootWorld();
     const floor = boxBody(root, 800, 40, { type: "static", y: 0, name: "Floor" });
     const log = floor.addComponent(ContactLog);
     const ball = ballBody(root, 20, { y: 60, listen: true, name: "Ball" });
-    const sys = PhysicsSystem.instance;
+    const sys = Engine.current.system(PhysicsSystem);
     let bodiesInCallback = -1;
     let spawned: Node | null = null;
     class Breaker extends Component {
@@ -100,12 +100,12 @@ describe("contacts", () => {
     expect(bodiesInCallback).toBe(2);
     expect(sys.bodyCount).toBe(2); // floor and the spawned ball
     expect(spawned!.getComponent(RigidBody)!.inWorld).toBe(true);
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(log.events.filter((e) => e === "end Floor-Ball")).toHaveLength(1);
     expect(log.events.filter((e) => e === "begin Floor-Ball")).toHaveLength(1);
   });
 
-  it("reports a concave polygon as one collider however many pieces touch", () => {
+  it("reports a concave polygon as one collider however many pieces touch", async () => {
     const { engine, root } = bootWorld();
     // A U-shaped cup; a box wider than the gap rests across both arms.
     const cup = new Node("Cup");
@@ -125,33 +125,33 @@ describe("contacts", () => {
     expect(poly._pieceCount).toBeGreaterThan(1);
     const lid = boxBody(root, 240, 20, { y: 130, listen: true, name: "Lid" });
     const log = lid.addComponent(ContactLog);
-    engine.advance(1);
+    await engine.advance(1);
     expect(lid.y).toBeGreaterThan(100);
     expect(log.events).toEqual(["begin Lid-Cup"]);
   });
 
-  it("a body leaves the world with its node and comes back when the node is active again", () => {
+  it("a body leaves the world with its node and comes back when the node is active again", async () => {
     const { engine, root } = bootWorld();
     boxBody(root, 800, 40, { type: "static", name: "Floor" });
     const ball = ballBody(root, 20, { y: 60, listen: true, name: "Ball" });
     const log = ball.addComponent(ContactLog);
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(log.events).toEqual(["begin Ball-Floor"]);
     ball.active = false;
     expect(log.events).toEqual(["begin Ball-Floor", "end Ball-Floor"]);
     expect(ball.getComponent(RigidBody)!.inWorld).toBe(false);
     const restY = ball.y;
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(ball.y).toBe(restY); // nothing moves it while out of the world
     ball.setPosition(0, 300);
     ball.active = true;
     expect(ball.getComponent(RigidBody)!.inWorld).toBe(true);
-    engine.advance(1);
+    await engine.advance(1);
     expect(ball.y).toBeCloseTo(restY, 0);
     expect(log.events.slice(2)).toEqual(["begin Ball-Floor"]);
   });
 
-  it("a pre-solve that disables the contact lets the body fall through", () => {
+  it("a pre-solve that disables the contact lets the body fall through", async () => {
     const { engine, root } = bootWorld();
     boxBody(root, 800, 40, { type: "static", name: "Floor" });
     const ball = ballBody(root, 20, { y: 60, listen: true });
@@ -161,11 +161,11 @@ describe("contacts", () => {
       }
     }
     ball.addComponent(Ghost);
-    engine.advance(1);
+    await engine.advance(1);
     expect(ball.y).toBeLessThan(-40);
   });
 
-  it("a begin contact in frame N's step runs a zero-delay timer from the callback in frame N+1", () => {
+  it("a begin contact in frame N's step runs a zero-delay timer from the callback in frame N+1", async () => {
     const { engine, root } = bootWorld();
     // Kinematic meets dynamic only (never static), as in any rigid-body world.
     const target = boxBody(root, 100, 100, { x: 500, y: 500, name: "Target" });
@@ -182,7 +182,7 @@ describe("contacts", () => {
       }
     }
     probe.addComponent(Probe);
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(frames).toEqual({ begin: 10, timer: 11 });
   });
 });
@@ -206,7 +206,7 @@ describe("node and body", () => {
     boxBody(root, 40, 40, { type: "static", x: 200, name: "Near" });
     boxBody(root, 40, 40, { type: "static", x: 400, name: "Far", group: 5 });
     engine.step();
-    const sys = PhysicsSystem.instance;
+    const sys = Engine.current.system(PhysicsSystem);
     const closest = sys.rayCast({ x: 0, y: 0 }, { x: 600, y: 0 }, "closest");
     expect(closest.map((h) => h.collider.node.name)).toEqual(["Near"]);
     expect(closest[0].point.x).toBeCloseTo(180, 4);
@@ -223,7 +223,7 @@ describe("node and body", () => {
     const { engine, root } = bootWorld();
     ballBody(root, 10, { y: 500 });
     const r = new NullRenderer();
-    RenderSystem.instance.renderer = r;
+    Engine.current.system(RenderSystem).renderer = r;
     PhysicsSystem.debugDraw = true;
     engine.step();
     root.addChild(new Node("Later"));
@@ -235,14 +235,14 @@ describe("node and body", () => {
     expect(root.getChildByName("PhysicsDebugDraw")).toBeNull();
   });
 
-  it("stops simulating while switched off", () => {
+  it("stops simulating while switched off", async () => {
     const { engine, root } = bootWorld();
     const ball = ballBody(root, 10, { y: 500 });
     PhysicsSystem.enabled = false;
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expect(ball.y).toBe(500);
     PhysicsSystem.enabled = true;
-    engine.advance(0.1);
+    await engine.advance(0.1);
     expect(ball.y).toBeLessThan(500);
   });
 });

@@ -103,16 +103,16 @@ function puppet(): { root: Node; anim: Animation; body: Node; arm: Node; finishe
 }
 
 describe("keyframe clips on 3D hierarchies", () => {
-  it("fires events at their times in order, the end event before finished", () => {
+  it("fires events at their times in order, the end event before finished", async () => {
     const { anim, finished } = puppet();
     anim.play("Slap");
     const f0 = engine.frame;
-    engine.advance(1.5);
+    await engine.advance(1.5);
     expect(log).toEqual([`hit@${f0 + 24}`, `end@${f0 + 60}`]);
     expect(finished).toEqual([`Slap@${f0 + 60}`]);
   });
 
-  it("fires both events crossed by one long frame, in order, once", () => {
+  it("fires both events crossed by one long frame, in order, once", async () => {
     const { anim, finished } = puppet();
     anim.play("Slap");
     engine.step(0.5);
@@ -123,67 +123,67 @@ describe("keyframe clips on 3D hierarchies", () => {
     expect(finished).toEqual([`Slap@${f - 1}`]);
   });
 
-  it("fires a looping clip's event on every pass, also when one frame spans two passes", () => {
+  it("fires a looping clip's event on every pass, also when one frame spans two passes", async () => {
     const { anim, body } = puppet();
     anim.play();
-    engine.advance(3);
+    await engine.advance(3);
     expect(log.length).toBe(3);
     engine.step(2);
     expect(log.length).toBe(5);
     expect(body.position.y).toBeGreaterThanOrEqual(1);
   });
 
-  it.each(["play", "crossFade"] as const)("sends no finished for a clip cut off by %s", (how) => {
+  it.each(["play", "crossFade"] as const)("sends no finished for a clip cut off by %s", async (how) => {
     const { anim, finished } = puppet();
     anim.play("Slap");
-    engine.advance(0.3);
+    await engine.advance(0.3);
     if (how === "play") anim.play("Idle");
     else anim.crossFade("Idle", 0.2);
-    engine.advance(2);
+    await engine.advance(2);
     expect(finished).toEqual([]);
     expect(log.filter((l) => !l.startsWith("step"))).toEqual([]);
   });
 
-  it("mixes from the pose it leaves into the new clip: halfway at half the fade, the clip alone at its end", () => {
+  it("mixes from the pose it leaves into the new clip: halfway at half the fade, the clip alone at its end", async () => {
     const { anim, arm, body } = puppet();
     anim.play("Slap");
-    engine.advance(0.5); // arm at 90°, body at rest (y 1)
+    await engine.advance(0.5); // arm at 90°, body at rest (y 1)
     expect(arm.eulerAngles.z).toBeCloseTo(90, 6);
     anim.crossFade("Idle", 0.5);
-    engine.advance(0.25);
+    await engine.advance(0.25);
     // Idle at 0.25 s: y 1.1; the arm, which Idle does not animate, halfway back to its rest 0
     expect(arm.eulerAngles.z).toBeCloseTo(45, 6);
     expect(body.position.y).toBeCloseTo(1 + 0.5 * 0.1, 6);
-    engine.advance(0.25);
+    await engine.advance(0.25);
     expect(arm.eulerAngles.z).toBeCloseTo(0, 6);
     expect(body.position.y).toBeCloseTo(1.2, 6);
   });
 
-  it("puts a property another clip animates back to its rest pose, and never touches one no clip animates", () => {
+  it("puts a property another clip animates back to its rest pose, and never touches one no clip animates", async () => {
     const { anim, arm, body } = puppet();
     anim.play("Slap");
-    engine.advance(0.5);
+    await engine.advance(0.5);
     body.setEulerAngle("x", 180); // turned over by code; no clip animates it
     anim.play("Idle");
     expect(arm.eulerAngles.z).toBe(0);
-    engine.advance(0.8);
+    await engine.advance(0.8);
     expect(body.eulerAngles.x).toBe(180);
   });
 
-  it("stands still on a deactivated node and fires nothing once destroyed", () => {
+  it("stands still on a deactivated node and fires nothing once destroyed", async () => {
     const { root, anim, arm } = puppet();
     anim.play("Slap");
-    engine.advance(0.25);
+    await engine.advance(0.25);
     const z = arm.eulerAngles.z;
     root.active = false;
-    engine.advance(1);
+    await engine.advance(1);
     expect(arm.eulerAngles.z).toBe(z);
     expect(log).toEqual([]);
     root.active = true;
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(log).toEqual([`hit@${engine.frame - 3}`]); // 0.25 + 0.15 s: three frames before now
     root.destroy();
-    engine.advance(1);
+    await engine.advance(1);
     expect(log.length).toBe(1);
   });
 });

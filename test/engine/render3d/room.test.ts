@@ -8,10 +8,10 @@ import {
   Render3DSystem,
   RenderSystem,
 } from "../../../src/engine";
-import { ROOM3D_SCENE, RoomCounter, registerRoom3dScene } from "../../../src/platform/browser/room3dScene";
+import { ROOM3D_SCENE, RoomCounter, registerRoom3dScene } from "../../fixtures/room3dScene";
 
 describe("a 3D room headless", () => {
-  it("runs two boards of picture cards, a table and a waving puppet for 30 s with no DOM and no error", () => {
+  it("runs two boards of picture cards, a table and a waving puppet for 30 s with no DOM and no error", async () => {
     const engine = Engine.reset();
     const errors: string[] = [];
     const stopLog = Log.addSink((e) => e.level === "error" && errors.push(e.text));
@@ -19,7 +19,7 @@ describe("a 3D room headless", () => {
     Render3DSystem.instance.renderer = r3;
     registerRoom3dScene();
     Director.loadScene(ROOM3D_SCENE);
-    engine.advance(30);
+    await engine.advance(30);
     stopLog();
 
     expect(errors).toEqual([]);
@@ -35,7 +35,7 @@ describe("a 3D room headless", () => {
     // every card's back and face, the table's top, cloth, four legs and cup, the puppet's three
     expect(Render3DSystem.instance.visibleMeshes.length).toBe(48 * 2 + 7 + 3);
     expect(r3.counts.frames).toBeGreaterThanOrEqual(30 * 60 - 1);
-    expect(RenderSystem.instance.underlay).toBe(true);
+    expect(engine.system(RenderSystem).underlay).toBe(true);
     // the waving clip loops once a second with its event half-way: 30 passes
     expect(scene.getChildByPath("Room/Puppet")!.getComponent(RoomCounter)!.steps).toBe(30);
   });

@@ -60,7 +60,7 @@ describe("3D transforms through nested nodes", () => {
       [{ pos: [100, 50, 0], euler: [0, 0, 90], scale: [2, 2, 1] }, { pos: [10, 0, 0] }],
       [100, 70, 0],
     ],
-  ])("places a child of a %s", (_, ps, expected) => {
+  ])("places a child of a %s", async (_, ps, expected) => {
     const n = chain(...ps);
     expectVec(n.worldPosition, expected);
     if (expected[2] === 0) {
@@ -69,7 +69,7 @@ describe("3D transforms through nested nodes", () => {
     }
   });
 
-  it("converts points between node and world space through mirrored, turned parents", () => {
+  it("converts points between node and world space through mirrored, turned parents", async () => {
     const n = chain(
       { pos: [3, -1, 2], euler: [30, 60, -20], scale: [-2, 1, 0.5] },
       { pos: [1, 2, 3], euler: [10, 0, 45] },
@@ -79,13 +79,13 @@ describe("3D transforms through nested nodes", () => {
     expectVec(n.convertToNodeSpaceAR(world), [0.3, -4, 7]);
   });
 
-  it("sets a world position under a turned, scaled parent", () => {
+  it("sets a world position under a turned, scaled parent", async () => {
     const n = chain({ pos: [5, 0, 0], euler: [0, 45, 30], scale: [2, -1, 3] }, {});
     n.setWorldPosition(1, 2, 3);
     expectVec(n.worldPosition, [1, 2, 3]);
   });
 
-  it("reparents keeping the world transform, or keeping the local one", () => {
+  it("reparents keeping the world transform, or keeping the local one", async () => {
     const a = chain({ pos: [1, 2, 3], euler: [0, 90, 0] });
     const b = chain({ pos: [-4, 0, 1], euler: [90, 0, 0], scale: [1, -1, 1] });
     const card = place(new Node("card"), { pos: [1, 0, 0], euler: [10, 20, 30] });
@@ -105,13 +105,13 @@ describe("3D transforms through nested nodes", () => {
     expectVec(card.worldPosition, [-4 + local.x, -local.z, 1 - local.y]);
   });
 
-  it("sets one Euler angle and keeps the other two", () => {
+  it("sets one Euler angle and keeps the other two", async () => {
     const n = chain({ euler: [15, 25, 35] });
     n.setEulerAngle("x", 180);
     expectVec(n.eulerAngles, [180, 25, 35]);
   });
 
-  it("reads a node's world Euler angles through its parent's turn", () => {
+  it("reads a node's world Euler angles through its parent's turn", async () => {
     const n = chain({ euler: [0, 30, 0] }, { euler: [0, 45, 0] });
     expectVec(n.worldEulerAngles, [0, 75, 0]);
     n.worldEulerAngles = { x: 20, y: -10, z: 5 };
@@ -120,7 +120,7 @@ describe("3D transforms through nested nodes", () => {
 });
 
 describe("tweens on 3D transforms", () => {
-  it("moves Euler angles field by field, with no shortest-path wrap, and the children follow", () => {
+  it("moves Euler angles field by field, with no shortest-path wrap, and the children follow", async () => {
     const card = chain({ euler: [-10, 0, 0] });
     const tip = new Node("tip");
     tip.setPosition(0, 1, 0);
@@ -128,13 +128,13 @@ describe("tweens on 3D transforms", () => {
     tween(card)
       .to(1, { eulerAngles: new Vec3(90, 0, 0) })
       .start();
-    engine.advance(0.5);
+    await engine.advance(0.5);
     expectVec(card.eulerAngles, [40, 0, 0]);
     // +y turned 40° about x
     expectVec(tip.worldPosition, [0, Math.cos((40 * Math.PI) / 180), Math.sin((40 * Math.PI) / 180)]);
   });
 
-  it("flies a camera to a target node's world position and angles, arriving at 2 s with one completion", () => {
+  it("flies a camera to a target node's world position and angles, arriving at 2 s with one completion", async () => {
     const target = chain({ pos: [0, 3, 0], euler: [0, 90, 0] }, { pos: [0, 0, 4], euler: [-20, 0, 0] });
     const cam = chain({ pos: [0, 10, 10] });
     const goalPos = target.worldPosition;
@@ -149,14 +149,14 @@ describe("tweens on 3D transforms", () => {
         doneAt = engine.frame;
       })
       .start();
-    engine.advance(1.9);
+    await engine.advance(1.9);
     expect(done).toBe(0);
-    engine.advance(0.2);
+    await engine.advance(0.2);
     expect(done).toBe(1);
     expect(doneAt - start).toBe(120); // 2 s of 1/60-s frames
     expectVec(cam.worldPosition, [4, 3, 0]); // (0, 0, 4) turned 90° about y is (4, 0, 0)
     expectVec(cam.worldEulerAngles, [-20, 90, 0]);
-    engine.advance(1);
+    await engine.advance(1);
     expect(done).toBe(1);
   });
 });

@@ -45,14 +45,14 @@ describe("tile maps", () => {
     box.size = { width: 32, height: 16 };
     box.offset = { x: 16, y: 8 };
     engine.step();
-    const hit = PhysicsSystem.instance.rayCast({ x: -10, y: 8 }, { x: 100, y: 8 });
+    const hit = Engine.current.system(PhysicsSystem).rayCast({ x: -10, y: 8 }, { x: 100, y: 8 });
     expect(hit[0]?.point.x).toBeCloseTo(0, 4);
   });
 
   it("draws one sprite per non-empty cell", () => {
     const { engine } = boot();
     const r = new NullRenderer();
-    RenderSystem.instance.renderer = r;
+    Engine.current.system(RenderSystem).renderer = r;
     engine.step();
     expect(r.counts.sprites).toBe(8); // 6 background + 2 obstacles
   });

@@ -36,7 +36,7 @@ class Recorder implements Renderer2D {
 function boot(build: (canvas: Node) => void): Recorder {
   const engine = Engine.reset();
   const r = new Recorder();
-  RenderSystem.instance.renderer = r;
+  Engine.current.system(RenderSystem).renderer = r;
   Director.registerScene({ name: "T", bundle: "main", build: (s) => build(createCanvas(s)) });
   Director.loadScene("T");
   engine.step();

@@ -31,7 +31,7 @@ function boot(build: (canvas: Node) => void): Engine {
 }
 
 function tap(x: number, y: number, endX = x, endY = y): void {
-  const input = InputSystem.instance;
+  const input = Engine.current.system(InputSystem);
   input.queueTouch("start", 1, x, y);
   Engine.current.step();
   input.queueTouch("end", 1, endX, endY);
@@ -82,17 +82,17 @@ describe("button", () => {
     expect(parentTouches).toEqual([]);
   });
 
-  it("grows while pressed and returns to its own scale when released", () => {
+  it("grows while pressed and returns to its own scale when released", async () => {
     let b!: Button;
     boot((c) => {
       b = button(c, "OK", 0, 0, clicks);
       b.node.setScale(0.5, 0.5);
     });
-    InputSystem.instance.queueTouch("start", 1, 1170, 540);
-    Engine.current.advance(0.5);
+    Engine.current.system(InputSystem).queueTouch("start", 1, 1170, 540);
+    await Engine.current.advance(0.5);
     expect(b.node.scaleX).toBeCloseTo(0.55); // 0.5 × zoom 1.1
-    InputSystem.instance.queueTouch("end", 1, 1170, 540);
-    Engine.current.advance(0.5);
+    Engine.current.system(InputSystem).queueTouch("end", 1, 1170, 540);
+    await Engine.current.advance(0.5);
     expect(b.node.scaleX).toBeCloseTo(0.5);
   });
 });
@@ -126,9 +126,9 @@ describe("scroll view over buttons", () => {
     expect(sv.getScrollOffset().y).toBe(0);
   });
 
-  it("takes the touch over when a drag passes the threshold: the child gets cancel and no click", () => {
+  it("takes the touch over when a drag passes the threshold: the child gets cancel and no click", async () => {
     buildList();
-    const input = InputSystem.instance;
+    const input = Engine.current.system(InputSystem);
     const events: string[] = [];
     sv.node.on(ScrollView.EVENT_SCROLL_BEGAN, () => events.push("began"));
     sv.node.on(ScrollView.EVENT_SCROLL_ENDED, () => events.push("ended"));
@@ -139,7 +139,7 @@ describe("scroll view over buttons", () => {
       Engine.current.step();
     }
     input.queueTouch("end", 1, 1170, 700);
-    Engine.current.advance(3);
+    await Engine.current.advance(3);
     expect(childTouches).toEqual(["touch-start", "touch-cancel"]);
     expect(clicks).toEqual([]);
     expect(events).toEqual(["began", "ended"]);
@@ -149,18 +149,18 @@ describe("scroll view over buttons", () => {
     expect(y).toBeLessThanOrEqual(700);
   });
 
-  it("scrolls to the bottom over the given time, and can be stopped", () => {
+  it("scrolls to the bottom over the given time, and can be stopped", async () => {
     buildList();
     sv.scrollToBottom(1);
-    Engine.current.advance(0.5);
+    await Engine.current.advance(0.5);
     const mid = sv.getScrollOffset().y;
     expect(mid).toBeGreaterThan(0);
     expect(mid).toBeLessThan(700);
     sv.stopAutoScroll();
-    Engine.current.advance(1);
+    await Engine.current.advance(1);
     expect(sv.getScrollOffset().y).toBe(mid);
     sv.scrollToPercentVertical(1, 0.5);
-    Engine.current.advance(1);
+    await Engine.current.advance(1);
     expect(sv.getScrollOffset().y).toBeCloseTo(700); // content 1000 − view 300
   });
 
@@ -235,8 +235,8 @@ describe("toggle and slider", () => {
     // The track spans x 970–1370.
     tap(1070, 540, 1270, 540);
     expect(slides).toEqual([0.25]);
-    InputSystem.instance.queueTouch("start", 2, 1270, 540);
-    InputSystem.instance.queueTouch("move", 2, 1500, 540);
+    Engine.current.system(InputSystem).queueTouch("start", 2, 1270, 540);
+    Engine.current.system(InputSystem).queueTouch("move", 2, 1500, 540);
     Engine.current.step();
     expect(s.progress).toBe(1);
     expect(s.handle!.x).toBe(200);

@@ -1,21 +1,26 @@
-import { registerBootHook } from "../../../src/app/boot";
-import "../../../src/app";
 import { assetManager } from "../../../src/engine";
+import type { AppModule } from "../../../src/framework";
 import { runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
 
 const SCENE = "HALVIK_Game";
 
 // The bench's bundle loads on demand; a run that starts on the bench loads it with the start bundles.
-registerBootHook((options) => {
-  if (options.bootScene === SCENE) assetManager.loadBundle("19_HALVIK_Bundle", () => {});
-});
+const preload: AppModule = {
+  name: "bench preload",
+  boot: (options) => {
+    if (options.bootScene === SCENE) assetManager.loadBundle("19_HALVIK_Bundle", () => {});
+  },
+};
+
+/** Boot options of a run that opens straight onto the bench. */
+export const BENCH_BOOT = { bootScene: SCENE, splashSeconds: 0, modules: [preload] };
 
 /** Runs steps on the bench and returns the lines of the failed steps (with a dump on failure). */
 export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Promise<string[]> {
   const res = await runScript(
     { name: "halvik", steps: [{ waitFor: { scene: SCENE }, within: 10 }, { wait: 0.2 }, ...steps], ...extra },
-    { boot: { bootScene: SCENE, splashSeconds: 0 } },
+    { boot: BENCH_BOOT },
   );
   return res.steps.filter((s) => !s.ok).map((s) => s.line);
 }

@@ -9,10 +9,10 @@ function ok(s: Session, ...conds: Condition[]): void {
   expect(conds.map((c) => s.check(c)).filter((w) => w !== null)).toEqual([]);
 }
 /** Steps frame by frame until `cond` holds (at most `within` seconds); throws if it never does. */
-function until(s: Session, cond: () => boolean, within = 5): void {
+async function until(s: Session, cond: () => boolean, within = 5): Promise<void> {
   for (let i = 0; i < within * 60; i++) {
     if (cond()) return;
-    s.frames(1);
+    await s.frames(1);
   }
   throw new Error("condition never held");
 }
@@ -65,15 +65,15 @@ describe("Humpel intro", () => {
     ];
     let now = 0;
     for (const [t, conds, more] of timeline) {
-      s.frames(Math.round((t - now) * 60));
+      await s.frames(Math.round((t - now) * 60));
       now = t;
       ok(s, ...conds);
       more();
     }
     // the arrow bobs down 0.05 and back, a second a round
-    s.wait(0.5);
+    await s.wait(0.5);
     expect(ui.Arrow.position.z).toBeCloseTo(-0.05, 6);
-    s.wait(0.5);
+    await s.wait(0.5);
     expect(ui.Arrow.position.z).toBeCloseTo(0, 6);
     ok(s, { errors: 0 }, { not: { bridgeCall: "ShowCustomAd" } });
     s.end();
@@ -86,13 +86,13 @@ describe("Humpel intro", () => {
     "runs no timer under the guide, which never opens again once closed (RegionMask %s: %i ads)",
     async (mask, ads) => {
       const { s, ui } = await duel({ bridge: { RegionMask: mask } });
-      s.wait(10);
+      await s.wait(10);
       expect([ui.GirlMood, ui.BoyMood, ui.TimerRunning]).toEqual([0, 0, false]);
       ok(s, { node: "Time", opacity: 0 }, { bridgeCall: "ShowCustomAd", count: ads });
-      expect(s.tap("CloseBtn")).toBeNull();
-      s.frames(1);
+      expect(await s.tap("CloseBtn")).toBeNull();
+      await s.frames(1);
       expect(ui.TimerRunning).toBe(true);
-      s.wait(20);
+      await s.wait(20);
       ok(
         s,
         { node: "GuidePanel", active: false },
@@ -107,16 +107,16 @@ describe("Humpel intro", () => {
 describe("Humpel turns", () => {
   it("ends a turn without input in the other side's slap at 1 s, then the turn passes", async () => {
     const { s, ui } = await firstTurn(); // one frame into the turn
-    s.wait(0.2);
+    await s.wait(0.2);
     ok(s, { node: "Time", opacity: 255 });
-    s.frames(46);
+    await s.frames(46);
     expect(clipOf(ui, "Boy")).toBe("待机");
     ok(s, { node: "Time/bar", fill: 59 / 60 });
-    s.frames(1);
+    await s.frames(1);
     expect(clipOf(ui, "Boy")).toBe("打脸");
     expect(ui.TimerRunning).toBe(false);
     ok(s, { node: "Time", opacity: 0 }, { node: "Time/bar", fill: 0 });
-    until(s, () => !ui.GirlRound);
+    await until(s, () => !ui.GirlRound);
     expect([ui.GirlMood, ui.BoyMood, ui.BellChance]).toEqual([25, 0, 20]);
     ok(s, { sound: "AudioClip/打脸", count: 1 });
     s.end();
@@ -124,12 +124,12 @@ describe("Humpel turns", () => {
 
   it("keeps one timer when it is started twice, ending 1 s after the second start", async () => {
     const { s, ui } = await firstTurn();
-    s.wait(0.4);
+    await s.wait(0.4);
     ui.ShowTime();
-    s.wait(0.95);
+    await s.wait(0.95);
     expect(clipOf(ui, "Boy")).toBe("待机");
     ok(s, { node: "Time/bar", fill: 0.95 });
-    s.wait(0.05);
+    await s.wait(0.05);
     expect(clipOf(ui, "Boy")).toBe("打脸");
     s.end();
   });
@@ -141,9 +141,9 @@ describe("Humpel turns", () => {
     const { s, ui } = await firstTurn();
     // the girl lets her turn run out; at his turn his thinking time (0.3 + 0.5 × 0.4 = 0.5 s), then his choice
     script([0.5, draw]);
-    until(s, () => !ui.GirlRound);
+    await until(s, () => !ui.GirlRound);
     const start = s.engine.frame;
-    until(s, () => clipOf(ui, "Boy") === clip, 1);
+    await until(s, () => clipOf(ui, "Boy") === clip, 1);
     expect(s.engine.frame - start).toBeLessThan(60);
     expect(ui.BellChance).toBe(chance);
     ok(s, { node: "BoyTakeBtn", active: false }, { node: "BoyNoTakeBtn", active: false });
@@ -155,7 +155,7 @@ describe("Humpel turns", () => {
     ui.IsFinish = true;
     ui.GirlRound = false;
     ui.TurnBoyAction();
-    s.wait(1);
+    await s.wait(1);
     expect(clipOf(ui, "Boy")).toBe("待机");
     expect(ui.BellChance).toBe(20);
     s.end();
@@ -163,14 +163,14 @@ describe("Humpel turns", () => {
 
   it("ignores buttons out of turn and every press after the first in a turn", async () => {
     const { s, ui } = await firstTurn();
-    expect(s.tap("GirlNoTakeBtn")).toBeNull();
-    expect(s.tap("GirlTakeBtn")).toBeNull();
-    expect(s.tap("GirlNoTakeBtn")).toBeNull();
+    expect(await s.tap("GirlNoTakeBtn")).toBeNull();
+    expect(await s.tap("GirlTakeBtn")).toBeNull();
+    expect(await s.tap("GirlNoTakeBtn")).toBeNull();
     expect([ui.BellChance, ui.IsTakeCup]).toEqual([40, false]);
-    until(s, () => !ui.GirlRound);
+    await until(s, () => !ui.GirlRound);
     const moods = [ui.GirlMood, ui.BoyMood];
-    expect(s.tap("GirlTakeBtn")).toBeNull();
-    s.frames(2);
+    expect(await s.tap("GirlTakeBtn")).toBeNull();
+    await s.frames(2);
     expect(ui.IsTakeCup).toBe(false);
     expect(clipOf(ui, "Girl")).not.toBe("拿杯子");
     expect([ui.GirlMood, ui.BoyMood]).toEqual(moods);
@@ -190,12 +190,12 @@ describe("Humpel turns", () => {
     ui.BellChance = chance;
     script([draw / 100]);
     ui.Girl[choice]();
-    until(s, () => !ui.GirlRound);
+    await until(s, () => !ui.GirlRound);
     expect([ui.GirlMood, ui.BoyMood]).toEqual(moods);
     expect(ui.BellChance).toBe(after);
     expect(ui.IsTakeCup).toBe(false);
     expect(ui.Cup.position.equals(ui.CupInitPos, 1e-9) || choice === "Take").toBe(true);
-    s.wait(0.3);
+    await s.wait(0.3);
     expect(ui.Cup.position.equals(ui.CupInitPos, 1e-9)).toBe(true);
     ok(
       s,
@@ -218,13 +218,13 @@ describe("Humpel result", () => {
       script([0]);
       ui.Girl.Take();
     } else ui.GirlMood = 75;
-    until(s, () => ui.IsFinish, 4);
+    await until(s, () => ui.IsFinish, 4);
     ok(
       s,
       { node: "FinishPanel/Frame/Title", text: title },
       { node: "FinishPanel/Frame/Title", scale: [5, 5], opacity: 0 },
     );
-    s.wait(1);
+    await s.wait(1);
     ok(
       s,
       { node: "FinishPanel/Frame/Title", scale: [1, 1], opacity: 255 },
@@ -233,7 +233,7 @@ describe("Humpel result", () => {
     const moods = [ui.GirlMood, ui.BoyMood];
     ui.ShowTime();
     ui.TurnBoyAction();
-    s.wait(3);
+    await s.wait(3);
     expect([ui.GirlMood, ui.BoyMood, ui.TimerRunning]).toEqual([...moods, false]);
     expect(["待机", "受击"]).toContain(clipOf(ui, "Boy"));
     s.end();
@@ -244,10 +244,10 @@ describe("Humpel result", () => {
     for (let i = 0; i < 60 * 90 && !ui.IsFinish; i++) {
       // the girl takes the cup at every turn of hers, a third of a second in
       if (ui.GirlRound && ui.TimerRunning && ui.Girl.Anim.currentState?.name === "待机") {
-        s.wait(0.3);
-        s.tap("GirlTakeBtn");
+        await s.wait(0.3);
+        await s.tap("GirlTakeBtn");
       }
-      s.frames(1);
+      await s.frames(1);
     }
     expect(ui.IsFinish).toBe(true);
     const title = ui.BoyMood >= 100 ? "你赢了" : "你输了！";
@@ -262,12 +262,12 @@ describe("Humpel result", () => {
   ])("%s of the result opens %s", async (btn, scene) => {
     const { s, ui } = await firstTurn();
     ui.GirlMood = 75;
-    until(s, () => ui.IsFinish, 4);
-    s.wait(1.2);
+    await until(s, () => ui.IsFinish, 4);
+    await s.wait(1.2);
     const old = ui;
-    expect(s.tap({ name: btn, under: "FinishPanel" })).toBeNull();
-    expect(s.waitFor({ scene }, 2)).toBeNull();
-    s.wait(0.1);
+    expect(await s.tap({ name: btn, under: "FinishPanel" })).toBeNull();
+    expect(await s.waitFor({ scene }, 2)).toBeNull();
+    await s.wait(0.1);
     if (scene === "HUMPEL_Game") {
       expect(HUMPEL_UIManager.Instance).not.toBe(old);
       expect([HUMPEL_UIManager.Instance!.GirlMood, HUMPEL_UIManager.Instance!.IsFinish]).toEqual([0, false]);
@@ -278,8 +278,8 @@ describe("Humpel result", () => {
 
   it("leaves by the duel's back button without a click sound", async () => {
     const { s } = await firstTurn();
-    expect(s.tap("BackBtn")).toBeNull();
-    expect(s.waitFor({ scene: "Start" }, 2)).toBeNull();
+    expect(await s.tap("BackBtn")).toBeNull();
+    expect(await s.waitFor({ scene: "Start" }, 2)).toBeNull();
     ok(s, { sound: "AudioClip/button", count: 1 });
     s.end();
   });

@@ -1,15 +1,18 @@
-import { registerBootHook } from "../../../src/app/boot";
 import "../../../src/app";
+import type { AppModule } from "../../../src/framework";
 import { assetManager, random } from "../../../src/engine";
 import { HUMPEL_UIManager } from "../../../src/games/humpel";
 import { Session } from "../../../src/runner";
 
 export const SCENE = "HUMPEL_Game";
 
-// A run that starts in the duel loads its bundle (and the one it depends on) with the start bundles.
-registerBootHook((options) => {
-  if (options.bootScene === SCENE) assetManager.loadBundle("8_HUMPEL_Bundle", () => {});
-});
+// A run that starts in the game loads its bundle (and the one it depends on) with the start bundles.
+const preload: AppModule = {
+  name: "humpel preload",
+  boot: (options) => {
+    if (options.bootScene === SCENE) assetManager.loadBundle("8_HUMPEL_Bundle", () => {});
+  },
+};
 
 /** Boots straight into the duel; the clock stands at the scene's first frame. */
 export async function duel(
@@ -18,10 +21,11 @@ export async function duel(
   const s = await Session.boot({
     bootScene: SCENE,
     splashSeconds: 0,
+    modules: [preload],
     seed: opts.seed ?? 1,
     bridge: opts.bridge as never,
   });
-  const why = s.waitFor({ scene: SCENE }, 10);
+  const why = await s.waitFor({ scene: SCENE }, 10);
   if (why) throw new Error(why);
   return { s, ui: HUMPEL_UIManager.Instance! };
 }
@@ -31,10 +35,10 @@ export async function firstTurn(
   opts: { seed?: number; bridge?: Record<string, unknown> } = {},
 ): Promise<{ s: Session; ui: HUMPEL_UIManager }> {
   const d = await duel(opts);
-  d.s.wait(7.5);
-  const why = d.s.tap("CloseBtn");
+  await d.s.wait(7.5);
+  const why = await d.s.tap("CloseBtn");
   if (why) throw new Error(why);
-  d.s.frames(1);
+  await d.s.frames(1);
   return d;
 }
 

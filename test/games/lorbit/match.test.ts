@@ -12,10 +12,10 @@ import { SCENE, match } from "./session";
 function ok(s: Session, ...conds: Condition[]): void {
   expect(conds.map((c) => s.check(c)).filter((w) => w !== null)).toEqual([]);
 }
-const tap = (s: Session, t: Parameters<Session["tap"]>[0]) => {
-  const why = s.tap(t);
+const tap = async (s: Session, t: Parameters<Session["tap"]>[0]) => {
+  const why = await s.tap(t);
   if (why) throw new Error(why);
-  s.wait(0.3);
+  await s.wait(0.3);
 };
 const as = (v: number, lo: number, hi: number) => (v - lo + 0.5) / (hi - lo);
 const ui = () => LORBIT_UIManager.Instance!;
@@ -32,40 +32,40 @@ const logLines = () =>
 /** Chooses `me`, lets the computer draw `ai`, and runs the tips: the player's first turn is open. */
 async function firstTurn(me = 3, ai = 15, bridge: Record<string, unknown> = {}): Promise<Session> {
   const s = await match({ bridge });
-  s.wait(2.2);
-  tap(s, { name: "PeopleSelect", index: me });
+  await s.wait(2.2);
+  await tap(s, { name: "PeopleSelect", index: me });
   random.script([as(ai, 0, 24)]);
-  tap(s, { name: "YesBtn", under: "SelectPanel" });
-  const why = s.waitFor({ node: "GameUI", active: true }, 8);
+  await tap(s, { name: "YesBtn", under: "SelectPanel" });
+  const why = await s.waitFor({ node: "GameUI", active: true }, 8);
   if (why) throw new Error(why);
   return s;
 }
 
 /** Asks a trait through the picker and the question panel; the answer panel is open. */
-function ask(s: Session, c: number, t: number): void {
-  tap(s, "AskBtn");
-  if (c > 0) tap(s, `Tab${c}`);
-  tap(s, `Trait${c}${t}`);
+async function ask(s: Session, c: number, t: number): Promise<void> {
+  await tap(s, "AskBtn");
+  if (c > 0) await tap(s, `Tab${c}`);
+  await tap(s, `Trait${c}${t}`);
   ok(
     s,
     { node: "QuestionPanel/Panel/Title", text: "您想问：" },
     { node: "QuestionPanel/Panel/Desc", text: C.TeZhengDesc[c][t] },
   );
-  tap(s, { name: "YesBtn", under: "QuestionPanel" });
+  await tap(s, { name: "YesBtn", under: "QuestionPanel" });
 }
 
 describe("Lorbit choosing", () => {
   it("places 24 cards named by position; the first tap shows YesBtn, a second moves the mark", async () => {
     const s = await match();
-    s.wait(2.2);
+    await s.wait(2.2);
     ok(s, { node: "SelectPanel/Panel/Title", text: "选择你的角色" }, { node: "Content", childCount: 24 });
     expect(cards().map((c) => c.node.getChildByName("name")!.getComponent(Label)!.string)).toEqual(
       C.PeopleNames,
     );
     ok(s, { node: "SelectPanel/Panel/YesBtn", active: false });
-    tap(s, { name: "PeopleSelect", index: 2 });
+    await tap(s, { name: "PeopleSelect", index: 2 });
     ok(s, { node: "SelectPanel/Panel/YesBtn", active: true });
-    tap(s, { name: "PeopleSelect", index: 9 });
+    await tap(s, { name: "PeopleSelect", index: 9 });
     expect(
       cards()
         .map((c, i) => (c.node.getChildByName("select")!.active ? i : -1))
@@ -77,17 +77,17 @@ describe("Lorbit choosing", () => {
 
   it("starts with the computer's draw, its clues in key order, the two tips, full scores and the turn marker", async () => {
     const s = await match();
-    s.wait(2.2);
-    tap(s, { name: "PeopleSelect", index: 3 });
+    await s.wait(2.2);
+    await tap(s, { name: "PeopleSelect", index: 3 });
     random.script([as(15, 0, 24)]);
-    tap(s, { name: "YesBtn", under: "SelectPanel" });
+    await tap(s, { name: "YesBtn", under: "SelectPanel" });
     expect(C.AISelectIndex).toBe(15);
     const keys = C.SpliceHelpDesc.map((d) => d.slice(0, 2));
     expect(keys).toEqual([...keys].sort());
     expect(C.SpliceHelpDesc.every((d) => !C.has(15, [Number(d[0]), Number(d[1])]))).toBe(true);
-    expect(s.waitFor({ node: "TipLabel/Label", text: "游戏开始" }, 4)).toBeNull();
-    expect(s.waitFor({ node: "TipLabel/Label", text: "你拿到了先手，你先询问" }, 2)).toBeNull();
-    expect(s.waitFor({ node: "GameUI", active: true }, 2)).toBeNull();
+    expect(await s.waitFor({ node: "TipLabel/Label", text: "游戏开始" }, 4)).toBeNull();
+    expect(await s.waitFor({ node: "TipLabel/Label", text: "你拿到了先手，你先询问" }, 2)).toBeNull();
+    expect(await s.waitFor({ node: "GameUI", active: true }, 2)).toBeNull();
     expect(C.MeRound).toBe(true);
     ok(
       s,
@@ -104,7 +104,7 @@ describe("Lorbit choosing", () => {
 describe("Lorbit turns", () => {
   it("answers the player's question, logs it, hints the ruled-out cards and follows the marks on the board", async () => {
     const s = await firstTurn(3, 15);
-    ask(s, 0, 0);
+    await ask(s, 0, 0);
     const yes = C.has(15, [0, 0]);
     ok(
       s,
@@ -115,35 +115,35 @@ describe("Lorbit turns", () => {
     );
     expect(logLines()).toEqual([`（1）您问道：有棕色头发吗？          ${yes ? "答：是" : "答：不是"}`]);
     cards()[0].IsPass = true; // marked earlier: no hint for it
-    tap(s, { name: "YesBtn", under: "AskPanel" });
+    await tap(s, { name: "YesBtn", under: "AskPanel" });
     const hinted = cards()
       .map((c, i) => (c.node.getChildByName("selectTip")!.active ? i : -1))
       .filter((i) => i >= 0);
     const ruledOut = C.PeopleNames.map((_, i) => i).filter((i) => i !== 0 && C.has(i, [0, 0]) !== yes);
     expect(hinted).toEqual(ruledOut);
     const [first, second] = ruledOut;
-    tap(s, { name: "PeopleSelect", index: first });
+    await tap(s, { name: "PeopleSelect", index: first });
     expect(cards()[first].node.getChildByName("selectTip")!.active).toBe(false);
-    tap(s, { name: "YesBtn", under: "SelectPanel" });
-    s.wait(1);
+    await tap(s, { name: "YesBtn", under: "SelectPanel" });
+    await s.wait(1);
     expect(board("Me")[first].node.eulerAngles.x).toBeCloseTo(90, 6);
     expect(board("Me")[0].node.eulerAngles.x).toBeCloseTo(90, 6);
     expect(board("Me")[1].node.eulerAngles.x).toBeCloseTo(-10, 6);
     // the untapped hint stays into the next opening
     ok(s, { node: "AIScore/Select", active: true });
-    tap(s, { name: "YesBtn", under: "AskPanel" });
-    expect(s.waitFor({ node: "GameUI", active: true }, 2)).toBeNull();
-    tap(s, "LookBtn");
+    await tap(s, { name: "YesBtn", under: "AskPanel" });
+    expect(await s.waitFor({ node: "GameUI", active: true }, 2)).toBeNull();
+    await tap(s, "LookBtn");
     expect(cards()[second].node.getChildByName("selectTip")!.active).toBe(true);
     s.end();
   });
 
   it("never ends the turn from LookBtn", async () => {
     const s = await firstTurn();
-    tap(s, "LookBtn");
-    tap(s, { name: "PeopleSelect", index: 5 });
-    tap(s, { name: "YesBtn", under: "SelectPanel" });
-    s.wait(2);
+    await tap(s, "LookBtn");
+    await tap(s, { name: "PeopleSelect", index: 5 });
+    await tap(s, { name: "YesBtn", under: "SelectPanel" });
+    await s.wait(2);
     expect(C.MeRound).toBe(true);
     expect(board("Me")[5].IsPass).toBe(true);
     ok(s, { node: "AskPanel", active: false }, { node: "GameUI", active: true });
@@ -155,12 +155,12 @@ describe("Lorbit turns", () => {
     ["答：是", true],
   ])("keeps the computer's group after %s only when the answer is no", async (_, yes) => {
     const s = await firstTurn(yes ? 0 : 1, 15); // person 0 wears glasses, person 1 does not
-    ask(s, 0, 4);
-    tap(s, { name: "YesBtn", under: "AskPanel" });
+    await ask(s, 0, 4);
+    await tap(s, { name: "YesBtn", under: "AskPanel" });
     // the computer's draw: the glasses group (index 4), its one trait
     random.script([as(4, 0, 10), 0]);
-    tap(s, { name: "YesBtn", under: "SelectPanel" });
-    s.wait(1);
+    await tap(s, { name: "YesBtn", under: "SelectPanel" });
+    await s.wait(1);
     ok(
       s,
       { node: "AskPanel/Panel/Title/Ask", text: "对手问道：" },
@@ -169,8 +169,8 @@ describe("Lorbit turns", () => {
       { node: "MeCard/name", text: C.PeopleNames[C.MeSelectIndex] },
     );
     expect(C.AIQuestion.some((g) => g.length === 1 && g[0][0] === 2 && g[0][1] === 0)).toBe(!yes);
-    tap(s, { name: "YesBtn", under: "AskPanel" });
-    s.wait(1);
+    await tap(s, { name: "YesBtn", under: "AskPanel" });
+    await s.wait(1);
     const down = board("AI")
       .map((c, i) => (c.IsPass ? i : -1))
       .filter((i) => i >= 0);
@@ -188,16 +188,16 @@ describe("Lorbit turns", () => {
   it("loses 1 s after the computer's question leaves one card standing, showing both people", async () => {
     const s = await firstTurn(3, 15);
     for (const [i, c] of board("AI").entries()) if (i !== 3 && i !== 7) c.IsPass = true;
-    ask(s, 0, 4);
-    tap(s, { name: "YesBtn", under: "AskPanel" });
+    await ask(s, 0, 4);
+    await tap(s, { name: "YesBtn", under: "AskPanel" });
     // the computer asks the eyes group's first trait, brown: person 3 has brown eyes, person 7 green
     random.script([as(2, 0, 10), as(0, 0, 3)]);
-    tap(s, { name: "YesBtn", under: "SelectPanel" });
-    s.wait(1);
-    tap(s, { name: "YesBtn", under: "AskPanel" });
-    s.wait(1 - 0.3 - 1 / 60);
+    await tap(s, { name: "YesBtn", under: "SelectPanel" });
+    await s.wait(1);
+    await tap(s, { name: "YesBtn", under: "AskPanel" });
+    await s.wait(1 - 0.3 - 1 / 60);
     ok(s, { node: "FinishPanel", active: false });
-    s.wait(2 / 60);
+    await s.wait(2 / 60);
     ok(
       s,
       { node: "FinishPanel", active: true },
@@ -216,14 +216,14 @@ describe("Lorbit guess and result", () => {
     [4, "你输了！"],
   ])("guessing person %i ends in %s", async (guess, title) => {
     const s = await firstTurn(3, 15);
-    tap(s, "YesBtn");
-    tap(s, { name: "PeopleSelect", index: guess });
+    await tap(s, "YesBtn");
+    await tap(s, { name: "PeopleSelect", index: guess });
     ok(
       s,
       { node: "GuessPanel/Panel/Title", text: "你猜测对方选择的是：" },
       { node: "Warn", text: "警告！如果猜测失败，你将输掉该对局" },
     );
-    tap(s, { name: "YesBtn", under: "GuessPanel" });
+    await tap(s, { name: "YesBtn", under: "GuessPanel" });
     ok(
       s,
       { node: "FinishPanel/Panel/Title", text: title },
@@ -232,7 +232,7 @@ describe("Lorbit guess and result", () => {
     if (title !== "你输了！") {
       const ribbon = Director.getScene()!.findDeep("飘带")!;
       const h0 = ribbon.height;
-      s.wait(10);
+      await s.wait(10);
       // from its 80 to 50000 in 100 s, in a straight line: 499.2 a second
       expect(ribbon.height - h0).toBeCloseTo(4992, 3);
     }
@@ -241,8 +241,8 @@ describe("Lorbit guess and result", () => {
 
   it("only closes the selection panel from its YesBtn when guessing", async () => {
     const s = await firstTurn();
-    tap(s, "YesBtn");
-    tap(s, { name: "YesBtn", under: "SelectPanel" });
+    await tap(s, "YesBtn");
+    await tap(s, { name: "YesBtn", under: "SelectPanel" });
     ok(
       s,
       { node: "SelectPanel", active: false },
@@ -256,17 +256,17 @@ describe("Lorbit guess and result", () => {
   it("restarts with a fresh computer person and a full question list", async () => {
     const s = await firstTurn(3, 15);
     C.AIQuestion.splice(0, 3);
-    tap(s, "YesBtn");
-    tap(s, { name: "PeopleSelect", index: 4 });
-    tap(s, { name: "YesBtn", under: "GuessPanel" });
-    tap(s, "ReStartBtn");
-    expect(s.waitFor({ scene: SCENE }, 2)).toBeNull();
-    s.frames(2);
+    await tap(s, "YesBtn");
+    await tap(s, { name: "PeopleSelect", index: 4 });
+    await tap(s, { name: "YesBtn", under: "GuessPanel" });
+    await tap(s, "ReStartBtn");
+    expect(await s.waitFor({ scene: SCENE }, 2)).toBeNull();
+    await s.frames(2);
     expect([C.MeSelectIndex, C.AIQuestion.length, C.SpliceHelpDesc.length]).toEqual([-1, 10, 0]);
-    s.wait(2.2);
-    tap(s, { name: "PeopleSelect", index: 1 });
+    await s.wait(2.2);
+    await tap(s, { name: "PeopleSelect", index: 1 });
     random.script([as(8, 0, 24)]);
-    tap(s, { name: "YesBtn", under: "SelectPanel" });
+    await tap(s, { name: "YesBtn", under: "SelectPanel" });
     expect(C.AISelectIndex).toBe(8);
     s.end();
   });
@@ -277,12 +277,12 @@ describe("Lorbit guess and result", () => {
   ])("%s opens the launcher", async (btn, fromResult) => {
     const s = await firstTurn();
     if (fromResult) {
-      tap(s, "YesBtn");
-      tap(s, { name: "PeopleSelect", index: 4 });
-      tap(s, { name: "YesBtn", under: "GuessPanel" });
+      await tap(s, "YesBtn");
+      await tap(s, { name: "PeopleSelect", index: 4 });
+      await tap(s, { name: "YesBtn", under: "GuessPanel" });
     }
-    tap(s, btn);
-    expect(s.waitFor({ scene: "Start" }, 2)).toBeNull();
+    await tap(s, btn);
+    expect(await s.waitFor({ scene: "Start" }, 2)).toBeNull();
     s.end();
   });
 
@@ -295,9 +295,9 @@ describe("Lorbit guess and result", () => {
       const s = await firstTurn(3, 15, { RegionMask: mask });
       // the start panel, and the start of the match with RegionMask
       ok(s, { bridgeCall: "ShowCustomAd", count: before });
-      tap(s, "YesBtn");
-      tap(s, { name: "PeopleSelect", index: 4 });
-      tap(s, { name: "YesBtn", under: "GuessPanel" });
+      await tap(s, "YesBtn");
+      await tap(s, { name: "PeopleSelect", index: 4 });
+      await tap(s, { name: "YesBtn", under: "GuessPanel" });
       ok(s, { bridgeCall: "ShowCustomAd", count: before + (mask ? 2 : 1) });
       s.end();
     },
@@ -308,18 +308,18 @@ describe("Lorbit from the launcher", () => {
   it("loads the card-slap bundle first and opens the real match", async () => {
     const s = await Session.boot({});
     try {
-      expect(s.waitFor({ scene: "Start" }, 6)).toBeNull();
-      s.wait(0.1);
-      tap(s, "MoreModeButton");
-      s.wait(1.2);
-      s.drag({ x: 1900, y: 510 }, { x: 800, y: 510 }, 1.2);
-      s.wait(2);
-      tap(s, { text: "Lorbit", under: "Content" });
-      expect(s.waitFor({ scene: SCENE }, 6)).toBeNull();
+      expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
+      await s.wait(0.1);
+      await tap(s, "MoreModeButton");
+      await s.wait(1.2);
+      await s.drag({ x: 1900, y: 510 }, { x: 800, y: 510 }, 1.2);
+      await s.wait(2);
+      await tap(s, { text: "Lorbit", under: "Content" });
+      expect(await s.waitFor({ scene: SCENE }, 6)).toBeNull();
       const order = assetManager.loadedBundles;
       expect(order.indexOf("18_QUARP_Bundle")).toBeLessThan(order.indexOf("7_LORBIT_Bundle"));
       expect(order.indexOf("18_QUARP_Bundle")).toBeGreaterThanOrEqual(0);
-      s.wait(2.2);
+      await s.wait(2.2);
       ok(
         s,
         { node: "SelectPanel/Panel/Title", text: "选择你的角色" },

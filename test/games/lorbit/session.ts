@@ -1,14 +1,17 @@
-import { registerBootHook } from "../../../src/app/boot";
 import "../../../src/app";
+import type { AppModule } from "../../../src/framework";
 import { assetManager } from "../../../src/engine";
 import { Session } from "../../../src/runner";
 
 export const SCENE = "LORBIT_Game";
 
-// A run that starts in the match loads its bundle (and the one it depends on) with the start bundles.
-registerBootHook((options) => {
-  if (options.bootScene === SCENE) assetManager.loadBundle("7_LORBIT_Bundle", () => {});
-});
+// A run that starts in the game loads its bundle (and the one it depends on) with the start bundles.
+const preload: AppModule = {
+  name: "lorbit preload",
+  boot: (options) => {
+    if (options.bootScene === SCENE) assetManager.loadBundle("7_LORBIT_Bundle", () => {});
+  },
+};
 
 export async function match(
   opts: { seed?: number; bridge?: Record<string, unknown> } = {},
@@ -16,10 +19,11 @@ export async function match(
   const s = await Session.boot({
     bootScene: SCENE,
     splashSeconds: 0,
+    modules: [preload],
     seed: opts.seed ?? 1,
     bridge: opts.bridge as never,
   });
-  const why = s.waitFor({ scene: SCENE }, 10);
+  const why = await s.waitFor({ scene: SCENE }, 10);
   if (why) throw new Error(why);
   return s;
 }

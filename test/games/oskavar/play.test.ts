@@ -69,6 +69,28 @@ describe("Oskavar patient and body", () => {
 });
 
 describe("Oskavar tools, resection and countdown", () => {
+  it("moves the syringe only while it is dragged, within its range", async () => {
+    const syringe = "ZSPanel/Window/IconNode/Icon";
+    expect(
+      await play([
+        { tap: "创建" },
+        { tap: "药物" },
+        { tap: { name: "药物", under: "药物Panel" } },
+        { tap: { text: "肾上腺素" } },
+        { expect: { node: syringe, position: [1170, 520] } },
+        // A plain tap low on the track leaves it where it is.
+        ...tapAt([1170, 340]),
+        { expect: { node: syringe, position: [1170, 520] } },
+        { drag: { from: [1170, 520], to: [1170, 900], seconds: 0.3 } },
+        { expect: { node: syringe, position: [1170, 720] } },
+        { drag: { from: [1170, 700], to: [1170, 100], seconds: 0.3 } },
+        { expect: { node: syringe, position: [1170, 320] } },
+        ...tapAt([1170, 700]),
+        { expect: { node: syringe, position: [1170, 320] } },
+      ]),
+    ).toEqual([]);
+  });
+
   it("gives by mouth and by injection with the way's key before the substance's", async () => {
     expect(
       await play([

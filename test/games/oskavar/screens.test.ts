@@ -26,8 +26,8 @@ describe("Oskavar monitor", () => {
   it("redraws every readout on its own timer, within its range and with its decimals", async () => {
     const s = await Session.boot(BOOT);
     try {
-      expect(s.waitFor({ scene: "OSKAVAR_Game" }, 10)).toBeNull();
-      s.frames(2);
+      expect(await s.waitFor({ scene: "OSKAVAR_Game" }, 10)).toBeNull();
+      await s.frames(2);
       const monitor = Director.getScene()!.findDeep("MainPanel")!;
       for (const spec of MONITOR_TILES.flatMap((t) => t.readouts)) {
         const row = monitor
@@ -39,7 +39,7 @@ describe("Oskavar monitor", () => {
         for (let f = 0; f < Math.round((spec.Time * 3) / (1 / 60)); f++) {
           const t = labelText(value);
           if (seen[seen.length - 1] !== t) seen.push(t);
-          s.frames(1);
+          await s.frames(1);
         }
         const pattern = new RegExp(
           `^(-?\\d+${spec.Fixed ? `\\.\\d{${spec.Fixed}}` : ""})${spec.Units.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`,

@@ -31,24 +31,21 @@ const clipOf = (n: Node | null) => n?.getComponent(Animation)?.currentState?.nam
 const scene = () => Director.getScene()!;
 
 /** Steps until `cond` holds (at most `within` seconds); throws if it never does. */
-function until(s: Session, cond: () => boolean, within = 10): void {
+async function until(s: Session, cond: () => boolean, within = 10): Promise<void> {
   for (let i = 0; i < within * 60; i++) {
     if (cond()) return;
-    s.frames(1);
+    await s.frames(1);
   }
   throw new Error("condition never held");
 }
 /** Plays the player's slaps with button 1 whenever the buttons show, until the duel is over. */
-function playToEnd(s: Session, within = 90): void {
-  until(
-    s,
-    () => {
-      if (battle().isGameOver) return true;
-      if (s.check({ node: "AttackButtons", active: true }) === null) s.tap("Attack1");
-      return false;
-    },
-    within,
-  );
+async function playToEnd(s: Session, within = 90): Promise<void> {
+  for (let i = 0; i < within * 60; i++) {
+    if (battle().isGameOver) return;
+    if (s.check({ node: "AttackButtons", active: true }) === null) await s.tap("Attack1");
+    await s.frames(1);
+  }
+  throw new Error("the duel never ended");
 }
 
 describe("Quarp duel scenes", () => {
@@ -56,7 +53,7 @@ describe("Quarp duel scenes", () => {
     "scene of opponent %i: its cards in play, its model, the scores at 0",
     async (i) => {
       const s = await duel(i);
-      s.frames(1);
+      await s.frames(1);
       const n = CARD_COUNTS[i];
       expect(cards().count).toBe(n);
       const inPlay = cards().node.children.map((c) => c.name);
@@ -78,18 +75,18 @@ describe("Quarp turns", () => {
   it("runs one player slap to the computer's slap on its timeline", async () => {
     const s = await duel(0);
     random.script(flips(6, [3, 0]));
-    s.wait(3.9);
+    await s.wait(3.9);
     ok(s, { node: "OpponentUI", active: true }, { node: "AttackButtons", active: false });
-    s.wait(0.1);
+    await s.wait(0.1);
     ok(
       s,
       { node: "OpponentUI", active: false },
       { node: "TurnYouUI", active: true },
       { node: "AttackButtons", active: true },
     );
-    s.wait(1.5);
+    await s.wait(1.5);
     ok(s, { node: "TurnYouUI", active: false }, { node: "AttackButtons", active: true });
-    expect(s.tap("Attack1")).toBeNull();
+    expect(await s.tap("Attack1")).toBeNull();
     const hand = scene().getChildByPath("GameScene/PlayerHand");
     expect(clipOf(hand)).toBe("Attack1_Player");
     ok(
@@ -98,25 +95,25 @@ describe("Quarp turns", () => {
       { sound: "Audio/whoosh", count: 1 },
       { not: { sound: "Audio/attack" } },
     );
-    s.wait(0.38 - 1 / 60);
+    await s.wait(0.38 - 1 / 60);
     ok(s, { sound: "Audio/attack", count: 1 }); // at the hand's contact
-    until(s, () => clipOf(hand) === null, 1);
+    await until(s, () => clipOf(hand) === null, 1);
     expect(clipOf(cards().cards[0].node)).toBe("jolt");
-    s.wait(59 / 60);
+    await s.wait(59 / 60);
     expect(score().playerScore).toBe(0);
-    s.frames(1);
+    await s.frames(1);
     expect([score().playerScore, score().OpponentScore, battle().isPlayerTurn]).toEqual([2, 0, false]);
     expect(cards().cards[3].node.eulerAngles.x).toBe(180);
-    s.frames(1);
+    await s.frames(1);
     ok(s, { node: "PlayerScore", text: "2" });
     random.script(slapNo(2));
-    s.wait(1 - 2 / 60);
+    await s.wait(1 - 2 / 60);
     ok(s, { node: "TurnOpponentUI", active: false });
-    s.frames(1);
+    await s.frames(1);
     ok(s, { node: "TurnOpponentUI", active: true }, { node: "AttackButtons", active: false });
-    s.wait(0.5);
+    await s.wait(0.5);
     expect(clipOf(scene().getChildByPath("GameScene/Opponent"))).toBe("Attack2_Opponent");
-    s.wait(1.0);
+    await s.wait(1.0);
     ok(s, { node: "TurnOpponentUI", active: false });
     s.end();
   });
@@ -128,9 +125,9 @@ describe("Quarp turns", () => {
   ])("%s, and the turn still passes", async (_, positions, points) => {
     const s = await duel(0);
     random.script(flips(6, positions));
-    s.wait(4.1);
-    s.tap("Attack1");
-    until(s, () => !battle().isPlayerTurn, 3);
+    await s.wait(4.1);
+    await s.tap("Attack1");
+    await until(s, () => !battle().isPlayerTurn, 3);
     expect([score().playerScore, score().OpponentScore]).toEqual(points);
     expect(cards().cards.filter((c) => c.isFaceUp).length).toBe(points[0]);
     s.end();
@@ -139,10 +136,10 @@ describe("Quarp turns", () => {
   it("gives a face-up card no second point, to either side", async () => {
     const s = await duel(0);
     random.script([...flips(6, [2]), ...slapNo(1), ...flips(6, [2, 2])]);
-    s.wait(4.1);
-    s.tap("Attack1");
-    until(s, () => !battle().isPlayerTurn, 3);
-    until(s, () => battle().isPlayerTurn, 6);
+    await s.wait(4.1);
+    await s.tap("Attack1");
+    await until(s, () => !battle().isPlayerTurn, 3);
+    await until(s, () => battle().isPlayerTurn, 6);
     expect([score().playerScore, score().OpponentScore]).toEqual([1, 0]);
     s.end();
   });
@@ -161,19 +158,19 @@ describe("Quarp turns", () => {
   it("keeps a turned card at 180° through a later jolt; it vanishes 1 s after turning and goes 1 s later", async () => {
     const s = await duel(0);
     random.script(flips(6, [0]));
-    s.wait(4.1);
-    s.tap("Attack1");
+    await s.wait(4.1);
+    await s.tap("Attack1");
     const c = cards().cards[0];
-    until(s, () => c.isFaceUp, 3);
+    await until(s, () => c.isFaceUp, 3);
     expect(c.node.eulerAngles.x).toBe(180);
     c.playAnim();
-    s.wait(0.5);
+    await s.wait(0.5);
     expect(c.node.eulerAngles.x).toBe(180);
-    s.wait(0.5);
+    await s.wait(0.5);
     expect(clipOf(c.node)).toBe("disappearCard");
-    s.wait(1 - 1 / 60);
+    await s.wait(1 - 1 / 60);
     expect(c.node.active).toBe(true);
-    s.frames(1);
+    await s.frames(1);
     expect(c.node.active).toBe(false);
     s.end();
   });
@@ -220,15 +217,15 @@ describe("Quarp end", () => {
   ])("a %s: 游戏结束 at the last flip, its overlay 2 s later", async (_, draws, overlay, scores) => {
     const s = await duel(0);
     random.script(draws);
-    playToEnd(s);
+    await playToEnd(s);
     ok(s, { analytics: { kind: "游戏结束", label: "Quarpel", count: 1 } });
     expect([score().playerScore, score().OpponentScore]).toEqual(scores);
     expect(score().playerScore + score().OpponentScore).toBe(cards().count);
-    s.wait(2 - 1 / 60);
+    await s.wait(2 - 1 / 60);
     ok(s, { node: overlay, active: false });
-    s.frames(1);
+    await s.frames(1);
     ok(s, { node: overlay, active: true }, { node: "AttackButtons", active: false });
-    s.wait(5);
+    await s.wait(5);
     ok(
       s,
       { analytics: { kind: "游戏结束", label: "Quarpel", count: 1 } },
@@ -245,16 +242,16 @@ describe("Quarp end", () => {
     [2, "返回主页", "QUARP_MenuScene"],
   ])("from duel %i, %s opens %s", async (i, btn, next) => {
     const s = await duel(i);
-    playToEnd(s, 200);
-    s.wait(2.1);
+    await playToEnd(s, 200);
+    await s.wait(2.1);
     expect(
-      s.tap({
+      await s.tap({
         name: btn,
         under: ["SucceedUI", "FailedUI", "DrawUI"].find((n) => s.check({ node: n, active: true }) === null)!,
       }),
     ).toBeNull();
-    expect(s.waitFor({ scene: next }, 3)).toBeNull();
-    s.frames(2);
+    expect(await s.waitFor({ scene: next }, 3)).toBeNull();
+    await s.frames(2);
     if (next.startsWith("QUARP_Game")) {
       expect([score().playerScore, score().OpponentScore, battle().isGameOver]).toEqual([0, 0, false]);
       ok(
@@ -271,16 +268,16 @@ describe("Quarp end", () => {
 describe("Quarp music", () => {
   it("keeps one music node over three duels, the duel's clip looping, and plays on in the launcher", async () => {
     const s = await duel(0);
-    s.wait(0.2);
+    await s.wait(0.2);
     Director.loadScene(DUEL(1));
-    expect(s.waitFor({ scene: DUEL(1) }, 3)).toBeNull();
+    expect(await s.waitFor({ scene: DUEL(1) }, 3)).toBeNull();
     Director.loadScene(DUEL(2));
-    expect(s.waitFor({ scene: DUEL(2) }, 3)).toBeNull();
+    expect(await s.waitFor({ scene: DUEL(2) }, 3)).toBeNull();
     const mgr = Director.persistentNodes.filter((n) => n.name === "__audioMgr__");
     expect(mgr.length).toBe(1);
     ok(s, { sound: "Audio/gameMusic", count: 3 });
     Director.loadScene("Start");
-    expect(s.waitFor({ scene: "Start" }, 3)).toBeNull();
+    expect(await s.waitFor({ scene: "Start" }, 3)).toBeNull();
     const src = mgr[0].components.find((c) => "loop" in c) as unknown as {
       loop: boolean;
       playing: boolean;
@@ -296,26 +293,26 @@ describe("Quarp from the launcher", () => {
     const s = await Session.boot({});
     try {
       const step = (why: string | null) => expect(why).toBeNull();
-      step(s.waitFor({ scene: "Start" }, 6));
-      s.wait(0.1);
-      step(s.tap("MoreModeButton"));
-      s.wait(1.5);
+      step(await s.waitFor({ scene: "Start" }, 6));
+      await s.wait(0.1);
+      step(await s.tap("MoreModeButton"));
+      await s.wait(1.5);
       // the list scrolls sideways; Quarp's card lies far to the right
       for (let i = 0; i < 2; i++) {
-        s.drag({ x: 2000, y: 510 }, { x: 200, y: 510 }, 1.2);
-        s.wait(2);
+        await s.drag({ x: 2000, y: 510 }, { x: 200, y: 510 }, 1.2);
+        await s.wait(2);
       }
-      step(s.tap({ text: "Quarp", under: "Content" }));
-      step(s.waitFor({ node: "LoadingPanel", active: true }, 1));
-      step(s.waitFor({ scene: "QUARP_MenuScene" }, 6));
+      step(await s.tap({ text: "Quarp", under: "Content" }));
+      step(await s.waitFor({ node: "LoadingPanel", active: true }, 1));
+      step(await s.waitFor({ scene: "QUARP_MenuScene" }, 6));
       expect(assetManager.isLoaded("18_QUARP_Bundle")).toBe(true);
-      s.frames(1);
+      await s.frames(1);
       ok(s, { node: "Page1", active: true }, { analytics: { kind: "返回主页", label: "Quarpel", count: 1 } });
       expect(Director.getScene()!.findDeep("PlaceholderHome")).toBeNull();
-      step(s.tap("挑战林晓"));
-      step(s.waitFor({ scene: DUEL(0) }, 3));
-      playToEnd(s);
-      s.wait(2.1);
+      step(await s.tap("挑战林晓"));
+      step(await s.waitFor({ scene: DUEL(0) }, 3));
+      await playToEnd(s);
+      await s.wait(2.1);
       expect(
         ["SucceedUI", "FailedUI", "DrawUI"].filter((n) => s.check({ node: n, active: true }) === null).length,
       ).toBe(1);

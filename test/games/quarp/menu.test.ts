@@ -23,29 +23,29 @@ describe("Quarp menu", () => {
   ])("turns the carousel: %s", async (_, from, arrow, after) => {
     const s = await bootInto(MENU);
     menu().chooseOpponent.forEach((p, i) => (p.active = i === from));
-    expect(s.tap(arrow === "onPreOne" ? "上一个按钮" : "下一个按钮")).toBeNull();
+    expect(await s.tap(arrow === "onPreOne" ? "上一个按钮" : "下一个按钮")).toBeNull();
     expect(activePages()).toEqual(after);
     s.end();
   });
 
   it("sends 返回主页 at every entry, also back from a duel, and 页面转换 before the launcher loads", async () => {
     const s = await bootInto(MENU);
-    s.frames(1);
+    await s.frames(1);
     ok(s, { analytics: { kind: "返回主页", label: "Quarpel", count: 1 } }, { node: "Page1", active: true });
     Director.loadScene(DUEL(0));
-    expect(s.waitFor({ scene: DUEL(0) }, 3)).toBeNull();
-    s.wait(4.2); // past the opponent's introduction, which covers the screen
-    expect(s.tap({ name: "返回主页", under: "Canvas" })).toBeNull();
-    expect(s.waitFor({ scene: MENU }, 3)).toBeNull();
-    s.frames(1);
+    expect(await s.waitFor({ scene: DUEL(0) }, 3)).toBeNull();
+    await s.wait(4.2); // past the opponent's introduction, which covers the screen
+    expect(await s.tap({ name: "返回主页", under: "Canvas" })).toBeNull();
+    expect(await s.waitFor({ scene: MENU }, 3)).toBeNull();
+    await s.frames(1);
     ok(s, { analytics: { kind: "返回主页", label: "Quarpel", count: 2 } });
     // what had been sent when the launcher scene began to launch
     let sentBefore: string | null = "not launched";
     Director.events.once(Director.EVENT_BEFORE_SCENE_LAUNCH, () => {
       sentBefore = s.check({ analytics: { kind: "页面转换", label: "Quarpel", count: 1 } });
     });
-    expect(s.tap("返回")).toBeNull();
-    expect(s.waitFor({ scene: "Start" }, 3)).toBeNull();
+    expect(await s.tap("返回")).toBeNull();
+    expect(await s.waitFor({ scene: "Start" }, 3)).toBeNull();
     expect(sentBefore).toBeNull();
     s.end();
   });
@@ -55,9 +55,9 @@ describe("Quarp menu", () => {
     async (i, name) => {
       const s = await bootInto(MENU);
       menu().chooseOpponent.forEach((p, k) => (p.active = k === i));
-      expect(s.tap(`挑战${name}`)).toBeNull();
-      expect(s.waitFor({ scene: DUEL(i) }, 3)).toBeNull();
-      s.wait(0.2);
+      expect(await s.tap(`挑战${name}`)).toBeNull();
+      expect(await s.waitFor({ scene: DUEL(i) }, 3)).toBeNull();
+      await s.wait(0.2);
       const card = Director.getScene()!.findDeep("OpponentApparent")!;
       expect(card.children.filter((c) => c.active && c.name !== "Card").map((c) => c.name)).toEqual([
         `${i + 1}${name}`,
@@ -69,19 +69,19 @@ describe("Quarp menu", () => {
 
   it("restarts its music at every entry; a duel replaces it; it plays on after 返回", async () => {
     const s = await bootInto(MENU);
-    s.frames(1);
+    await s.frames(1);
     Director.loadScene(MENU);
-    expect(s.waitFor({ scene: MENU }, 3)).toBeNull();
-    s.frames(1);
+    expect(await s.waitFor({ scene: MENU }, 3)).toBeNull();
+    await s.frames(1);
     ok(s, { sound: "Audio/menuMusic", count: 2 });
     Director.loadScene(DUEL(1));
-    expect(s.waitFor({ scene: DUEL(1) }, 3)).toBeNull();
+    expect(await s.waitFor({ scene: DUEL(1) }, 3)).toBeNull();
     ok(s, { sound: "Audio/gameMusic", count: 1 });
     Director.loadScene(MENU);
-    expect(s.waitFor({ scene: MENU }, 3)).toBeNull();
-    s.frames(1);
-    expect(s.tap("返回")).toBeNull();
-    expect(s.waitFor({ scene: "Start" }, 3)).toBeNull();
+    expect(await s.waitFor({ scene: MENU }, 3)).toBeNull();
+    await s.frames(1);
+    expect(await s.tap("返回")).toBeNull();
+    expect(await s.waitFor({ scene: "Start" }, 3)).toBeNull();
     const mgr = Director.persistentNodes.filter((n: Node) => n.name === "__audioMgr__");
     expect(mgr.length).toBe(1);
     const src = mgr[0].components[0] as unknown as {

@@ -61,7 +61,11 @@ const tube: Draw = (g) => {
   shape(g, GLASS, "", 0, () => g.roundRect(20, 10, 80, 330, 40));
   g.strokeColor = hex(GLASS_EDGE);
   g.lineWidth = 6;
-  g.moveTo(20, 340).lineTo(20, 50).arc(60, 50, 40, Math.PI, 2 * Math.PI).lineTo(100, 340).stroke();
+  g.moveTo(20, 340)
+    .lineTo(20, 50)
+    .arc(60, 50, 40, Math.PI, 2 * Math.PI)
+    .lineTo(100, 340)
+    .stroke();
   g.moveTo(10, 340).lineTo(110, 340).stroke();
   g.strokeColor = hex("#ffffff");
   g.moveTo(36, 300).lineTo(36, 80).stroke();

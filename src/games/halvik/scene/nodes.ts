@@ -1,18 +1,16 @@
-import { Button, Color, Label, Node, Sprite, SpriteFrame, findArt } from "../../../engine";
+// The bench's node helpers: the framework's scene kit with the bench's argument order and
+// its bundle's pictures.
+import { Button, Label, Sprite, type Node, type SpriteFrame } from "../../../engine";
+import { child, frameOf as kitFrame, label, sprite } from "../../../framework";
 import { HALVIK_BUNDLE } from "../HALVIK_Incident";
 
 /** The picture of one of the bundle's sprite paths. */
 export function frameOf(path: string): SpriteFrame {
-  const a = findArt(path);
-  return new SpriteFrame(path, a?.width ?? 128, a?.height ?? 128, HALVIK_BUNDLE, a);
+  return kitFrame(path, HALVIK_BUNDLE);
 }
 
 export function box(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent?.addChild(n);
-  return n;
+  return child(parent, name, { x, y, width: w, height: h });
 }
 
 /** A sprite node of the picture at `path`, sized w × h (its own size when not given). */
@@ -25,14 +23,10 @@ export function pic(
   w?: number,
   h?: number,
 ): Sprite {
-  const f = frameOf(path);
-  const n = box(name, parent, x, y, w ?? f.width, h ?? f.height);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = Sprite.SizeMode.CUSTOM;
-  s.spriteFrame = f;
-  return s;
+  return sprite(parent, name, frameOf(path), { x, y, width: w, height: h }).getComponent(Sprite)!;
 }
 
+/** A text; given a width it wraps from the left (and shrinks into a height when one is given). */
 export function text(
   name: string,
   parent: Node,
@@ -44,18 +38,17 @@ export function text(
   w = 0,
   h = 0,
 ): Label {
-  const n = box(name, parent, x, y, w, h);
-  const l = n.addComponent(Label);
-  l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.4);
-  if (w) {
-    l.overflow = h ? "shrink" : "resize-height";
-    l.enableWrapText = true;
-    l.horizontalAlign = "left";
-  }
-  l.string = str;
-  n.color = Color.fromHex(color);
-  return l;
+  const n = label(parent, name, str, {
+    x,
+    y,
+    width: w,
+    height: h,
+    size,
+    color,
+    lineHeight: Math.round(size * 1.4),
+    ...(w ? { wrap: true, overflow: h ? "shrink" : "resize-height", align: "left" } : {}),
+  });
+  return n.getComponent(Label)!;
 }
 
 /** A button with a face and a caption. */

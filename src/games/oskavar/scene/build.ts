@@ -1,23 +1,21 @@
+// The game's node helpers: the framework's scene kit with the game's argument order, its rounded
+// buttons, its modal windows and its scroll areas.
 import {
   BlockInputEvents,
   Button,
-  Color,
   Label,
   Mask,
-  Node,
   ScrollView,
   Sprite,
+  type Node,
   type SpriteFrame,
 } from "../../../engine";
+import { button as kitButton, child, label, sprite } from "../../../framework";
 import { panelFrame } from "./art";
 
 /** A plain node at (x, y) of its parent, sized w × h. */
 export function box(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent?.addChild(n);
-  return n;
+  return child(parent, name, { x, y, width: w, height: h });
 }
 
 /** A sprite node showing `frame` stretched to w × h. */
@@ -30,12 +28,7 @@ export function pic(
   w = frame.width,
   h = frame.height,
 ): Sprite {
-  const n = box(name, parent, x, y, w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = Sprite.SizeMode.CUSTOM;
-  s.spriteFrame = frame;
-  n.setContentSize(w, h);
-  return s;
+  return sprite(parent, name, frame, { x, y, width: w, height: h }).getComponent(Sprite)!;
 }
 
 export interface TextOptions {
@@ -48,20 +41,22 @@ export interface TextOptions {
   bold?: boolean;
 }
 
+/** A text; given a width it wraps and grows (`wrap`) or shrinks into its box on one line. */
 export function text(name: string, parent: Node, str: string, x = 0, y = 0, o: TextOptions = {}): Label {
-  const n = box(name, parent, x, y, o.w ?? 0, o.h ?? 0);
-  const l = n.addComponent(Label);
-  l.fontSize = o.size ?? 36;
-  l.lineHeight = Math.round((o.size ?? 36) * 1.35);
-  l.horizontalAlign = o.align ?? "center";
-  if (o.w) {
-    l.overflow = o.wrap ? "resize-height" : "shrink";
-    l.enableWrapText = !!o.wrap;
-  }
-  l.isBold = !!o.bold;
-  l.string = str;
-  n.color = Color.fromHex(o.color ?? "#1d2b36");
-  return l;
+  const size = o.size ?? 36;
+  const n = label(parent, name, str, {
+    x,
+    y,
+    width: o.w ?? 0,
+    height: o.h ?? 0,
+    size,
+    lineHeight: Math.round(size * 1.35),
+    align: o.align ?? "center",
+    bold: !!o.bold,
+    color: o.color ?? "#1d2b36",
+    ...(o.w ? { wrap: !!o.wrap, overflow: o.wrap ? "resize-height" : "shrink" } : {}),
+  });
+  return n.getComponent(Label)!;
 }
 
 /** A button with a rounded face and a caption; `onClick` gets the Button. */
@@ -77,13 +72,8 @@ export function button(
   face = "#2f7dd1",
   captionColor = "#ffffff",
 ): Button {
-  const n = box(name, parent, x, y, w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = Sprite.SizeMode.CUSTOM;
-  s.spriteFrame = panelFrame(face, "", 18, w, h);
-  n.setContentSize(w, h);
-  const b = n.addComponent(Button);
-  b.transition = Button.Transition.SCALE;
+  const n = kitButton(parent, name, panelFrame(face, "", 18, w, h), { x, y, width: w, height: h });
+  const b = n.getComponent(Button)!;
   b.zoomScale = 0.95;
   if (caption)
     text("Label", n, caption, 0, 0, { size: Math.min(40, h * 0.45), color: captionColor, w: w - 16 });

@@ -1,4 +1,4 @@
-import { registerStaticReset } from "../engine";
+import { Engine, registerStaticReset } from "../engine";
 
 /** What the app reports about itself, for the headless runner and the monkey to read. */
 export type TelemetryKind = "bridgeCall" | "analytics" | "tip";
@@ -12,28 +12,28 @@ export interface TelemetryEntry {
   frame: number;
 }
 
-const entries: TelemetryEntry[] = [];
-registerStaticReset(() => (entries.length = 0));
+/** Entries kept: a long session keeps its most recent ones, so memory stays bounded. */
+export const TELEMETRY_WINDOW = 20000;
 
-let frameOf: () => number = () => 0;
+let entries: TelemetryEntry[] = [];
+registerStaticReset(() => (entries = []));
 
 export const Telemetry = {
-  /** @internal the boot wires the frame counter. */
-  setFrameSource(fn: () => number): void {
-    frameOf = fn;
-  },
   record(kind: TelemetryKind, name: string, args: unknown[] = []): void {
     entries.push({
       kind,
       name,
       args: args.map((a) => (typeof a === "function" ? "[function]" : a)),
-      frame: frameOf(),
+      frame: Engine.current.frame,
     });
+    // Trimmed in batches, so a full window costs one copy per thousand entries, not one per entry.
+    if (entries.length > TELEMETRY_WINDOW + 1000) entries = entries.slice(-TELEMETRY_WINDOW);
   },
+  /** The recent entries (at least the last `TELEMETRY_WINDOW`), oldest first. */
   entries(kind?: TelemetryKind): readonly TelemetryEntry[] {
     return kind ? entries.filter((e) => e.kind === kind) : entries;
   },
   clear(): void {
-    entries.length = 0;
+    entries = [];
   },
 };

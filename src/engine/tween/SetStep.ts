@@ -2,7 +2,7 @@ import { TweenStep } from "./TweenStep";
 import type { TweenProps } from "./To";
 
 /** Writes properties at once (through their setters) and goes straight on. */
-export class Set<T extends object = object> extends TweenStep {
+export class SetStep<T extends object = object> extends TweenStep {
   constructor(
     private readonly target: T,
     private readonly props: TweenProps,

@@ -13,10 +13,10 @@ import {
   type Scene,
   type SpriteDraw,
   type TextDraw,
-} from "../../engine";
-import type { BrowserPlatform } from "./BrowserPlatform";
+} from "../../src/engine";
+import type { BrowserPlatform } from "../../src/platform/browser";
 
-/** The stress scene's name (opened with `?bench=1`). */
+/** The stress scene's name (bench.html opens it). */
 export const BENCH_SCENE = "BrowserBench";
 
 /** A deterministic value in [0, 1) for a number, so the scene is the same on every run. */

@@ -1,0 +1,81 @@
+// Grubbo in the browser: the game booted straight into its scene, with screenshots of the title
+// screen, the strip hanging and mid-flip, the pan shop and the win panel under
+// artifacts/screenshots/. `grubboTests(url)` is one of run.mjs's lists.
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { tap, until } from "./page.mjs";
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const SHOTS = join(ROOT, "artifacts", "screenshots");
+
+export function grubboTests(url) {
+  let page;
+  const errors = [];
+  const shot = (name) => page.screenshot({ path: join(SHOTS, `grubbo-${name}.png`) });
+  return [
+    [
+      "grubbo: the title screen with its pan and hanging strip",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(url);
+        await until(
+          page,
+          () => window.__app?.scene?.() === "Rindle" && !!window.__app.findNode("StartGameButton"),
+          null,
+          20,
+          "the title screen",
+        );
+        await page.waitForTimeout(800);
+        await shot("title");
+        if (errors.length) throw new Error(`page errors: ${errors.join(" | ")}`);
+      },
+    ],
+    [
+      "grubbo: the pan shop",
+      async () => {
+        await tap(page, "ShopButton");
+        await page.waitForTimeout(600);
+        await shot("shop");
+        await tap(page, "RindleShopPanel/Panel/CloseButton");
+      },
+    ],
+    [
+      "grubbo: the strip hangs from the hand over the pan",
+      async () => {
+        await tap(page, "StartGameButton");
+        await page.waitForTimeout(800);
+        await shot("hanging");
+      },
+    ],
+    [
+      "grubbo: the strip mid-flip, kicked off the pan",
+      async () => {
+        // The design point (1170, 700) on a 1560 × 720 page; a held press tilts the pan and kicks.
+        const at = [780, 720 - (700 * 720) / 1080];
+        await page.mouse.click(at[0], at[1]);
+        await page.waitForTimeout(500);
+        await page.mouse.move(at[0], at[1]);
+        await page.mouse.down();
+        await page.waitForTimeout(150);
+        await shot("flip");
+        await page.waitForTimeout(100);
+        await page.mouse.up();
+      },
+    ],
+    [
+      "grubbo: the win panel",
+      async () => {
+        await until(page, () => !!window.__app.findNode("RindleWinPanel"), null, 8, "the win panel");
+        await page.waitForTimeout(400);
+        await page.mouse.click(780, 360); // the interstitial shown at every win closes at a tap
+        await page.waitForTimeout(300);
+        await shot("win");
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await page.close();
+      },
+    ],
+  ];
+}

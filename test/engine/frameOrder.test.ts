@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import {
+  Button,
+  Component,
+  Director,
+  Engine,
+  InputSystem,
+  Node,
+  NodeEventType,
+  NullRenderer,
+  RenderSystem,
+  tween,
+} from "../../src/engine";
+import { BoxCollider, CircleCollider, RigidBody } from "../../src/engine/physics";
+
+const seen: string[] = [];
+
+class Recorder extends Component {
+  update() {
+    seen.push("update");
+    this.node.getChildByName("Doomed")?.destroy();
+  }
+  lateUpdate() {
+    seen.push("lateUpdate");
+  }
+}
+
+class Doomed extends Component {
+  onDestroy() {
+    seen.push("destroy");
+  }
+}
+
+class Contact extends Component {
+  onBeginContact() {
+    seen.push("contact");
+  }
+}
+
+/** A scene with a button, a recorder that destroys "Doomed" in its update, and the ground; draws are recorded. */
+function boot(): { engine: Engine; root: Node } {
+  const engine = Engine.reset();
+  let root!: Node;
+  Director.registerScene({ name: "Order", bundle: "main", build: (s) => (root = s) });
+  Director.loadScene("Order");
+  engine.step();
+  const button = new Node({ name: "Button", parent: root, x: 200, y: 200, width: 100, height: 100 });
+  button.addComponent(Button);
+  button.on(NodeEventType.TOUCH_START, () => seen.push("input"));
+  button.on(Button.EVENT_CLICK, () => seen.push("click"));
+  root.addComponent(Recorder);
+  const ground = new Node({ name: "Ground", parent: root, x: 1170, y: 100 });
+  ground.addComponent(RigidBody).type = "static";
+  ground.addComponent(BoxCollider).size = { width: 800, height: 40 };
+  const renderer = new NullRenderer();
+  renderer.begin = () => void seen.push("draw");
+  engine.system(RenderSystem).renderer = renderer;
+  engine.step();
+  return { engine, root };
+}
+
+describe("the order of a frame", () => {
+  it("runs input, update, timers, tweens, physics contacts, lateUpdate, destroy, then draw", () => {
+    const { engine, root } = boot();
+    const ball = new Node({ name: "Ball", parent: root, x: 1170, y: 125 });
+    const body = ball.addComponent(RigidBody);
+    body.enabledContactListener = true;
+    ball.addComponent(CircleCollider).radius = 10;
+    ball.addComponent(Contact);
+    new Node({ name: "Doomed", parent: root }).addComponent(Doomed);
+    engine.scheduleOnce(() => seen.push("timers"), 0);
+    tween({})
+      .call(() => seen.push("tweens"))
+      .start();
+    engine.system(InputSystem).queueTouch("start", 0, 200, 200);
+    seen.length = 0;
+    engine.step();
+    expect(seen).toEqual(["input", "update", "timers", "tweens", "contact", "lateUpdate", "destroy", "draw"]);
+  });
+
+  it("clicks buttons and draws while the game is paused, and runs nothing that stands still", () => {
+    const { engine } = boot();
+    engine.pause();
+    engine.scheduleOnce(() => seen.push("timers"), 0);
+    tween({})
+      .call(() => seen.push("tweens"))
+      .start();
+    const input = engine.system(InputSystem);
+    seen.length = 0;
+    input.queueTouch("start", 0, 200, 200);
+    engine.step();
+    input.queueTouch("end", 0, 200, 200);
+    engine.step();
+    expect(seen).toEqual(["input", "draw", "click", "draw"]);
+  });
+});
