@@ -7,4 +7,7 @@ export { LORBIT_AskPanel } from "./LORBIT_AskPanel";
 export { LORBIT_GuessPanel } from "./LORBIT_GuessPanel";
 export { LORBIT_FinishPanel } from "./LORBIT_FinishPanel";
 export { LORBIT_AudioManager } from "./LORBIT_AudioManager";
-export { LORBIT_BUNDLE, LORBIT_GAME_SCENE } from "./constants";
+export { LORBIT_BUNDLE, LORBIT_GAME_SCENE, LORBIT_START_SCENE } from "./constants";
+export { LORBIT_HelpPanel } from "./LORBIT_HelpPanel";
+export { LORBIT_RecordPanel } from "./LORBIT_RecordPanel";
+export { LORBIT_Start } from "./LORBIT_Start";

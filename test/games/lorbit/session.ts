@@ -9,9 +9,22 @@ export const SCENE = "LORBIT_Game";
 const preload: AppModule = {
   name: "lorbit preload",
   boot: (options) => {
-    if (options.bootScene === SCENE) assetManager.loadBundle("7_LORBIT_Bundle", () => {});
+    if (options.bootScene?.startsWith("LORBIT_")) assetManager.loadBundle("7_LORBIT_Bundle", () => {});
   },
 };
+
+/** Boots straight into a scene of the game (its bundle loaded with the start bundles). */
+export async function bootInto(scene: string, bridge: Record<string, unknown> = {}): Promise<Session> {
+  const s = await Session.boot({
+    bootScene: scene,
+    splashSeconds: 0,
+    modules: [preload],
+    bridge: bridge as never,
+  });
+  const why = await s.waitFor({ scene }, 10);
+  if (why) throw new Error(why);
+  return s;
+}
 
 export async function match(
   opts: { seed?: number; bridge?: Record<string, unknown> } = {},

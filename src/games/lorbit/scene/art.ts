@@ -138,8 +138,50 @@ const pill =
     fill(g, top, () => g.roundRect(5, h / 2, w - 10, h / 2 - 7, (h / 2 - 7) / 2));
   };
 
+/** A note card pinned with a paper clip: the clue panel. */
+const note: Draw = (g) => {
+  fill(g, "#c9b48a", () => g.roundRect(0, 0, 1000, 700, 20));
+  fill(g, "#fff8dc", () => g.roundRect(16, 16, 968, 668, 14));
+  for (let y = 120; y < 600; y += 70) stroke(g, "#e3d6a8", 3, () => g.moveTo(40, y).lineTo(960, y));
+  stroke(g, "#d35454", 3, () => g.moveTo(110, 30).lineTo(110, 670));
+  stroke(g, "#8a8f99", 8, () => g.roundRect(820, 620, 60, 110, 30));
+  fill(g, "#5b3a29", () => g.circle(900, 90, 50));
+  stroke(g, "#fff8dc", 8, () => g.circle(890, 100, 24));
+  stroke(g, "#fff8dc", 10, () => g.moveTo(908, 82).lineTo(930, 60));
+};
+
+/** A notebook page with one ruled line per question: the log. */
+const notebook: Draw = (g) => {
+  fill(g, "#2d3550", () => g.roundRect(0, 0, 1700, 900, 30));
+  fill(g, "#fdfdf7", () => g.roundRect(20, 20, 1660, 860, 20));
+  for (let y = 100; y < 760; y += 56) stroke(g, "#c8d8ee", 3, () => g.moveTo(60, y).lineTo(1640, y));
+  stroke(g, "#e89a9a", 3, () => g.moveTo(140, 30).lineTo(140, 870));
+  for (let y = 90; y < 860; y += 90) fill(g, "#2d3550", () => g.circle(30, y, 10));
+};
+
 export function lorbitArt(): Record<string, ArtDef> {
   const art: Record<string, ArtDef> = {
+    "UI/便签": def(1000, 700, note),
+    "UI/笔记本": def(1700, 900, notebook),
+    "UI/视频": def(70, 50, (g) => {
+      fill(g, "#e74c3c", () => g.roundRect(0, 0, 70, 50, 12));
+      fill(g, "#ffffff", () =>
+        g
+          .poly([
+            { x: 26, y: 12 },
+            { x: 50, y: 25 },
+            { x: 26, y: 38 },
+          ])
+          .close(),
+      );
+    }),
+    "UI/标题": def(1100, 260, (g) => {
+      fill(g, "#1f4e8c", () => g.roundRect(0, 0, 1100, 260, 60));
+      fill(g, "#3f83e6", () => g.roundRect(16, 16, 1068, 228, 48));
+      fill(g, "#ffe14d", () => g.circle(140, 130, 70));
+      fill(g, "#1f4e8c", () => g.circle(140, 130, 40));
+      stroke(g, "#ffe14d", 16, () => g.moveTo(180, 90).lineTo(230, 40));
+    }),
     "UI/按钮": def(260, 100, pill(260, 100, "#ffb347", "#ff8c1a", "#8a4a0e")),
     "UI/按钮蓝": def(260, 100, pill(260, 100, "#7db9ff", "#3f83e6", "#1d3f7a")),
     "UI/面板": def(1000, 700, panel(1000, 700)),

@@ -22,7 +22,8 @@ import { LORBIT_QuestionPanel } from "../LORBIT_QuestionPanel";
 import { LORBIT_SelectPanel } from "../LORBIT_SelectPanel";
 import { LORBIT_TeZhengPanel } from "../LORBIT_TeZhengPanel";
 import { LORBIT_UIManager } from "../LORBIT_UIManager";
-import { LORBIT_AudioManager } from "../LORBIT_AudioManager";
+import { LORBIT_HelpPanel } from "../LORBIT_HelpPanel";
+import { LORBIT_RecordPanel } from "../LORBIT_RecordPanel";
 import { LORBIT_BUNDLE } from "../constants";
 
 const TABLE_TOP = 0.75;
@@ -280,16 +281,26 @@ export function buildLorbitGame(scene: Scene): void {
   qp.root.addComponent(LORBIT_QuestionPanel);
 
   // the question log (its lines arrive as questions are asked)
-  const rec = panelBase(canvas, "RecordPanel", "UI/大面板");
+  const rec = panelBase(canvas, "RecordPanel", "UI/笔记本");
   label(rec.panel, "Title", "提问记录", { y: 400, size: 52, bold: true, color: "#5b3a29" });
   const sv = child(rec.root, "ScrollView", { y: 20, width: 1500, height: 700 });
   const view = child(sv, "view", { width: 1500, height: 700 });
   child(view, "content", { y: 340, width: 1500, height: 700 });
-  const recYes = btn(rec.panel, "YesBtn", "确定", 0, -400);
-  recYes.on("click", () => {
-    LORBIT_AudioManager.AudioClipPlay("button");
-    rec.root.active = false;
-  });
+  btn(rec.panel, "YesBtn", "确定", 0, -400);
+  rec.root.addComponent(LORBIT_RecordPanel);
+
+  // the clue panel: a detective's note card
+  const help = panelBase(canvas, "HelpPanel", "UI/便签");
+  label(help.panel, "Question", "是否需要更多线索？", { y: 230, size: 52, bold: true, color: "#4a2f20" });
+  const clue = child(help.panel, "线索", { y: 40, width: 800, height: 200, active: false });
+  sprite(clue, "Img", frame("UI/游戏界面/特征/20"), { x: -280 });
+  label(clue, "Desc", "他没戴眼镜", { x: 80, size: 44, bold: true, color: "#2d3550", width: 560 });
+  const video = btn(help.panel, "VideoBtn", "看视频", 180, -200);
+  sprite(video, "Badge", frame("UI/视频"), { x: -100, y: 10 });
+  btn(help.panel, "YesBtn", "要线索", -180, -200);
+  btn(help.panel, "CancelBtn", "不用了", 0, -320, true);
+  btn(help.panel, "CloseBtn", "×", 440, 280, true);
+  help.root.addComponent(LORBIT_HelpPanel);
 
   // the result panel
   const fin = panelBase(canvas, "FinishPanel");
@@ -324,4 +335,5 @@ export function buildLorbitGame(scene: Scene): void {
   ui.QuestionPanel = qp.root;
   ui.RecordPanel = rec.root;
   ui.FinishPanel = fin.root;
+  ui.HelpPanel = help.root;
 }
