@@ -215,3 +215,103 @@ export function quarpTests(url) {
     ],
   ];
 }
+
+export function lorbitTests(url) {
+  let page;
+  const errors = [];
+  const shot = (name) => page.screenshot({ path: join(SHOTS, name) });
+  const settle = (ms = 400) => page.waitForTimeout(ms);
+  return [
+    [
+      "lorbit: the selection panel",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(url);
+        await until(page, () => window.__app?.scene?.() === "LORBIT_Game", null, 20, "the match");
+        await until(
+          page,
+          () => window.__app.findNode("Content") && window.__app.node("Content").childrenCount === 24,
+          null,
+          15,
+          "the 24 cards",
+        );
+        await settle(800);
+        await tap(page, "PeopleSelect");
+        await settle();
+        await shot("lorbit-select.png");
+      },
+    ],
+    [
+      "lorbit: the room with both boards after some cards lie down",
+      async () => {
+        await page.evaluate(() => window.__app.tapNode("SelectPanel/Panel/YesBtn"));
+        await until(page, () => window.__app.findNode("GameUI")?.active, null, 15, "the first turn");
+        await page.evaluate(() => {
+          const { ui } = window.__app.lorbit();
+          const cards = (b) =>
+            b.getChildByName("CardBase").children.map((n) => n.components.find((c) => "IsPass" in c));
+          cards(ui.Me).forEach((c, i) => i % 3 === 0 && c.Pass());
+          cards(ui.AI).forEach((c, i) => i % 2 === 1 && c.Pass());
+        });
+        await settle(1500);
+        await shot("lorbit-room.png");
+      },
+    ],
+    [
+      "lorbit: the clue panel with a clue, and the log",
+      async () => {
+        await tap(page, "AskBtn");
+        await tap(page, "Trait01");
+        await tap(page, "QuestionPanel/Panel/YesBtn");
+        await tap(page, "AskPanel/Panel/YesBtn");
+        await tap(page, "SelectPanel/Panel/YesBtn");
+        await until(
+          page,
+          () => window.__app.findNode("AskPanel")?.active,
+          null,
+          5,
+          "the computer's question",
+        );
+        await settle();
+        await tap(page, "AskPanel/Panel/YesBtn");
+        await until(page, () => window.__app.findNode("GameUI")?.active, null, 5, "the player's turn");
+        await tap(page, "HelpBtn");
+        await tap(page, "VideoBtn");
+        // the video stand-in counts down, then offers the reward
+        await until(page, () => !!window.__app.findNode("ClaimReward"), null, 40, "the video's end");
+        await tap(page, "ClaimReward");
+        await until(page, () => window.__app.findNode("线索")?.active, null, 8, "a clue");
+        await settle();
+        await shot("lorbit-clue.png");
+        await tap(page, "CloseBtn");
+        await tap(page, "RecordBtn");
+        await settle();
+        await shot("lorbit-log.png");
+        await tap(page, "RecordPanel/Panel/YesBtn");
+      },
+    ],
+    [
+      "lorbit: the result",
+      async () => {
+        await tap(page, "GameUI/YesBtn");
+        const ai = await page.evaluate(() => window.__app.lorbit().data.AISelectIndex);
+        await page.evaluate((i) => {
+          const content = window.__app.node("Content");
+          const card = content.children[i].components.find((c) => "IsPass" in c);
+          card.OnSelectClick();
+        }, ai);
+        await settle();
+        await tap(page, "GuessPanel/Panel/YesBtn");
+        await settle(800);
+        await page.mouse.click(40, 700);
+        await settle(400);
+        await shot("lorbit-result.png");
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await page.close();
+      },
+    ],
+  ];
+}

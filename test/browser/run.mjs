@@ -10,7 +10,7 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
-import { humpelTests, quarpTests, room3dTests } from "./room3d.mjs";
+import { humpelTests, lorbitTests, quarpTests, room3dTests } from "./room3d.mjs";
 import { zarivoTests } from "./zarivo.mjs";
 import { vexholmTests } from "./vexholm.mjs";
 import { grubboTests } from "./grubbo.mjs";
@@ -265,6 +265,7 @@ async function main() {
     ...room3dTests(`${devUrl}/room3d.html`),
     ...humpelTests(`${devUrl}/humpel.html`),
     ...quarpTests(`${devUrl}/quarp.html`),
+    ...lorbitTests(`${devUrl}/lorbit.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -282,7 +283,8 @@ async function main() {
       !name.startsWith("grubbo: ") &&
       !name.startsWith("3d: ") &&
       !name.startsWith("humpel: ") &&
-      !name.startsWith("quarp: ")
+      !name.startsWith("quarp: ") &&
+      !name.startsWith("lorbit: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

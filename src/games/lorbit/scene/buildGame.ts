@@ -219,7 +219,7 @@ export function buildLorbitGame(scene: Scene): void {
   const aiScore = score("AIScore", 900, "对手");
 
   const gameUI = child(canvas, "GameUI", { width: 2340, height: 1080 });
-  btn(gameUI, "ReturnBtn", "返回", -1000, 330, true);
+  btn(gameUI, "ReturnBtn", "返回", -1000, -420, true);
   btn(gameUI, "AskBtn", "提问", -300, -420);
   btn(gameUI, "YesBtn", "猜人", 0, -420);
   btn(gameUI, "LookBtn", "翻牌", 300, -420);
@@ -229,8 +229,8 @@ export function buildLorbitGame(scene: Scene): void {
   // the selection panel
   const sel = panelBase(canvas, "SelectPanel", "UI/大面板");
   label(sel.panel, "Title", "选择你的角色", { y: 400, size: 56, bold: true, color: "#5b3a29" });
-  child(sel.panel, "Content", { y: 0, width: 1600, height: 760 });
-  btn(sel.panel, "YesBtn", "确定", 0, -400);
+  child(sel.panel, "Content", { y: 40, width: 1600, height: 760 });
+  btn(sel.panel, "YesBtn", "确定", 0, -460);
   sel.root.addComponent(LORBIT_SelectPanel);
 
   // the guess panel
