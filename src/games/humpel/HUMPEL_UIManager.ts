@@ -1,4 +1,14 @@
-import { Component, Director, Label, Node, Sprite, Tween, Vec3, tween } from "../../engine";
+import {
+  Component,
+  Director,
+  Label,
+  Node,
+  Sprite,
+  Tween,
+  Vec3,
+  registerStaticReset,
+  tween,
+} from "../../engine";
 import { GameManager, ZTool_Brsk } from "../../framework";
 import { HUMPEL_GameMode } from "./HUMPEL_GameMode";
 import type { HUMPEL_Player } from "./HUMPEL_Player";
@@ -174,3 +184,6 @@ export class HUMPEL_UIManager extends Component {
     }
   }
 }
+
+// A new run of the app starts in single mode.
+registerStaticReset(() => (HUMPEL_UIManager.gameMode = HUMPEL_GameMode.SingleMode));

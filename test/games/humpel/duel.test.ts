@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Director, assetManager } from "../../../src/engine";
 import { HUMPEL_GameMode, HUMPEL_UIManager } from "../../../src/games/humpel";
 import { runScript, type Condition, type Session } from "../../../src/runner";
-import { duel, firstTurn, script } from "./session";
+import { duel, firstTurn, preload, script } from "./session";
 
 const clipOf = (ui: HUMPEL_UIManager, who: "Girl" | "Boy") => ui[who].Anim.currentState?.name ?? null;
 function ok(s: Session, ...conds: Condition[]): void {
@@ -281,6 +281,30 @@ describe("Humpel result", () => {
     expect(await s.tap("BackBtn")).toBeNull();
     expect(await s.waitFor({ scene: "Start" }, 2)).toBeNull();
     ok(s, { sound: "AudioClip/button", count: 1 });
+    s.end();
+  });
+});
+
+describe("Humpel start scene", () => {
+  it("opens the duel in two-player mode from 双人模式: both sides choose by hand", async () => {
+    const { Session } = await import("../../../src/runner");
+    const s = await Session.boot({ bootScene: "HUMPEL_Start", splashSeconds: 0, modules: [preload] });
+    expect(await s.waitFor({ scene: "HUMPEL_Start" }, 10)).toBeNull();
+    expect(await s.tap("双人模式")).toBeNull();
+    expect(await s.waitFor({ scene: "HUMPEL_Game" }, 3)).toBeNull();
+    const ui = HUMPEL_UIManager.Instance!;
+    expect(HUMPEL_UIManager.gameMode).toBe(HUMPEL_GameMode.TwoMode);
+    await s.wait(7.5);
+    ok(s, { node: "BoyTakeBtn", active: true }, { node: "BoyNoTakeBtn", active: true });
+    expect(await s.tap("CloseBtn")).toBeNull();
+    await s.wait(0.3);
+    expect(await s.tap("GirlNoTakeBtn")).toBeNull();
+    await until(s, () => !ui.GirlRound);
+    await s.wait(0.5);
+    expect(clipOf(ui, "Boy")).toBe("待机"); // no computer: he waits for his buttons
+    expect(await s.tap("BoyNoTakeBtn")).toBeNull();
+    expect(clipOf(ui, "Boy")).toBe("拍杯子");
+    expect(ui.BellChance).toBe(60);
     s.end();
   });
 });

@@ -7,10 +7,10 @@ import { Session } from "../../../src/runner";
 export const SCENE = "HUMPEL_Game";
 
 // A run that starts in the game loads its bundle (and the one it depends on) with the start bundles.
-const preload: AppModule = {
+export const preload: AppModule = {
   name: "humpel preload",
   boot: (options) => {
-    if (options.bootScene === SCENE) assetManager.loadBundle("8_HUMPEL_Bundle", () => {});
+    if (options.bootScene?.startsWith("HUMPEL_")) assetManager.loadBundle("8_HUMPEL_Bundle", () => {});
   },
 };
 
