@@ -1,5 +1,6 @@
 import {
   AmbientLight,
+  BackSide,
   BoxGeometry,
   BufferGeometry,
   CanvasTexture,
@@ -168,7 +169,7 @@ export class ThreeRenderer implements Renderer3D {
     }
     // A mirrored node turns its faces inside out; draw them from the other side.
     const mirrored = m.node.getWorldMatrix3().determinant3 < 0;
-    if (!m.material.doubleSided) mat.side = mirrored ? 1 /* BackSide */ : FrontSide;
+    if (!m.material.doubleSided) mat.side = mirrored ? BackSide : FrontSide;
   }
 
   private geometry(s: MeshShape): BufferGeometry {
