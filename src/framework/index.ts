@@ -2,6 +2,7 @@
 export type { AppModule, ContentsLoader } from "./AppModule";
 export { AniFinishRecycle } from "./AniFinishRecycle";
 export { AssetTask } from "./AssetTask";
+export { ClearMask, type ClearCell } from "./ClearMask";
 export { AudioManager, Audios } from "./AudioManager";
 export { BundleManager, prefabPath, dataPath } from "./BundleManager";
 export { Constant } from "./Constant";
@@ -23,16 +24,31 @@ export { Tools } from "./Tools";
 export { TweenUtil, EasingType } from "./TweenUtil";
 export { UIManager, Panel, showArgs } from "./UIManager";
 export { UIManager_Brsk } from "./UIManager_Brsk";
+export { Include, type PointStore } from "./Include";
+export { privacyText, PRIVACY_TEXT, PRIVACY_TIME_TEXT } from "./PrivacyText";
 export { UI_BreatheAni } from "./UI_BreatheAni";
 export { UI_Rotate } from "./UI_Rotate";
 export { ZTool_Brsk } from "./ZTool_Brsk";
+export { TouchMonitor, Touch_ObjectType } from "./touch/TouchMonitor";
 export { Banner, BannerMode, Channel } from "./bridge/Banner";
 export { BannerManager } from "./bridge/BannerManager";
 export { HostActivity } from "./bridge/HostActivity";
 export { ProjectEvent, ProjectEventManager } from "./bridge/ProjectEventManager";
 export { TreasureBox_Main } from "./bridge/TreasureBox_Main";
 export { ICON_TITLES, SPINNER_FRAMES, AGE_BADGES, resFrame } from "./resources/art";
-export { child, sprite, label, button, cover, frameOf, type NodeSpec, type TextSpec } from "./scene/SceneKit";
+export {
+  child,
+  sprite,
+  label,
+  button,
+  cover,
+  frameOf,
+  sceneKit,
+  type BundleKit,
+  type NodeSpec,
+  type PictureSpec,
+  type TextSpec,
+} from "./scene/SceneKit";
 export { Telemetry, TELEMETRY_WINDOW, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
 export { GAME_LIST, type GameListing } from "./GameList";
 export type { BootOptions, BootedApp, BootHook, BridgeControl } from "./BootOptions";

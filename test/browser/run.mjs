@@ -11,9 +11,16 @@ import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
 import { humpelTests, lorbitTests, quarpTests, room3dTests } from "./room3d.mjs";
+import { glimmorTests } from "./glimmor.mjs";
+import { molbyTests } from "./molby.mjs";
+import { tobranTests } from "./tobran.mjs";
 import { zarivoTests } from "./zarivo.mjs";
 import { vexholmTests } from "./vexholm.mjs";
 import { grubboTests } from "./grubbo.mjs";
+import { gamesTests } from "./games.mjs";
+import { fennockTests } from "./fennock.mjs";
+import { tavrinTests } from "./tavrin.mjs";
+import { braskelTests } from "./braskel.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -259,6 +266,9 @@ async function main() {
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
+    ...glimmorTests(`${devUrl}/glimmor.html`),
+    ...molbyTests(`${devUrl}/molby.html`),
+    ...tobranTests(`${devUrl}/tobran.html`),
     ...zarivoTests(`${devUrl}/zarivo.html`),
     ...vexholmTests(`${devUrl}/vexholm.html`),
     ...grubboTests(`${devUrl}/grubbo.html`),
@@ -266,6 +276,10 @@ async function main() {
     ...humpelTests(`${devUrl}/humpel.html`),
     ...quarpTests(`${devUrl}/quarp.html`),
     ...lorbitTests(`${devUrl}/lorbit.html`),
+    ...gamesTests(`${devUrl}/games.html`),
+    ...fennockTests(`${devUrl}/fennock.html`),
+    ...tavrinTests(`${devUrl}/tavrin.html`),
+    ...braskelTests(`${devUrl}/braskel.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -278,13 +292,20 @@ async function main() {
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
+      !name.startsWith("glimmor: ") &&
+      !name.startsWith("molby: ") &&
+      !name.startsWith("tobran: ") &&
       !name.startsWith("zarivo: ") &&
       !name.startsWith("vexholm: ") &&
       !name.startsWith("grubbo: ") &&
       !name.startsWith("3d: ") &&
       !name.startsWith("humpel: ") &&
       !name.startsWith("quarp: ") &&
-      !name.startsWith("lorbit: ")
+      !name.startsWith("lorbit: ") &&
+      !name.startsWith("fennock: ") &&
+      !name.startsWith("tavrin: ") &&
+      !name.startsWith("braskel: ") &&
+      !/^(pelmir|nimbrel|molbyren): /.test(name)
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

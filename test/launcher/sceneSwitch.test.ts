@@ -4,6 +4,7 @@ import { Director, Engine, InputSystem } from "../../src/engine";
 import { Telemetry } from "../../src/framework";
 import { Finder, Session, drawnCentre, type Target } from "../../src/runner";
 import { BENCH_BOOT } from "../games/halvik/play";
+import { preload as quarpPreload } from "../games/quarp/session";
 
 interface Case {
   button: string;
@@ -38,11 +39,12 @@ const CASES: Case[] = [
     to: "KORVEN_Start",
   },
   {
-    button: "a placeholder's home button",
-    boot: { bootScene: "KESH_MainScene", splashSeconds: 0 },
-    opens: "KESH_MainScene",
-    target: "HomeButton",
+    button: "Quarp's menu 返回",
+    boot: { bootScene: "QUARP_MenuScene", splashSeconds: 0, modules: [quarpPreload] },
+    opens: "QUARP_MenuScene",
+    target: "返回",
     to: "Start",
+    event: "页面转换",
   },
   {
     button: "Oskavar's 主页",
@@ -58,6 +60,28 @@ const CASES: Case[] = [
     event: "返回主页",
   },
   { button: "Halvik's 返回", boot: BENCH_BOOT, opens: "HALVIK_Game", target: "返回", to: "Start" },
+  {
+    button: "Pelmir's title 返回",
+    boot: { bootScene: "KESH_MainScene", splashSeconds: 0, storage: { GameData: '{"tutorial":true}' } },
+    opens: "KESH_MainScene",
+    target: "Back",
+    to: "Start",
+    event: "返回主页",
+  },
+  {
+    button: "Nimbrel's 返回",
+    boot: { bootScene: "NIMBREL_Game", splashSeconds: 0 },
+    opens: "NIMBREL_Game",
+    target: "返回",
+    to: "Start",
+  },
+  {
+    button: "Molbyren's 返回",
+    boot: { bootScene: "MOLBYREN_Game", splashSeconds: 0 },
+    opens: "MOLBYREN_Game",
+    target: "返回",
+    to: "Start",
+  },
 ];
 
 describe("a scene switch is asked for once", () => {

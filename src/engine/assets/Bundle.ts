@@ -127,7 +127,7 @@ export class Bundle {
         const size = c.sprites?.[p];
         const known = !!size || !!c.art?.[p];
         if (this.strictSprites && !known) return undefined;
-        const art = findArt(p);
+        const art = findArt(p, this.name);
         const w = size?.width ?? art?.width ?? GENERATED_SIZE;
         const h = size?.height ?? art?.height ?? GENERATED_SIZE;
         return new SpriteFrame(p, w, h, this.name, art);

@@ -1,4 +1,4 @@
-import { registerArt, type ArtDef } from "../render";
+import { clearBundleArt, registerArt, setArtDependencies, type ArtDef } from "../render";
 import { Director, type SceneDef } from "../scene";
 import type { AudioClipDesc } from "../audio";
 import type { Prefab } from "./Prefab";
@@ -14,7 +14,10 @@ export interface BundleContents {
   audio?: Record<string, AudioClipDesc>;
   /** Natural sizes of sprite frames; other sprite paths still resolve unless the bundle is strict. */
   sprites?: Record<string, { width: number; height: number }>;
-  /** Drawings of sprite paths ("prefix/*" covers a folder). */
+  /**
+   * Drawings of sprite paths ("prefix/*" covers a folder), for this bundle: its sprite frames
+   * look here first, then in its dependencies, then in "resources".
+   */
   art?: Record<string, ArtDef>;
   animations?: Record<string, unknown>;
   scenes?: BundleScene[];
@@ -37,6 +40,8 @@ const defs = new Map<string, BundleDef>();
 const resolved = new Map<string, BundleContents>();
 const failed = new Map<string, Error>();
 const pending = new Map<string, Promise<void>>();
+
+setArtDependencies((name) => defs.get(name)?.deps ?? []);
 
 function registerScenes(bundle: string, scenes: BundleScene[] | undefined): void {
   for (const s of scenes ?? []) Director.registerScene({ ...s, bundle: s.bundle ?? bundle } as SceneDef);
@@ -73,7 +78,8 @@ export function contentsError(name: string): Error | undefined {
 function accept(name: string, c: BundleContents | null | undefined): void {
   const contents = c ?? {};
   resolved.set(name, contents);
-  for (const [path, art] of Object.entries(contents.art ?? {})) registerArt(path, art);
+  clearBundleArt(name);
+  for (const [path, art] of Object.entries(contents.art ?? {})) registerArt(path, art, name);
   registerScenes(name, contents.scenes);
 }
 

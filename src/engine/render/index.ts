@@ -15,4 +15,4 @@ export {
 export { RenderSystem, type RenderView } from "./RenderSystem";
 export { PathRecorder, type PathCommand, type LineCap, type LineJoin } from "./PathRecorder";
 export { SpriteFrame, type ArtDef, type Insets } from "./SpriteFrame";
-export { registerArt, findArt, hashText } from "./Art";
+export { registerArt, findArt, clearBundleArt, setArtDependencies, hashText } from "./Art";

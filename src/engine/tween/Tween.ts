@@ -1,5 +1,6 @@
 import { Engine } from "../core";
 import { Log } from "../log";
+import { Director } from "../scene/Director";
 import { Call } from "./Call";
 import { Delay } from "./Delay";
 import { Parallel } from "./Parallel";
@@ -135,8 +136,15 @@ export class Tween<T = any> {
     Engine.current.system(TweenSystem).stopAllByTarget(target);
   }
 
+  /** Stops every running tween, those of persistent nodes too. */
   static stopAll(): void {
     Engine.current.system(TweenSystem).stopAll();
+  }
+
+  /** Stops every tween of the running scene's own nodes; persistent nodes keep theirs. */
+  static stopAllInScene(): void {
+    const scene = Director.getScene();
+    if (scene) Engine.current.system(TweenSystem).stopAllInScene(scene, Director.persistentNodes);
   }
 }
 

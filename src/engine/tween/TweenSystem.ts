@@ -22,6 +22,17 @@ export function targetAlive(t: unknown): boolean {
   return true;
 }
 
+/** The node a tween animates: the target itself, a component's node, or an object's `node`. */
+function targetNode(t: unknown): Node | null {
+  if (t instanceof Node) return t;
+  if (t instanceof Component) return t.node ?? null;
+  if (t !== null && typeof t === "object") {
+    const node = (t as { node?: unknown }).node;
+    if (node instanceof Node) return node;
+  }
+  return null;
+}
+
 /**
  * Runs every started tween once a frame, in the "timers" phase right after the timers. Tweens
  * stand still while the engine is paused, run on inactive nodes, and end when their target is
@@ -50,6 +61,19 @@ export class TweenSystem implements EngineSystem {
 
   stopAll(): void {
     for (const r of this.running) this.stop(r);
+  }
+
+  /**
+   * Stops every tween whose target node lies in `scene` outside the subtrees of `keep` (the
+   * persistent root nodes): a scene can end its own animations and leave the overlays'.
+   */
+  stopAllInScene(scene: Node, keep: readonly Node[] = []): void {
+    for (const r of this.running) {
+      const node = targetNode(r.target);
+      if (!node || !node.isValid || !node.isDescendantOf(scene)) continue;
+      if (keep.some((k) => node === k || node.isDescendantOf(k))) continue;
+      this.stop(r);
+    }
   }
 
   /** Tweens still running (of one target, when given). */

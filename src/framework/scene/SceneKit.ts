@@ -23,6 +23,15 @@ export interface NodeSpec {
   anchorY?: number;
 }
 
+/** A picture node's settings on top of its place. */
+export interface PictureSpec extends NodeSpec {
+  /**
+   * The bundle a sprite path given as text resolves in (its art, then its dependencies', then
+   * that of "resources"); without one the latest art registered for the path draws.
+   */
+  bundle?: string;
+}
+
 /** A label's settings on top of its place. */
 export interface TextSpec extends NodeSpec {
   /** Font size in design pixels (default 40). */
@@ -41,9 +50,12 @@ export interface TextSpec extends NodeSpec {
   overflow?: LabelOverflow;
 }
 
-/** The picture drawn for a sprite path: its registered art, or one generated from the path. */
+/**
+ * The picture drawn for a sprite path: the art `bundle` sees for it (see `findArt`), or one
+ * generated from the path. Game code passes its bundle.
+ */
 export function frameOf(path: string, bundle = ""): SpriteFrame {
-  const art = findArt(path);
+  const art = findArt(path, bundle);
   return new SpriteFrame(path, art?.width ?? 128, art?.height ?? 128, bundle, art);
 }
 
@@ -70,9 +82,9 @@ export function sprite(
   parent: Node | null,
   name: string,
   frame: string | SpriteFrame,
-  o: NodeSpec = {},
+  o: PictureSpec = {},
 ): Node {
-  const f = typeof frame === "string" ? frameOf(frame) : frame;
+  const f = typeof frame === "string" ? frameOf(frame, o.bundle) : frame;
   const n = child(parent, name, { ...o, width: o.width ?? f.width, height: o.height ?? f.height });
   const s = n.addComponent(Sprite);
   s.sizeMode = Sprite.SizeMode.CUSTOM;
@@ -112,7 +124,7 @@ export function button(
   parent: Node | null,
   name: string,
   frame: string | SpriteFrame,
-  o: NodeSpec & { caption?: string; captionSize?: number } = {},
+  o: PictureSpec & { caption?: string; captionSize?: number } = {},
 ): Node {
   const n = sprite(parent, name, frame, o);
   const b = n.addComponent(Button);
@@ -123,8 +135,40 @@ export function button(
 }
 
 /** A full-screen dimmed cover that takes every touch below it. */
-export function cover(parent: Node, name: string, frame: string | SpriteFrame = "Sprites/Common/Mask"): Node {
-  const n = sprite(parent, name, frame, { width: DESIGN_WIDTH * 2, height: DESIGN_HEIGHT * 2 });
+export function cover(
+  parent: Node,
+  name: string,
+  frame: string | SpriteFrame = "Sprites/Common/Mask",
+  o: { bundle?: string } = {},
+): Node {
+  const n = sprite(parent, name, frame, {
+    width: DESIGN_WIDTH * 2,
+    height: DESIGN_HEIGHT * 2,
+    bundle: o.bundle,
+  });
   n.addComponent(BlockInputEvents);
   return n;
+}
+
+/** The kit's picture helpers with sprite paths resolving in one bundle (a game's own). */
+export interface BundleKit {
+  frameOf(path: string): SpriteFrame;
+  sprite(parent: Node | null, name: string, frame: string | SpriteFrame, o?: PictureSpec): Node;
+  button(
+    parent: Node | null,
+    name: string,
+    frame: string | SpriteFrame,
+    o?: PictureSpec & { caption?: string; captionSize?: number },
+  ): Node;
+  cover(parent: Node, name: string, frame?: string | SpriteFrame): Node;
+}
+
+/** `frameOf`, `sprite`, `button` and `cover` for `bundle`: a game's pictures from its own bundle. */
+export function sceneKit(bundle: string): BundleKit {
+  return {
+    frameOf: (path) => frameOf(path, bundle),
+    sprite: (parent, name, frame, o = {}) => sprite(parent, name, frame, { bundle, ...o }),
+    button: (parent, name, frame, o = {}) => button(parent, name, frame, { bundle, ...o }),
+    cover: (parent, name, frame) => cover(parent, name, frame, { bundle }),
+  };
 }

@@ -42,6 +42,8 @@ export class QUARP_MenuManager extends Component {
   }
 
   onToStartMenu(): void {
+    // A second tap before the switch would send the event twice for one change of screen.
+    if (Director.isLoading) return;
     ProjectEventManager.emit(ProjectEvent.页面转换, QUARP_LABEL);
     Director.loadScene(GameManager.StartScene);
   }

@@ -23,7 +23,7 @@ export function context(c: HTMLCanvasElement): CanvasRenderingContext2D {
 }
 
 /**
- * The pictures sprites draw, made once per path: the frame's registered vector art, or a
+ * The pictures sprites draw, made once per path and drawing: the frame's vector art, or a
  * generated picture (shape and colour from the path's hash, its last segment as a caption),
  * at the frame's natural size. Tinted and greyed copies are cached per picture and colour.
  */
@@ -35,8 +35,8 @@ export class PictureCache {
   artScale = 1;
 
   picture(frame: SpriteFrame): Picture {
-    const art = frame.art ?? findArt(frame.path);
-    const key = `${frame.path}|${frame.width}x${frame.height}|${art ? "art" : "gen"}`;
+    const art = frame.art ?? findArt(frame.path, frame.bundle);
+    const key = `${frame.path}|${frame.width}x${frame.height}|${art ? artId(art) : "gen"}`;
     let p = this.pictures.get(key);
     if (!p) {
       p = art ? renderArt(art, frame, this.artScale) : generatePicture(frame);
@@ -75,6 +75,16 @@ export class PictureCache {
     this.pictures.clear();
     this.tints = new WeakMap();
   }
+}
+
+const artIds = new WeakMap<ArtDef, number>();
+let nextArtId = 1;
+
+/** A key of one drawing: two bundles may draw one path differently. */
+function artId(art: ArtDef): string {
+  let id = artIds.get(art);
+  if (id === undefined) artIds.set(art, (id = nextArtId++));
+  return `art${id}`;
 }
 
 function greyInPlace(ctx: CanvasRenderingContext2D, w: number, h: number): void {

@@ -6,7 +6,7 @@ import { Session } from "../../../src/runner";
 export const DUEL = (i: number) => `QUARP_GameScene0${i + 1}`;
 
 // A run that starts in the game loads its bundle (and the one it depends on) with the start bundles.
-const preload: AppModule = {
+export const preload: AppModule = {
   name: "quarp preload",
   boot: (options) => {
     if (options.bootScene?.startsWith("QUARP_")) assetManager.loadBundle("18_QUARP_Bundle", () => {});

@@ -11,7 +11,7 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { button as kitButton, child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { RINDLE_CLIPS } from "../RindleAudio";
 import { RindleBar } from "../RindleBar";
 import { RINDLE_BUNDLE } from "../RindleConstant";
@@ -23,6 +23,8 @@ import { RindlePan } from "../RindlePan";
 import { RindleStartPanel } from "../RindleStartPanel";
 import { LAYOUTS } from "./layouts";
 import { grubboPrefabs } from "./prefabs";
+
+const { button: kitButton, sprite } = sceneKit(RINDLE_BUNDLE);
 
 export const RINDLE_SCENE = "Rindle";
 

@@ -13,8 +13,8 @@ import {
   RigidBody,
   ScrollView,
 } from "../../../engine";
-import { UI_BreatheAni, button as kitButton, child, cover, label, sprite } from "../../../framework";
-import { RindleConstant } from "../RindleConstant";
+import { UI_BreatheAni, child, label, sceneKit } from "../../../framework";
+import { RINDLE_BUNDLE, RindleConstant } from "../RindleConstant";
 import { RindleGetPanPanel } from "../RindleGetPanPanel";
 import { RindleGetPanel } from "../RindleGetPanel";
 import { RindleItem } from "../RindleItem";
@@ -23,6 +23,8 @@ import { RindlePanItem } from "../RindlePanItem";
 import { RindlePausePanel } from "../RindlePausePanel";
 import { RindleShopPanel } from "../RindleShopPanel";
 import { RindleWinPanel } from "../RindleWinPanel";
+
+const { button: kitButton, cover, sprite } = sceneKit(RINDLE_BUNDLE);
 
 /** Radius of links 1 to 12, pixels; the head's is set by the strip. */
 export const LINK_RADIUS = 11;

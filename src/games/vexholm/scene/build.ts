@@ -22,7 +22,7 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { child, cover, label, sprite, button as kitButton } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import pickaxeData from "../data/PickaxeData.json";
 import { GROUP_INDEX, VEXHOLM_BUNDLE, VEXHOLM_PICKAXE, VEXHOLM_PROP } from "../VEXHOLM_Constant";
 import { VEXHOLM_BuyOtherPanel } from "../VEXHOLM_BuyOtherPanel";
@@ -43,6 +43,8 @@ import { VEXHOLM_UIController } from "../VEXHOLM_UIController";
 import { minerSkeleton } from "./puppet";
 import { RECIPES, type Recipe } from "./recipes";
 import { WALL, chanceText } from "./wall";
+
+const { button: kitButton, cover, sprite } = sceneKit(VEXHOLM_BUNDLE);
 
 export const VEXHOLM_SCENE = "VEXHOLM_Game";
 export const BGM = "Audios/BGM";

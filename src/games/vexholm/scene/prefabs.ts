@@ -1,8 +1,11 @@
 import { Button, Layers, Prefab, setLayerDeep } from "../../../engine";
-import { label, sprite } from "../../../framework";
+import { label, sceneKit } from "../../../framework";
 import { VEXHOLM_HarmText } from "../VEXHOLM_HarmText";
 import { VEXHOLM_ItemEquipment } from "../VEXHOLM_ItemEquipment";
 import { VEXHOLM_ItemRankingList } from "../VEXHOLM_ItemRankingList";
+import { VEXHOLM_BUNDLE } from "../VEXHOLM_Constant";
+
+const { sprite } = sceneKit(VEXHOLM_BUNDLE);
 
 /** A bag row: the slot, the icon, the count and the gold border of the row tapped last. */
 const bagRow = new Prefab("Item_背包", () => {

@@ -17,13 +17,15 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { button, child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { ZARIVO_Camera } from "../ZARIVO_Camera";
 import { ZARIVO_BUNDLE, ZARIVO_MUSIC } from "../ZARIVO_Constant";
 import { ZARIVO_GameManager } from "../ZARIVO_GameManager";
 import { ZARIVO_Level1 } from "../ZARIVO_Level1";
 import { ZARIVO_StartManager } from "../ZARIVO_StartManager";
 import { OPTIONS } from "../script";
+
+const { button, sprite } = sceneKit(ZARIVO_BUNDLE);
 
 const W = DESIGN_WIDTH;
 const H = DESIGN_HEIGHT;

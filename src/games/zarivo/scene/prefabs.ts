@@ -1,8 +1,11 @@
 // The prefabs of the story's bundle: the dialogue box and the two chat rows.
 import { BlockInputEvents, DESIGN_HEIGHT, DESIGN_WIDTH, Label, Prefab, type Node } from "../../../engine";
-import { child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { ZARIVO_Chat } from "../ZARIVO_Chat";
+import { ZARIVO_BUNDLE } from "../ZARIVO_Constant";
 import { ZARIVO_DialogBox } from "../ZARIVO_DialogBox";
+
+const { sprite } = sceneKit(ZARIVO_BUNDLE);
 
 /**
  * "Prefabs/对话框": the root covers the whole screen, so a tap anywhere continues; the box

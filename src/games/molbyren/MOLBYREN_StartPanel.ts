@@ -1,0 +1,59 @@
+import { Component, Director, Engine, registerStaticReset } from "../../engine";
+import { Banner, BannerMode, GameManager, HostActivity, Panel, UIManager } from "../../framework";
+import { MOLBYREN_GameManager, MOLBYREN_SCENE } from "./MOLBYREN_GameManager";
+
+/** The channel's buttons by what the host reports. */
+const CHANNEL_BUTTONS: Record<string, string[]> = {
+  VivoBtn: ["联系客服"],
+  OppoBtn: ["联系客服", "更多精彩"],
+  HuaweiBtn: ["注销账号"],
+};
+
+/** The repair game's start screen: ads, the frame rate, the channel's buttons and the way in. */
+export class MOLBYREN_StartPanel extends Component {
+  /** True until the first start of the app's run. */
+  static IsOnCe = true;
+
+  start(): void {
+    if (Banner.RegionMask) {
+      if (MOLBYREN_StartPanel.IsOnCe) Banner.Instance.ShowBannerAd();
+      else Banner.Instance.ShowCustomAd();
+    }
+    MOLBYREN_StartPanel.IsOnCe = false;
+    Engine.current.frameRate = 59;
+    if (Banner.IS_ANDROID && Banner.Mode !== BannerMode.测试包) {
+      for (const name of CHANNEL_BUTTONS[HostActivity.JudgeChannel()] ?? []) {
+        const n = this.node.getChildByName(name);
+        if (n) n.active = true;
+      }
+    }
+  }
+
+  OnPrivacyButtonClick(): void {
+    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
+    else UIManager.ShowPanel(Panel.PrivacyPanel);
+  }
+  OnKeFuClick(): void {
+    Banner.Instance.AndroidKeFu();
+  }
+  OnMoreGameClick(): void {
+    Banner.Instance.AndroidMoreGame();
+  }
+  OnZhuXIaoClick(): void {
+    Banner.Instance.Quit();
+  }
+  OnGameStarClick(): void {
+    MOLBYREN_GameManager.Scene = 0;
+    Director.loadScene(MOLBYREN_SCENE);
+  }
+  OnReturn(): void {
+    Director.loadScene(GameManager.StartScene);
+  }
+  OnVonteboClick(): void {
+    Director.loadScene("MOLBY_Start");
+  }
+}
+
+registerStaticReset(() => {
+  MOLBYREN_StartPanel.IsOnCe = true;
+});

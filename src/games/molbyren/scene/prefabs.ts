@@ -1,0 +1,118 @@
+import { BoxCollider, CircleCollider, Prefab, RigidBody, Skeleton, Sprite, type Node } from "../../../engine";
+import { child, cover, frameOf, label, sprite } from "../../../framework";
+import { LEVELS, characterOf } from "../content";
+import { MOLBYREN_Joystick } from "../MOLBYREN_Joystick";
+import { MOLBYREN_LabyrinthPanel } from "../MOLBYREN_LabyrinthPanel";
+import { MOLBYREN_LabyrinthPlayer } from "../MOLBYREN_LabyrinthPlayer";
+import { MOLBYREN_LabyrintEnemy } from "../MOLBYREN_LabyrintEnemy";
+import { MOLBYREN_TouchMove } from "../MOLBYREN_TouchMove";
+import { MOLBYREN_BUNDLE } from "../MOLBYREN_incident";
+
+export const pic = (
+  parent: Node | null,
+  name: string,
+  path: string,
+  x = 0,
+  y = 0,
+  w?: number,
+  h?: number,
+): Node => sprite(parent, name, frameOf(path, MOLBYREN_BUNDLE), { x, y, width: w, height: h });
+
+/** Where the character stands in its level, and where the unused tools lie. */
+const PLAYER_AT = { x: 350, y: -330 };
+const SHELF = (i: number) => ({ x: -1000 + (i % 2) * 170, y: 330 - Math.floor(i / 2) * 190 });
+
+/** A level: the character, its tools by step, and a workbench. */
+function buildLevel(level: number): Node {
+  const L = LEVELS[level];
+  const n = child(null, "Game");
+  pic(n, "工作台", "Sprit/工作台", 350, -380, 900, 80);
+  const player = child(n, "Player", { x: PLAYER_AT.x, y: PLAYER_AT.y, width: 400, height: 500 });
+  player.addComponent(Skeleton).skeletonData = characterOf(level);
+  const tools = child(n, "操作物体");
+  L.tools.forEach((tl, s) => {
+    const at = SHELF(s);
+    const tn = pic(tools, String(s), `Scene${level}/Tool${s}`, at.x, at.y, 150, 150);
+    label(tn, "名字", tl.name, { y: -90, size: 30, color: "#2b2b2b", bold: true });
+    const m = tn.addComponent(MOLBYREN_TouchMove);
+    m.ID = s;
+    m.TargetNode = player;
+  });
+  return n;
+}
+
+/** A maze map: its floor, walls, the ball, the item and the patrolling enemies. */
+function buildMap(level: number): Node {
+  const L = LEVELS[level];
+  const map = pic(null, "地图", "Labyrinth/Map", 0, 0, 1400, 800);
+  const solid = (name: string, x: number, y: number, w: number, h: number) => {
+    const wl = pic(map, name, "Labyrinth/Wall", x, y, w, h);
+    wl.getComponent(Sprite)!.type = Sprite.Type.TILED;
+    wl.addComponent(RigidBody).type = "static";
+    wl.addComponent(BoxCollider).size = { width: w, height: h };
+  };
+  solid("墙", 0, 420, 1440, 40);
+  solid("墙", 0, -420, 1440, 40);
+  solid("墙", -720, 0, 40, 880);
+  solid("墙", 720, 0, 40, 880);
+  for (const [x, y, w, h] of L.walls) solid("墙", x, y, w, h);
+
+  const ballNode = pic(map, "玩家", `LabyrinthPanel/${level}/玩家`, -600, -320, 60, 60);
+  const rb = ballNode.addComponent(RigidBody);
+  rb.type = "dynamic";
+  rb.gravityScale = 0;
+  rb.fixedRotation = true;
+  rb.enabledContactListener = true;
+  const cc = ballNode.addComponent(CircleCollider);
+  cc.radius = 28;
+  const p = ballNode.addComponent(MOLBYREN_LabyrinthPlayer);
+  p.RG = rb;
+  p.Collider = cc;
+
+  const item = pic(map, "道具", `LabyrinthPanel/${level}/道具`, 600, 320, 90, 64);
+  item.addComponent(RigidBody).type = "static";
+  const ic = item.addComponent(BoxCollider);
+  ic.size = { width: 90, height: 64 };
+  ic.sensor = true;
+
+  const enemies = child(map, "敌人Node");
+  for (const [x, y, dx, dy] of L.enemies) {
+    const e = pic(enemies, "敌人", `LabyrinthPanel/${level}/敌人`, x, y, 72, 64);
+    e.addComponent(RigidBody).type = "kinematic";
+    const ec = e.addComponent(CircleCollider);
+    ec.radius = 30;
+    ec.sensor = true;
+    const patrol = e.addComponent(MOLBYREN_LabyrintEnemy);
+    patrol.dx = dx;
+    patrol.dy = dy;
+  }
+  return map;
+}
+
+/** The maze screen: a dim cover, its frame, (the map goes third), the joystick. */
+function buildMazePanel(): Node {
+  const n = child(null, "寻宝界面");
+  n.addComponent(MOLBYREN_LabyrinthPanel);
+  cover(n, "遮罩", frameOf("Sprit/遮罩", MOLBYREN_BUNDLE)).opacity = 170;
+  label(n, "标题", "寻找宝箱，躲开怪物！", { y: 470, size: 52, bold: true, outline: "#2b2b2b" });
+  const stick = child(n, "Joystick");
+  const area = child(stick, "JoystickArea", { x: -940, y: -310, width: 460, height: 460 });
+  const base = pic(area, "JoystickBase", "Sprit/摇杆底", 0, 0, 240, 240);
+  pic(base, "JoystickDot", "Sprit/摇杆点", 0, 0, 100, 100);
+  const attack = pic(stick, "Attack", "Sprit/摇杆底", 940, -310, 200, 200);
+  pic(attack, "AttackDot", "Sprit/摇杆点", 0, 0, 80, 80);
+  stick.addComponent(MOLBYREN_Joystick);
+  return n;
+}
+
+/** Every prefab of the repair game, by path. */
+export function molbyrenPrefabs(): Record<string, Prefab> {
+  const out: Record<string, Prefab> = {
+    "LabyrinthPanel/寻宝界面": new Prefab("寻宝界面", buildMazePanel),
+  };
+  LEVELS.forEach((_, i) => {
+    out[`Scene${i}/Game`] = new Prefab(`Scene${i}/Game`, () => buildLevel(i));
+    out[`LabyrinthPanel/${i}/地图`] = new Prefab(`地图${i}`, () => buildMap(i));
+  });
+  return out;
+}

@@ -1,0 +1,413 @@
+import { Sprite, createCanvas, type Node, type Scene } from "../../../engine";
+import { cover, frameOf } from "../../../framework";
+import { GameScene } from "../PELMIR_GameScene";
+import { AniEvent } from "../PELMIR_AniEvent";
+import { GameUI } from "../PELMIR_GameUI";
+import { addClip, child, filled, pic, tapButton, text, KESH_BUNDLE } from "./nodes";
+import { addSound } from "./buildTitle";
+import { FILLINGS, kitchenPrefabs } from "./prefabs";
+
+export const KITCHEN_SCENE = "KESH_GameScene";
+
+/** Where each seat's guest waits, by seat index (canvas x). */
+export const SEAT_X = [-650, -200, 250, 700];
+const SEAT_Y = 150;
+/** The stock slots' row, by stock index. */
+const SLOT_X = [-430, -250, -70, 110];
+const SLOT_Y = -440;
+
+const CATALOGUE = ["sandwich", "tea", "banana", "frenchFry", "cola", "soda"];
+
+/** Builds the kitchen: the room, every station, the HUD and the tutorial overlay. */
+export function buildKitchen(scene: Scene): void {
+  const canvas = createCanvas(scene);
+  const k = child(canvas, "GameScene").addComponent(GameScene);
+  const prefabs = kitchenPrefabs();
+
+  const bg = pic(canvas, "bg", "KESH/Kitchen/Backdrop", 0, 0, 2340, 1080);
+  k.bg = bg;
+  // bg's first four children: the walls, the seated guests, the counter front, the wraps' layer.
+  const walls = child(bg, "walls", { x: -990, y: 330, width: 300, height: 260 });
+  pic(walls, "shabby", "KESH/Kitchen/ShabbyWall", 0, 0, 300, 260);
+  pic(walls, "repaired", "KESH/Kitchen/RepairedWall", 0, 0, 300, 260, false);
+  k.walls = walls;
+  k.guestWait = child(bg, "guestWait");
+  const front = child(bg, "front");
+  child(bg, "cakeLayer");
+
+  k.rightWall = pic(front, "rightWall", "KESH/Kitchen/RightWall", 700, 300, 520, 480);
+  k.guestPanel = pic(front, "guestPanel", "KESH/Kitchen/Counter", 0, 40, 2340, 150);
+  child(k.guestPanel, "rail");
+  child(k.guestPanel, "walkers");
+  k.coinPanel = child(front, "coinPanel", { y: 40 });
+  SEAT_X.forEach((x, i) => child(k.coinPanel, `coins${i}`, { x, width: 320, height: 120 }));
+  k.guestWaits = SEAT_X.map((x, i) => child(bg, `wait${i}`, { x, y: SEAT_Y }));
+  k.guestSummons = [
+    child(bg, "summonLeft", { x: -1450, y: SEAT_Y }),
+    child(bg, "summonRight", { x: 1450, y: SEAT_Y }),
+  ];
+  k.panel = pic(front, "panel", "KESH/Kitchen/Tray", -210, -200, 380, 200);
+
+  buildClerk(k, bg);
+  // The meat spit and the knife.
+  k.meat = pic(bg, "meat", "KESH/Kitchen/Meat", -800, -280, 220, 420);
+  addClip(k.meat, "Slice", 0.2, [
+    {
+      property: "scaleX",
+      keys: [
+        { time: 0, value: 1 },
+        { time: 0.1, value: 0.94 },
+        { time: 0.2, value: 1 },
+      ],
+    },
+  ]);
+  k.knife = child(bg, "knife", { x: -620, y: -300, width: 110, height: 330 });
+  pic(k.knife, "blade", "KESH/Kitchen/Knife", 0, 0, 110, 330);
+  pic(k.knife, "goldBlade", "KESH/Kitchen/KnifeGold", 0, 0, 110, 330, false);
+
+  buildSlots(k, bg);
+  k.cakes = tapButton(bg, "cakes", "KESH/Kitchen/Cakes", { x: -500, y: -150 }, () => k.Cake());
+  k.grenadine = pic(bg, "grenadine", "KESH/Kitchen/Bottle", 30, -170, 90, 216, false);
+  buildPotatoAndFryer(k, bg);
+  k.iron = pic(bg, "iron", "KESH/Kitchen/Grill", 620, -170, 340, 160, false);
+  buildPackage(k, bg);
+  // The serving plate lies with the counter front, so wraps arriving at it are drawn above it.
+  k.sandwiches = pic(front, "sandwiches", "KESH/Kitchen/Plate", 910, -130, 300, 60);
+  buildDrinks(k, bg);
+  k.tea = pic(bg, "tea", "KESH/Food/tea", 470, -30, 84, 105, false);
+  k.banana = pic(bg, "banana", "KESH/Food/banana", 600, -40, 112, 77, false);
+  k.frenchFry = pic(bg, "frenchFry", "KESH/Food/frenchFry", 730, -30, 98, 98, false);
+
+  k.foodSfs = CATALOGUE.map((c) => frameOf(`KESH/Food/${c}`, KESH_BUNDLE));
+  k.ingredientPres = prefabs.pieces;
+  k.coinPres = prefabs.coins;
+  k.pointPre = prefabs.point;
+  k.cakePre = prefabs.cake;
+  k.packPre = prefabs.pack;
+  k.sandwithPre = prefabs.sandwich;
+  k.guestPres = [prefabs.guest];
+
+  k.touchSprite = pic(canvas, "touchSprite", "KESH/Food/tea", 0, 0, 120, 120, false);
+  buildHud(k, canvas);
+  buildTutorial(k, canvas);
+  buildAutoPanel(k, canvas);
+  buildPanels(canvas);
+  addSound(canvas);
+}
+
+/** The pause panel and the day-end panel, modal: nothing beneath takes a touch. */
+function buildPanels(canvas: Node): void {
+  const ui = canvas.getComponentInChildren(GameUI)!;
+  const modal = (name: string) => {
+    const p = child(canvas, name);
+    cover(p, "Mask", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 160;
+    return { p, face: pic(p, "face", "KESH/UI/Panel", 0, 0, 900, 620) };
+  };
+  const pause = modal("pausePanel");
+  text(pause.face, "title", "暂停", { y: 230, size: 64, color: "#3b2416", outline: "#ffffff" });
+  tapButton(pause.face, "Continue", "KESH/UI/Green", { y: 90, caption: "继续" }, () => ui.Continue());
+  tapButton(pause.face, "Reset", "KESH/UI/Orange", { x: -170, y: -60, caption: "重新开始" }, () =>
+    ui.Reset(),
+  );
+  tapButton(pause.face, "Back", "KESH/UI/Orange", { x: 170, y: -60, caption: "主页" }, () => ui.Back());
+  tapButton(pause.face, "MoreGame", "KESH/UI/Green", { y: -210, caption: "更多游戏" }, () => ui.MoreGame());
+  ui.pausePanel = pause.p;
+
+  const end = modal("finishPanel");
+  end.p.active = false;
+  text(end.face, "title", "今天结束了", { y: 230, size: 68, color: "#3b2416", outline: "#ffffff" });
+  const row = (caption: string, y: number) => {
+    text(end.face, `${caption}Caption`, caption, {
+      x: -150,
+      y,
+      size: 48,
+      color: "#3b2416",
+      outline: "#ffffff",
+      width: 300,
+    });
+    return text(end.face, `${caption}Value`, "0", {
+      x: 170,
+      y,
+      size: 56,
+      color: "#c27a12",
+      outline: "#ffffff",
+      width: 240,
+    });
+  };
+  ui.finishCoin = row("今天的收入", 110);
+  ui.allCoin = row("总收入", 10);
+  ui.finishGuest = row("今天的顾客", -90);
+  tapButton(end.face, "NextDay", "KESH/UI/Green", { y: -220, caption: "下一天" }, () => ui.NextDay());
+  ui.finishPanel = end.p;
+}
+
+function buildClerk(k: GameScene, bg: Node): void {
+  const a = pic(bg, "assistant", "KESH/Kitchen/Clerk", -1030, -200, 280, 240);
+  k.assistant = a;
+  const trayNode = pic(a, "tray", "KESH/Kitchen/ClerkTray", 230, 40, 300, 120);
+  // The tray starts closed: "CallAss" closes it, so the clerk's first tap (the clip reversed) opens it.
+  trayNode.setScale(1, 0);
+  tapButton(trayNode, "pickles", "KESH/Kitchen/PickleJar", { x: -70, y: 20, data: "1" }, (_b, d) =>
+    k.IngredientBtn(d),
+  );
+  tapButton(trayNode, "salad", "KESH/Kitchen/SaladBowl", { x: 70, y: 20, data: "2" }, (_b, d) =>
+    k.IngredientBtn(d),
+  );
+  addClip(a, "CallAss", 0.3, [
+    {
+      path: "tray",
+      property: "scaleY",
+      keys: [
+        { time: 0, value: 1 },
+        { time: 0.3, value: 0 },
+      ],
+    },
+  ]);
+  const head = tapButton(bg, "head", "KESH/Kitchen/ClerkFace", { x: -1030, y: 0 }, () => k.CallAss());
+  head.getComponent(Sprite)!.spriteFrame = null;
+  pic(head, "normal", "KESH/Kitchen/ClerkFace");
+  pic(head, "crying", "KESH/Kitchen/ClerkCry", 0, 0, undefined, undefined, false);
+  k.head = head;
+}
+
+function buildSlots(k: GameScene, bg: Node): void {
+  k.ingredients = [];
+  k.ingredientsAdd = [];
+  k.ingredientsNeed = [];
+  FILLINGS.forEach((f, i) => {
+    const slot = tapButton(
+      bg,
+      `slot${i}`,
+      "KESH/Kitchen/Slot",
+      { x: SLOT_X[i], y: SLOT_Y, data: String(i) },
+      (_b, d) => k.UseIngredient(d),
+    );
+    const fills = child(slot, "fills");
+    for (let j = 0; j < (f === "fries" ? 2 : 4); j++)
+      pic(fills, `fill${j}`, `KESH/Kitchen/Fill/${f}${j}`, 0, -10 + j * 6, 170, 100, false);
+    k.ingredients.push(slot);
+    k.ingredientsNeed.push(child(bg, `need${i}`, { x: SLOT_X[i], y: SLOT_Y }));
+  });
+  // Restocked pieces start from the spit, the clerk's tray, and the fryer.
+  k.ingredientsAdd = [
+    child(bg, "add0", { x: -800, y: -200 }),
+    child(bg, "add1", { x: -900, y: -120 }),
+    child(bg, "add2", { x: -800, y: -120 }),
+    child(bg, "add3", { x: 330, y: -230 }),
+  ];
+}
+
+function buildPotatoAndFryer(k: GameScene, bg: Node): void {
+  const potato = pic(bg, "potato", "KESH/Kitchen/PotatoBoard", 340, -450, 260, 150);
+  const hands = child(potato, "hands");
+  pic(hands, "hand", "KESH/Kitchen/CuttingHand", 40, 40, 150, 80, false);
+  pic(hands, "ask", "KESH/Kitchen/AskPoint", 0, 0, 40, 40);
+  addClip(potato, "Hand", 0.3, [
+    {
+      path: "hands/hand",
+      property: "angle",
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.15, value: -20 },
+        { time: 0.3, value: 0 },
+      ],
+    },
+  ]);
+  addClip(
+    potato,
+    "Finish",
+    0.5,
+    [
+      {
+        property: "scaleY",
+        keys: [
+          { time: 0, value: 1 },
+          { time: 0.25, value: 0.85 },
+          { time: 0.5, value: 1 },
+        ],
+      },
+    ],
+    [{ time: 0.5, func: "CutFinish" }],
+  );
+  potato.addComponent(AniEvent);
+  k.potato = potato;
+  const progressBack = pic(potato, "progressBack", "KESH/Kitchen/GrillBack", 0, 100, 200, 16);
+  k.cutProgress = filled(progressBack, "cutProgress", "KESH/Kitchen/GrillBar", { width: 200, height: 16 });
+
+  const fryer = tapButton(bg, "fryMech", "KESH/Kitchen/Fryer", { x: 340, y: -230 }, () => k.AddFry());
+  pic(fryer, "batch", "KESH/Kitchen/FryBasket", 0, 40, 160, 90, false);
+  const bubble = (t: number, v: number) => ({ time: t, value: v });
+  addClip(fryer, "Fring", 0.6, [
+    { path: "batch", property: "y", keys: [bubble(0, 40), bubble(0.3, 34), bubble(0.6, 40)] },
+  ]);
+  addClip(fryer, "Fried", 0.4, [{ path: "batch", property: "y", keys: [bubble(0, 40), bubble(0.4, 70)] }]);
+  addClip(fryer, "Ready", 0.3, [
+    { path: "batch", property: "active", keys: [{ time: 0.3, value: false }] },
+    { path: "batch", property: "y", keys: [bubble(0, 70), bubble(0.3, 40)] },
+  ]);
+  k.fryMech = fryer;
+  k.fryLabel = text(bg, "fryLabel", "", { x: 340, y: -90, size: 56, color: "#fff3c4" });
+}
+
+function buildPackage(k: GameScene, bg: Node): void {
+  const p = child(bg, "package", { x: 640, y: -430 });
+  pic(p, "bags", "KESH/Kitchen/BagPile", 0, 0, 200, 150);
+  tapButton(p, "packMachine", "KESH/Kitchen/PackMachine", { width: 230, height: 195, active: false }, () =>
+    k.AutoPack(),
+  );
+  k.package = p;
+}
+
+function buildDrinks(k: GameScene, bg: Node): void {
+  const m = pic(bg, "drinksMach", "KESH/Kitchen/DrinksMach", 960, -390, 300, 266, false);
+  const streams = child(m, "streams");
+  const stands = child(m, "stands");
+  const taps = child(m, "taps");
+  [-65, 65].forEach((x, s) => {
+    const g = child(streams, `slot${s}`, { x });
+    pic(g, "stream", "KESH/Kitchen/Stream", 0, 20, 16, 90, false);
+    child(stands, `stand${s}`, { x, y: -60 });
+    tapButton(taps, `tap${s}`, "KESH/Kitchen/Tap", { x, y: 90, width: 56, height: 56 }, (b) => k.CupLoad(b));
+  });
+  k.drinksMach = m;
+  const cups = child(bg, "cups", { x: 1100, y: -180, active: false });
+  tapButton(cups, "cupStack", "KESH/Kitchen/CupStack", { width: 80, height: 106 }, () => k.CupTake());
+  for (let s = 0; s < 2; s++) {
+    // Drawn lying, opening to the left: the cup stands upright once turned to 270 degrees.
+    const c = pic(cups, `cup${s}`, "KESH/Kitchen/Cup", 0, 0, 116, 80, false);
+    child(c, "rim");
+    pic(c, "marker", "KESH/Kitchen/Stream", -80, 0, 30, 10, false);
+    filled(c, "fill", "KESH/Kitchen/CupFill", { width: 110, height: 76 }).fillStart = 1;
+  }
+  k.cups = cups;
+}
+
+function buildHud(k: GameScene, canvas: Node): void {
+  const hud = child(canvas, "hud");
+  const ui = hud.addComponent(GameUI);
+  const coinPlate = pic(hud, "coinPlate", "KESH/UI/Plate", -960, 480, 320, 100);
+  pic(coinPlate, "icon", "KESH/UI/Coin", -110, 0, 70, 70);
+  ui.coinLabel = text(coinPlate, "coinLabel", "0", { x: 40, size: 56, width: 200 });
+  const dayPlate = pic(hud, "dayPlate", "KESH/UI/Plate", -600, 480, 320, 100);
+  text(dayPlate, "dayCaption", "天数", { x: -80, size: 44, width: 120 });
+  k.dayLabel = text(dayPlate, "dayLabel", "1", { x: 70, size: 60, width: 140 });
+  const clock = pic(hud, "clock", "KESH/UI/Plate", 0, 480, 360, 110);
+  pic(clock, "icon", "KESH/UI/Clock", -120, 0, 76, 76);
+  k.timeLabel = text(clock, "timeLabel", "00:00", { x: 40, size: 72, width: 240 });
+  tapButton(hud, "autoButton", "KESH/UI/Auto", { x: 940, y: 470, width: 110, height: 110 }, () =>
+    k.ShowAutoWork(),
+  );
+  tapButton(hud, "pauseButton", "KESH/UI/Pause", { x: 1090, y: 470, width: 110, height: 110 }, () =>
+    ui.Pause(),
+  );
+}
+
+/** Where each tutorial step points: the station the player uses next. */
+const HINTS: [number, number][] = [
+  [0, 0],
+  [-620, -200],
+  [340, -420],
+  [340, -160],
+  [340, -200],
+  [-1030, 60],
+  [-500, -120],
+  [-250, -400],
+  [-210, -180],
+  [640, -400],
+  [0, 300],
+  [-210, 200],
+  [0, 60],
+];
+
+function buildTutorial(k: GameScene, canvas: Node): void {
+  const t = child(canvas, "tutorial", { active: false });
+  const bubble = pic(t, "bubble", "KESH/UI/Bubble", -380, 120, 900, 200);
+  k.tutorialLabel = text(bubble, "tutorialLabel", "", {
+    y: 14,
+    size: 40,
+    width: 840,
+    color: "#3b2416",
+    outline: "#ffffff",
+    wrap: true,
+  });
+  const hints = child(t, "hints");
+  HINTS.forEach(([x, y], i) => {
+    if (i === 0) {
+      const prompt = child(hints, "hint0");
+      cover(prompt, "dim", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 110;
+      tapButton(prompt, "startPrompt", "KESH/UI/Green", { y: -160, caption: "开始" }, () => k.TutorialNext());
+      return;
+    }
+    const h = pic(hints, `hint${i}`, "KESH/UI/Hand", x, y - 90, 100, 140, false);
+    addClip(h, "Bob", 0.8, [
+      {
+        property: "y",
+        keys: [
+          { time: 0, value: y - 90 },
+          { time: 0.4, value: y - 60 },
+          { time: 0.8, value: y - 90 },
+        ],
+      },
+    ]);
+  });
+  k.tutorial = t;
+}
+
+function buildAutoPanel(k: GameScene, canvas: Node): void {
+  const panel = child(canvas, "autoPanel", { active: false });
+  cover(panel, "Mask", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 150;
+  const face = pic(panel, "face", "KESH/UI/Panel", 0, 0, 900, 620);
+  pic(face, "whip", "KESH/UI/Whip", -300, 20, 130, 270);
+  text(face, "text", "拖动鞭子鞭打老爹，让他持续为你工作30秒", {
+    x: 100,
+    y: 60,
+    size: 44,
+    width: 560,
+    wrap: true,
+    color: "#3b2416",
+    outline: "#ffffff",
+  });
+  tapButton(face, "UseAutoWork", "KESH/UI/Green", { x: 100, y: -200, caption: "领取" }, () =>
+    k.UseAutoWork(),
+  );
+  tapButton(
+    face,
+    "CloseAutoWork",
+    "KESH/UI/Orange",
+    { x: 380, y: 250, width: 110, height: 80, caption: "关闭" },
+    () => k.CloseAutoWork(),
+  );
+  k.autoPanel = panel;
+  // The whip's holder: the whip, its picture until the first run, the countdown, a pointing hand.
+  const holder = child(canvas, "wispHolder", { x: -1110, y: 170 });
+  k.wisp = pic(holder, "wisp", "KESH/UI/Whip", 0, 0, 90, 186);
+  addClip(k.wisp, "Crack", 0.3, [
+    {
+      property: "angle",
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.1, value: -35 },
+        { time: 0.3, value: 0 },
+      ],
+    },
+  ]);
+  addClip(k.wisp, "wispoff", 0.3, [
+    {
+      property: "scaleX",
+      keys: [
+        { time: 0, value: 1.2 },
+        { time: 0.3, value: 1 },
+      ],
+    },
+    {
+      property: "scaleY",
+      keys: [
+        { time: 0, value: 1.2 },
+        { time: 0.3, value: 1 },
+      ],
+    },
+  ]);
+  pic(holder, "wispPicture", "KESH/UI/Auto", 30, -60, 70, 70);
+  text(holder, "wispTime", "00:30", { y: 120, size: 48, active: false });
+  pic(holder, "wispHand", "KESH/UI/Hand", 60, -60, 80, 112, false);
+}
