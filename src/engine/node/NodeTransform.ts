@@ -290,6 +290,11 @@ export abstract class NodeTransform extends NodeTree {
 
   /** The node's origin in world space (3D: through rotated, scaled and mirrored parents). */
   get worldPosition(): Vec3 {
+    // In the z = 0 plane the 2D matrix says the same for less (physics reads this every step).
+    if (this.isFlat2D()) {
+      const m = this.getWorldMatrix();
+      return new Vec3(m.tx, m.ty, 0);
+    }
     return this.getWorldMatrix3().translation;
   }
   set worldPosition(p: XY) {
@@ -300,6 +305,11 @@ export abstract class NodeTransform extends NodeTree {
     const p = typeof x === "object" ? x : { x, y: y ?? 0, z };
     if (!this._parent) {
       this.setPosition(p.x, p.y, p.z ?? this._z);
+      return;
+    }
+    if (!p.z && this._z === 0 && this._parent.isFlat2D()) {
+      const l = this._parent.getWorldMatrix().invert().apply(p.x, p.y);
+      this.setPosition(l.x, l.y, 0);
       return;
     }
     const target = { x: p.x, y: p.y, z: p.z ?? this.worldPosition.z };
@@ -342,7 +352,7 @@ export abstract class NodeTransform extends NodeTree {
   }
 
   /** True when this node and its ancestors lie in the z = 0 plane, turned about z only. */
-  private isFlat2D(): boolean {
+  protected isFlat2D(): boolean {
     for (let n: NodeTransform | null = this; n; n = n._parent)
       if (n._z !== 0 || n._euler.x !== 0 || n._euler.y !== 0) return false;
     return true;
@@ -369,11 +379,19 @@ export abstract class NodeTransform extends NodeTree {
 
   /** A world point in this node's space, relative to its anchor point's origin. */
   convertToNodeSpaceAR(worldPoint: XY): Vec3 {
+    if (!worldPoint.z && this.isFlat2D()) {
+      const p = this.getWorldMatrix().invert().apply(worldPoint.x, worldPoint.y);
+      return new Vec3(p.x, p.y, 0);
+    }
     return this.getWorldMatrix3().invert().apply(worldPoint);
   }
 
   /** A point of this node's space in world space. */
   convertToWorldSpaceAR(localPoint: XY): Vec3 {
+    if (!localPoint.z && this.isFlat2D()) {
+      const p = this.getWorldMatrix().apply(localPoint.x, localPoint.y);
+      return new Vec3(p.x, p.y, 0);
+    }
     return this.getWorldMatrix3().apply(localPoint);
   }
 
