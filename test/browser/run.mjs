@@ -10,6 +10,7 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { humpelTests, lorbitTests, quarpTests, room3dTests } from "./room3d.mjs";
 import { glimmorTests } from "./glimmor.mjs";
 import { molbyTests } from "./molby.mjs";
 import { tobranTests } from "./tobran.mjs";
@@ -27,6 +28,7 @@ const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
 export const CHROMIUM_ARGS = [
   "--disable-gpu",
+  "--enable-unsafe-swiftshader",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
@@ -271,6 +273,10 @@ async function main() {
     ...zarivoTests(`${devUrl}/zarivo.html`),
     ...vexholmTests(`${devUrl}/vexholm.html`),
     ...grubboTests(`${devUrl}/grubbo.html`),
+    ...room3dTests(`${devUrl}/room3d.html`),
+    ...humpelTests(`${devUrl}/humpel.html`),
+    ...quarpTests(`${devUrl}/quarp.html`),
+    ...lorbitTests(`${devUrl}/lorbit.html`),
     ...gamesTests(`${devUrl}/games.html`),
     ...fennockTests(`${devUrl}/fennock.html`),
     ...tavrinTests(`${devUrl}/tavrin.html`),
@@ -294,6 +300,10 @@ async function main() {
       !name.startsWith("zarivo: ") &&
       !name.startsWith("vexholm: ") &&
       !name.startsWith("grubbo: ") &&
+      !name.startsWith("3d: ") &&
+      !name.startsWith("humpel: ") &&
+      !name.startsWith("quarp: ") &&
+      !name.startsWith("lorbit: ") &&
       !name.startsWith("fennock: ") &&
       !name.startsWith("tavrin: ") &&
       !name.startsWith("braskel: ") &&
