@@ -1,14 +1,13 @@
 import {
-  BoxCollider,
   Color,
   Component,
   Prefab,
-  RigidBody,
   TiledMap,
   instantiate,
   registerStaticReset,
   type Node,
 } from "../../engine";
+import { BoxCollider, RigidBody } from "../../engine/physics";
 import { Panel, QualityColorHex } from "./KORVEN_Constant";
 import { KORVEN_UIManager } from "./KORVEN_UIManager";
 import { KorvenAssets } from "./KorvenAssets";

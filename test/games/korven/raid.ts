@@ -3,16 +3,8 @@
 import { bootApp } from "../../../src/app/boot";
 import type { AppModule } from "../../../src/framework";
 import "../../../src/app";
-import {
-  Director,
-  Engine,
-  Log,
-  Node,
-  PhysicsSystem,
-  assetManager,
-  instantiate,
-  type LogEntry,
-} from "../../../src/engine";
+import { Director, Engine, Log, Node, assetManager, instantiate, type LogEntry } from "../../../src/engine";
+import { PhysicsSystem } from "../../../src/engine/physics";
 import ZTool_Brsk from "../../../src/framework/ZTool_Brsk";
 import type { ItemData } from "../../../src/games/korven/ItemData";
 import type { ItemType } from "../../../src/games/korven/KORVEN_Constant";

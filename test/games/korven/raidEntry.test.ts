@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import "../../../src/app";
-import { Engine, PhysicsSystem, storage } from "../../../src/engine";
+import { Engine, storage } from "../../../src/engine";
+import { PhysicsSystem } from "../../../src/engine/physics";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import { ItemType } from "../../../src/games/korven/KORVEN_Constant";
 import { KORVEN_GameManager } from "../../../src/games/korven/KORVEN_GameManager";

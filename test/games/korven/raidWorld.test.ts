@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/framework";
-import { BoxCollider, Label, Vec2, random, storage, type Node } from "../../../src/engine";
+import { Label, Vec2, random, storage, type Node } from "../../../src/engine";
+import { BoxCollider } from "../../../src/engine/physics";
 import EventManager from "../../../src/framework/EventManager";
 import PoolManager2 from "../../../src/framework/PoolManager2";
 import { DataManager } from "../../../src/games/korven/DataManager";

@@ -1,13 +1,5 @@
-import {
-  Animation,
-  Component,
-  Director,
-  RigidBody,
-  Vec2,
-  type Collider,
-  type Node,
-  type PhysicsContact,
-} from "../../../engine";
+import { Animation, Component, Director, Vec2, type Node } from "../../../engine";
+import { RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics";
 import type { ItemData } from "../ItemData";
 import type { PlayerData } from "../PlayerData";
 import { RaidGroup, SHOT_RANGE, type XY } from "./RaidUtil";

@@ -1,14 +1,5 @@
-import {
-  Component,
-  Director,
-  Prefab,
-  RigidBody,
-  Vec2,
-  instantiate,
-  type Collider,
-  type Node,
-  type PhysicsContact,
-} from "../../../engine";
+import { Component, Director, Prefab, Vec2, instantiate, type Node } from "../../../engine";
+import { RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics";
 import { AchievementManager } from "../AchievementManager";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";

@@ -1,4 +1,5 @@
-import { Component, type Collider, type Node, type PhysicsContact } from "../../../engine";
+import { Component, type Node } from "../../../engine";
+import { type Collider, type PhysicsContact } from "../../../engine/physics";
 import { RaidGroup } from "./RaidUtil";
 
 /** Keeps the player bodies touching the grenade, and keeps its node at its parent's origin. */

@@ -1,4 +1,5 @@
-import { Component, RigidBody, Vec2, type Collider, type Node, type PhysicsContact } from "../../../engine";
+import { Component, Vec2, type Node } from "../../../engine";
+import { RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics";
 import { blastAt } from "./Bullet";
 import { RaidGroup, SHOT_RANGE } from "./RaidUtil";
 import { PoolManager2 } from "../../../framework";

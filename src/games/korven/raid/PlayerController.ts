@@ -1,12 +1,5 @@
-import {
-  Animation,
-  Component,
-  RigidBody,
-  Vec2,
-  type Collider,
-  type Node,
-  type PhysicsContact,
-} from "../../../engine";
+import { Animation, Component, Vec2, type Node } from "../../../engine";
+import { RigidBody, type Collider, type PhysicsContact } from "../../../engine/physics";
 import { AchievementManager } from "../AchievementManager";
 import { AudioManager_KORVEN } from "../AudioManager_KORVEN";
 import { DataManager } from "../DataManager";

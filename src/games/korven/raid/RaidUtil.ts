@@ -1,12 +1,5 @@
-import {
-  Engine,
-  Node,
-  PhysicsSystem,
-  Sprite,
-  Vec2,
-  type Collider,
-  type RayCastResult,
-} from "../../../engine";
+import { Engine, Node, Sprite, Vec2 } from "../../../engine";
+import { PhysicsSystem, type Collider, type RayCastResult } from "../../../engine/physics";
 import { KorvenAssets } from "../KorvenAssets";
 import type { ItemData } from "../ItemData";
 import type { PlayerData } from "../PlayerData";

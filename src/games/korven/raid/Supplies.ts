@@ -1,4 +1,5 @@
-import { BoxCollider, Component, Layers, setLayerDeep, view, type Node } from "../../../engine";
+import { Component, Layers, setLayerDeep, view, type Node } from "../../../engine";
+import { BoxCollider } from "../../../engine/physics";
 import { DataManager } from "../DataManager";
 import { ItemData } from "../ItemData";
 import { ItemType, SuppliesType } from "../KORVEN_Constant";

@@ -1,19 +1,21 @@
 import {
   Animation,
   AnimationClip,
-  BoxCollider,
-  CircleCollider,
   Layers,
   Layout,
   Node,
-  PIXELS_PER_UNIT,
-  PhysicsSettings,
   Prefab,
-  RigidBody,
   Sprite,
   WrapMode,
   setLayerDeep,
 } from "../../../engine";
+import {
+  BoxCollider,
+  CircleCollider,
+  PIXELS_PER_UNIT,
+  PhysicsSettings,
+  RigidBody,
+} from "../../../engine/physics";
 import { AniFinishRecycle, button, child, frameOf, label, sprite } from "../../../framework";
 import { Bullet } from "../raid/Bullet";
 import { DroppedItem } from "../raid/DroppedItem";

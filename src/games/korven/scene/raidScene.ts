@@ -1,10 +1,8 @@
 import {
-  BoxCollider,
   Camera,
   Layers,
   Layout,
   Node,
-  RigidBody,
   Sprite,
   TiledMap,
   instantiate,
@@ -13,6 +11,7 @@ import {
   type Scene,
   type TiledMapData,
 } from "../../../engine";
+import { BoxCollider, RigidBody } from "../../../engine/physics";
 import { Joystick, button, child, label, sprite } from "../../../framework";
 import { GameItemUI } from "../hud/GameItemUI";
 import { GamePanel } from "../hud/GamePanel";
