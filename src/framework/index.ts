@@ -49,7 +49,25 @@ export {
   type PictureSpec,
   type TextSpec,
 } from "./scene/SceneKit";
+export {
+  def,
+  disc,
+  fill,
+  hex,
+  panel,
+  polyline,
+  roundBox,
+  roundButton,
+  shape,
+  stroke,
+  ROUND,
+  type Draw,
+  type LineStyle,
+} from "./scene/ArtKit";
 export { Telemetry, TELEMETRY_WINDOW, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
+export { GameSoundPlayer } from "./GameSoundPlayer";
+export { PrefabPool } from "./PrefabPool";
+export { SceneEventBus } from "./SceneEventBus";
 export { GAME_LIST, type GameListing } from "./GameList";
 export type { BootOptions, BootedApp, BootHook, BridgeControl } from "./BootOptions";
 export type { BridgeSettings, VideoOutcome, VideoMode } from "./bridge/BridgeSettings";

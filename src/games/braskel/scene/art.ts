@@ -1,24 +1,6 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import type { ArtDef } from "../../../engine";
+import { def, fill, roundButton, type Draw } from "../../../framework";
 import { Constant, type UnitKind } from "../Constant_Brsk";
-
-type Draw = (g: PathRecorder) => void;
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-
-function fill(g: PathRecorder, colour: string, path: () => void, stroke = "", width = 0): void {
-  g.fillColor = Color.fromHex(colour);
-  path();
-  g.fill();
-  if (stroke) {
-    g.strokeColor = Color.fromHex(stroke);
-    g.lineWidth = width;
-    path();
-    g.stroke();
-  }
-}
-
-function roundButton(colour: string, edge: string): Draw {
-  return (g) => fill(g, colour, () => g.roundRect(4, 4, 252, 92, 36), edge, 6);
-}
 
 /** A unit's portrait in its kind's look; the second of a kind wears gold. */
 function portrait(kind: UnitKind, elite: boolean): Draw {
@@ -50,12 +32,12 @@ function portrait(kind: UnitKind, elite: boolean): Draw {
 /** Every picture of the toilet-battle menus by path. */
 export function braskelArt(): Record<string, ArtDef> {
   const out: Record<string, ArtDef> = {
-    "UI_Brsk/Button/*": def(260, 100, roundButton("#3a7fe0", "#1e3f8a")),
-    "UI_Brsk/Button/紫": def(260, 100, roundButton("#8a5ae0", "#4a2a8a")),
-    "UI_Brsk/Button/绿": def(260, 100, roundButton("#3ab86a", "#1e6a3a")),
-    "UI_Brsk/Button/红": def(260, 100, roundButton("#e84a4a", "#8a1e1e")),
-    "UI_Brsk/Button/橙": def(260, 100, roundButton("#ff9a3a", "#a8561a")),
-    "UI_Brsk/Button/灰": def(260, 100, roundButton("#7a8494", "#3a4454")),
+    "UI_Brsk/Button/*": roundButton(260, 100, "#3a7fe0", "#1e3f8a", 36),
+    "UI_Brsk/Button/紫": roundButton(260, 100, "#8a5ae0", "#4a2a8a", 36),
+    "UI_Brsk/Button/绿": roundButton(260, 100, "#3ab86a", "#1e6a3a", 36),
+    "UI_Brsk/Button/红": roundButton(260, 100, "#e84a4a", "#8a1e1e", 36),
+    "UI_Brsk/Button/橙": roundButton(260, 100, "#ff9a3a", "#a8561a", 36),
+    "UI_Brsk/Button/灰": roundButton(260, 100, "#7a8494", "#3a4454", 36),
     "UI_Brsk/背景": def(2600, 1080, (g) => {
       fill(g, "#2a3a7a", () => g.rect(0, 0, 2600, 1080));
       fill(g, "#3a5ab0", () => g.rect(0, 300, 2600, 780));

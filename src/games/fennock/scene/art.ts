@@ -1,29 +1,10 @@
 import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import { def, fill, polyline, roundButton, type Draw } from "../../../framework";
 import { FENNOCK_Constant } from "../FENNOCK_Constant";
 
-type Draw = (g: PathRecorder) => void;
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-
-function fill(g: PathRecorder, colour: string, path: () => void, stroke = "", width = 0): void {
-  g.fillColor = Color.fromHex(colour);
-  path();
-  g.fill();
-  if (stroke) {
-    g.strokeColor = Color.fromHex(stroke);
-    g.lineWidth = width;
-    path();
-    g.stroke();
-  }
-}
-
-function line(g: PathRecorder, colour: string, width: number, pts: [number, number][]): void {
-  g.strokeColor = Color.fromHex(colour);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.moveTo(pts[0][0], pts[0][1]);
-  for (const [x, y] of pts.slice(1)) g.lineTo(x, y);
-  g.stroke();
-}
+/** A round-ended line through the points. */
+const line = (g: PathRecorder, colour: string, width: number, pts: [number, number][]) =>
+  polyline(g, colour, width, pts.flat(), { cap: "round" });
 
 /** The lake shore under a wide sky: bands of sky, a sun, clouds, hills, the lake, the grassy bank. */
 const shore: Draw = (g) => {
@@ -318,10 +299,6 @@ const board: Draw = (g) => {
 const plank: Draw = (g) => fill(g, "#6b3a18", () => g.roundRect(0, 0, 200, 60, 20), "#3e2010", 3);
 const dim: Draw = (g) => fill(g, "#0a1a2a", () => g.rect(0, 0, 64, 64));
 
-function roundButton(colour: string, edge: string): Draw {
-  return (g) => fill(g, colour, () => g.roundRect(4, 4, 232, 92, 40), edge, 6);
-}
-
 const KEY_COLOURS: Record<string, string> = { A: "#ff6b6b", B: "#ffb84d" };
 
 /** A combo key: an arrow for the four directions, a letter for A and B. */
@@ -488,8 +465,8 @@ export function fennockArt(): Record<string, ArtDef> {
     "UI/木牌": def(200, 60, plank),
     "UI/遮罩": def(64, 64, dim),
     "UI/手指": def(120, 150, hand),
-    "UI/按钮/*": def(240, 100, roundButton("#ffb84d", "#a8651a")),
-    "UI/按钮/视频": def(240, 100, roundButton("#56c271", "#2a7a3e")),
+    "UI/按钮/*": roundButton(240, 100, "#ffb84d", "#a8651a", 40),
+    "UI/按钮/视频": roundButton(240, 100, "#56c271", "#2a7a3e", 40),
     "UI/按钮/关闭": def(100, 100, (g) => {
       fill(g, "#ff6b6b", () => g.circle(50, 50, 44), "#ffffff", 6);
       line(g, "#ffffff", 10, [
@@ -539,7 +516,7 @@ export function fennockArt(): Record<string, ArtDef> {
     fill(g, "#8a5a2b", () => g.roundRect(0, 0, 270, 540, 26));
     fill(g, "#fff4d6", () => g.roundRect(10, 10, 250, 520, 20));
   });
-  out["UI/按钮/测试"] = def(240, 100, roundButton("#9a7ad6", "#5a3a9a"));
+  out["UI/按钮/测试"] = roundButton(240, 100, "#9a7ad6", "#5a3a9a", 40);
   out["UI/按钮/道具格"] = def(340, 300, (g) => {
     fill(g, "#8a5a2b", () => g.roundRect(0, 0, 340, 300, 26));
     fill(g, "#fff4d6", () => g.roundRect(10, 10, 320, 280, 20));
@@ -552,7 +529,7 @@ export function fennockArt(): Record<string, ArtDef> {
     fill(g, "#ffb84d", () => g.circle(150, 160, 100));
   });
   for (const k of ["上", "下", "左", "右", "A", "B"]) out["UI/按钮/键" + k] = def(100, 100, keyIcon(k));
-  out["UI/按钮/服务"] = def(240, 100, roundButton("#4fa3d6", "#1d4f73"));
+  out["UI/按钮/服务"] = roundButton(240, 100, "#4fa3d6", "#1d4f73", 40);
   FENNOCK_Constant.FishData.forEach((_, i) => (out["Sprites/鱼/" + i] = def(300, 200, fish(i))));
   out["Sprites/鱼影"] = def(300, 200, fishShadow);
   for (const gr of FENNOCK_Constant.GroundData) out[gr.Picture] = def(600, 400, ground(gr.Name));

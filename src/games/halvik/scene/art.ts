@@ -1,8 +1,5 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
-
-type Draw = (g: PathRecorder) => void;
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
+import type { ArtDef } from "../../../engine";
+import { def, hex, shape, type Draw } from "../../../framework";
 
 /** Each material's colour: the powder grains, the cup's contents, the held sample. */
 export const MATERIAL_COLOURS: Record<string, string> = {
@@ -19,18 +16,6 @@ export const MATERIAL_COLOURS: Record<string, string> = {
 
 const GLASS = "#dff3ff";
 const GLASS_EDGE = "#7fb4d6";
-
-function shape(g: PathRecorder, fill: string, stroke: string, width: number, path: () => void): void {
-  g.fillColor = hex(fill);
-  path();
-  g.fill();
-  if (stroke) {
-    g.strokeColor = hex(stroke);
-    g.lineWidth = width;
-    path();
-    g.stroke();
-  }
-}
 
 /** A glass beaker with its material: a powder heap, a liquid, or a copper sheet. */
 function cup(material: string): Draw {

@@ -1,27 +1,8 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import type { ArtDef } from "../../../engine";
+import { def, disc, roundBox, shape, type Draw } from "../../../framework";
 import { LEVELS, type ToolDef } from "../content";
 
-type Draw = (g: PathRecorder) => void;
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
 const INK = "#2b2b2b";
-
-function shape(g: PathRecorder, fill: string, stroke: string, width: number, path: () => void): void {
-  if (fill) {
-    g.fillColor = Color.fromHex(fill);
-    path();
-    g.fill();
-  }
-  if (stroke) {
-    g.strokeColor = Color.fromHex(stroke);
-    g.lineWidth = width;
-    path();
-    g.stroke();
-  }
-}
-const rr = (g: PathRecorder, f: string, s: string, x: number, y: number, w: number, h: number, r: number) =>
-  shape(g, f, s, 4, () => g.roundRect(x, y, w, h, r));
-const disc = (g: PathRecorder, f: string, s: string, x: number, y: number, r: number) =>
-  shape(g, f, s, 4, () => g.circle(x, y, r));
 
 /** A tool drawn as what it is, in a 160 × 160 box. */
 function tool(d: ToolDef): Draw {
@@ -29,21 +10,21 @@ function tool(d: ToolDef): Draw {
   return (g) => {
     switch (d.kind) {
       case "screwdriver":
-        rr(g, handle, INK, 60, 0, 40, 70, 14);
-        rr(g, head, INK, 74, 70, 12, 80, 4);
+        roundBox(g, handle, INK, 60, 0, 40, 70, 14);
+        roundBox(g, head, INK, 74, 70, 12, 80, 4);
         break;
       case "wrench":
-        rr(g, head, INK, 68, 0, 24, 120, 10);
+        roundBox(g, head, INK, 68, 0, 24, 120, 10);
         shape(g, head, INK, 4, () => g.circle(80, 130, 28));
-        rr(g, "#ffffff", "", 70, 134, 20, 30, 4);
+        roundBox(g, "#ffffff", "", 70, 134, 20, 30, 4);
         break;
       case "hammer":
-        rr(g, handle, INK, 70, 0, 20, 120, 8);
-        rr(g, head, INK, 30, 110, 100, 40, 8);
+        roundBox(g, handle, INK, 70, 0, 20, 120, 8);
+        roundBox(g, head, INK, 30, 110, 100, 40, 8);
         break;
       case "can":
-        rr(g, handle, INK, 30, 0, 100, 120, 18);
-        rr(g, head, INK, 64, 120, 32, 30, 6);
+        roundBox(g, handle, INK, 30, 0, 100, 120, 18);
+        roundBox(g, head, INK, 64, 120, 32, 30, 6);
         break;
       case "tape":
         disc(g, handle, INK, 80, 80, 60);
@@ -52,15 +33,15 @@ function tool(d: ToolDef): Draw {
       case "gear":
         for (let i = 0; i < 8; i++) {
           const a = (i * Math.PI) / 4;
-          rr(g, head, "", 80 + Math.cos(a) * 55 - 12, 80 + Math.sin(a) * 55 - 12, 24, 24, 4);
+          roundBox(g, head, "", 80 + Math.cos(a) * 55 - 12, 80 + Math.sin(a) * 55 - 12, 24, 24, 4);
         }
         disc(g, handle, INK, 80, 80, 55);
         disc(g, "#ffffff", INK, 80, 80, 18);
         break;
       case "battery":
-        rr(g, handle, INK, 40, 0, 80, 140, 12);
-        rr(g, head, INK, 64, 140, 32, 16, 4);
-        rr(g, "#ffffff", "", 70, 60, 20, 6, 2);
+        roundBox(g, handle, INK, 40, 0, 80, 140, 12);
+        roundBox(g, head, INK, 64, 140, 32, 16, 4);
+        roundBox(g, "#ffffff", "", 70, 60, 20, 6, 2);
         break;
       case "needle":
         shape(g, head, INK, 4, () => g.moveTo(76, 0).lineTo(84, 0).lineTo(82, 150).lineTo(78, 150).close());
@@ -73,7 +54,7 @@ function tool(d: ToolDef): Draw {
         disc(g, "", handle, 110, 40, 24);
         break;
       case "sponge":
-        rr(g, handle, head, 20, 30, 120, 90, 24);
+        roundBox(g, handle, head, 20, 30, 120, 90, 24);
         for (const [x, y] of [
           [50, 60],
           [90, 90],
@@ -87,16 +68,16 @@ function tool(d: ToolDef): Draw {
 
 function levelBg(top: string, bottom: string): Draw {
   return (g) => {
-    rr(g, top, "", 0, 0, 2340, 1080, 0);
-    rr(g, bottom, "", 0, 0, 2340, 330, 0);
-    rr(g, "#ffffff", "", 140, 620, 520, 380, 24);
-    for (let y = 660; y < 980; y += 80) rr(g, "#e6eef5", "", 160, y, 480, 30, 6);
+    roundBox(g, top, "", 0, 0, 2340, 1080, 0);
+    roundBox(g, bottom, "", 0, 0, 2340, 330, 0);
+    roundBox(g, "#ffffff", "", 140, 620, 520, 380, 24);
+    for (let y = 660; y < 980; y += 80) roundBox(g, "#e6eef5", "", 160, y, 480, 30, 6);
   };
 }
 
-const wall: Draw = (g) => rr(g, "#5a3f2a", "#3b2718", 0, 0, 64, 64, 6);
+const wall: Draw = (g) => roundBox(g, "#5a3f2a", "#3b2718", 0, 0, 64, 64, 6);
 const mapBg: Draw = (g) => {
-  rr(g, "#c9e7b8", "#5a3f2a", 0, 0, 1400, 800, 20);
+  roundBox(g, "#c9e7b8", "#5a3f2a", 0, 0, 1400, 800, 20);
   for (let x = 100; x < 1400; x += 100) shape(g, "", "#b5d9a2", 2, () => g.moveTo(x, 0).lineTo(x, 800));
 };
 const ball =
@@ -106,8 +87,8 @@ const ball =
     disc(g, "#ffffff", "", 24, 44, 8);
   };
 const chest: Draw = (g) => {
-  rr(g, "#b5651d", INK, 6, 6, 88, 60, 10);
-  rr(g, "#f2c14e", INK, 40, 30, 20, 24, 4);
+  roundBox(g, "#b5651d", INK, 6, 6, 88, 60, 10);
+  roundBox(g, "#f2c14e", INK, 40, 30, 20, 24, 4);
 };
 const enemy: Draw = (g) => {
   disc(g, "#7a3fb0", INK, 40, 36, 34);
@@ -119,26 +100,26 @@ const enemy: Draw = (g) => {
 const frame =
   (c: string, e: string): Draw =>
   (g) => {
-    rr(g, c, e, 0, 0, 1000, 640, 40);
-    rr(g, "#ffffff", "", 60, 420, 880, 120, 30);
+    roundBox(g, c, e, 0, 0, 1000, 640, 40);
+    roundBox(g, "#ffffff", "", 60, 420, 880, 120, 30);
   };
 const btn =
   (c: string, e: string): Draw =>
   (g) =>
-    rr(g, c, e, 0, 0, 260, 100, 40);
+    roundBox(g, c, e, 0, 0, 260, 100, 40);
 const stickBase: Draw = (g) => disc(g, "#ffffff", "#9aa4b0", 120, 120, 110);
 const stickDot: Draw = (g) => disc(g, "#4d96ff", "#2f5f9e", 50, 50, 46);
 const sign: Draw = (g) => {
-  rr(g, "#e85a4f", "#8a1f18", 0, 0, 520, 160, 40);
+  roundBox(g, "#e85a4f", "#8a1f18", 0, 0, 520, 160, 40);
   shape(g, "", "#ffffff", 12, () => g.moveTo(40, 40).lineTo(120, 120));
   shape(g, "", "#ffffff", 12, () => g.moveTo(120, 40).lineTo(40, 120));
 };
-const mask: Draw = (g) => rr(g, "#000000", "", 0, 0, 64, 64, 0);
-const board: Draw = (g) => rr(g, "#fff7e0", "#e0a53a", 0, 0, 900, 560, 36);
+const mask: Draw = (g) => roundBox(g, "#000000", "", 0, 0, 64, 64, 0);
+const board: Draw = (g) => roundBox(g, "#fff7e0", "#e0a53a", 0, 0, 900, 560, 36);
 const workbench: Draw = (g) => {
-  rr(g, "#8a5a36", INK, 0, 0, 900, 80, 12);
-  rr(g, "#6b4428", INK, 40, -200, 40, 200, 8);
-  rr(g, "#6b4428", INK, 820, -200, 40, 200, 8);
+  roundBox(g, "#8a5a36", INK, 0, 0, 900, 80, 12);
+  roundBox(g, "#6b4428", INK, 40, -200, 40, 200, 8);
+  roundBox(g, "#6b4428", INK, 820, -200, 40, 200, 8);
 };
 
 /** Every picture of the repair game, by sprite path. */

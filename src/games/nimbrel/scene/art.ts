@@ -1,34 +1,7 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import type { ArtDef } from "../../../engine";
+import { def, disc, roundBox, shape, type Draw } from "../../../framework";
 
-type Draw = (g: PathRecorder) => void;
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
 const INK = "#2b3440";
-
-function shape(g: PathRecorder, fill: string, stroke: string, width: number, path: () => void): void {
-  if (fill) {
-    g.fillColor = Color.fromHex(fill);
-    path();
-    g.fill();
-  }
-  if (stroke) {
-    g.strokeColor = Color.fromHex(stroke);
-    g.lineWidth = width;
-    path();
-    g.stroke();
-  }
-}
-const rr = (
-  g: PathRecorder,
-  fill: string,
-  stroke: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-) => shape(g, fill, stroke, 4, () => g.roundRect(x, y, w, h, r));
-const disc = (g: PathRecorder, fill: string, stroke: string, x: number, y: number, r: number) =>
-  shape(g, fill, stroke, 4, () => g.circle(x, y, r));
 
 /** Each substance's and product's colour, and whether it is a gas, a liquid or a solid. */
 export const SUBSTANCES: Record<string, [string, "gas" | "liquid" | "solid"]> = {
@@ -61,9 +34,9 @@ const EDGE = "#7fa9c4";
 function bottle(name: string): Draw {
   const [c, state] = SUBSTANCES[name];
   return (g) => {
-    rr(g, GLASS, EDGE, 10, 0, 100, 130, 24);
-    rr(g, GLASS, EDGE, 38, 128, 44, 36, 8);
-    rr(g, "#6b4a2b", INK, 32, 160, 56, 20, 6);
+    roundBox(g, GLASS, EDGE, 10, 0, 100, 130, 24);
+    roundBox(g, GLASS, EDGE, 38, 128, 44, 36, 8);
+    roundBox(g, "#6b4a2b", INK, 32, 160, 56, 20, 6);
     if (state === "gas")
       for (const [x, y] of [
         [40, 40],
@@ -71,8 +44,8 @@ function bottle(name: string): Draw {
         [50, 95],
       ])
         disc(g, c, "", x, y, 14);
-    else rr(g, c, "", 16, 6, 88, state === "liquid" ? 80 : 50, 18);
-    rr(g, "#ffffff", "#c9d6df", 22, 54, 76, 34, 6);
+    else roundBox(g, c, "", 16, 6, 88, state === "liquid" ? 80 : 50, 18);
+    roundBox(g, "#ffffff", "#c9d6df", 22, 54, 76, 34, 6);
   };
 }
 
@@ -87,22 +60,22 @@ function content(name: string): Draw {
         [100, 70, 18],
       ])
         disc(g, c, EDGE, x, y, r);
-    else if (state === "liquid") rr(g, c, "", 0, 0, 130, 60, 14);
+    else if (state === "liquid") roundBox(g, c, "", 0, 0, 130, 60, 14);
     else for (let i = 0; i < 6; i++) disc(g, c, INK, 20 + i * 18, 12 + (i % 2) * 10, 11);
   };
 }
 
 const bench: Draw = (g) => {
-  rr(g, "#dfe9f1", "", 0, 0, 2340, 1080, 0);
+  roundBox(g, "#dfe9f1", "", 0, 0, 2340, 1080, 0);
   for (let x = 0; x < 2340; x += 90) shape(g, "", "#cfdbe5", 2, () => g.moveTo(x, 300).lineTo(x, 1080));
-  rr(g, "#6d7b88", "", 0, 0, 2340, 320, 0);
-  rr(g, "#8a99a6", "", 0, 300, 2340, 40, 0);
-  rr(g, "#f7fbff", "#b8c8d6", 140, 380, 1120, 560, 30);
-  rr(g, "#ffffff", "#b8c8d6", 1790, 380, 500, 560, 20);
+  roundBox(g, "#6d7b88", "", 0, 0, 2340, 320, 0);
+  roundBox(g, "#8a99a6", "", 0, 300, 2340, 40, 0);
+  roundBox(g, "#f7fbff", "#b8c8d6", 140, 380, 1120, 560, 30);
+  roundBox(g, "#ffffff", "#b8c8d6", 1790, 380, 500, 560, 20);
 };
 
 const beaker: Draw = (g) => {
-  rr(g, GLASS, "", 10, 0, 280, 330, 30);
+  roundBox(g, GLASS, "", 10, 0, 280, 330, 30);
   shape(g, "", EDGE, 8, () =>
     g
       .moveTo(10, 360)
@@ -116,8 +89,8 @@ const beaker: Draw = (g) => {
 };
 
 const burner: Draw = (g) => {
-  rr(g, "#f2f2ee", EDGE, 20, 0, 160, 110, 40);
-  rr(g, "#8d99a6", INK, 80, 110, 40, 40, 6);
+  roundBox(g, "#f2f2ee", EDGE, 20, 0, 160, 110, 40);
+  roundBox(g, "#8d99a6", INK, 80, 110, 40, 40, 6);
 };
 const flame: Draw = (g) => {
   shape(g, "#ff8a1f", "", 0, () =>
@@ -129,18 +102,18 @@ const flame: Draw = (g) => {
 };
 const hand: Draw = (g) => {
   disc(g, "#f1c29c", INK, 50, 40, 36);
-  rr(g, "#f1c29c", INK, 40, 60, 22, 80, 10);
+  roundBox(g, "#f1c29c", INK, 40, 60, 22, 80, 10);
 };
-const card: Draw = (g) => rr(g, "#fffdf5", "#4a7aa6", 0, 0, 900, 700, 30);
+const card: Draw = (g) => roundBox(g, "#fffdf5", "#4a7aa6", 0, 0, 900, 700, 30);
 const success: Draw = (g) => {
-  rr(g, "#fff7e0", "#e0a53a", 0, 0, 1000, 640, 40);
+  roundBox(g, "#fff7e0", "#e0a53a", 0, 0, 1000, 640, 40);
   for (let i = 0; i < 10; i++)
     disc(g, ["#ff6b6b", "#ffd93d", "#6bcB77", "#4d96ff"][i % 4], "", 80 + i * 92, 580 - (i % 3) * 20, 14);
 };
 const btn =
   (face: string, edge: string): Draw =>
   (g) =>
-    rr(g, face, edge, 0, 0, 260, 100, 40);
+    roundBox(g, face, edge, 0, 0, 260, 100, 40);
 const question: Draw = (g) => {
   disc(g, "#f2b632", INK, 50, 50, 46);
   shape(g, "", "#ffffff", 10, () =>
@@ -148,7 +121,7 @@ const question: Draw = (g) => {
   );
   disc(g, "#ffffff", "", 50, 14, 6);
 };
-const mask: Draw = (g) => rr(g, "#000000", "", 0, 0, 64, 64, 0);
+const mask: Draw = (g) => roundBox(g, "#000000", "", 0, 0, 64, 64, 0);
 
 /** Every picture of the bench, by sprite path. */
 export function nimbrelArt(names: readonly string[], products: readonly string[]): Record<string, ArtDef> {

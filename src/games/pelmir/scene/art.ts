@@ -1,34 +1,6 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import type { ArtDef, PathRecorder } from "../../../engine";
+import { def, disc, polyline, roundBox, shape, type Draw } from "../../../framework";
 
-type Draw = (g: PathRecorder) => void;
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-
-/** Fills (and, with a stroke colour, outlines) one path. */
-function shape(g: PathRecorder, fill: string, stroke: string, width: number, path: () => void): void {
-  if (fill) {
-    g.fillColor = Color.fromHex(fill);
-    path();
-    g.fill();
-  }
-  if (stroke) {
-    g.strokeColor = Color.fromHex(stroke);
-    g.lineWidth = width;
-    path();
-    g.stroke();
-  }
-}
-const rr = (
-  g: PathRecorder,
-  fill: string,
-  stroke: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-) => shape(g, fill, stroke, 4, () => g.roundRect(x, y, w, h, r));
-const disc = (g: PathRecorder, fill: string, stroke: string, x: number, y: number, r: number) =>
-  shape(g, fill, stroke, 4, () => g.circle(x, y, r));
 const oval = (g: PathRecorder, fill: string, stroke: string, x: number, y: number, rx: number, ry: number) =>
   shape(g, fill, stroke, 4, () => g.ellipse(x, y, rx, ry));
 const poly = (g: PathRecorder, fill: string, stroke: string, pts: number[]) =>
@@ -37,13 +9,6 @@ const poly = (g: PathRecorder, fill: string, stroke: string, pts: number[]) =>
     for (let i = 0; i < pts.length; i += 2) p.push({ x: pts[i], y: pts[i + 1] });
     g.poly(p);
   });
-function line(g: PathRecorder, color: string, width: number, pts: number[]): void {
-  g.strokeColor = Color.fromHex(color);
-  g.lineWidth = width;
-  g.moveTo(pts[0], pts[1]);
-  for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i], pts[i + 1]);
-  g.stroke();
-}
 
 const INK = "#4a2c1a";
 
@@ -51,78 +16,78 @@ const INK = "#4a2c1a";
 
 /** The back of the shop: warm tiles, a window to the street, a menu board and the counter. */
 const backdrop: Draw = (g) => {
-  rr(g, "#f6d7a7", "", 0, 0, 2340, 1080, 0);
+  roundBox(g, "#f6d7a7", "", 0, 0, 2340, 1080, 0);
   // Lower kitchen wall: small tiles.
-  rr(g, "#e9efe9", "", 0, 0, 2340, 520, 0);
-  for (let x = 0; x < 2340; x += 60) line(g, "#cfd9d1", 2, [x, 0, x, 520]);
-  for (let y = 0; y < 520; y += 60) line(g, "#cfd9d1", 2, [0, y, 2340, y]);
+  roundBox(g, "#e9efe9", "", 0, 0, 2340, 520, 0);
+  for (let x = 0; x < 2340; x += 60) polyline(g, "#cfd9d1", 2, [x, 0, x, 520]);
+  for (let y = 0; y < 520; y += 60) polyline(g, "#cfd9d1", 2, [0, y, 2340, y]);
   // The street window behind the guests.
-  rr(g, "#a7d8f0", "#8a5a36", 120, 640, 2100, 380, 18);
-  rr(g, "#cbe9f7", "", 140, 820, 2060, 180, 12);
-  for (const x of [520, 960, 1400, 1840]) line(g, "#8a5a36", 10, [x, 640, x, 1020]);
+  roundBox(g, "#a7d8f0", "#8a5a36", 120, 640, 2100, 380, 18);
+  roundBox(g, "#cbe9f7", "", 140, 820, 2060, 180, 12);
+  for (const x of [520, 960, 1400, 1840]) polyline(g, "#8a5a36", 10, [x, 640, x, 1020]);
   // Awning stripes.
   for (let x = 0; x < 2340; x += 120) {
-    rr(g, "#d8452f", "", x, 1020, 60, 60, 0);
-    rr(g, "#fff3e0", "", x + 60, 1020, 60, 60, 0);
+    roundBox(g, "#d8452f", "", x, 1020, 60, 60, 0);
+    roundBox(g, "#fff3e0", "", x + 60, 1020, 60, 60, 0);
   }
 };
 
 /** The guests' counter: a long wooden top with a brass rail. */
 const counter: Draw = (g) => {
-  rr(g, "#b8733d", INK, 0, 0, 2340, 150, 10);
-  rr(g, "#d89a5b", "", 0, 110, 2340, 40, 8);
-  line(g, "#f2c14e", 8, [0, 20, 2340, 20]);
+  roundBox(g, "#b8733d", INK, 0, 0, 2340, 150, 10);
+  roundBox(g, "#d89a5b", "", 0, 110, 2340, 40, 8);
+  polyline(g, "#f2c14e", 8, [0, 20, 2340, 20]);
 };
 
 /** The worn wall with cracks and a torn poster. */
 const shabbyWall: Draw = (g) => {
-  rr(g, "#c9a27a", "", 0, 0, 420, 300, 0);
-  line(g, "#7c5a3c", 5, [60, 300, 110, 220, 80, 160, 140, 90]);
-  line(g, "#7c5a3c", 5, [330, 0, 300, 80, 350, 130]);
+  roundBox(g, "#c9a27a", "", 0, 0, 420, 300, 0);
+  polyline(g, "#7c5a3c", 5, [60, 300, 110, 220, 80, 160, 140, 90]);
+  polyline(g, "#7c5a3c", 5, [330, 0, 300, 80, 350, 130]);
   poly(g, "#e8d9b0", "#a88b5c", [200, 170, 300, 180, 290, 260, 210, 240]);
   oval(g, "#a98560", "", 360, 240, 30, 18);
 };
 
 /** The repaired wall: fresh paint, a framed picture and a lamp. */
 const repairedWall: Draw = (g) => {
-  rr(g, "#f4c9a0", "", 0, 0, 420, 300, 0);
-  rr(g, "#fff2d6", "#b07a3f", 130, 120, 160, 120, 8);
+  roundBox(g, "#f4c9a0", "", 0, 0, 420, 300, 0);
+  roundBox(g, "#fff2d6", "#b07a3f", 130, 120, 160, 120, 8);
   poly(g, "#6fae5a", "", [140, 130, 200, 200, 240, 160, 280, 130]);
   disc(g, "#f2c14e", "", 250, 210, 14);
-  line(g, "#b07a3f", 6, [0, 40, 420, 40]);
+  polyline(g, "#b07a3f", 6, [0, 40, 420, 40]);
 };
 
 /** The partition that closes off the fourth seat. */
 const rightWall: Draw = (g) => {
-  rr(g, "#9c6b45", INK, 0, 0, 520, 480, 12);
-  for (let y = 40; y < 480; y += 80) line(g, "#7f5335", 4, [20, y, 500, y]);
-  rr(g, "#f2c14e", INK, 150, 200, 220, 90, 14);
+  roundBox(g, "#9c6b45", INK, 0, 0, 520, 480, 12);
+  for (let y = 40; y < 480; y += 80) polyline(g, "#7f5335", 4, [20, y, 500, y]);
+  roundBox(g, "#f2c14e", INK, 150, 200, 220, 90, 14);
 };
 
 // ------------------------------------------------------------------ stations
 
 /** The doner spit: a stacked meat cone on a steel rod. */
 const meat: Draw = (g) => {
-  line(g, "#8d99a6", 12, [110, 0, 110, 420]);
+  polyline(g, "#8d99a6", 12, [110, 0, 110, 420]);
   poly(g, "#a0522d", INK, [40, 40, 180, 40, 200, 360, 20, 360]);
-  for (let y = 80; y < 360; y += 50) line(g, "#7a3b1d", 6, [30, y, 190, y + 10]);
+  for (let y = 80; y < 360; y += 50) polyline(g, "#7a3b1d", 6, [30, y, 190, y + 10]);
   poly(g, "#c9743f", "", [60, 60, 90, 60, 80, 340, 48, 340]);
-  rr(g, "#5b6670", INK, 10, 0, 200, 30, 8);
+  roundBox(g, "#5b6670", INK, 10, 0, 200, 30, 8);
 };
 
 /** The slicing knife, blade up (plain) or gleaming (upgraded). */
 function knifeBlade(steel: string, edge: string): Draw {
   return (g) => {
-    rr(g, "#5a3520", INK, 50, 0, 40, 130, 10);
+    roundBox(g, "#5a3520", INK, 50, 0, 40, 130, 10);
     poly(g, steel, INK, [40, 130, 100, 130, 110, 380, 70, 420, 30, 380]);
-    line(g, edge, 6, [100, 140, 108, 370]);
+    polyline(g, edge, 6, [100, 140, 108, 370]);
   };
 }
 
 /** The clerk "老爹": an older shopkeeper in an apron; the face is drawn apart. */
 const clerkBody: Draw = (g) => {
   poly(g, "#3b6fb6", INK, [30, 0, 250, 0, 230, 240, 50, 240]);
-  rr(g, "#f7f1e3", INK, 80, 0, 120, 200, 20);
+  roundBox(g, "#f7f1e3", INK, 80, 0, 120, 200, 20);
   disc(g, "#e7b08a", INK, 40, 180, 26);
   disc(g, "#e7b08a", INK, 240, 180, 26);
 };
@@ -132,30 +97,30 @@ function clerkFace(crying: boolean): Draw {
     shape(g, "#f5f5f5", INK, 4, () => g.rect(30, 150, 120, 30));
     oval(g, "#6b4a33", "", 90, 40, 50, 18); // moustache
     if (crying) {
-      line(g, INK, 6, [50, 110, 75, 100]);
-      line(g, INK, 6, [105, 100, 130, 110]);
+      polyline(g, INK, 6, [50, 110, 75, 100]);
+      polyline(g, INK, 6, [105, 100, 130, 110]);
       shape(g, "#6fc3ff", "", 0, () => g.ellipse(60, 80, 8, 16));
       shape(g, "#6fc3ff", "", 0, () => g.ellipse(120, 80, 8, 16));
       oval(g, "#7a2020", "", 90, 22, 16, 12);
     } else {
       disc(g, INK, "", 60, 105, 8);
       disc(g, INK, "", 120, 105, 8);
-      line(g, INK, 5, [70, 28, 90, 20, 110, 28]);
+      polyline(g, INK, 5, [70, 28, 90, 20, 110, 28]);
     }
   };
 }
 
 /** The clerk's restock tray with a pickle jar and a salad bowl. */
-const clerkTray: Draw = (g) => rr(g, "#d6c3a1", INK, 0, 0, 300, 120, 16);
+const clerkTray: Draw = (g) => roundBox(g, "#d6c3a1", INK, 0, 0, 300, 120, 16);
 const pickleJar: Draw = (g) => {
-  rr(g, "#cde7c4", "#4e7a3a", 10, 0, 90, 100, 14);
+  roundBox(g, "#cde7c4", "#4e7a3a", 10, 0, 90, 100, 14);
   for (const [x, y] of [
     [35, 30],
     [70, 50],
     [40, 70],
   ])
     oval(g, "#5f9c3a", "", x, y, 14, 9);
-  rr(g, "#b0523a", INK, 6, 96, 98, 16, 6);
+  roundBox(g, "#b0523a", INK, 6, 96, 98, 16, 6);
 };
 const saladBowl: Draw = (g) => {
   oval(g, "#62b04b", "#2f6e25", 55, 70, 50, 34);
@@ -165,8 +130,8 @@ const saladBowl: Draw = (g) => {
 
 /** A stock slot: a steel tray; its fill pictures lie on top. */
 const slot: Draw = (g) => {
-  rr(g, "#c3ccd4", "#6d7885", 0, 0, 170, 120, 14);
-  rr(g, "#e4e9ee", "", 10, 10, 150, 30, 8);
+  roundBox(g, "#c3ccd4", "#6d7885", 0, 0, 170, 120, 14);
+  roundBox(g, "#e4e9ee", "", 10, 10, 150, 30, 8);
 };
 const FILL: Record<string, string> = {
   meat: "#9c4a23",
@@ -180,7 +145,7 @@ function slotFill(kind: string, layer: number): Draw {
     for (let i = 0; i < 5; i++) {
       const x = 20 + i * 28 + (layer % 2) * 10;
       const y = 8 + layer * 14;
-      if (kind === "fries") rr(g, c, "#b88714", x, y, 12, 40, 3);
+      if (kind === "fries") roundBox(g, c, "#b88714", x, y, 12, 40, 3);
       else oval(g, c, "", x + 10, y + 10, 16, 10);
     }
   };
@@ -188,7 +153,7 @@ function slotFill(kind: string, layer: number): Draw {
 
 /** The potato board: a chopping board with two potatoes and a knife hand. */
 const potatoBoard: Draw = (g) => {
-  rr(g, "#d9a466", INK, 0, 0, 260, 150, 22);
+  roundBox(g, "#d9a466", INK, 0, 0, 260, 150, 22);
   oval(g, "#c79a55", "#7a5a2a", 80, 75, 40, 30);
   oval(g, "#c79a55", "#7a5a2a", 170, 80, 36, 28);
 };
@@ -200,14 +165,14 @@ const askPoint: Draw = (g) => disc(g, "#ffffff", "#f29b30", 20, 20, 16);
 
 /** The deep fryer with its oil bath; the basket batch is a child. */
 const fryer: Draw = (g) => {
-  rr(g, "#8d99a6", INK, 0, 0, 260, 200, 18);
-  rr(g, "#e0a72c", "#9a6a12", 20, 120, 220, 50, 12);
+  roundBox(g, "#8d99a6", INK, 0, 0, 260, 200, 18);
+  roundBox(g, "#e0a72c", "#9a6a12", 20, 120, 220, 50, 12);
   for (const x of [60, 120, 180]) disc(g, "#f6d36b", "", x, 150, 10);
-  rr(g, "#5b6670", INK, 100, 20, 60, 50, 8);
+  roundBox(g, "#5b6670", INK, 100, 20, 60, 50, 8);
 };
 const fryBasket: Draw = (g) => {
-  rr(g, "#aab4bd", "#5b6670", 0, 0, 160, 70, 10);
-  for (let x = 20; x < 150; x += 22) rr(g, "#f3c13a", "#b88714", x, 40, 12, 44, 3);
+  roundBox(g, "#aab4bd", "#5b6670", 0, 0, 160, 70, 10);
+  for (let x = 20; x < 150; x += 22) roundBox(g, "#f3c13a", "#b88714", x, 40, 12, 44, 3);
 };
 
 /** The flatbread stack. */
@@ -215,7 +180,7 @@ const cakes: Draw = (g) => {
   for (let i = 0; i < 5; i++) oval(g, "#f0d49a", "#b58a47", 110, 24 + i * 18, 100, 26);
 };
 /** The tray where a flatbread is filled. */
-const tray: Draw = (g) => rr(g, "#7b8a96", INK, 0, 0, 380, 200, 24);
+const tray: Draw = (g) => roundBox(g, "#7b8a96", INK, 0, 0, 380, 200, 24);
 
 /** A wrap base: the flatbread; its children are the four filling layers and the sauce. */
 const cakeBase: Draw = (g) => oval(g, "#f3d9a4", "#b58a47", 150, 70, 148, 68);
@@ -225,48 +190,48 @@ function cakeLayer(kind: string): Draw {
     for (let i = 0; i < 6; i++) oval(g, c, "", 40 + i * 44, 60 + ((i * 17) % 30), 20, 12);
   };
 }
-const sauceLayer: Draw = (g) => line(g, "#b3123a", 10, [30, 70, 90, 90, 150, 60, 210, 90, 270, 70]);
+const sauceLayer: Draw = (g) => polyline(g, "#b3123a", 10, [30, 70, 90, 90, 150, 60, 210, 90, 270, 70]);
 
 /** A rolled wrap: the roll, its grill frame with a progress bar, and its packed look. */
 const rolled: Draw = (g) => {
-  rr(g, "#f0cf8e", "#b58a47", 0, 0, 220, 90, 45);
-  line(g, "#d6ab62", 5, [50, 10, 70, 80]);
-  line(g, "#d6ab62", 5, [120, 10, 140, 80]);
+  roundBox(g, "#f0cf8e", "#b58a47", 0, 0, 220, 90, 45);
+  polyline(g, "#d6ab62", 5, [50, 10, 70, 80]);
+  polyline(g, "#d6ab62", 5, [120, 10, 140, 80]);
 };
-const grillBack: Draw = (g) => rr(g, "#3a3a3a", "", 0, 0, 200, 16, 8);
-const grillBar: Draw = (g) => rr(g, "#ff7a29", "", 0, 0, 200, 16, 8);
+const grillBack: Draw = (g) => roundBox(g, "#3a3a3a", "", 0, 0, 200, 16, 8);
+const grillBar: Draw = (g) => roundBox(g, "#ff7a29", "", 0, 0, 200, 16, 8);
 const packedWrap: Draw = (g) => {
-  rr(g, "#fff7e6", "#c9a064", 0, 0, 220, 96, 20);
-  rr(g, "#d8452f", "", 70, 0, 80, 96, 0);
+  roundBox(g, "#fff7e6", "#c9a064", 0, 0, 220, 96, 20);
+  roundBox(g, "#d8452f", "", 70, 0, 80, 96, 0);
   disc(g, "#f2c14e", INK, 110, 48, 22);
 };
 
 /** The sauce bottle: a red squeeze bottle. */
 const bottle: Draw = (g) => {
-  rr(g, "#c2183f", INK, 10, 0, 80, 180, 24);
+  roundBox(g, "#c2183f", INK, 10, 0, 80, 180, 24);
   poly(g, "#f2f2f2", INK, [30, 180, 70, 180, 56, 240, 44, 240]);
-  rr(g, "#ffffff", "", 24, 70, 52, 40, 10);
+  roundBox(g, "#ffffff", "", 24, 70, 52, 40, 10);
 };
 
 /** The grill: a ribbed hot plate. */
 const grill: Draw = (g) => {
-  rr(g, "#4b4f55", INK, 0, 0, 340, 160, 18);
-  for (let x = 30; x < 330; x += 40) line(g, "#8a2f12", 8, [x, 20, x, 140]);
+  roundBox(g, "#4b4f55", INK, 0, 0, 340, 160, 18);
+  for (let x = 30; x < 330; x += 40) polyline(g, "#8a2f12", 8, [x, 20, x, 140]);
 };
 
 /** The bag source and the packing machine. */
 const bagPile: Draw = (g) => {
-  for (let i = 0; i < 3; i++) rr(g, "#f7ecd2", "#b08d57", 20 + i * 14, i * 16, 150, 110, 10);
+  for (let i = 0; i < 3; i++) roundBox(g, "#f7ecd2", "#b08d57", 20 + i * 14, i * 16, 150, 110, 10);
 };
 const packMachine: Draw = (g) => {
-  rr(g, "#4f8fc9", INK, 0, 0, 260, 220, 22);
-  rr(g, "#cfe7fa", INK, 40, 110, 180, 80, 12);
+  roundBox(g, "#4f8fc9", INK, 0, 0, 260, 220, 22);
+  roundBox(g, "#cfe7fa", INK, 40, 110, 180, 80, 12);
   disc(g, "#f2c14e", INK, 70, 50, 20);
   disc(g, "#e85a4f", INK, 190, 50, 20);
 };
 const bag: Draw = (g) => {
   poly(g, "#f7ecd2", "#b08d57", [0, 0, 200, 0, 180, 140, 20, 140]);
-  rr(g, "#d8452f", "", 70, 40, 60, 40, 8);
+  roundBox(g, "#d8452f", "", 70, 40, 60, 40, 8);
 };
 
 /** The serving stack's plate. */
@@ -274,12 +239,12 @@ const servingPlate: Draw = (g) => oval(g, "#ffffff", "#9fb1bf", 150, 30, 148, 28
 
 /** The drinks machine, its pouring stream, the cups and their fill. */
 const drinksMach: Draw = (g) => {
-  rr(g, "#e85a4f", INK, 0, 0, 360, 320, 24);
-  rr(g, "#fbe3b0", INK, 30, 200, 300, 90, 14);
-  rr(g, "#2d2d2d", "", 30, 20, 300, 40, 8);
-  for (const x of [100, 260]) rr(g, "#bfc7cf", INK, x - 20, 150, 40, 40, 8);
+  roundBox(g, "#e85a4f", INK, 0, 0, 360, 320, 24);
+  roundBox(g, "#fbe3b0", INK, 30, 200, 300, 90, 14);
+  roundBox(g, "#2d2d2d", "", 30, 20, 300, 40, 8);
+  for (const x of [100, 260]) roundBox(g, "#bfc7cf", INK, x - 20, 150, 40, 40, 8);
 };
-const stream: Draw = (g) => rr(g, "#8b3b1e", "", 0, 0, 20, 110, 8);
+const stream: Draw = (g) => roundBox(g, "#8b3b1e", "", 0, 0, 20, 110, 8);
 /** A cup lying on its side, opening to the left (it is turned upright in the machine). */
 const cup: Draw = (g) => poly(g, "#ffffff", "#9fb1bf", [0, 0, 0, 90, 130, 76, 130, 14]);
 const cupFill: Draw = (g) => poly(g, "#8b3b1e", "", [10, 6, 10, 84, 120, 72, 120, 18]);
@@ -287,7 +252,7 @@ const cupStack: Draw = (g) => {
   for (let i = 0; i < 4; i++)
     poly(g, "#ffffff", "#9fb1bf", [0, 40 + i * 26, 90, 40 + i * 26, 76, i * 26, 14, i * 26]);
 };
-const tap: Draw = (g) => rr(g, "#f2c14e", INK, 0, 0, 70, 70, 35);
+const tap: Draw = (g) => roundBox(g, "#f2c14e", INK, 0, 0, 70, 70, 35);
 
 /** The three side items and the two drinks of the catalogue. */
 const tea: Draw = (g) => {
@@ -301,19 +266,19 @@ const banana: Draw = (g) => {
   );
 };
 const fries: Draw = (g) => {
-  for (let i = 0; i < 6; i++) rr(g, "#f3c13a", "#b88714", 22 + i * 14, 60, 12, 80, 3);
+  for (let i = 0; i < 6; i++) roundBox(g, "#f3c13a", "#b88714", 22 + i * 14, 60, 12, 80, 3);
   poly(g, "#d8452f", INK, [10, 100, 130, 100, 110, 0, 30, 0]);
 };
 function drink(color: string): Draw {
   return (g) => {
     poly(g, color, INK, [10, 150, 110, 150, 96, 0, 24, 0]);
-    line(g, "#ffffff", 8, [80, 150, 96, 200]);
-    rr(g, "#ffffff", "", 30, 60, 60, 30, 10);
+    polyline(g, "#ffffff", 8, [80, 150, 96, 200]);
+    roundBox(g, "#ffffff", "", 30, 60, 60, 30, 10);
   };
 }
 const wrapIcon: Draw = (g) => {
-  rr(g, "#f0cf8e", "#b58a47", 10, 10, 140, 60, 30);
-  rr(g, "#fff7e6", "#c9a064", 60, 6, 50, 68, 8);
+  roundBox(g, "#f0cf8e", "#b58a47", 10, 10, 140, 60, 30);
+  roundBox(g, "#fff7e6", "#c9a064", 60, 6, 50, 68, 8);
 };
 
 // ------------------------------------------------------------------ flying pieces, coins, hints
@@ -325,7 +290,7 @@ const pickle: Draw = (g) => {
 };
 const salad: Draw = (g) => poly(g, "#7cc653", "#2f6e25", [0, 20, 30, 40, 70, 30, 60, 0, 20, 4]);
 const friesClump: Draw = (g) => {
-  for (let i = 0; i < 5; i++) rr(g, "#f3c13a", "#b88714", 6 + i * 14, (i % 2) * 8, 12, 60, 3);
+  for (let i = 0; i < 5; i++) roundBox(g, "#f3c13a", "#b88714", 6 + i * 14, (i % 2) * 8, 12, 60, 3);
 };
 function coin(face: string, rim: string, r: number): Draw {
   return (g) => {
@@ -340,38 +305,38 @@ const hintRing: Draw = (g) => {
 
 // ------------------------------------------------------------------ the interface
 
-const hudPlate: Draw = (g) => rr(g, "#3b2416", "#f2c14e", 0, 0, 320, 100, 30);
+const hudPlate: Draw = (g) => roundBox(g, "#3b2416", "#f2c14e", 0, 0, 320, 100, 30);
 const coinIcon: Draw = coin("#f2c14e", "#a57b12", 36);
 const clockIcon: Draw = (g) => {
   disc(g, "#ffffff", INK, 40, 40, 34);
-  line(g, INK, 6, [40, 40, 40, 64]);
-  line(g, INK, 6, [40, 40, 58, 40]);
+  polyline(g, INK, 6, [40, 40, 40, 64]);
+  polyline(g, INK, 6, [40, 40, 58, 40]);
 };
-const panelFace: Draw = (g) => rr(g, "#fff3e0", "#b07a3f", 0, 0, 900, 620, 40);
-const greenButton: Draw = (g) => rr(g, "#4caf50", "#2e7d32", 0, 0, 300, 110, 40);
-const orangeButton: Draw = (g) => rr(g, "#f29b30", "#b36a14", 0, 0, 300, 110, 40);
+const panelFace: Draw = (g) => roundBox(g, "#fff3e0", "#b07a3f", 0, 0, 900, 620, 40);
+const greenButton: Draw = (g) => roundBox(g, "#4caf50", "#2e7d32", 0, 0, 300, 110, 40);
+const orangeButton: Draw = (g) => roundBox(g, "#f29b30", "#b36a14", 0, 0, 300, 110, 40);
 const pauseButton: Draw = (g) => {
   disc(g, "#f29b30", INK, 55, 55, 50);
-  rr(g, "#ffffff", "", 34, 30, 14, 50, 4);
-  rr(g, "#ffffff", "", 62, 30, 14, 50, 4);
+  roundBox(g, "#ffffff", "", 34, 30, 14, 50, 4);
+  roundBox(g, "#ffffff", "", 62, 30, 14, 50, 4);
 };
 const whip: Draw = (g) => {
-  rr(g, "#6b3e1f", INK, 0, 0, 40, 120, 12);
+  roundBox(g, "#6b3e1f", INK, 0, 0, 40, 120, 12);
   shape(g, "", "#8b5a2b", 8, () => g.moveTo(20, 120).quadraticCurveTo(120, 240, 40, 320));
 };
 const pointingHand: Draw = (g) => {
   disc(g, "#f1c29c", INK, 50, 40, 36);
-  rr(g, "#f1c29c", INK, 40, 60, 22, 80, 10);
+  roundBox(g, "#f1c29c", INK, 40, 60, 22, 80, 10);
 };
 const autoButton: Draw = (g) => {
   disc(g, "#8e5bd6", INK, 60, 60, 56);
   shape(g, "", "#ffffff", 8, () => g.moveTo(40, 30).quadraticCurveTo(100, 70, 50, 100));
 };
 const bubble: Draw = (g) => {
-  rr(g, "#ffffff", INK, 0, 30, 900, 170, 40);
+  roundBox(g, "#ffffff", INK, 0, 30, 900, 170, 40);
   poly(g, "#ffffff", INK, [80, 34, 140, 34, 60, 0]);
 };
-const mask: Draw = (g) => rr(g, "#000000", "", 0, 0, 64, 64, 0);
+const mask: Draw = (g) => roundBox(g, "#000000", "", 0, 0, 64, 64, 0);
 
 // ------------------------------------------------------------------ guests
 
@@ -390,11 +355,11 @@ function guestBody(i: number): Draw {
   const [shirt, skin, hair, cap] = GUESTS[i];
   return (g) => {
     poly(g, shirt, INK, [30, 0, 230, 0, 210, 200, 50, 200]);
-    rr(g, skin, INK, 105, 190, 50, 40, 10);
+    roundBox(g, skin, INK, 105, 190, 50, 40, 10);
     disc(g, skin, INK, 130, 290, 80);
     if (cap) {
       shape(g, hair, INK, 4, () => g.moveTo(50, 300).quadraticCurveTo(130, 420, 210, 300).lineTo(50, 300));
-      rr(g, hair, "", 150, 290, 90, 18, 8);
+      roundBox(g, hair, "", 150, 290, 90, 18, 8);
     } else {
       shape(g, hair, "", 0, () =>
         g.moveTo(50, 300).quadraticCurveTo(130, 410, 210, 300).quadraticCurveTo(130, 340, 50, 300),
@@ -402,7 +367,7 @@ function guestBody(i: number): Draw {
     }
     disc(g, INK, "", 100, 295, 9);
     disc(g, INK, "", 160, 295, 9);
-    line(g, INK, 5, [105, 250, 130, 240, 155, 250]);
+    polyline(g, INK, 5, [105, 250, 130, 240, 155, 250]);
     disc(g, skin, INK, 40, 100, 22);
     disc(g, skin, INK, 220, 100, 22);
   };
@@ -412,26 +377,26 @@ function guestFace(i: number, angry: boolean): Draw {
   return (g) => {
     disc(g, skin, INK, 80, 80, 76);
     if (angry) {
-      line(g, "#b3123a", 7, [40, 120, 70, 104]);
-      line(g, "#b3123a", 7, [90, 104, 120, 120]);
-      line(g, INK, 6, [55, 40, 80, 52, 105, 40]);
+      polyline(g, "#b3123a", 7, [40, 120, 70, 104]);
+      polyline(g, "#b3123a", 7, [90, 104, 120, 120]);
+      polyline(g, INK, 6, [55, 40, 80, 52, 105, 40]);
     } else {
       disc(g, INK, "", 55, 95, 8);
       disc(g, INK, "", 105, 95, 8);
-      line(g, INK, 5, [55, 50, 80, 40, 105, 50]);
+      polyline(g, INK, 5, [55, 50, 80, 40, 105, 50]);
     }
   };
 }
 const orderBubble: Draw = (g) => {
-  rr(g, "#ffffff", INK, 0, 24, 300, 130, 36);
+  roundBox(g, "#ffffff", INK, 0, 24, 300, 130, 36);
   poly(g, "#ffffff", INK, [130, 28, 170, 28, 150, 0]);
 };
-const barBack: Draw = (g) => rr(g, "#3b2416", "", 0, 0, 200, 24, 12);
-const barFill: Draw = (g) => rr(g, "#ef5350", "", 0, 0, 200, 24, 12);
+const barBack: Draw = (g) => roundBox(g, "#3b2416", "", 0, 0, 200, 24, 12);
+const barFill: Draw = (g) => roundBox(g, "#ef5350", "", 0, 0, 200, 24, 12);
 const fist: Draw = (g) => {
-  rr(g, "#f1c29c", INK, 20, 10, 110, 90, 30);
-  for (const y of [30, 55, 80]) line(g, INK, 4, [100, y, 125, y]);
-  rr(g, "#d8452f", INK, 0, 30, 30, 50, 8);
+  roundBox(g, "#f1c29c", INK, 20, 10, 110, 90, 30);
+  for (const y of [30, 55, 80]) polyline(g, INK, 4, [100, y, 125, y]);
+  roundBox(g, "#d8452f", INK, 0, 30, 30, 50, 8);
 };
 const spark: Draw = (g) =>
   poly(
@@ -445,8 +410,8 @@ const spark: Draw = (g) =>
 
 /** The shop's front: the street, the shop with its awning, sign board and open counter. */
 const shopFront: Draw = (g) => {
-  rr(g, "#8fd3f4", "", 0, 0, 2340, 1080, 0);
-  rr(g, "#b7e3f7", "", 0, 600, 2340, 480, 0);
+  roundBox(g, "#8fd3f4", "", 0, 0, 2340, 1080, 0);
+  roundBox(g, "#b7e3f7", "", 0, 600, 2340, 480, 0);
   for (const [x, y, r] of [
     [300, 900, 70],
     [420, 930, 90],
@@ -454,36 +419,36 @@ const shopFront: Draw = (g) => {
     [2040, 920, 60],
   ])
     disc(g, "#ffffff", "", x, y, r);
-  rr(g, "#9a9a9a", "", 0, 0, 2340, 160, 0);
-  rr(g, "#e3b778", INK, 420, 140, 1500, 620, 20);
+  roundBox(g, "#9a9a9a", "", 0, 0, 2340, 160, 0);
+  roundBox(g, "#e3b778", INK, 420, 140, 1500, 620, 20);
   for (let x = 420; x < 1920; x += 125) {
     poly(g, "#d8452f", INK, [x, 760, x + 125, 760, x + 110, 680, x + 15, 680]);
     poly(g, "#fff3e0", "", [x + 40, 760, x + 85, 760, x + 80, 680, x + 45, 680]);
   }
-  rr(g, "#3b2416", "#f2c14e", 770, 790, 800, 170, 30);
-  rr(g, "#5a3520", INK, 560, 160, 1220, 160, 14);
-  rr(g, "#3a5f7a", INK, 600, 340, 1140, 320, 16);
-  rr(g, "#f6d7a7", "", 620, 360, 1100, 280, 10);
+  roundBox(g, "#3b2416", "#f2c14e", 770, 790, 800, 170, 30);
+  roundBox(g, "#5a3520", INK, 560, 160, 1220, 160, 14);
+  roundBox(g, "#3a5f7a", INK, 600, 340, 1140, 320, 16);
+  roundBox(g, "#f6d7a7", "", 620, 360, 1100, 280, 10);
   // The spit turning in the window.
-  line(g, "#8d99a6", 10, [1000, 360, 1000, 640]);
+  polyline(g, "#8d99a6", 10, [1000, 360, 1000, 640]);
   poly(g, "#a0522d", INK, [940, 400, 1060, 400, 1080, 620, 920, 620]);
 };
 const bigButton: Draw = (g) => {
-  rr(g, "#f29b30", "#8a4b12", 0, 0, 440, 150, 60);
-  rr(g, "#ffc266", "", 20, 90, 400, 40, 20);
+  roundBox(g, "#f29b30", "#8a4b12", 0, 0, 440, 150, 60);
+  roundBox(g, "#ffc266", "", 20, 90, 400, 40, 20);
 };
 const tag: Draw = (g) => {
   poly(g, "#fff3c4", "#b07a3f", [0, 0, 150, 0, 150, 56, 0, 56, -18, 28]);
   disc(g, "#b07a3f", "", 6, 28, 6);
 };
 const card: Draw = (g) => {
-  rr(g, "#fff3e0", "#b07a3f", 0, 0, 1000, 600, 40);
-  rr(g, "#3b2416", "", 40, 40, 920, 140, 24);
+  roundBox(g, "#fff3e0", "#b07a3f", 0, 0, 1000, 600, 40);
+  roundBox(g, "#3b2416", "", 40, 40, 920, 140, 24);
 };
 const closeButton: Draw = (g) => {
   disc(g, "#e85a4f", INK, 40, 40, 36);
-  line(g, "#ffffff", 8, [24, 24, 56, 56]);
-  line(g, "#ffffff", 8, [24, 56, 56, 24]);
+  polyline(g, "#ffffff", 8, [24, 24, 56, 56]);
+  polyline(g, "#ffffff", 8, [24, 56, 56, 24]);
 };
 
 /** Every picture of the kitchen, by sprite path. */

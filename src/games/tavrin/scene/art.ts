@@ -1,20 +1,6 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import { Color, type ArtDef } from "../../../engine";
+import { def, fill, roundButton, type Draw } from "../../../framework";
 import { TAVRIN_Constant } from "../TAVRIN_Constant";
-
-type Draw = (g: PathRecorder) => void;
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-
-function fill(g: PathRecorder, colour: string, path: () => void, stroke = "", width = 0): void {
-  g.fillColor = Color.fromHex(colour);
-  path();
-  g.fill();
-  if (stroke) {
-    g.strokeColor = Color.fromHex(stroke);
-    g.lineWidth = width;
-    path();
-    g.stroke();
-  }
-}
 
 /** "#rrggbb" of a hue (0–360), saturation and lightness (0–1). */
 export function hsl(h: number, s: number, l: number): string {
@@ -256,20 +242,16 @@ const glass: Draw = (g) => {
   }
 };
 
-function roundButton(colour: string, edge: string): Draw {
-  return (g) => fill(g, colour, () => g.roundRect(4, 4, 232, 92, 40), edge, 6);
-}
-
 /** Every picture of the aquarium by path. */
 export function tavrinArt(): Record<string, ArtDef> {
   const out: Record<string, ArtDef> = {
     "Sprite/玻璃": def(2340, 1080, glass),
-    "Sprite/UI/*": def(240, 100, roundButton("#3fb6e0", "#1f6f9a")),
-    "Sprite/UI/咸水": def(240, 100, roundButton("#2f7fd8", "#173f7a")),
-    "Sprite/UI/橙": def(240, 100, roundButton("#ff9f3d", "#a8571a")),
-    "Sprite/UI/红": def(240, 100, roundButton("#ff6b6b", "#a82a2a")),
-    "Sprite/UI/绿": def(240, 100, roundButton("#56c271", "#2a7a3e")),
-    "Sprite/UI/紫": def(240, 100, roundButton("#9a7ad6", "#5a3a9a")),
+    "Sprite/UI/*": roundButton(240, 100, "#3fb6e0", "#1f6f9a", 40),
+    "Sprite/UI/咸水": roundButton(240, 100, "#2f7fd8", "#173f7a", 40),
+    "Sprite/UI/橙": roundButton(240, 100, "#ff9f3d", "#a8571a", 40),
+    "Sprite/UI/红": roundButton(240, 100, "#ff6b6b", "#a82a2a", 40),
+    "Sprite/UI/绿": roundButton(240, 100, "#56c271", "#2a7a3e", 40),
+    "Sprite/UI/紫": roundButton(240, 100, "#9a7ad6", "#5a3a9a", 40),
     "Sprite/UI/卡片": def(400, 400, (g) => {
       fill(g, "#1f6f9a", () => g.roundRect(0, 0, 400, 400, 40));
       fill(g, "#f2fbff", () => g.roundRect(12, 12, 376, 376, 32));
@@ -293,9 +275,9 @@ export function tavrinArt(): Record<string, ArtDef> {
     fill(g, "#0b3a5c", () => g.roundRect(0, 0, 400, 60, 30), "#ffffff", 4),
   );
   out["Sprite/UI/进度条"] = def(400, 44, (g) => fill(g, "#56d2f0", () => g.roundRect(0, 0, 400, 44, 22)));
-  out["Sprite/UI/页签"] = def(240, 100, roundButton("#7fb6d0", "#3f6f8a"));
-  out["Sprite/Shop/页签"] = def(240, 100, roundButton("#7fb6d0", "#3f6f8a"));
-  out["Sprite/Shop/页签选中"] = def(240, 100, roundButton("#ffb84d", "#a8651a"));
+  out["Sprite/UI/页签"] = roundButton(240, 100, "#7fb6d0", "#3f6f8a", 40);
+  out["Sprite/Shop/页签"] = roundButton(240, 100, "#7fb6d0", "#3f6f8a", 40);
+  out["Sprite/Shop/页签选中"] = roundButton(240, 100, "#ffb84d", "#a8651a", 40);
   const tank =
     (water: string): Draw =>
     (g) => {

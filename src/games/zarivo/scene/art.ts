@@ -1,22 +1,7 @@
 // The story's pictures, in one flat illustrated style: soft night colours, round shapes, no
 // outlines but a few darker strokes. Drawn in frame pixels, y up.
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
-
-type Draw = (g: PathRecorder) => void;
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-
-function fill(g: PathRecorder, colour: string, path: () => void): void {
-  g.fillColor = Color.fromHex(colour);
-  path();
-  g.fill();
-}
-
-function line(g: PathRecorder, colour: string, width: number, path: () => void): void {
-  g.strokeColor = Color.fromHex(colour);
-  g.lineWidth = width;
-  path();
-  g.stroke();
-}
+import type { ArtDef } from "../../../engine";
+import { def, fill, stroke, type Draw } from "../../../framework";
 
 /** Colours of a half-length figure. */
 interface Look {
@@ -69,11 +54,11 @@ function figure(look: Look): Draw {
     fill(g, "#f3a6a0", () => g.ellipse(228, 560, 22, 12));
     fill(g, "#f3a6a0", () => g.ellipse(372, 560, 22, 12));
     if (look.glasses) {
-      line(g, "#33384a", 6, () => g.circle(252, 610, 34));
-      line(g, "#33384a", 6, () => g.circle(348, 610, 34));
-      line(g, "#33384a", 6, () => g.moveTo(286, 612).lineTo(314, 612));
+      stroke(g, "#33384a", 6, () => g.circle(252, 610, 34));
+      stroke(g, "#33384a", 6, () => g.circle(348, 610, 34));
+      stroke(g, "#33384a", 6, () => g.moveTo(286, 612).lineTo(314, 612));
     }
-    line(g, "#9b4a4a", 6, () =>
+    stroke(g, "#9b4a4a", 6, () =>
       look.smile
         ? g.moveTo(272, 540).quadraticCurveTo(300, 515, 328, 540)
         : g.moveTo(278, 532).lineTo(322, 532),
@@ -116,9 +101,9 @@ const busInterior: Draw = (g) => {
   }
   fill(g, "#3e4a6b", () => g.rect(0, 440, SCREEN_W, 70));
   // Hand rail and straps.
-  line(g, "#c9ced8", 14, () => g.moveTo(0, 980).lineTo(SCREEN_W, 980));
+  stroke(g, "#c9ced8", 14, () => g.moveTo(0, 980).lineTo(SCREEN_W, 980));
   for (let i = 0; i < 9; i++)
-    line(g, "#c9ced8", 8, () => g.moveTo(130 + i * 260, 980).lineTo(130 + i * 260, 900));
+    stroke(g, "#c9ced8", 8, () => g.moveTo(130 + i * 260, 980).lineTo(130 + i * 260, 900));
   // Seats.
   for (let i = 0; i < 5; i++) {
     fill(g, "#6b8fc7", () => g.roundRect(60 + i * 470, 120, 380, 320, 40));
@@ -145,7 +130,7 @@ const nightStreet: Draw = (g) => {
   fill(g, "#2a2d3a", () => g.rect(0, 0, SCREEN_W, 260));
   for (let x = 80; x < SCREEN_W; x += 360) fill(g, "#e6e1c8", () => g.rect(x, 120, 160, 16));
   for (const x of [300, 1620]) {
-    line(g, "#8c90a3", 14, () => g.moveTo(x, 360).lineTo(x, 820));
+    stroke(g, "#8c90a3", 14, () => g.moveTo(x, 360).lineTo(x, 820));
     fill(g, "#ffe9a8", () => g.circle(x, 830, 30));
   }
 };
@@ -159,7 +144,7 @@ const carInterior: Draw = (g) => {
   fill(g, "#5c5048", () => g.roundRect(1440, 240, 700, 300, 60));
   // The mirror with the school charm hanging from it.
   fill(g, "#3a3d4e", () => g.roundRect(1020, 900, 300, 80, 20));
-  line(g, "#c9ced8", 4, () => g.moveTo(1170, 900).lineTo(1170, 820));
+  stroke(g, "#c9ced8", 4, () => g.moveTo(1170, 900).lineTo(1170, 820));
   fill(g, "#e86b5a", () => g.circle(1170, 800, 22));
 };
 
@@ -199,10 +184,10 @@ const car: Draw = (g) => {
 };
 
 const suitcase: Draw = (g) => {
-  line(g, "#5a5f73", 14, () => g.moveTo(110, 300).lineTo(110, 380).lineTo(190, 380).lineTo(190, 300));
+  stroke(g, "#5a5f73", 14, () => g.moveTo(110, 300).lineTo(110, 380).lineTo(190, 380).lineTo(190, 300));
   fill(g, "#e86b8a", () => g.roundRect(40, 30, 220, 280, 30));
-  line(g, "#c24f6e", 8, () => g.moveTo(110, 40).lineTo(110, 300));
-  line(g, "#c24f6e", 8, () => g.moveTo(190, 40).lineTo(190, 300));
+  stroke(g, "#c24f6e", 8, () => g.moveTo(110, 40).lineTo(110, 300));
+  stroke(g, "#c24f6e", 8, () => g.moveTo(190, 40).lineTo(190, 300));
   fill(g, "#2b2230", () => g.circle(80, 24, 18));
   fill(g, "#2b2230", () => g.circle(220, 24, 18));
 };
@@ -242,13 +227,13 @@ const head =
 const dialogBox: Draw = (g) => {
   fill(g, "#1d2238", () => g.roundRect(0, 0, 2000, 300, 40));
   fill(g, "#2c3352", () => g.roundRect(12, 12, 1976, 276, 32));
-  line(g, "#f2b53a", 4, () => g.roundRect(24, 24, 1952, 252, 26));
+  stroke(g, "#f2b53a", 4, () => g.roundRect(24, 24, 1952, 252, 26));
 };
 
 const namePlate: Draw = (g) => fill(g, "#f2b53a", () => g.roundRect(0, 0, 300, 80, 24));
 const optionButton: Draw = (g) => {
   fill(g, "#fff8ec", () => g.roundRect(0, 0, 900, 120, 60));
-  line(g, "#f28c8c", 6, () => g.roundRect(6, 6, 888, 108, 54));
+  stroke(g, "#f28c8c", 6, () => g.roundRect(6, 6, 888, 108, 54));
 };
 const panelBg: Draw = (g) => fill(g, "#1d2238", () => g.rect(0, 0, 64, 64));
 const wipeBlack: Draw = (g) => fill(g, "#05060b", () => g.rect(0, 0, 64, 64));

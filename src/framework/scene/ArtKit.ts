@@ -1,0 +1,121 @@
+// The small vocabulary the games' generated pictures are drawn with: a picture of a size, a path
+// filled or outlined in a "#rrggbb" (or "#rrggbbaa") colour, rounded panels and buttons.
+import { Color, type ArtDef, type LineCap, type LineJoin, type PathRecorder } from "../../engine";
+
+/** Draws one picture into its recorder, in frame pixels with y up. */
+export type Draw = (g: PathRecorder) => void;
+
+/** The colour of a "#rrggbb" or "#rrggbbaa" text; white when the text is no colour. */
+export const hex = (h: string): Color => Color.fromHex(h);
+
+/** A picture `width` × `height` frame pixels large. */
+export const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
+
+/** Fills the path `path` draws; with an `edge` colour, outlines it too, `width` wide. */
+export function fill(g: PathRecorder, colour: string, path: () => void, edge = "", width = 0): void {
+  g.fillColor = hex(colour);
+  path();
+  g.fill();
+  if (edge) {
+    g.strokeColor = hex(edge);
+    g.lineWidth = width;
+    path();
+    g.stroke();
+  }
+}
+
+/** How the ends and corners of an outline look; what is not given stays as the recorder has it. */
+export interface LineStyle {
+  cap?: LineCap;
+  join?: LineJoin;
+}
+
+/** Round ends and round corners. */
+export const ROUND: LineStyle = { cap: "round", join: "round" };
+
+/** Outlines the path `path` draws, `width` wide. */
+export function stroke(
+  g: PathRecorder,
+  colour: string,
+  width: number,
+  path: () => void,
+  style?: LineStyle,
+): void {
+  g.strokeColor = hex(colour);
+  g.lineWidth = width;
+  if (style?.cap) g.lineCap = style.cap;
+  if (style?.join) g.lineJoin = style.join;
+  path();
+  g.stroke();
+}
+
+/** Fills the path with `face` and outlines it with `edge`, `width` wide; an empty colour skips its part. */
+export function shape(g: PathRecorder, face: string, edge: string, width: number, path: () => void): void {
+  if (face) {
+    g.fillColor = hex(face);
+    path();
+    g.fill();
+  }
+  if (edge) stroke(g, edge, width, path);
+}
+
+/** A rounded box from its bottom-left corner, filled and outlined as `shape` does. */
+export function roundBox(
+  g: PathRecorder,
+  face: string,
+  edge: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  width = 4,
+): void {
+  shape(g, face, edge, width, () => g.roundRect(x, y, w, h, r));
+}
+
+/** A circle, filled and outlined as `shape` does. */
+export function disc(
+  g: PathRecorder,
+  face: string,
+  edge: string,
+  x: number,
+  y: number,
+  r: number,
+  width = 4,
+): void {
+  shape(g, face, edge, width, () => g.circle(x, y, r));
+}
+
+/** An open line through the points (x, y), (x, y)… given flat, `width` wide. */
+export function polyline(
+  g: PathRecorder,
+  colour: string,
+  width: number,
+  pts: readonly number[],
+  style?: LineStyle,
+): void {
+  stroke(
+    g,
+    colour,
+    width,
+    () => {
+      g.moveTo(pts[0], pts[1]);
+      for (let i = 2; i + 1 < pts.length; i += 2) g.lineTo(pts[i], pts[i + 1]);
+    },
+    style,
+  );
+}
+
+/** A rounded panel: an `edge` coloured plate with a `face` inset `border` on every side. */
+export function panel(w: number, h: number, face: string, edge: string, r = 24, border = 6): ArtDef {
+  return def(w, h, (g) => {
+    fill(g, edge, () => g.roundRect(0, 0, w, h, r));
+    fill(g, face, () => g.roundRect(border, border, w - 2 * border, h - 2 * border, Math.max(0, r - border)));
+  });
+}
+
+/** A button face: a rounded box inset 4 pixels in a `w` × `h` frame, outlined `width` wide. */
+export function roundButton(w: number, h: number, face: string, edge: string, r: number, width = 6): ArtDef {
+  return def(w, h, (g) => fill(g, face, () => g.roundRect(4, 4, w - 8, h - 8, r), edge, width));
+}
