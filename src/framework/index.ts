@@ -65,6 +65,15 @@ export {
   type LineStyle,
 } from "./scene/ArtKit";
 export { Telemetry, TELEMETRY_WINDOW, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
+export {
+  UNSAFE_KEYS,
+  isNum,
+  isObj,
+  readJsonRecord,
+  readStoredObject,
+  safeKeys,
+  type StoredRecord,
+} from "./jsonRecord";
 export { GameSoundPlayer } from "./GameSoundPlayer";
 export { PrefabPool } from "./PrefabPool";
 export { SceneEventBus } from "./SceneEventBus";

@@ -1,5 +1,5 @@
-import { Include } from "../../framework";
-import { Log, localClock, registerStaticReset, storage } from "../../engine";
+import { Include, isNum, readJsonRecord } from "../../framework";
+import { localClock, registerStaticReset, storage } from "../../engine";
 import { Constant, MAX_LEVEL } from "./Constant_Brsk";
 
 export const SAVE_KEY = "GameDate_Brsk";
@@ -17,10 +17,6 @@ export class BrskRecord {
   Keys = 0;
   Fragments: number[] = Constant.PlayerName.map(() => 0);
 }
-
-const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const isObj = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * Lays a stored object over the defaults field by field; a field of the wrong type counts as
@@ -82,27 +78,8 @@ export class GameDate_Brsk {
    * day it stores today and opens the sign-in. Unparsable text is kept aside before any write.
    */
   static ReadDate(): void {
-    const rec = new BrskRecord();
-    const text = storage.getItem(SAVE_KEY);
-    if (text !== null) {
-      let raw: unknown;
-      try {
-        raw = JSON.parse(text);
-      } catch {
-        raw = undefined;
-      }
-      if (isObj(raw)) {
-        if (mergeRecord(rec, raw)) {
-          Log.warn(
-            `GameDate_Brsk: parts of the stored record were unusable; the text is kept under "${CORRUPT_KEY}"`,
-          );
-          storage.setItem(CORRUPT_KEY, text);
-        }
-      } else {
-        Log.warn(`GameDate_Brsk: the stored record is unreadable; kept under "${CORRUPT_KEY}"`);
-        storage.setItem(CORRUPT_KEY, text);
-      }
-    }
+    const at = { key: SAVE_KEY, corruptKey: CORRUPT_KEY, owner: "GameDate_Brsk" };
+    const rec = readJsonRecord(at, new BrskRecord(), mergeRecord);
     const now = localClock.now();
     const today = [now.year, now.month, now.day];
     if (today.some((v, i) => rec.TimeDate[i] !== v)) rec.TimeDate = [...today, 1];

@@ -1,4 +1,5 @@
 import { Log, registerStaticReset, storage } from "../../engine";
+import { isNum, isObj, readJsonRecord } from "../../framework";
 import { FENNOCK_Constant } from "./FENNOCK_Constant";
 import { FENNOCK_EventManager } from "./FENNOCK_EventManager";
 import { FENNOCK_MyEvent } from "./FENNOCK_MyEvent";
@@ -87,10 +88,6 @@ export class FENNOCK_Record {
   }
 }
 
-const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const isObj = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
 /**
  * Lays a stored object over a fresh record, field by field: a list shorter than its table is
  * padded with defaults, a slot or field of the wrong kind keeps its default. Only known fields
@@ -161,27 +158,11 @@ let live: FENNOCK_Record | null = null;
 
 /** Reads the record from storage, keeping a text it cannot use under `CORRUPT_KEY` first. */
 function read(): FENNOCK_Record {
-  const rec = new FENNOCK_Record();
-  const text = storage.getItem(SAVE_KEY);
-  if (text === null) return rec;
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch {
-    raw = undefined;
-  }
-  if (!isObj(raw)) {
-    Log.warn(`FENNOCK_GameData: the stored record is unreadable; kept under "${CORRUPT_KEY}"`);
-    storage.setItem(CORRUPT_KEY, text);
-    return rec;
-  }
-  if (mergeRecord(rec, raw)) {
-    Log.warn(
-      `FENNOCK_GameData: parts of the stored record were unusable; the text is kept under "${CORRUPT_KEY}"`,
-    );
-    storage.setItem(CORRUPT_KEY, text);
-  }
-  return rec;
+  return readJsonRecord(
+    { key: SAVE_KEY, corruptKey: CORRUPT_KEY, owner: "FENNOCK_GameData" },
+    new FENNOCK_Record(),
+    mergeRecord,
+  );
 }
 
 /** The game's save record: read on first access, written whole by `DateSave`. */

@@ -1,4 +1,5 @@
-import { Log, random, registerStaticReset, storage } from "../../engine";
+import { random, registerStaticReset, storage } from "../../engine";
+import { isObj, readStoredObject, safeKeys } from "../../framework";
 
 /** One upgrade: its price in coins, whether it is bought, the text of its card. */
 export type UpgradeRow = [price: number, bought: boolean, description: string];
@@ -54,17 +55,11 @@ export const SAVE_KEY = "GameData";
 /** Where a stored text that cannot be read is kept before the first write over it. */
 export const CORRUPT_KEY = "GameData.corrupt";
 
-/** Keys never copied from stored text into an object. */
-const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
-
 export function defaultUpgrades(): Record<string, UpgradeRow> {
   const map: Record<string, UpgradeRow> = {};
   for (const [key, price, text] of UPGRADE_TABLE) map[key] = [price, false, text];
   return map;
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 function isRow(v: unknown): v is UpgradeRow {
   return (
@@ -146,19 +141,14 @@ export class PELMIR_GameData {
    */
   static ReadData(): void {
     const rec = PELMIR_GameData.Instance;
-    const text = storage.getItem(SAVE_KEY);
-    if (text === null || text === "") return;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
-    }
-    if (!isObject(parsed)) {
-      Log.warn(`Pelmir: the stored "${SAVE_KEY}" is not a record; it is kept under "${CORRUPT_KEY}"`);
-      storage.setItem(CORRUPT_KEY, text);
-      return;
-    }
+    const stored = readStoredObject({
+      key: SAVE_KEY,
+      corruptKey: CORRUPT_KEY,
+      owner: "Pelmir",
+      emptyIsNone: true,
+    });
+    if (!stored) return;
+    const parsed = stored.raw;
     if (typeof parsed.tutorial === "boolean") rec.tutorial = parsed.tutorial;
     if (Array.isArray(parsed.datas)) {
       const stored = parsed.datas as unknown[];
@@ -167,9 +157,8 @@ export class PELMIR_GameData {
       );
     }
     const map = defaultUpgrades();
-    if (isObject(parsed.jsonUpgrades)) {
-      for (const key of Object.keys(parsed.jsonUpgrades)) {
-        if (UNSAFE_KEYS.has(key)) continue;
+    if (isObj(parsed.jsonUpgrades)) {
+      for (const key of safeKeys(parsed.jsonUpgrades)) {
         const row = parsed.jsonUpgrades[key];
         if (isRow(row)) map[key] = [row[0], row[1], row[2]];
       }

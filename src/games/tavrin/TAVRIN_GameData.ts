@@ -1,4 +1,5 @@
-import { Engine, Log, registerStaticReset, storage } from "../../engine";
+import { Engine, registerStaticReset, storage } from "../../engine";
+import { isNum, isObj, readJsonRecord } from "../../framework";
 import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
 
 export const SAVE_KEY = "TAVRIN_GameData";
@@ -60,10 +61,6 @@ export class TAVRIN_Record {
     if (!this.Handbook.includes(kind)) this.Handbook.push(kind);
   }
 }
-
-const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const isObj = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * Lays a stored object over a fresh record, field by field: six-entry lists are padded, a field or
@@ -140,27 +137,11 @@ export function mergeRecord(rec: TAVRIN_Record, raw: Record<string, unknown>): b
 let live: TAVRIN_Record | null = null;
 
 function read(): TAVRIN_Record {
-  const rec = new TAVRIN_Record();
-  const text = storage.getItem(SAVE_KEY);
-  if (text === null) return rec;
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch {
-    raw = undefined;
-  }
-  if (!isObj(raw)) {
-    Log.warn(`TAVRIN_GameData: the stored record is unreadable; kept under "${CORRUPT_KEY}"`);
-    storage.setItem(CORRUPT_KEY, text);
-    return rec;
-  }
-  if (mergeRecord(rec, raw)) {
-    Log.warn(
-      `TAVRIN_GameData: parts of the stored record were unusable; the text is kept under "${CORRUPT_KEY}"`,
-    );
-    storage.setItem(CORRUPT_KEY, text);
-  }
-  return rec;
+  return readJsonRecord(
+    { key: SAVE_KEY, corruptKey: CORRUPT_KEY, owner: "TAVRIN_GameData" },
+    new TAVRIN_Record(),
+    mergeRecord,
+  );
 }
 
 /**
