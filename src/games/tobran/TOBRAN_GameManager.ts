@@ -246,8 +246,8 @@ export class TOBRAN_GameManager extends Component {
       fx.getComponent(Animation)?.play();
     }
     this.scheduleOnce(() => {
-      if (this.GameOver) return;
       if (fx) fx.active = false;
+      if (this.GameOver) return;
       this.AudioPlay("进入法庭");
       const court = this.ui("庭审");
       if (!court) return;

@@ -258,6 +258,7 @@ describe("Tobran ending", () => {
       await s.wait(2);
       expect(text(s, "结算框/文本")).toBe(result);
       must(s.check({ node: "庭审", active: false }));
+      must(s.check({ node: "开庭特效", active: false }));
     });
   });
 
