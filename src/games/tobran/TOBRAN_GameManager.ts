@@ -246,8 +246,8 @@ export class TOBRAN_GameManager extends Component {
       fx.getComponent(Animation)?.play();
     }
     this.scheduleOnce(() => {
-      if (fx) fx.active = false;
       if (this.GameOver) return;
+      if (fx) fx.active = false;
       this.AudioPlay("进入法庭");
       const court = this.ui("庭审");
       if (!court) return;
@@ -286,6 +286,8 @@ export class TOBRAN_GameManager extends Component {
   gameOver(win: boolean, reason: string): void {
     if (this.GameOver) return;
     this.GameOver = true;
+    // No court follows an ended game, also when the same bite filled the stomach.
+    this.show("开庭特效", false);
     const show = () => {
       const result = this.ui("结算");
       if (!result) return;
