@@ -63,7 +63,11 @@ describe("Vexholm tables", () => {
         "3%金立方",
       ].sort(),
     );
-    for (const b of WALL.filter((w) => w.AwardProp === VEXHOLM_PROP.奖杯)) expect(b.Probability).toBe(1);
+    const cups = WALL.filter((w) => w.AwardProp === VEXHOLM_PROP.奖杯);
+    expect(cups).toHaveLength(17);
+    for (const b of cups) expect(b.Probability).toBe(1);
+    // Trophy blocks pay more the stronger they are.
+    for (let i = 1; i < cups.length; i++) expect(cups[i].Num).toBeGreaterThan(cups[i - 1].Num);
   });
 
   it("prices each trophy pickaxe at one to three minutes of mining with the best one had before it", () => {
