@@ -1,6 +1,7 @@
-// What the browser tests need from the system: Debian's chromium and a font with the Chinese
-// glyphs (fonts-wqy-microhei). When either is missing and we run as root with apt-get, installs
-// both; otherwise prints one line saying what to install. Used by `npm test` and by .ci/run.
+// What the browser tests need from the system: Debian's chromium, a font with the Chinese glyphs
+// (fonts-wqy-microhei) and one with the emoji the scratch cards print (fonts-noto-color-emoji).
+// When any is missing and we run as root with apt-get, installs them all; otherwise prints one
+// line saying what to install. Used by `npm test` and by .ci/run.
 //
 //   node scripts/browser-deps.mjs [--sudo]   # exit 0 when both are there (or now installed)
 //
@@ -14,7 +15,8 @@ const FONT_FILES = [
   "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc",
   "/usr/share/fonts/wqy-microhei/wqy-microhei.ttc",
 ];
-const PACKAGES = ["chromium", "fonts-wqy-microhei"];
+const FONT_PACKAGES = ["fonts-wqy-microhei", "fonts-noto-color-emoji"];
+const PACKAGES = ["chromium", ...FONT_PACKAGES];
 
 function hasFont() {
   if (FONT_FILES.some((f) => existsSync(f))) return true;
@@ -22,14 +24,19 @@ function hasFont() {
   return r.status === 0 && r.stdout.trim() !== "";
 }
 
+function hasEmojiFont() {
+  const r = spawnSync("fc-list", [":family=Noto Color Emoji"], { encoding: "utf8" });
+  return r.status === 0 && r.stdout.trim() !== "";
+}
+
 function commandExists(cmd) {
   return spawnSync("sh", ["-c", `command -v ${cmd}`], { stdio: "ignore" }).status === 0;
 }
 
-/** What is missing: the chromium path when it is not there, and whether the font is. */
+/** What is missing: the chromium path when it is not there, and whether each font is. */
 export function missing(env = process.env) {
   const chromium = env.CHROMIUM_PATH || DEFAULT_CHROMIUM;
-  return { chromium: existsSync(chromium) ? null : chromium, font: !hasFont() };
+  return { chromium: existsSync(chromium) ? null : chromium, font: !hasFont(), emoji: !hasEmojiFont() };
 }
 
 /**
@@ -38,11 +45,11 @@ export function missing(env = process.env) {
  */
 export function ensureBrowserDeps({ sudo = false, env = process.env, log = console.log } = {}) {
   const need = missing(env);
-  if (!need.chromium && !need.font) return null;
+  if (!need.chromium && !need.font && !need.emoji) return null;
   // A CHROMIUM_PATH of one's own is not something apt-get can put in place.
   if (need.chromium && env.CHROMIUM_PATH && env.CHROMIUM_PATH !== DEFAULT_CHROMIUM)
     return `no chromium at CHROMIUM_PATH=${env.CHROMIUM_PATH}: point it at a chromium, or unset it to use ${DEFAULT_CHROMIUM}`;
-  const what = need.chromium ? PACKAGES : ["fonts-wqy-microhei"];
+  const what = need.chromium ? PACKAGES : FONT_PACKAGES;
   const hint = `the browser tests need ${what.join(" and ")}: apt-get install ${what.join(" ")} (as root)`;
   const root = typeof process.getuid === "function" && process.getuid() === 0;
   if (!commandExists("apt-get")) return hint;
@@ -60,11 +67,12 @@ export function ensureBrowserDeps({ sudo = false, env = process.env, log = conso
     }).status;
   };
   if (run(["apt-get", "update"]) !== 0) return `apt-get update failed; ${hint}`;
-  // Both packages, even when chromium is there: the font is what the screenshots need.
+  // Every package, even when chromium is there: the fonts are what the screenshots need.
   if (run(["apt-get", "install", "-y", ...PACKAGES]) !== 0) return `apt-get install failed; ${hint}`;
   const after = missing(env);
   if (after.chromium) return `apt-get installed chromium but there is none at ${after.chromium}`;
   if (after.font) return "apt-get installed fonts-wqy-microhei but no font of it is found";
+  if (after.emoji) return "apt-get installed fonts-noto-color-emoji but no font of it is found";
   return null;
 }
 

@@ -4,13 +4,19 @@
 import type { AppModule } from "../framework";
 import { framework } from "../framework";
 import { launcher } from "../launcher/module";
+import { braskel } from "../games/braskel/module";
+import { fennock } from "../games/fennock/module";
+import { glimmor } from "../games/glimmor/module";
 import { grubbo } from "../games/grubbo/module";
 import { halvik } from "../games/halvik/module";
 import { korven } from "../games/korven/module";
+import { molby } from "../games/molby/module";
 import { molbyren } from "../games/molbyren/module";
 import { nimbrel } from "../games/nimbrel/module";
 import { oskavar } from "../games/oskavar/module";
 import { pelmir } from "../games/pelmir/module";
+import { tavrin } from "../games/tavrin/module";
+import { tobran } from "../games/tobran/module";
 import { vexholm } from "../games/vexholm/module";
 import { zarivo } from "../games/zarivo/module";
 
@@ -24,6 +30,12 @@ export const GAME_MODULES: AppModule[] = [
   pelmir,
   nimbrel,
   molbyren,
+  fennock,
+  tavrin,
+  braskel,
+  glimmor,
+  molby,
+  tobran,
 ];
 
 /** The app in composition order: the framework, the launcher, then the games. */

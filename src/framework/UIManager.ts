@@ -119,6 +119,15 @@ export class UIManager extends Component {
     showToast(node, String(text));
   }
 
+  /**
+   * A game's own toast node (its text already written) shown and timed like `ShowTip`'s, and
+   * recorded as the same toast.
+   */
+  static ShowTipNode(node: Node, text: string): void {
+    Telemetry.record("tip", String(text));
+    showToast(node, String(text));
+  }
+
   private static open(bundleName: string, path: string, id: string, args: unknown[], cb?: () => void): void {
     const st = state();
     const existing = st.open.get(id);

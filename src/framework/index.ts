@@ -2,6 +2,7 @@
 export type { AppModule, ContentsLoader } from "./AppModule";
 export { AniFinishRecycle } from "./AniFinishRecycle";
 export { AssetTask } from "./AssetTask";
+export { ClearMask, type ClearCell } from "./ClearMask";
 export { AudioManager, Audios } from "./AudioManager";
 export { BundleManager, prefabPath, dataPath } from "./BundleManager";
 export { Constant } from "./Constant";
@@ -23,6 +24,8 @@ export { Tools } from "./Tools";
 export { TweenUtil, EasingType } from "./TweenUtil";
 export { UIManager, Panel, showArgs } from "./UIManager";
 export { UIManager_Brsk } from "./UIManager_Brsk";
+export { Include, type PointStore } from "./Include";
+export { privacyText, PRIVACY_TEXT, PRIVACY_TIME_TEXT } from "./PrivacyText";
 export { UI_BreatheAni } from "./UI_BreatheAni";
 export { UI_Rotate } from "./UI_Rotate";
 export { ZTool_Brsk } from "./ZTool_Brsk";

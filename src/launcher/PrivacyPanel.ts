@@ -4,7 +4,7 @@ import Banner from "../framework/bridge/Banner";
 import NodeUtil from "../framework/NodeUtil";
 import { PanelBase } from "../framework/PanelBase";
 import { Panel, UIManager } from "../framework/UIManager";
-import { privacyText } from "./PrivacyText";
+import { privacyText } from "../framework/PrivacyText";
 
 const BUTTONS = ["Mask", "AgreeButton", "DisagreeButton", "CloseButton"];
 

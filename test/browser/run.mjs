@@ -10,10 +10,16 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { glimmorTests } from "./glimmor.mjs";
+import { molbyTests } from "./molby.mjs";
+import { tobranTests } from "./tobran.mjs";
 import { zarivoTests } from "./zarivo.mjs";
 import { vexholmTests } from "./vexholm.mjs";
 import { grubboTests } from "./grubbo.mjs";
 import { gamesTests } from "./games.mjs";
+import { fennockTests } from "./fennock.mjs";
+import { tavrinTests } from "./tavrin.mjs";
+import { braskelTests } from "./braskel.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -258,10 +264,16 @@ async function main() {
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(`${devUrl}/oskavar.html`),
     ...halvikTests(`${devUrl}/halvik.html`),
+    ...glimmorTests(`${devUrl}/glimmor.html`),
+    ...molbyTests(`${devUrl}/molby.html`),
+    ...tobranTests(`${devUrl}/tobran.html`),
     ...zarivoTests(`${devUrl}/zarivo.html`),
     ...vexholmTests(`${devUrl}/vexholm.html`),
     ...grubboTests(`${devUrl}/grubbo.html`),
     ...gamesTests(`${devUrl}/games.html`),
+    ...fennockTests(`${devUrl}/fennock.html`),
+    ...tavrinTests(`${devUrl}/tavrin.html`),
+    ...braskelTests(`${devUrl}/braskel.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -274,9 +286,15 @@ async function main() {
       !name.startsWith("pixels: ") &&
       !name.startsWith("oskavar: ") &&
       !name.startsWith("halvik: ") &&
+      !name.startsWith("glimmor: ") &&
+      !name.startsWith("molby: ") &&
+      !name.startsWith("tobran: ") &&
       !name.startsWith("zarivo: ") &&
       !name.startsWith("vexholm: ") &&
       !name.startsWith("grubbo: ") &&
+      !name.startsWith("fennock: ") &&
+      !name.startsWith("tavrin: ") &&
+      !name.startsWith("braskel: ") &&
       !/^(pelmir|nimbrel|molbyren): /.test(name)
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);

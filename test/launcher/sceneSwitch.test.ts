@@ -39,8 +39,8 @@ const CASES: Case[] = [
   },
   {
     button: "a placeholder's home button",
-    boot: { bootScene: "TOBRAN_Start", splashSeconds: 0 },
-    opens: "TOBRAN_Start",
+    boot: { bootScene: "LORBIT_Game", splashSeconds: 0 },
+    opens: "LORBIT_Game",
     target: "HomeButton",
     to: "Start",
   },

@@ -1,6 +1,7 @@
 import {
   Component,
   Director,
+  Label,
   Skeleton,
   Sprite,
   Tween,
@@ -17,6 +18,8 @@ import { MOLBYREN_incident } from "./MOLBYREN_incident";
 
 export const MOLBYREN_SCENE = "MOLBYREN_Game";
 const LABEL = "Molbyren";
+/** The result frame's title when the character could not be repaired. */
+const LOST_TITLE = "修理失败";
 
 /** The play scene's singleton: a level's steps, its tools, its maze and its result. */
 export class MOLBYREN_GameManager extends Component {
@@ -138,10 +141,13 @@ export class MOLBYREN_GameManager extends Component {
     this.show("结算界面", true);
     const last = MOLBYREN_GameManager.Scene === MOLBYREN_GameManager.MaxScene - 1;
     if (!won) {
+      const frame = this.UINode?.getChildByPath("结算界面/框");
       MOLBYREN_incident.LoadSprite("Sprit/结算/失败", (f) => {
-        const s = this.ui("框")?.getComponent(Sprite);
+        const s = frame?.isValid ? frame.getComponent(Sprite) : null;
         if (s) s.spriteFrame = f;
       });
+      const title = frame?.getChildByName("Label")?.getComponent(Label);
+      if (title) title.string = LOST_TITLE;
       this.show("下一关", false);
       this.show("再来一次", true);
     } else if (last) {

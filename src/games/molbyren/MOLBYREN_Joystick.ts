@@ -14,6 +14,8 @@ export class MOLBYREN_Joystick extends Component {
   private base: Node | null = null;
   private dot: Node | null = null;
   private held = false;
+  /** The finger that holds the stick; other fingers are ignored until it lets go. */
+  private finger: number | null = null;
   private dir = { x: 0, y: 0, strength: 0 };
 
   onLoad(): void {
@@ -32,6 +34,8 @@ export class MOLBYREN_Joystick extends Component {
 
   private onTouch(e: EventTouch): void {
     if (!this.base || !this.dot) return;
+    if (this.finger !== null && e.getID() !== this.finger) return;
+    this.finger = e.getID();
     const p = e.getUILocation();
     const c = this.base.worldPosition;
     const dx = p.x - c.x;
@@ -45,7 +49,9 @@ export class MOLBYREN_Joystick extends Component {
     this.held = true;
   }
 
-  private onRelease(): void {
+  private onRelease(e: EventTouch): void {
+    if (this.finger !== null && e.getID() !== this.finger) return;
+    this.finger = null;
     this.held = false;
     this.dot?.setPosition(0, 0);
     this.Player?.Stop();

@@ -39,7 +39,11 @@ export class PointerInput {
       this.queue("start", e);
     });
     listen(c, "pointermove", (e: PointerEvent) => {
-      if (this.down.has(e.pointerId)) this.queue("move", e);
+      if (!this.down.has(e.pointerId)) return;
+      // The browser may merge several moves into one event: each merged move counts as its own.
+      const merged = e.getCoalescedEvents?.() ?? [];
+      if (merged.length > 1) for (const m of merged) this.queue("move", m);
+      else this.queue("move", e);
     });
     listen(c, "pointerup", (e: PointerEvent) => {
       if (!this.down.has(e.pointerId)) return;

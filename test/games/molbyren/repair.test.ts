@@ -149,6 +149,12 @@ describe("Molbyren maze", () => {
       const rb = ball.getComponent(MOLBYREN_LabyrinthPlayer)!.RG!;
       expect(rb.linearVelocity.x).toBeCloseTo(5, 3); // unit x × 10 × half deflection
       expect(rb.linearVelocity.y).toBeCloseTo(0, 3);
+      // A second finger neither steers the stick nor lets it go.
+      await s.touch("start", { x: base.x, y: base.y + 110 }, 1);
+      await s.touch("end", { x: base.x, y: base.y + 110 }, 1);
+      await s.wait(0.1);
+      expect(rb.linearVelocity.x).toBeCloseTo(5, 3);
+      expect(rb.linearVelocity.y).toBeCloseTo(0, 3);
       await s.touch("end", { x: base.x + 55, y: base.y });
       await s.wait(0.1);
       expect(rb.linearVelocity.x).toBe(0);
@@ -182,6 +188,7 @@ describe("Molbyren maze", () => {
       ok(s.check({ node: "再来一次", active: true }));
       ok(s.check({ node: "下一关", active: false }));
       expect(s.find("框")!.getComponent(Sprite)!.spriteFrame!.path).toBe("Sprit/结算/失败");
+      ok(s.check({ node: "结算界面/框/Label", text: "修理失败" }));
       expect(MOLBYREN_GameManager.Scene).toBe(0);
       expect(anim(gm)).toBeNull();
     }));

@@ -8,13 +8,17 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { button, child, cover, frameOf, label } from "../../../framework";
+import { child, label } from "../../../framework";
 import { MOLBYREN_GameManager, MOLBYREN_SCENE } from "../MOLBYREN_GameManager";
 import { MOLBYREN_StartPanel } from "../MOLBYREN_StartPanel";
 import { MOLBYREN_BUNDLE } from "../MOLBYREN_incident";
-import { pic } from "./prefabs";
+import { kit, pic } from "./prefabs";
+
+const { button, cover, frameOf } = kit;
 
 export const START_SCENE = "MOLBYREN_Start";
+/** The result frame's title when the repair is done. */
+const WON_TITLE = "修好了！";
 
 /** A button whose clicks go to `onClick`; the game's buttons play no sound. */
 function btn(
@@ -26,7 +30,7 @@ function btn(
   onClick: (b: Button) => void,
   path = "Sprit/按钮",
 ): Node {
-  const n = button(parent, name, frameOf(path, MOLBYREN_BUNDLE), { x, y, caption, captionSize: 38 });
+  const n = button(parent, name, path, { x, y, caption, captionSize: 38 });
   n.on(Button.EVENT_CLICK, onClick);
   return n;
 }
@@ -57,15 +61,15 @@ export function buildGame(scene: Scene): void {
   tip.active = false;
 
   const boardRoot = child(ui, "创意玩法弹板", { active: false });
-  cover(boardRoot, "Mask", frameOf("Sprit/遮罩", MOLBYREN_BUNDLE)).opacity = 140;
+  cover(boardRoot, "Mask", "Sprit/遮罩").opacity = 140;
   const board = pic(boardRoot, "板", "Sprit/弹板", 0, 0, 900, 560);
   label(board, "Label", "更多创意玩法，敬请期待", { y: 80, size: 48, color: "#5a3b12", bold: true });
   btn(board, "关闭创意玩法", "关闭", 0, -180, click);
 
   const result = child(ui, "结算界面", { active: false });
-  cover(result, "Mask", frameOf("Sprit/遮罩", MOLBYREN_BUNDLE)).opacity = 150;
+  cover(result, "Mask", "Sprit/遮罩").opacity = 150;
   const frame = pic(result, "框", "Sprit/结算/成功", 0, 0, 1000, 640);
-  label(frame, "Label", "修好了！", { y: 190, size: 72, color: "#d9822b", bold: true });
+  label(frame, "Label", WON_TITLE, { y: 160, size: 72, color: "#d9822b", bold: true });
   btn(result, "下一关", "下一关", 0, -60, click);
   btn(result, "再来一次", "再来一次", 0, -60, click).active = false;
   btn(result, "创意玩法", "创意玩法", -300, -200, click).active = false;
@@ -77,7 +81,7 @@ export function buildGame(scene: Scene): void {
 export function buildStart(scene: Scene): void {
   const canvas = createCanvas(scene);
   const bg = child(canvas, "Bg");
-  bg.addComponent(Sprite).spriteFrame = frameOf("Scene0/Bg", MOLBYREN_BUNDLE);
+  bg.addComponent(Sprite).spriteFrame = frameOf("Scene0/Bg");
   const panelNode = child(canvas, "StartPanel");
   const panel = panelNode.addComponent(MOLBYREN_StartPanel);
   label(panelNode, "Title", "Molbyren 修理大师", { y: 280, size: 96, bold: true, outline: "#2b2b2b" });

@@ -1,5 +1,5 @@
 import { BoxCollider, CircleCollider, Prefab, RigidBody, Skeleton, Sprite, type Node } from "../../../engine";
-import { child, cover, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { LEVELS, characterOf } from "../content";
 import { MOLBYREN_Joystick } from "../MOLBYREN_Joystick";
 import { MOLBYREN_LabyrinthPanel } from "../MOLBYREN_LabyrinthPanel";
@@ -7,6 +7,10 @@ import { MOLBYREN_LabyrinthPlayer } from "../MOLBYREN_LabyrinthPlayer";
 import { MOLBYREN_LabyrintEnemy } from "../MOLBYREN_LabyrintEnemy";
 import { MOLBYREN_TouchMove } from "../MOLBYREN_TouchMove";
 import { MOLBYREN_BUNDLE } from "../MOLBYREN_incident";
+
+/** The repair game's pictures resolve in its own bundle. */
+export const kit = sceneKit(MOLBYREN_BUNDLE);
+const { cover, sprite } = kit;
 
 export const pic = (
   parent: Node | null,
@@ -16,7 +20,7 @@ export const pic = (
   y = 0,
   w?: number,
   h?: number,
-): Node => sprite(parent, name, frameOf(path, MOLBYREN_BUNDLE), { x, y, width: w, height: h });
+): Node => sprite(parent, name, path, { x, y, width: w, height: h });
 
 /** Where the character stands in its level, and where the unused tools lie. */
 const PLAYER_AT = { x: 350, y: -330 };
@@ -93,7 +97,7 @@ function buildMap(level: number): Node {
 function buildMazePanel(): Node {
   const n = child(null, "寻宝界面");
   n.addComponent(MOLBYREN_LabyrinthPanel);
-  cover(n, "遮罩", frameOf("Sprit/遮罩", MOLBYREN_BUNDLE)).opacity = 170;
+  cover(n, "遮罩", "Sprit/遮罩").opacity = 170;
   label(n, "标题", "寻找宝箱，躲开怪物！", { y: 470, size: 52, bold: true, outline: "#2b2b2b" });
   const stick = child(n, "Joystick");
   const area = child(stick, "JoystickArea", { x: -940, y: -310, width: 460, height: 460 });

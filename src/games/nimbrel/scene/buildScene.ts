@@ -10,7 +10,7 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { button, child, cover, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { NIMBREL_Beaker } from "../NIMBREL_Beaker";
 import { NIMBREL_Fire } from "../NIMBREL_Fire";
 import { NIMBREL_GameManager, NIMBREL_SCENE } from "../NIMBREL_GameManager";
@@ -18,8 +18,11 @@ import { NIMBREL_GlassBottle } from "../NIMBREL_GlassBottle";
 import { NIMBREL_BUNDLE } from "../NIMBREL_Incident";
 import { NIMBREL_Touch_ObjectType } from "../NIMBREL_TouchMonitor";
 
+/** The bench's pictures resolve in its own bundle. */
+const { button, cover, sprite } = sceneKit(NIMBREL_BUNDLE);
+
 const pic = (parent: Node | null, name: string, path: string, x = 0, y = 0, w?: number, h?: number): Node =>
-  sprite(parent, name, frameOf(path, NIMBREL_BUNDLE), { x, y, width: w, height: h });
+  sprite(parent, name, path, { x, y, width: w, height: h });
 
 const text = (
   parent: Node,
@@ -42,7 +45,7 @@ function tapButton(
   y: number,
   path = "Sprite/按钮",
 ): Node {
-  const n = button(parent, name, frameOf(path, NIMBREL_BUNDLE), { x, y, caption, captionSize: 40 });
+  const n = button(parent, name, path, { x, y, caption, captionSize: 40 });
   n.on(Button.EVENT_CLICK, (b: Button) => gm.OnButtonClick(b));
   return n;
 }
@@ -113,12 +116,15 @@ export function buildNimbrelScene(scene: Scene): void {
     s.sizeMode = Sprite.SizeMode.CUSTOM;
   });
   beaker.cupSlots = slots;
+  // On the board beside the beaker, growing down from its top left corner.
   beaker.CupText = label(game, "烧杯文本", "烧杯环境:\n", {
-    x: 820,
-    y: 170,
+    x: 650,
+    y: 380,
+    anchorX: 0,
+    anchorY: 1,
     size: 34,
     color: "#1d2b36",
-    width: 320,
+    width: 440,
     align: "left",
   }).getComponent(Label)!;
   beaker.CupText.overflow = "resize-height";
@@ -128,6 +134,8 @@ export function buildNimbrelScene(scene: Scene): void {
   const fire = burner.addComponent(NIMBREL_Fire);
   fire.ObjectType = NIMBREL_Touch_ObjectType.单击按下触发;
   fire.TargetNode = beakerNode;
+  // The bottles draw over the beaker, so that a bottle carried to it stays in sight.
+  area.setSiblingIndex(game.children.length - 1);
 
   const ui = child(canvas, "UI");
   gm.UINode = ui;
@@ -143,7 +151,7 @@ export function buildNimbrelScene(scene: Scene): void {
   tapButton(gm, ui, "更多模式", "更多模式", 820, 470);
 
   const card = child(ui, "描述框", { active: false });
-  cover(card, "Mask", frameOf("Sprite/遮罩", NIMBREL_BUNDLE)).opacity = 120;
+  cover(card, "Mask", "Sprite/遮罩").opacity = 120;
   const face = pic(card, "框", "Sprite/描述框", 0, 0, 900, 700);
   const t = label(face, "描述文本", "", {
     y: 40,
@@ -156,7 +164,7 @@ export function buildNimbrelScene(scene: Scene): void {
   tapButton(gm, face, "关闭描述框", "关闭", 0, -290);
 
   const win = child(ui, "实验成功界面", { active: false });
-  cover(win, "Mask", frameOf("Sprite/遮罩", NIMBREL_BUNDLE)).opacity = 150;
+  cover(win, "Mask", "Sprite/遮罩").opacity = 150;
   const frame = pic(win, "框", "Sprite/成功", 0, 0, 1000, 640);
   text(frame, "标题", "实验成功！", 0, 170, 80, "#d9822b");
   tapButton(gm, frame, "下一关", "下一关", 0, -60);

@@ -1,0 +1,58 @@
+import { BlockInputEvents, createCanvas, type Scene } from "../../../engine";
+import { UIManager_Brsk, child, label, sprite } from "../../../framework";
+import { ShaLvPanel } from "../ShaLvPanel";
+import { StartPanel_Brsk } from "../StartPanel_Brsk";
+import { btn, text } from "./ui";
+
+export const START_SCENE = "Start_Brsk";
+
+/** The toilet-battle game's start scene: the start screen, the kill-mode menu and the panel manager. */
+export function buildStartScene(scene: Scene): void {
+  const canvas = createCanvas(scene);
+  sprite(canvas, "背景", "UI_Brsk/背景", { width: 2600, height: 1080 });
+  const start = child(canvas, "StartPanel", { width: 2340, height: 1080 });
+  sprite(start, "马桶", "UI_Brsk/Icon/马桶战神", { x: -700, y: 20, width: 380, height: 380 });
+  sprite(start, "镜头", "UI_Brsk/Icon/镜头守卫", { x: 700, y: 20, width: 380, height: 380 });
+  label(start, "标题", "马桶大作战", { y: 330, size: 130, bold: true, color: "#ffe066", outline: "#2a1e4a" });
+  const buttons: [string, string, string][] = [
+    ["NormalButton", "普通模式", "蓝"],
+    ["EndlessButton", "无尽模式", "紫"],
+    ["SandboxButton", "沙盒模式", "绿"],
+    ["ShaLvButton", "杀戮模式", "红"],
+  ];
+  buttons.forEach(([name, caption, face], i) =>
+    btn(start, name, caption, { x: -450 + i * 300, y: -330, width: 270, height: 110, face }),
+  );
+  btn(start, "PrivacyButton", "隐私政策", { x: 980, y: 470, width: 240, height: 80, size: 32, face: "灰" });
+  btn(start, "Back", "返回", { x: -1020, y: 470, width: 200, height: 80, size: 34, face: "橙" });
+  start.addComponent(StartPanel_Brsk);
+
+  const kill = child(canvas, "杀戮模式界面", { width: 2340, height: 1080, active: false });
+  // The menu covers the start screen: touches below it stop here.
+  sprite(kill, "背景", "UI_Brsk/背景红", { width: 2600, height: 1080 }).addComponent(BlockInputEvents);
+  text(kill, "标题", "杀戮模式", { y: 420, size: 80, bold: true, color: "#ffe066" });
+  const entries: [string, string, number, number][] = [
+    ["MassacreButton", "开始杀戮", 0, 150],
+    ["挑战boss", "挑战boss", -600, -100],
+    ["角色与体力", "角色与体力", -300, -100],
+    ["超级角色", "超级角色", 0, -100],
+    ["限定角色", "限定角色", 300, -100],
+    ["抽奖", "抽奖", 600, -100],
+    ["进化", "进化", -300, -280],
+    ["签到", "签到", 300, -280],
+  ];
+  entries.forEach(([name, caption, x, y], i) =>
+    btn(kill, name, caption, {
+      x,
+      y,
+      width: 270,
+      height: 110,
+      size: 34,
+      face: ["红", "紫", "蓝", "橙", "绿"][i % 5],
+    }),
+  );
+  btn(kill, "返回", "返回", { x: -1020, y: 470, width: 200, height: 80, size: 34, face: "橙" });
+  kill.addComponent(ShaLvPanel);
+
+  child(canvas, "UIManager_Brsk").addComponent(UIManager_Brsk);
+}

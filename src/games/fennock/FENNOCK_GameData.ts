@@ -1,0 +1,203 @@
+import { Log, registerStaticReset, storage } from "../../engine";
+import { FENNOCK_Constant } from "./FENNOCK_Constant";
+import { FENNOCK_EventManager } from "./FENNOCK_EventManager";
+import { FENNOCK_MyEvent } from "./FENNOCK_MyEvent";
+
+/** Where the record lives, and where an unreadable stored text is kept before it is written over. */
+export const SAVE_KEY = "FENNOCK_GameData";
+export const CORRUPT_KEY = "FENNOCK_GameData.corrupt";
+
+/** Slots of `GameData`. */
+export const Slot = { Figure: 0, Rod: 1, Level: 2, Multiplier: 3, Gifts: 4, Guidance: 6 } as const;
+
+export interface TechniqueLevel {
+  Name: string;
+  Level: number;
+}
+export interface LevelOnly {
+  Level: number;
+}
+
+/** The slots at the first start: character 0, rod 0, level 1, multiplier 1, no gift, guidance due. */
+const DEFAULT_SLOTS = [0, 0, 1, 1, 0, 0, 0];
+
+/**
+ * The game's save record. `Money` is a property: every change of it, from any writer, tells the
+ * scene bus (`ChanggeMoney`), which is all the money readout listens to.
+ */
+export class FENNOCK_Record {
+  /** 0 character in use, 1 rod in use, 2 level L, 3 tap multiplier, 4 novice gifts, 6 guidance done. */
+  GameData: number[] = [...DEFAULT_SLOTS];
+  /** One per technique, in table order; `Level` 0 is not learned. */
+  FishingPoleDataLevel: TechniqueLevel[] = FENNOCK_Constant.FishingPoleData.map((t, i) => ({
+    Name: t.Name,
+    Level: i === 0 ? 1 : 0,
+  }));
+  /** One per rod; `Level` 0 is locked. */
+  FishingPoleLevel: LevelOnly[] = FENNOCK_Constant.FishingPole.map((_, i) => ({ Level: i === 0 ? 1 : 0 }));
+  /** One per prop; the first five are the scene props. */
+  PropData: LevelOnly[] = FENNOCK_Constant.PropData.map(() => ({ Level: 0 }));
+  /** Taps on the figure, for the tasks. */
+  Taps = 0;
+  /** Fish sold, for the tasks. */
+  Sold = 0;
+  /** Catches of each fish; above 0 shows the fish in the handbook. */
+  FishCaught: number[] = FENNOCK_Constant.FishData.map(() => 0);
+  /** Tasks whose reward was claimed. */
+  TaskClaimed: boolean[] = [];
+  private _money = 0;
+
+  get Money(): number {
+    return this._money;
+  }
+  set Money(v: number) {
+    const n = Number(v);
+    if (!Number.isFinite(n)) {
+      Log.warn("FENNOCK_GameData: ignored a money value that is not a number:", v);
+      return;
+    }
+    this._money = n;
+    FENNOCK_EventManager.emit(FENNOCK_MyEvent.ChanggeMoney);
+  }
+
+  /** Takes `cost` from the money when there is enough; false (and nothing taken) otherwise. */
+  Spend(cost: number): boolean {
+    if (!(cost >= 0) || this._money < cost) return false;
+    this.Money = this._money - cost;
+    return true;
+  }
+
+  /** Fish caught so far, over every kind. */
+  get CaughtTotal(): number {
+    return this.FishCaught.reduce((a, b) => a + b, 0);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return {
+      GameData: this.GameData,
+      Money: this._money,
+      FishingPoleDataLevel: this.FishingPoleDataLevel,
+      FishingPoleLevel: this.FishingPoleLevel,
+      PropData: this.PropData,
+      Taps: this.Taps,
+      Sold: this.Sold,
+      FishCaught: this.FishCaught,
+      TaskClaimed: this.TaskClaimed,
+    };
+  }
+}
+
+const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isObj = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/**
+ * Lays a stored object over a fresh record, field by field: a list shorter than its table is
+ * padded with defaults, a slot or field of the wrong kind keeps its default. Only known fields
+ * are read, so nothing else of the stored object reaches the record. Returns whether anything
+ * stored had to be replaced.
+ */
+export function mergeRecord(rec: FENNOCK_Record, raw: Record<string, unknown>): boolean {
+  let repaired = false;
+  const bad = () => (repaired = true);
+
+  const slots = raw.GameData;
+  if (Array.isArray(slots)) {
+    const n = Math.max(slots.length, DEFAULT_SLOTS.length);
+    for (let i = 0; i < n; i++) {
+      if (i >= slots.length) continue;
+      if (isNum(slots[i])) rec.GameData[i] = slots[i] as number;
+      else if (i < DEFAULT_SLOTS.length) bad();
+    }
+    // A character or rod that no table row holds would leave the figure undressed.
+    const fig = rec.GameData[Slot.Figure];
+    if (!Number.isInteger(fig) || fig < 0 || fig >= FENNOCK_Constant.PlayerData.length) {
+      rec.GameData[Slot.Figure] = DEFAULT_SLOTS[Slot.Figure];
+      bad();
+    }
+    const rod = rec.GameData[Slot.Rod];
+    if (!Number.isInteger(rod) || rod < 0 || rod >= FENNOCK_Constant.FishingPole.length) {
+      rec.GameData[Slot.Rod] = DEFAULT_SLOTS[Slot.Rod];
+      bad();
+    }
+  } else if (slots !== undefined) bad();
+
+  if (isNum(raw.Money)) rec["_money"] = raw.Money;
+  else if (raw.Money !== undefined) bad();
+
+  const levels = (list: unknown, into: LevelOnly[]) => {
+    if (!Array.isArray(list)) {
+      if (list !== undefined) bad();
+      return;
+    }
+    into.forEach((row, i) => {
+      if (i >= list.length) return;
+      const v = list[i];
+      if (isObj(v) && isNum(v.Level)) row.Level = v.Level;
+      else bad();
+    });
+  };
+  levels(raw.FishingPoleDataLevel, rec.FishingPoleDataLevel);
+  levels(raw.FishingPoleLevel, rec.FishingPoleLevel);
+  levels(raw.PropData, rec.PropData);
+
+  for (const f of ["Taps", "Sold"] as const) {
+    if (isNum(raw[f])) rec[f] = raw[f] as number;
+    else if (raw[f] !== undefined) bad();
+  }
+  if (Array.isArray(raw.FishCaught)) {
+    rec.FishCaught.forEach((_, i) => {
+      const v = (raw.FishCaught as unknown[])[i];
+      if (isNum(v)) rec.FishCaught[i] = v;
+      else if (v !== undefined) bad();
+    });
+  } else if (raw.FishCaught !== undefined) bad();
+  if (Array.isArray(raw.TaskClaimed)) rec.TaskClaimed = raw.TaskClaimed.map((v) => v === true);
+  else if (raw.TaskClaimed !== undefined) bad();
+  return repaired;
+}
+
+let live: FENNOCK_Record | null = null;
+
+/** Reads the record from storage, keeping a text it cannot use under `CORRUPT_KEY` first. */
+function read(): FENNOCK_Record {
+  const rec = new FENNOCK_Record();
+  const text = storage.getItem(SAVE_KEY);
+  if (text === null) return rec;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    raw = undefined;
+  }
+  if (!isObj(raw)) {
+    Log.warn(`FENNOCK_GameData: the stored record is unreadable; kept under "${CORRUPT_KEY}"`);
+    storage.setItem(CORRUPT_KEY, text);
+    return rec;
+  }
+  if (mergeRecord(rec, raw)) {
+    Log.warn(
+      `FENNOCK_GameData: parts of the stored record were unusable; the text is kept under "${CORRUPT_KEY}"`,
+    );
+    storage.setItem(CORRUPT_KEY, text);
+  }
+  return rec;
+}
+
+/** The game's save record: read on first access, written whole by `DateSave`. */
+export class FENNOCK_GameData {
+  static get Instance(): FENNOCK_Record {
+    return (live ??= read());
+  }
+
+  /** Writes the whole record as it is now. */
+  static DateSave(): void {
+    storage.setItem(SAVE_KEY, JSON.stringify(FENNOCK_GameData.Instance));
+  }
+}
+
+registerStaticReset(() => {
+  live = null;
+});
+
+export default FENNOCK_GameData;

@@ -1,0 +1,61 @@
+import { AudioSource, Component, Director, Engine } from "../../engine";
+import { Banner, BundleManager, GameManager, Panel, TreasureBox_Main, UIManager } from "../../framework";
+import { MOLBY_GameManager } from "./MOLBY_GameManager";
+import { MOLBY_BUNDLE2 } from "./MOLBY_Incident";
+
+/** The start scene's panel: entry ads, the frame rate, the music switch and the way home. */
+export class MOLBY_StartPanel extends Component {
+  /** True until the panel's first start in this run. */
+  static IsOnCe = true;
+
+  start(): void {
+    if (Banner.RegionMask) {
+      if (MOLBY_StartPanel.IsOnCe) {
+        Banner.Instance.ShowBannerAd();
+        Banner.Instance.StopPopupAd();
+        Banner.Instance.StartPopupAd();
+      } else Banner.Instance.ShowCustomAd();
+    }
+    MOLBY_StartPanel.IsOnCe = false;
+    Engine.current.frameRate = 59;
+    if (MOLBY_GameManager.IsPauseMusic) {
+      const music = Director.getScene()?.findDeep("MainBG")?.getComponent(AudioSource);
+      if (music) music.volume = 0;
+    }
+    if (Banner.RegionMask) TreasureBox_Main.ShowTreasureBox(() => undefined);
+    if (Banner.IsShowServerBundle) BundleManager.LoadBundle(MOLBY_BUNDLE2);
+  }
+
+  /** Home: the launcher. */
+  OnReturn(): void {
+    Director.loadScene(GameManager.StartScene);
+  }
+
+  /** The list scrolled: the hint hand goes. */
+  hanDes(): void {
+    const hand = Director.getScene()?.findDeep("小手");
+    if (hand) hand.active = false;
+  }
+
+  OnPrivacyButtonClick(): void {
+    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
+    else UIManager.ShowPanel(Panel.PrivacyPanel);
+  }
+
+  OnExitPrivacy(): void {
+    const p = this.node.getChildByName("Privacy");
+    if (p) p.active = false;
+  }
+
+  OnKeFuClick(): void {
+    Banner.Instance.AndroidKeFu();
+  }
+
+  OnMoreGameClick(): void {
+    Banner.Instance.AndroidMoreGame();
+  }
+
+  OnZhuXIaoClick(): void {
+    Banner.Instance.Quit();
+  }
+}

@@ -1,0 +1,50 @@
+import { Button, Component, Label, Sprite } from "../../engine";
+import { frameOf } from "../../framework";
+import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
+import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
+import { fishPicture } from "./TAVRIN_Fish";
+import { TAVRIN_GameManager } from "./TAVRIN_GameManager";
+
+/** The selected fish's card: name, picture, income, experience and value, "切换鱼缸" and "出售". */
+export class TAVRIN_DataPanel extends Component {
+  private fish: FishRecord | null = null;
+
+  onLoad(): void {
+    const on = (name: string, fn: () => void) =>
+      this.node.getChildByName(name)?.on(Button.EVENT_CLICK, () => {
+        TAVRIN_AudioManager.AudioPlay("点击", 0);
+        fn();
+      });
+    on("切换鱼缸", () => TAVRIN_GameManager.Instance?.OnChanggeaquariumClick());
+    on("出售", () => TAVRIN_GameManager.Instance?.sellFish());
+  }
+
+  Init(fish: FishRecord): void {
+    this.fish = fish;
+    this.refresh();
+  }
+
+  /** Experience moves while the card is open. */
+  update(): void {
+    if (this.fish) this.refresh();
+  }
+
+  private refresh(): void {
+    const fish = this.fish!;
+    const kind = TAVRIN_Constant.GetKind(fish.kind);
+    const grown = TAVRIN_Constant.IsGrown(fish);
+    const set = (name: string, text: string) => {
+      const lb = this.node.getChildByName(name)?.getComponent(Label);
+      if (lb && lb.string !== text) lb.string = text;
+    };
+    set("名字", (kind?.name ?? "？？？") + (grown ? "（成年）" : "（幼年）"));
+    set("收益", `收益：$${TAVRIN_Constant.GetearningsFromData(fish).toFixed(2)}/秒`);
+    set("经验", grown ? "经验：已成年" : `经验：${Math.floor(fish.Exp)}/${kind?.grow ?? 0}`);
+    set("价值", `价值：$${TAVRIN_Constant.GetPriceFromData(fish).toFixed(2)}`);
+    const pic = this.node.getChildByName("图片")?.getComponent(Sprite);
+    const path = fishPicture(fish.kind, grown);
+    if (pic && pic.spriteFrame?.path !== path) pic.spriteFrame = frameOf(path);
+  }
+}
+
+export default TAVRIN_DataPanel;

@@ -1,0 +1,3 @@
+// The Tobran game's public surface.
+export { tobran } from "./module";
+export { TOBRAN_GameManager } from "./TOBRAN_GameManager";

@@ -1,0 +1,125 @@
+// Molby in the browser: the play scene in mode 3 with four dressed characters, its pause and
+// tutorial screens, and the start scene with the twelve modes, as screenshots under
+// artifacts/screenshots/. `molbyTests(url)` is one of run.mjs's lists.
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { until, tap } from "./page.mjs";
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const SHOTS = join(ROOT, "artifacts", "screenshots");
+
+const checkErrors = async (page, errors) => {
+  const errs = await page.evaluate(() => window.__app.errors());
+  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+};
+
+/** The page point of a design point (0, 0 at the bottom left) on the canvas. */
+async function pagePoint(page, [x, y]) {
+  const box = await page.locator("#game").boundingBox();
+  if (!box) throw new Error("no canvas");
+  return [box.x + (x / 2340) * box.width, box.y + (1 - y / 1080) * box.height];
+}
+
+/** Zig-zag strokes with the mouse over the lower half of the pack's cover. */
+async function scratchHalf(page) {
+  const c = await page.evaluate(() => window.__app.packCover());
+  if (!c) throw new Error("no pack open");
+  const left = c.x - c.width / 2 + 10;
+  const right = c.x + c.width / 2 - 10;
+  const bottom = c.y - c.height / 2 + 20;
+  const [sx, sy] = await pagePoint(page, [left, bottom]);
+  await page.mouse.move(sx, sy);
+  await page.mouse.down();
+  for (let y = bottom, i = 0; y <= c.y; y += 40, i++) {
+    const [px, py] = await pagePoint(page, [i % 2 ? left : right, y]);
+    await page.mouse.move(px, py, { steps: 10 });
+  }
+  await page.mouse.up();
+}
+
+export function molbyTests(url) {
+  let page;
+  const errors = [];
+  return [
+    [
+      "molby: a card pack chosen, half scratched, kept, and the catalogue",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(url);
+        await until(page, () => !!window.__app?.findNode?.("获取")?.active, null, 20, "the pack screen");
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "molby-packs.png") });
+        await tap(page, "获取");
+        await page.waitForTimeout(2200);
+        await scratchHalf(page);
+        const rate = await page.evaluate(() => window.__app.rate());
+        if (!(rate > 0.2 && rate < 0.8)) throw new Error(`scratched share ${rate}`);
+        await page.screenshot({ path: join(SHOTS, "molby-pack-half.png") });
+        await page.evaluate(() => window.__app.reveal());
+        await page.waitForTimeout(800);
+        await tap(page, "确定");
+        await page.waitForTimeout(800);
+        await tap(page, "CatalogButton");
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(SHOTS, "molby-catalog.png") });
+        await tap(page, "关闭");
+        await checkErrors(page, errors);
+      },
+    ],
+    [
+      "molby: mode 3 with four dressed characters",
+      async () => {
+        await until(page, () => window.__app?.buttons?.() === 19, null, 20, "the bar of mode 3");
+        for (const [k, i] of [
+          [1, 0],
+          [2, 7],
+          [4, 11],
+          [5, 15],
+        ])
+          if (!(await page.evaluate(([a, b]) => window.__app.dress(a, b), [k, i])))
+            throw new Error(`no character ${k}`);
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: join(SHOTS, "molby-stage.png") });
+        await checkErrors(page, errors);
+      },
+    ],
+    [
+      "molby: voices restarted on one beat start at the same audio time",
+      async () => {
+        const before = (await page.evaluate(() => window.__app.audioStarts())).length;
+        // The four were dressed in one frame: the first started the beat, all four join the next.
+        await page.waitForTimeout(4200);
+        const starts = (await page.evaluate(() => window.__app.audioStarts())).slice(before);
+        if (starts.length < 4) throw new Error(`only ${starts.length} starts at the beat`);
+        const beat = starts.slice(0, 4);
+        if (beat.some((w) => Math.abs(w - beat[0]) > 1e-9)) throw new Error(`start times ${beat.join(", ")}`);
+      },
+    ],
+    [
+      "molby: the pause and tutorial screens",
+      async () => {
+        await tap(page, "主页");
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: join(SHOTS, "molby-pause.png") });
+        await tap(page, "继续游戏");
+        await page.waitForTimeout(700);
+        await tap(page, "教程");
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(SHOTS, "molby-tutorial.png") });
+        await checkErrors(page, errors);
+      },
+    ],
+    [
+      "molby: the start scene lists the twelve modes",
+      async () => {
+        await page.goto(url + "?scene=MOLBY_Start");
+        await until(page, () => window.__app?.scene?.() === "MOLBY_Start", null, 20, "the start scene");
+        await page.waitForTimeout(1200);
+        await page.screenshot({ path: join(SHOTS, "molby-start.png") });
+        await checkErrors(page, errors);
+        await page.close();
+      },
+    ],
+  ];
+}

@@ -1,0 +1,69 @@
+// Tobran in the browser: the eater mid-bite with the bar half full, the court, the result, the
+// start page, the level choice and a mini-game, as screenshots under artifacts/screenshots/.
+// `tobranTests(url)` is one of run.mjs's lists.
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { until, tap } from "./page.mjs";
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const SHOTS = join(ROOT, "artifacts", "screenshots");
+
+const checkErrors = async (page, errors) => {
+  const errs = await page.evaluate(() => window.__app.errors());
+  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+};
+
+export function tobranTests(url) {
+  let page;
+  const errors = [];
+  const open = async (browser, query = "") => {
+    page ??= await browser.newPage({ viewport: { width: 1560, height: 720 } });
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.goto(url + query);
+  };
+  return [
+    [
+      "tobran: the eater mid-bite with the bar half full",
+      async (browser) => {
+        await open(browser);
+        await until(page, () => window.__app?.scene?.() === "TOBRAN_Game", null, 20, "the play scene");
+        await page.waitForTimeout(3500);
+        await page.evaluate(() => window.__app.hold(50));
+        await tap(page, "触碰区");
+        await page.waitForTimeout(60);
+        await page.screenshot({ path: join(SHOTS, "tobran-bite.png") });
+        await checkErrors(page, errors);
+      },
+    ],
+    [
+      "tobran: the court, a mini-game and the result",
+      async () => {
+        await page.evaluate(() => window.__app.court());
+        await page.waitForTimeout(1900);
+        await page.screenshot({ path: join(SHOTS, "tobran-court.png") });
+        await tap(page, "答案框0");
+        await page.evaluate(() => window.__app.miniGame(3));
+        await page.waitForTimeout(1300);
+        await page.screenshot({ path: join(SHOTS, "tobran-minigame.png") });
+        await page.evaluate(() => window.__app.win());
+        await page.waitForTimeout(1400);
+        await page.screenshot({ path: join(SHOTS, "tobran-result.png") });
+        await checkErrors(page, errors);
+      },
+    ],
+    [
+      "tobran: the start page and the level choice",
+      async () => {
+        await page.goto(url + "?scene=TOBRAN_Start");
+        await until(page, () => window.__app?.scene?.() === "TOBRAN_Start", null, 20, "the start scene");
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "tobran-start.png") });
+        await tap(page, "开始游戏");
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(SHOTS, "tobran-levels.png") });
+        await checkErrors(page, errors);
+        await page.close();
+      },
+    ],
+  ];
+}
