@@ -97,7 +97,7 @@ export default async function browserBench(): Promise<BenchRow[]> {
         note: `${work.length} frames in ${SECONDS} s`,
       },
       { name: "rAF interval, p95", value: p95(intervals), unit: "ms" },
-      { name: "first chunk (gzip)", value: firstChunkGzipKB(dist), unit: "KB", target: 150 },
+      { name: "first chunk (gzip)", value: firstChunkGzipKB(dist), unit: "KB", target: 100 },
     ];
   } finally {
     await browser.close();

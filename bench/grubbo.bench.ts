@@ -1,7 +1,8 @@
 // The physics step of Grubbo's play screen: the 13-link strip flipped by the pan over a layout,
 // the cost the world pays every frame while a strip is in play.
 import "../src/app";
-import { Director, Engine, PhysicsSystem } from "../src/engine";
+import { Director, Engine } from "../src/engine";
+import { PhysicsSystem } from "../src/engine/physics";
 import { DataManager2, GameManager, type AppModule } from "../src/framework";
 import { RindleManager } from "../src/games/grubbo/RindleManager";
 import { Session } from "../src/runner";

@@ -56,7 +56,7 @@ export default async function launcherBench(): Promise<BenchRow[]> {
       name: "page load to start screen taking taps, less splash and advice",
       value: median(times),
       unit: "ms",
-      target: 300,
+      target: 100,
       note: `median of ${RUNS} loads`,
     },
   ];

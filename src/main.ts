@@ -19,6 +19,8 @@ async function main(): Promise<void> {
   const platform = new BrowserPlatform(canvas);
   const query = new URLSearchParams(location.search);
   const splash = showSplash();
+  // The splash is shown from here: its fixed wait counts the time boot takes.
+  const bootStart = performance.now();
   const { bridge, ...options } = bootOptionsFromQuery(query);
   await bootApp({
     ...options,
@@ -34,7 +36,7 @@ async function main(): Promise<void> {
     setTimeout(() => splash.remove(), 400);
   });
   exposeDebugHook({ platform });
-  platform.start();
+  platform.start(bootStart);
   canvas.focus();
 }
 

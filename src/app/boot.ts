@@ -80,7 +80,8 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
   const ready = () => {
     if (--pending === 0) Director.loadScene(bootScene);
   };
-  engine.scheduleOnce(ready, options.splashSeconds ?? SPLASH_SECONDS);
+  // The splash is a fixed wait: slow boot frames do not lengthen it.
+  engine.afterWallTime(options.splashSeconds ?? SPLASH_SECONDS, ready);
   for (const name of START_BUNDLES) assetManager.loadBundle(name, () => ready());
   return app;
 }

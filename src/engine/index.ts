@@ -15,7 +15,7 @@ export * from "./tween";
 export * from "./audio";
 export * from "./ui";
 export * from "./assets";
-export * from "./physics";
+// Physics (planck) is imported from "./physics" by what uses it, so the first screen loads without it.
 export * from "./anim";
 export * from "./camera";
 export * from "./tilemap";

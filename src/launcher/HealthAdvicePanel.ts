@@ -1,4 +1,4 @@
-import { Component, Director, Log, registerStaticReset } from "../engine";
+import { Component, Director, Engine, Log, registerStaticReset } from "../engine";
 import { GameManager } from "../framework/GameManager";
 
 /** The shortest time the advice shows, in seconds. */
@@ -13,7 +13,12 @@ export class HealthAdvicePanel extends Component {
   static Seconds = MIN_ADVICE_SECONDS;
 
   start(): void {
-    this.scheduleOnce(() => this.openStart(), Math.max(MIN_ADVICE_SECONDS, HealthAdvicePanel.Seconds));
+    // A fixed wait in wall time: slow boot frames do not lengthen the advice.
+    Engine.current.afterWallTime(
+      Math.max(MIN_ADVICE_SECONDS, HealthAdvicePanel.Seconds),
+      () => this.openStart(),
+      this,
+    );
   }
 
   private openStart(): void {

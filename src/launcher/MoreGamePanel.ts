@@ -1,4 +1,4 @@
-import { Button, Log, ScrollView, Tween, tween, type Node } from "../engine";
+import { Button, Engine, Log, ScrollView, Tween, tween, type Node } from "../engine";
 import { AudioManager, Audios } from "../framework/AudioManager";
 import { Constant } from "../framework/Constant";
 import { DataManager2 } from "../framework/DataManager2";
@@ -98,8 +98,14 @@ export class MoreGamePanel extends PanelBase {
     item.Init(entry, (e) => this.MoreGameItemCallback(e));
     this.items.push(item);
     Tween.stopAllByTarget(node);
-    node.setScale(0, 0);
     const index = node.getSiblingIndex();
+    // A list opened over a paused game (a pause panel) shows its cells at once: no pop would move.
+    if (Engine.current.paused) {
+      node.setScale(1, 1);
+      this.placeCells();
+      return;
+    }
+    node.setScale(0, 0);
     this.placeCells();
     tween(node)
       .delay(CELL_STAGGER * index)

@@ -135,6 +135,17 @@ describe("the game list", () => {
     await s.wait(0.6);
     expect(cells.map((n) => n.scaleX)).toEqual([1, 1, 1, 1, 1]);
   });
+
+  it("shown over a paused game, shows its cells at full size and opens the one tapped", async () => {
+    await atStart({ ShowAllGame: false });
+    Director.pause();
+    UIManager.ShowPanel(Panel.MoreGamePanel);
+    await s.wait(0.5);
+    expect(list().items.map((i) => i.node.scaleX)).toEqual([1, 1, 1, 1, 1]);
+    expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
+    expect(await s.waitFor({ scene: "KORVEN_Start" }, 5)).toBeNull();
+    Director.resume();
+  });
 });
 
 describe("the heart", () => {

@@ -7,6 +7,14 @@ import { PAUSABLE, PHASES, slotOf, type Phase, type SystemName, type SystemSlot 
 
 export type { Phase } from "./frameOrder";
 
+interface WallWait {
+  left: number;
+  fn: () => void;
+  owner: Component | null;
+  addedFrame: number;
+  dead: boolean;
+}
+
 interface RunningSystem {
   system: EngineSystem;
   slot: SystemSlot;
@@ -65,6 +73,10 @@ export class Engine {
   /** The dt of the frame being run. */
   dt = 0;
   paused = false;
+  /** Seconds of wall time the platform reported through `step` (headless: the same as realTime). */
+  wallTime = 0;
+  private wallStep = 0;
+  private wallWaits: WallWait[] = [];
   /** Frames a second the loop aims at; the browser loop honours it, headless steps are 1/60 s. */
   frameRate = 60;
   /** Errors that escaped a hook, a timer or a callback since the engine started. */
@@ -135,6 +147,33 @@ export class Engine {
     this.scheduler.unschedule(null, fn);
   }
 
+  /**
+   * A fixed wait counted in wall time, from the next frame on: `fn` runs in the timers phase of
+   * the first frame by which `seconds` have really passed, so slow frames (which step the game
+   * clock by at most one frame's worth) do not lengthen it. It stands still while the game is
+   * paused, and is dropped with its owner. Returns a function that cancels it.
+   */
+  afterWallTime(seconds: number, fn: () => void, owner: Component | null = null): () => void {
+    const w: WallWait = { left: Math.max(0, seconds), fn, owner, addedFrame: this.frame, dead: false };
+    this.wallWaits.push(w);
+    return () => void (w.dead = true);
+  }
+
+  private runWallWaits(): void {
+    if (!this.wallWaits.length) return;
+    const due: WallWait[] = [];
+    for (const w of this.wallWaits) {
+      if (w.dead || w.addedFrame >= this.frame) continue;
+      if (w.owner && w.owner._destroyed) w.dead = true;
+      else if ((w.left -= this.wallStep) <= 1e-9) {
+        w.dead = true;
+        due.push(w);
+      }
+    }
+    this.wallWaits = this.wallWaits.filter((w) => !w.dead);
+    for (const w of due) this.safe(w.fn, w.owner, "wall-time wait");
+  }
+
   pause(): void {
     this.paused = true;
   }
@@ -146,13 +185,19 @@ export class Engine {
     return this._inFrame;
   }
 
-  /** Runs one frame of `dt` seconds. */
-  step(dt = 1 / 60): void {
+  /**
+   * Runs one frame of `dt` seconds. `wallSeconds` is the time that really passed since the last
+   * frame, as the platform measured it (it may exceed `dt`, which a slow frame caps); headless it
+   * is `dt`.
+   */
+  step(dt = 1 / 60, wallSeconds = dt): void {
     if (this.disposed) return;
     this._inFrame = true;
     this.frame++;
     this.dt = dt;
     this.realTime += dt;
+    this.wallTime += Math.max(0, wallSeconds);
+    this.wallStep = Math.max(0, wallSeconds);
     this.scheduler.setFrame(this.frame);
     try {
       for (const phase of PHASES) {
@@ -175,6 +220,7 @@ export class Engine {
             this.scheduler.update(dt, this.frame, (e, owner) =>
               this.reportError(e, owner as Component | null),
             );
+            this.runWallWaits();
             this.runSystems(phase, dt);
             break;
           case "lateUpdate":

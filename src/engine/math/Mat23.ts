@@ -18,10 +18,21 @@ export class Mat23 {
 
   /** Translation · rotation · scale, the order a node applies to its own points. */
   static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): Mat23 {
+    return Mat23.setTRS(new Mat23(), x, y, angleDeg, sx, sy);
+  }
+
+  /** Writes translation · rotation · scale into `out`, allocating nothing. */
+  static setTRS(out: Mat23, x: number, y: number, angleDeg: number, sx: number, sy: number): Mat23 {
     const r = (angleDeg * Math.PI) / 180;
     const cos = angleDeg === 0 ? 1 : Math.cos(r);
     const sin = angleDeg === 0 ? 0 : Math.sin(r);
-    return new Mat23(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+    out.a = cos * sx;
+    out.b = sin * sx;
+    out.c = -sin * sy;
+    out.d = cos * sy;
+    out.tx = x;
+    out.ty = y;
+    return out;
   }
 
   /** this · m (m applied first). */
@@ -34,6 +45,17 @@ export class Mat23 {
       this.a * m.tx + this.c * m.ty + this.tx,
       this.b * m.tx + this.d * m.ty + this.ty,
     );
+  }
+
+  /** Writes a · b (b applied first) into `out`, allocating nothing; `out` may be neither a nor b. */
+  static multiplyInto(a: Mat23, b: Mat23, out: Mat23): Mat23 {
+    out.a = a.a * b.a + a.c * b.b;
+    out.b = a.b * b.a + a.d * b.b;
+    out.c = a.a * b.c + a.c * b.d;
+    out.d = a.b * b.c + a.d * b.d;
+    out.tx = a.a * b.tx + a.c * b.ty + a.tx;
+    out.ty = a.b * b.tx + a.d * b.ty + a.ty;
+    return out;
   }
 
   apply(x: number, y: number): { x: number; y: number } {

@@ -27,6 +27,7 @@ export abstract class NodeTransform extends NodeTree {
 
   private _worldDirty = true;
   private _world = new Mat23();
+  private _local = new Mat23();
 
   private changed(): void {
     this.markWorldDirty();
@@ -261,13 +262,19 @@ export abstract class NodeTransform extends NodeTree {
     return Mat23.fromTRS(this._x, this._y, this._angle, this._sx, this._sy);
   }
 
-  /** Node space → world (design) space. */
+  /**
+   * Node space → world (design) space. The matrix is the node's own, updated in place when the
+   * node or an ancestor moves: read it, do not keep it.
+   */
   getWorldMatrix(): Mat23 {
     if (!this._worldDirty) return this._world;
-    const local = this.getLocalMatrix();
-    this._world = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+    const w = this._world;
+    if (this._parent) {
+      const local = Mat23.setTRS(this._local, this._x, this._y, this._angle, this._sx, this._sy);
+      Mat23.multiplyInto(this._parent.getWorldMatrix(), local, w);
+    } else Mat23.setTRS(w, this._x, this._y, this._angle, this._sx, this._sy);
     this._worldDirty = false;
-    return this._world;
+    return w;
   }
 
   get worldPosition(): Vec3 {
@@ -325,7 +332,8 @@ export abstract class NodeTransform extends NodeTree {
 
   /** @internal The world transform, before a move to another parent that keeps it. */
   protected captureWorld(): KeptWorld {
-    return { matrix: this.getWorldMatrix(), angle: this.worldAngle, scale: this.worldScale };
+    const m = this.getWorldMatrix();
+    return { matrix: { tx: m.tx, ty: m.ty }, angle: this.worldAngle, scale: this.worldScale };
   }
 
   /** @internal Sets the local transform so that the world transform under `parent` is the kept one. */

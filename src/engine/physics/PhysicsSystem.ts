@@ -43,6 +43,9 @@ export interface RayCastResult {
 
 export type RayCastType = "closest" | "all";
 
+/** A planck contact with the pair it belongs to, kept from its begin to its end. */
+type ContactWithPair = Contact & { _pair?: PairState };
+
 /**
  * The 2D physics world and its fixed step (phase "physics", after timers). The world is locked
  * during the step and inside contact callbacks: bodies, colliders and joints created or removed
@@ -177,6 +180,9 @@ export class PhysicsSystem implements EngineSystem {
     if (this.acc + 1e-9 < step) return;
     this.acc = Math.max(0, Math.min(this.acc - step, step));
     this.syncNodesToBodies();
+    // Continuous collision only while a body needs it: a world without bullets skips the
+    // time-of-impact pass, which otherwise runs for every dynamic body against the static ones.
+    this.world.setContinuousPhysics(PhysicsSettings.continuousPhysics === "always" || this.hasBullet());
     this.stepping = true;
     try {
       this.world.step(step, PhysicsSettings.velocityIterations, PhysicsSettings.positionIterations);
@@ -186,6 +192,11 @@ export class PhysicsSystem implements EngineSystem {
     this.stepCount++;
     this.syncBodiesToNodes();
     this.flush();
+  }
+
+  private hasBullet(): boolean {
+    for (const r of this.records.values()) if (r.body.isBullet()) return true;
+    return false;
   }
 
   private syncNodesToBodies(): void {
@@ -251,17 +262,26 @@ export class PhysicsSystem implements EngineSystem {
 
   // ---------------------------------------------------------------- contacts
 
+  /**
+   * The pair of colliders a planck contact belongs to. It is looked up once, when the contact
+   * begins, and then kept on the contact, so the solver's per-step callbacks cost no lookup.
+   */
   private pairOf(c: Contact, create: boolean): PairState | null {
     const a = c.getFixtureA().getUserData() as Collider | null;
+    const kept = (c as ContactWithPair)._pair;
+    // planck pools its contacts: a kept pair counts only while it is this contact's own.
+    if (kept && (kept.contact.colliderA === a || kept.contact.colliderB === a)) return kept;
     const b = c.getFixtureB().getUserData() as Collider | null;
     if (!a || !b) return null;
-    const [ca, cb] = a._id < b._id ? [a, b] : [b, a];
-    const key = `${ca._id}:${cb._id}`;
+    const first = a._id < b._id ? a : b;
+    const second = first === a ? b : a;
+    const key = `${first._id}:${second._id}`;
     let p = this.pairs.get(key) ?? null;
     if (!p && create) {
-      p = { contact: new PhysicsContact(ca, cb), reported: false };
+      p = { contact: new PhysicsContact(first, second), reported: false };
       this.pairs.set(key, p);
     }
+    if (p && create) (c as ContactWithPair)._pair = p;
     return p;
   }
 
@@ -277,6 +297,7 @@ export class PhysicsSystem implements EngineSystem {
 
   private onEnd(c: Contact): void {
     const p = this.pairOf(c, false);
+    (c as ContactWithPair)._pair = undefined;
     if (!p) return;
     const parts = p.contact._parts;
     const i = parts.indexOf(c);

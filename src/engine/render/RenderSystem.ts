@@ -92,6 +92,18 @@ export class RenderSystem implements EngineSystem {
   }
 
   /**
+   * The draw state of each depth of the walk, reused from frame to frame: a node's state lives
+   * until its subtree and its after-pass are drawn, and its children use the slots below it.
+   */
+  private slots: { matrix: Mat23; opacity: number; viewed: Mat23 }[] = [];
+
+  private slot(depth: number): { matrix: Mat23; opacity: number; viewed: Mat23 } {
+    let s = this.slots[depth];
+    if (!s) this.slots[depth] = s = { matrix: new Mat23(), opacity: 1, viewed: new Mat23() };
+    return s;
+  }
+
+  /**
    * @param viewM camera matrix, or null for the interface
    * @param only draw only nodes whose layer meets these bits (0: any)
    * @param except skip nodes whose layer meets these bits
@@ -103,26 +115,42 @@ export class RenderSystem implements EngineSystem {
     parentOpacity: number,
     only: number,
     except = 0,
+    depth = 0,
   ): void {
     if (!n.activeInHierarchy) return;
     const opacity = parentOpacity * (n.opacity / 255);
     if (opacity <= 0) return;
     const mine = (only === 0 || (n.layer & only) !== 0) && (n.layer & except) === 0;
-    const world = n.getWorldMatrix();
-    const st = { matrix: viewM ? viewM.multiply(world) : world, opacity };
     const comps = n.components;
+    const children = n.children;
     if (mine) {
-      for (const c of comps)
-        if (c.enabledInHierarchy && isRenderable(c)) Engine.current.safe(() => c.render(r, st), c, "render");
-    }
-    for (const ch of n.children) this.drawNode(r, ch, viewM, opacity, only, except);
-    if (mine) {
-      for (let i = comps.length - 1; i >= 0; i--) {
+      const world = n.getWorldMatrix();
+      const st = this.slot(depth);
+      st.matrix = viewM ? Mat23.multiplyInto(viewM, world, st.viewed) : world;
+      st.opacity = opacity;
+      for (let i = 0; i < comps.length; i++) {
         const c = comps[i];
-        if (c.enabledInHierarchy && isRenderable(c) && c.renderAfter) {
-          Engine.current.safe(() => c.renderAfter!(r, st), c, "render");
+        if (!c.enabledInHierarchy || !isRenderable(c)) continue;
+        try {
+          c.render(r, st);
+        } catch (e) {
+          Engine.current.reportError(e, c, "render");
         }
       }
+      for (let i = 0; i < children.length; i++)
+        this.drawNode(r, children[i], viewM, opacity, only, except, depth + 1);
+      for (let i = comps.length - 1; i >= 0; i--) {
+        const c = comps[i];
+        if (!c.enabledInHierarchy || !isRenderable(c) || !c.renderAfter) continue;
+        try {
+          c.renderAfter(r, st);
+        } catch (e) {
+          Engine.current.reportError(e, c, "render");
+        }
+      }
+    } else {
+      for (let i = 0; i < children.length; i++)
+        this.drawNode(r, children[i], viewM, opacity, only, except, depth + 1);
     }
   }
 }

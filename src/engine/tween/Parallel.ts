@@ -24,6 +24,10 @@ export class Parallel extends TweenStep {
     return left;
   }
 
+  protected reset(): void {
+    for (const s of this.steps) s.restart();
+  }
+
   stop(): void {
     for (const s of this.steps) s.stop();
     super.stop();

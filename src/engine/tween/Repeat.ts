@@ -1,6 +1,6 @@
 import { TweenStep } from "./TweenStep";
 
-/** Runs a fresh copy of a step `times` times in a row (each copy captures its start values anew). */
+/** Runs a step `times` times in a row (each run captures its start values anew). */
 export class Repeat extends TweenStep {
   private current: TweenStep | null = null;
   private count = 0;
@@ -21,12 +21,17 @@ export class Repeat extends TweenStep {
       this.current ??= this.make();
       dt = this.current.update(dt);
       if (!this.current.done) return 0;
-      this.current = null;
+      this.current.restart();
       if (++this.count >= this.times) {
         this.done = true;
         return dt;
       }
     }
+  }
+
+  protected reset(): void {
+    this.count = 0;
+    this.current?.restart();
   }
 
   stop(): void {

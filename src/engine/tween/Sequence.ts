@@ -23,6 +23,11 @@ export class Sequence extends TweenStep {
     return dt;
   }
 
+  protected reset(): void {
+    this.index = 0;
+    for (const s of this.steps) s.restart();
+  }
+
   stop(): void {
     this.steps[this.index]?.stop();
     super.stop();

@@ -1,4 +1,5 @@
 import { Log } from "../log";
+import { Node } from "../node";
 import { getEasing, linear, type EasingFn } from "./easing";
 import { makeLerp, type Lerp } from "./interpolate";
 import { TimedStep } from "./TweenStep";
@@ -26,6 +27,8 @@ export function resolveEasing(e: string | EasingFn | undefined): EasingFn {
  */
 export class To<T extends object = object> extends TimedStep {
   private lerps: [string, Lerp][] = [];
+  /** Set by a restart: the next begin rebases the interpolations it has. */
+  private rebase = false;
   private readonly ease: EasingFn;
 
   constructor(
@@ -41,8 +44,16 @@ export class To<T extends object = object> extends TimedStep {
 
   protected begin(): void {
     const t = this.target as Record<string, unknown>;
+    // A restarted step keeps its interpolations and only takes the new start values.
+    if (this.rebase) {
+      this.rebase = false;
+      if (this.lerps.every(([key, lerp]) => lerp.rebase(t[key]))) return;
+      this.lerps.length = 0;
+    }
+    // A node's setters copy what they are given, so one value object serves every frame.
+    const reuse = this.target instanceof Node;
     for (const [key, value] of Object.entries(this.props)) {
-      const lerp = makeLerp(t[key], value, this.relative);
+      const lerp = makeLerp(t[key], value, this.relative, reuse);
       if (lerp) this.lerps.push([key, lerp]);
       else
         Log.error(
@@ -51,10 +62,16 @@ export class To<T extends object = object> extends TimedStep {
     }
   }
 
+  protected reset(): void {
+    super.reset();
+    this.rebase = true;
+  }
+
   protected apply(ratio: number): void {
     const t = this.target as Record<string, unknown>;
     const e = ratio >= 1 ? 1 : this.ease(ratio);
-    for (const [key, lerp] of this.lerps) t[key] = lerp(e);
+    const lerps = this.lerps;
+    for (let i = 0; i < lerps.length; i++) t[lerps[i][0]] = lerps[i][1](e);
     this.opts.onUpdate?.(this.target, ratio);
   }
 }

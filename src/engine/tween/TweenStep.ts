@@ -20,6 +20,19 @@ export abstract class TweenStep {
     return this.advance(dt);
   }
 
+  /**
+   * Makes the step as if new: its next update starts it again, capturing its start values anew.
+   * Repeats run one step this way cycle after cycle instead of building a fresh copy each time.
+   */
+  restart(): void {
+    this.done = false;
+    this.started = false;
+    this.reset();
+  }
+
+  /** Clears what a run of the step left (its time, its place, its children's state). */
+  protected reset(): void {}
+
   /** Ends the step where it stands; nothing more is written. */
   stop(): void {
     this.done = true;
@@ -39,6 +52,10 @@ export abstract class TimedStep extends TweenStep {
   }
 
   protected abstract apply(ratio: number): void;
+
+  protected reset(): void {
+    this.elapsed = 0;
+  }
 
   protected advance(dt: number): number {
     this.elapsed += dt;

@@ -82,8 +82,11 @@ export class TweenSystem implements EngineSystem {
   }
 
   tick(dt: number, engine: Engine): void {
-    const batch = this.running;
-    for (const r of batch.slice()) {
+    const list = this.running;
+    // The tweens as of the frame's start: one started meanwhile is appended and waits a frame.
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const r = list[i];
       if (r.stopped || r.addedFrame >= engine.frame) continue;
       if (!targetAlive(r.target)) {
         this.stop(r);
@@ -99,7 +102,10 @@ export class TweenSystem implements EngineSystem {
       }
       if (r.root.done) this.stop(r);
     }
-    this.running = this.running.filter((r) => !r.stopped);
+    // Compacted in place, so a steady frame allocates no new list.
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) if (!list[i].stopped) list[kept++] = list[i];
+    list.length = kept;
   }
 
   reset(): void {

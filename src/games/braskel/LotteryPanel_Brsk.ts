@@ -36,6 +36,11 @@ export class LotteryPanel_Brsk extends Component {
     this.refresh();
   }
 
+  // The balance follows the record, also when points come from the offer opened over the draw.
+  update(): void {
+    this.refresh();
+  }
+
   private refresh(): void {
     const lb = this.node.getChildByPath("Panel/科技点/文本")?.getComponent(Label);
     if (lb) lb.string = "科技点:" + GameDate_Brsk.Instance.Money;

@@ -1,5 +1,6 @@
 import { Label, Sprite, instantiate, random, type Prefab, type SpriteFrame } from "../../engine";
-import { frameOf, Tools } from "../../framework";
+import { Tools } from "../../framework";
+import { frameOf } from "./kit";
 import { FENNOCK_AudioManager } from "./FENNOCK_AudioManager";
 import { FENNOCK_BasePanel } from "./FENNOCK_BasePanel";
 import { FENNOCK_Constant } from "./FENNOCK_Constant";

@@ -1,5 +1,5 @@
 import { Sprite } from "../../engine";
-import { frameOf } from "../../framework";
+import { frameOf } from "./kit";
 import { FENNOCK_BasePanel } from "./FENNOCK_BasePanel";
 import { FENNOCK_Constant } from "./FENNOCK_Constant";
 import { FENNOCK_GameData } from "./FENNOCK_GameData";

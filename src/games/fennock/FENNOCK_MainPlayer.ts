@@ -1,5 +1,5 @@
 import { Component, Node, Sprite } from "../../engine";
-import { frameOf } from "../../framework";
+import { frameOf } from "./kit";
 import { FENNOCK_AudioManager } from "./FENNOCK_AudioManager";
 import { FENNOCK_Constant } from "./FENNOCK_Constant";
 import { FENNOCK_GameData } from "./FENNOCK_GameData";

@@ -1,5 +1,5 @@
 import { Component, Label, Sprite } from "../../engine";
-import { frameOf } from "../../framework";
+import { frameOf } from "./kit";
 import { FENNOCK_Constant } from "./FENNOCK_Constant";
 import { FENNOCK_EventManager } from "./FENNOCK_EventManager";
 import { FENNOCK_GameData } from "./FENNOCK_GameData";

@@ -1,4 +1,5 @@
-import { Component, type Collider } from "../../engine";
+import { Component } from "../../engine";
+import { type Collider } from "../../engine/physics";
 import { Banner } from "../../framework";
 import { RindleAudio } from "./RindleAudio";
 import { RindleManager } from "./RindleManager";

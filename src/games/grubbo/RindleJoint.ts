@@ -1,4 +1,5 @@
-import { CircleCollider, Component, HingeJoint, RigidBody } from "../../engine";
+import { Component } from "../../engine";
+import { CircleCollider, HingeJoint, RigidBody } from "../../engine/physics";
 
 /** One link of the strip: its body, its hinge to the link before, and its circle. */
 export class RindleJoint extends Component {

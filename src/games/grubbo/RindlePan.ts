@@ -1,4 +1,5 @@
-import { Component, PhysicsSettings, RigidBody, Tween, tween, type Collider } from "../../engine";
+import { Component, Tween, tween } from "../../engine";
+import { PhysicsSettings, RigidBody, type Collider } from "../../engine/physics";
 import type { RindleGamePanel } from "./RindleGamePanel";
 
 const DEG = Math.PI / 180;

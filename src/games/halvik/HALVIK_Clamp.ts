@@ -1,4 +1,5 @@
-import { Sprite, type Collider, type PhysicsContact } from "../../engine";
+import { Sprite } from "../../engine";
+import { type Collider, type PhysicsContact } from "../../engine/physics";
 import { HALVIK_alcohol_burner } from "./HALVIK_alcohol_burner";
 import { clearHeld, showHeld } from "./HALVIK_SaoZi";
 import { HALVIK_TransferTool, type ToolMotion } from "./HALVIK_TransferTool";

@@ -1,4 +1,4 @@
-import type { Collider, PhysicsContact } from "../../engine";
+import type { Collider, PhysicsContact } from "../../engine/physics";
 import { HALVIK_alcohol_burner } from "./HALVIK_alcohol_burner";
 import { HALVIK_Candle } from "./HALVIK_Candle";
 import { HALVIK_TouchMonitor } from "./HALVIK_TouchMonitor";

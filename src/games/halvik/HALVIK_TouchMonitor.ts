@@ -1,11 +1,5 @@
-import {
-  Component,
-  Vec2,
-  type Collider,
-  type EventTouch,
-  type Node,
-  type PhysicsContact,
-} from "../../engine";
+import { Component, Vec2, type EventTouch, type Node } from "../../engine";
+import { type Collider, type PhysicsContact } from "../../engine/physics";
 import { HALVIK_GameManager } from "./HALVIK_GameManager";
 
 /** How a piece takes touches. */

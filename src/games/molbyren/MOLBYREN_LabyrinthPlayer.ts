@@ -1,4 +1,5 @@
-import { CircleCollider, Component, RigidBody, type Collider, type PhysicsContact } from "../../engine";
+import { Component } from "../../engine";
+import { CircleCollider, RigidBody, type Collider, type PhysicsContact } from "../../engine/physics";
 import { MOLBYREN_GameManager } from "./MOLBYREN_GameManager";
 import { MOLBYREN_LabyrinthPanel } from "./MOLBYREN_LabyrinthPanel";
 

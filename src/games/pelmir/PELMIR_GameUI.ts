@@ -21,8 +21,6 @@ export class GameUI extends Component {
   private coins = 0;
   /** Whether this kitchen paused the game loop (it resumes it, at the latest when its scene ends). */
   private pausedLoop = false;
-  /** The game list was opened from the pause panel and the loop runs for it. */
-  private listOverPause = false;
 
   /** Today's takings; setting shows them on the counter label. */
   get Coins(): number {
@@ -99,25 +97,11 @@ export class GameUI extends Component {
   }
 
   /**
-   * The launcher's list of remote games, over the paused kitchen. The list animates on the game
-   * loop, so the loop runs while it is open; closing it pauses the kitchen again.
+   * The launcher's list of remote games, over the paused kitchen, which stays paused; a game
+   * chosen there starts with the loop running, given back when this scene ends.
    */
   MoreGame(): void {
-    if (this.pausedLoop) {
-      Director.resume();
-      this.pausedLoop = false;
-      this.listOverPause = true;
-    }
     UIManager.ShowPanel(Panel.MoreGamePanel, false);
-  }
-
-  update(): void {
-    if (!this.listOverPause || UIManager.GetPanel(Panel.MoreGamePanel)?.activeInHierarchy) return;
-    this.listOverPause = false;
-    if (this.pausePanel?.active && !Director.isPaused()) {
-      Director.pause();
-      this.pausedLoop = true;
-    }
   }
 
   /** Closes the day: the takings join the total, the next day is 30 s longer, all saved. */

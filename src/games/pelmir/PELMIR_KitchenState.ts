@@ -49,11 +49,6 @@ export function clockText(seconds: number): string {
 }
 
 /**
- * The kitchen of one working day: sets the shop up from the save record, runs the day clock and
- * the guests' arrival, keeps the stations' shared state and routes every touch on a kitchen
- * object. The scene's builder sets the references before the component loads.
-
-/**
  * What every part of the kitchen shares: the scene's references, set by the scene's builder
  * before the component loads, the day's working state, and the small helpers of the stations.
  */

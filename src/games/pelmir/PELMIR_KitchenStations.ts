@@ -506,10 +506,10 @@ export abstract class KitchenStations extends KitchenState {
     this.unschedule(this.AutoIngred);
   };
 
+  /** The whip taken up: the pointing hand goes, the lash (the whip's third child) grows. */
   WispStart(_e?: EventTouch): void {
-    const h = this.wispHolder;
-    h.children[3].active = false;
-    h.children[2].setScale(1.5, 1.5);
+    this.wispHolder.children[3].active = false;
+    this.wisp.children[2]?.setScale(1.5, 1.5);
   }
 
   /** The whip follows the finger; a hit on the clerk sets him restocking and makes him cry. */
@@ -535,7 +535,7 @@ export abstract class KitchenStations extends KitchenState {
 
   WispEnd(_e?: EventTouch): void {
     this.wisp.setPosition(0, 0);
-    this.wispHolder.children[2].setScale(1, 1);
+    this.wisp.children[2]?.setScale(1, 1);
     this.anim(this.wisp)?.play("wispoff");
   }
 

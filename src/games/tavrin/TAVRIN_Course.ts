@@ -1,5 +1,5 @@
 import { Button, Component, Label, Sprite } from "../../engine";
-import { frameOf } from "../../framework";
+import { frameOf } from "./kit";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_Panel, TAVRIN_ShowPanel } from "./TAVRIN_ShowPanel";
 

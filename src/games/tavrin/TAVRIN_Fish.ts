@@ -1,5 +1,6 @@
 import { Component, Node, Sprite, Vec3 } from "../../engine";
-import { Tools, frameOf } from "../../framework";
+import { Tools } from "../../framework";
+import { frameOf } from "./kit";
 import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
 import { TAVRIN_Food } from "./TAVRIN_Food";
 import { TAVRIN_GameManager } from "./TAVRIN_GameManager";

@@ -1,5 +1,5 @@
 import { Component, Label, Sprite } from "../../engine";
-import { frameOf } from "../../framework";
+import { frameOf } from "./kit";
 import { TAVRIN_Constant } from "./TAVRIN_Constant";
 import { fishPicture } from "./TAVRIN_Fish";
 import { TAVRIN_GameData } from "./TAVRIN_GameData";

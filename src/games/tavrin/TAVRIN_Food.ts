@@ -1,5 +1,5 @@
 import { Component, Sprite } from "../../engine";
-import { frameOf } from "../../framework";
+import { frameOf } from "./kit";
 import { TAVRIN_PoolManager } from "./TAVRIN_PoolManager";
 
 /** Seconds a pellet lasts, and how fast it sinks (design pixels a second) to the floor. */

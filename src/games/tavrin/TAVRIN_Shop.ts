@@ -1,5 +1,6 @@
 import { Button, Component, Label, Sprite, type Node, type SpriteFrame } from "../../engine";
-import { UIManager_Brsk, frameOf } from "../../framework";
+import { UIManager_Brsk } from "../../framework";
+import { frameOf } from "./kit";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_Constant } from "./TAVRIN_Constant";
 import { TAVRIN_GameData, accessoriesData } from "./TAVRIN_GameData";

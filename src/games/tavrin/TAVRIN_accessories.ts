@@ -1,5 +1,5 @@
 import { Button, Component, Node, Sprite, type EventTouch } from "../../engine";
-import { frameOf } from "../../framework";
+import { frameOf } from "./kit";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_Constant } from "./TAVRIN_Constant";
 import { TAVRIN_GameData, type accessoriesData } from "./TAVRIN_GameData";

@@ -1,4 +1,5 @@
-import { Component, type Collider } from "../../engine";
+import { Component } from "../../engine";
+import { type Collider } from "../../engine/physics";
 import { GROUP_INDEX } from "./VEXHOLM_Constant";
 import { VEXHOLM_Cube } from "./VEXHOLM_Cube";
 import { VEXHOLM_PlayerController } from "./VEXHOLM_PlayerController";

@@ -1,12 +1,5 @@
-import {
-  BoxCollider,
-  Component,
-  PhysicsSystem,
-  RigidBody,
-  Skeleton,
-  type Collider,
-  type Node,
-} from "../../engine";
+import { Component, Skeleton, type Node } from "../../engine";
+import { BoxCollider, PhysicsSystem, RigidBody, type Collider } from "../../engine/physics";
 import { BundleManager } from "../../framework";
 import { GROUP_INDEX, VEXHOLM_BUNDLE, VEXHOLM_PICKAXE } from "./VEXHOLM_Constant";
 import type { VEXHOLM_Cube } from "./VEXHOLM_Cube";

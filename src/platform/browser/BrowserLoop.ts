@@ -15,13 +15,20 @@ export class BrowserLoop {
   private handle = 0;
   private last = -1;
   private running = false;
+  /** When boot began (performance time, ms), until the first frame has counted it; -1 after. */
+  private origin = -1;
   private readonly onVisibility = () => (document.hidden ? this.halt() : this.run());
   /** Called around every step (the benchmark's frame timer). */
   onFrame: ((stepMs: number) => void) | null = null;
   /** Called when the page hides or shows again. */
   onHidden: ((hidden: boolean) => void) | null = null;
 
-  start(): void {
+  /**
+   * Starts the loop. With `bootStartMs` (a performance time), the first frame reports the wall
+   * time since then, so a fixed wait asked for during boot (the splash) counts boot's own time.
+   */
+  start(bootStartMs = -1): void {
+    this.origin = bootStartMs;
     document.addEventListener("visibilitychange", this.onVisibility);
     if (!document.hidden) this.run();
   }
@@ -60,7 +67,9 @@ export class BrowserLoop {
     this.last = now;
     const t0 = performance.now();
     try {
-      engine.step(frameDt(elapsed, rate));
+      const wall = this.origin >= 0 ? Math.max(elapsed, (now - this.origin) / 1000) : elapsed;
+      this.origin = -1;
+      engine.step(frameDt(elapsed, rate), wall);
     } catch (e) {
       engine.reportError(e, null, "frame");
     }

@@ -76,7 +76,8 @@ export class BrowserPlatform {
     );
   }
 
-  start(): void {
-    this.loop.start();
+  /** Starts the frame loop; `bootStartMs` (a performance time) is when boot began (see BrowserLoop). */
+  start(bootStartMs = -1): void {
+    this.loop.start(bootStartMs);
   }
 }

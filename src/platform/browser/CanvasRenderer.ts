@@ -19,12 +19,19 @@ interface Layer {
   ctx: CanvasRenderingContext2D;
 }
 
+/**
+ * A mask being drawn. A rectangle or an ellipse clips the context it was opened on; a stencil
+ * or an inverted mask draws its children into a layer as large as its box on screen.
+ */
 interface OpenMask {
   mask: MaskDraw;
   st: DrawState;
-  layer: Layer;
-  /** The device-pixel region the mask can change; the rest of the layer is left untouched. */
+  /** The layer the children draw into; null for a clip. */
+  layer: Layer | null;
+  /** The mask box in device pixels (the layer's place on the canvas). */
   region: { x: number; y: number; w: number; h: number };
+  /** The device offset of the context drawn into before the mask opened. */
+  outer: { x: number; y: number };
 }
 
 /** Path paints kept per drawing while its version stays the same. */
@@ -33,8 +40,10 @@ const MAX_PATHS = 2000;
 /**
  * The Canvas 2D back end. The design space (y up, origin at the bottom left) is flipped to the
  * canvas once, in the root transform; pictures and text are flipped back locally so they stand
- * upright. Masks draw their children into an offscreen layer, then cut it with the stencil
- * (keeping the inside, or the outside when inverted) before it goes onto what lies below.
+ * upright. Rectangle and ellipse masks clip; stencil and inverted masks draw their children into
+ * an offscreen layer the size of the mask's box on screen, then cut it with the stencil (keeping
+ * the inside, or the outside when inverted) before it goes onto what lies below. Layers are kept
+ * from frame to frame, and nothing is read back from a canvas.
  */
 export class CanvasRenderer implements Renderer2D {
   readonly pictures = new PictureCache();
@@ -45,6 +54,8 @@ export class CanvasRenderer implements Renderer2D {
   /** The device transform of the node being drawn (as last set by `apply`). */
   private t = [1, 0, 0, 1, 0, 0];
   private masks: OpenMask[] = [];
+  /** Where the context drawn into lies on the canvas, in device pixels (a layer's corner). */
+  private off = { x: 0, y: 0 };
   private layerPool: Layer[] = [];
   private paths = new Map<number, { version: number; ops: PaintOp[] }>();
   /** Draw calls of the last frame, for the benchmark overlay and tests. */
@@ -63,6 +74,7 @@ export class CanvasRenderer implements Renderer2D {
     this.pictures.artScale = Math.max(1, Math.min(2, s));
     this.masks = [];
     this.ctx = this.base;
+    this.off = { x: 0, y: 0 };
     this.drawCount = 0;
     const ctx = this.base;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -85,8 +97,8 @@ export class CanvasRenderer implements Renderer2D {
     t[1] = -m.b * s;
     t[2] = m.c * s;
     t[3] = -m.d * s;
-    t[4] = m.tx * s + tx;
-    t[5] = ty - m.ty * s;
+    t[4] = m.tx * s + tx - this.off.x;
+    t[5] = ty - m.ty * s - this.off.y;
     this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
   }
 
@@ -255,70 +267,99 @@ export class CanvasRenderer implements Renderer2D {
   }
 
   pushMask(m: MaskDraw, st: DrawState): void {
-    const layer = this.takeLayer();
-    const region =
-      m.inverted || m.shape === "path"
-        ? { x: 0, y: 0, w: layer.canvas.width, h: layer.canvas.height }
-        : this.deviceBounds(m, st.matrix);
+    const outer = { ...this.off };
+    if (!m.inverted && m.shape !== "path") {
+      // A clip within save/restore: no layer, nothing composited.
+      const ctx = this.ctx;
+      ctx.save();
+      this.apply(st.matrix);
+      ctx.beginPath();
+      this.boxPath(ctx, m);
+      ctx.clip();
+      this.masks.push({ mask: m, st, layer: null, region: { x: 0, y: 0, w: 0, h: 0 }, outer });
+      return;
+    }
+    const region = this.deviceBounds(m, st.matrix);
+    const layer = this.takeLayer(region.w, region.h);
     const ctx = layer.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(region.x, region.y, region.w, region.h);
-    this.masks.push({ mask: m, st, layer, region });
+    ctx.clearRect(0, 0, region.w, region.h);
+    this.masks.push({ mask: m, st, layer, region, outer });
     this.ctx = ctx;
+    this.off = { x: region.x, y: region.y };
   }
 
   popMask(): void {
     const open = this.masks.pop();
     if (!open) return;
-    const { mask, st, layer, region } = open;
-    this.ctx = layer.ctx;
+    const { mask, st, layer, region, outer } = open;
+    if (!layer) {
+      this.ctx.restore();
+      return;
+    }
     const ctx = layer.ctx;
+    this.ctx = ctx;
     this.apply(st.matrix);
     ctx.globalAlpha = 1;
     // Keep what lies inside the stencil, or with an inverted mask what lies outside it.
     ctx.globalCompositeOperation = mask.inverted ? "destination-out" : "destination-in";
-    const left = -mask.anchorX * mask.width;
-    const bottom = -mask.anchorY * mask.height;
     if (mask.shape === "path") {
       if (mask.path?.commands.length) paintOps(ctx, this.opsOf(mask.path), 1, true);
       else if (!mask.inverted) ctx.clearRect(-1e6, -1e6, 2e6, 2e6);
     } else {
       ctx.beginPath();
-      if (mask.shape === "ellipse")
-        ctx.ellipse(
-          left + mask.width / 2,
-          bottom + mask.height / 2,
-          Math.abs(mask.width / 2),
-          Math.abs(mask.height / 2),
-          0,
-          0,
-          Math.PI * 2,
-        );
-      else ctx.rect(left, bottom, mask.width, mask.height);
+      this.boxPath(ctx, mask);
       ctx.fillStyle = "#000";
       ctx.fill();
     }
     ctx.globalCompositeOperation = "source-over";
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    const below = this.masks.length ? this.masks[this.masks.length - 1].layer.ctx : this.base;
-    this.ctx = below;
-    below.setTransform(1, 0, 0, 1, 0, 0);
-    below.globalAlpha = 1;
+    const target = this.contextUnder(this.masks.length - 1);
+    this.ctx = target;
+    this.off = outer;
+    target.setTransform(1, 0, 0, 1, 0, 0);
+    target.globalAlpha = 1;
     if (region.w > 0 && region.h > 0)
-      below.drawImage(
+      target.drawImage(
         layer.canvas,
-        region.x,
-        region.y,
+        0,
+        0,
         region.w,
         region.h,
-        region.x,
-        region.y,
+        region.x - outer.x,
+        region.y - outer.y,
         region.w,
         region.h,
       );
     this.layerPool.push(layer);
+  }
+
+  /** The context the open mask at `index` draws into: its layer, or for a clip the one below it (the canvas at -1). */
+  private contextUnder(index: number): CanvasRenderingContext2D {
+    for (let i = index; i >= 0; i--) {
+      const l = this.masks[i].layer;
+      if (l) return l.ctx;
+    }
+    return this.base;
+  }
+
+  /** The mask's rectangle or ellipse, in node space, as the current path. */
+  private boxPath(ctx: CanvasRenderingContext2D, mask: MaskDraw): void {
+    const left = -mask.anchorX * mask.width;
+    const bottom = -mask.anchorY * mask.height;
+    if (mask.shape === "ellipse")
+      ctx.ellipse(
+        left + mask.width / 2,
+        bottom + mask.height / 2,
+        Math.abs(mask.width / 2),
+        Math.abs(mask.height / 2),
+        0,
+        0,
+        Math.PI * 2,
+      );
+    else ctx.rect(left, bottom, mask.width, mask.height);
   }
 
   /** The mask box's bounding rectangle in device pixels, clamped to the canvas. */
@@ -355,16 +396,17 @@ export class CanvasRenderer implements Renderer2D {
     };
   }
 
-  private takeLayer(): Layer {
-    const c = this.canvas;
-    let layer = this.layerPool.pop();
+  /** A layer at least w × h device pixels, kept from earlier frames; it only ever grows. */
+  private takeLayer(w: number, h: number): Layer {
+    const need = (l: Layer) => l.canvas.width >= w && l.canvas.height >= h;
+    const i = this.layerPool.findIndex(need);
+    let layer = i >= 0 ? this.layerPool.splice(i, 1)[0] : this.layerPool.pop();
     if (!layer) {
-      const canvas = makeCanvas(c.width, c.height);
+      const canvas = makeCanvas(Math.max(1, w), Math.max(1, h));
       layer = { canvas, ctx: context(canvas) };
-    }
-    if (layer.canvas.width !== c.width || layer.canvas.height !== c.height) {
-      layer.canvas.width = c.width;
-      layer.canvas.height = c.height;
+    } else if (!need(layer)) {
+      layer.canvas.width = Math.max(layer.canvas.width, w);
+      layer.canvas.height = Math.max(layer.canvas.height, h);
     }
     return layer;
   }

@@ -245,4 +245,18 @@ describe("node and body", () => {
     await engine.advance(0.1);
     expect(ball.y).toBeLessThan(500);
   });
+
+  it("keeps a fast bullet from passing through a thin wall", async () => {
+    const { engine, root } = bootWorld();
+    boxBody(root, 4, 400, { type: "static", x: 1200, y: 500 });
+    const shot = ballBody(root, 4, { x: 1000, y: 500 });
+    const body = shot.getComponent(RigidBody)!;
+    body.gravityScale = 0;
+    body.bullet = true;
+    await engine.advance(1 / 60);
+    // 300 units a second is 160 design pixels a step, forty times the wall's width.
+    body.linearVelocity = { x: 300, y: 0 };
+    await engine.advance(0.5);
+    expect(shot.x).toBeLessThan(1200);
+  });
 });

@@ -194,6 +194,33 @@ describe("the kill-mode menu", () => {
   });
 });
 
+describe("the battle entries", () => {
+  // The battles are not part of this build: every way into one says so and stays on the menus.
+  it.each<[string, string, string]>([
+    ["NormalButton", "SelectLvPanel", "StartPanel/NormalButton"],
+    ["EndlessButton", "SelectLvPanel", "StartPanel/EndlessButton"],
+    ["SandboxButton", "miniGameSelect", "StartPanel/SandboxButton"],
+    ["MassacreButton", "SeletGamePanel", "杀戮模式界面/MassacreButton"],
+    ["挑战boss", "ChallengePanel", "杀戮模式界面/挑战boss"],
+  ])("%s: every entry of %s toasts 敬请期待 without an error or a scene change", async (_, panel, opener) => {
+    const s = await session();
+    if (opener.startsWith("杀戮模式界面")) await s.tap("StartPanel/ShaLvButton");
+    expect(await s.tap(opener)).toBeNull();
+    await s.wait(0.2);
+    const entries = s.find(panel + "/Panel/Content")!.children.map((c) => c.name);
+    expect(entries.length).toBeGreaterThan(0);
+    const hint = vi.spyOn(UIManager_Brsk, "HopHint");
+    for (const e of entries) {
+      hint.mockClear();
+      expect(await s.tap(panel + "/Panel/Content/" + e)).toBeNull();
+      await s.wait(0.1);
+      expect(hint.mock.calls).toEqual([["敬请期待"]]);
+      expect(failing(s, { scene: SCENE }, { node: panel, active: true }, { errors: 0 })).toEqual([]);
+    }
+    s.end();
+  });
+});
+
 describe("entering from the launcher", () => {
   it("reaches the start screen from the game list and opens the kill-mode menu and the shop", async () => {
     const r = await runScript({

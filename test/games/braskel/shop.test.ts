@@ -244,7 +244,15 @@ describe("the tech-point offer", () => {
     await s.tap("acquireMoneyPanel/Panel/确定");
     await s.wait(0.1);
     expect(saved(s)).toMatchObject({ Money: 1050 });
-    expect(failing(s, { node: "acquireMoneyPanel", active: false }, { tip: "获得1000科技点" })).toEqual([]);
+    expect(
+      failing(
+        s,
+        { node: "acquireMoneyPanel", active: false },
+        { tip: "获得1000科技点" },
+        // The draw's balance, under the offer, shows the points at once.
+        { node: "LotteryPanel/Panel/科技点/文本", text: "科技点:1050" },
+      ),
+    ).toEqual([]);
     await s.tap("LotteryPanel/Panel/抽奖按钮");
     expect(GameDate_Brsk.Instance.Money).toBe(850);
     expect(GameDate_Brsk.Instance.Fragments.reduce((a, b) => a + b, 0)).toBe(1);

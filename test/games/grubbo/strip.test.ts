@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { CircleCollider, random, storage } from "../../../src/engine";
+import { random, storage } from "../../../src/engine";
+import { CircleCollider } from "../../../src/engine/physics";
 import { EventManager as SceneEvents, UIManager } from "../../../src/framework";
 import { RindleConstant } from "../../../src/games/grubbo/RindleConstant";
 import { RindleDestroyLisener } from "../../../src/games/grubbo/RindleDestroyLisener";

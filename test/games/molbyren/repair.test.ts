@@ -1,13 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  Director,
-  Engine,
-  Skeleton,
-  Sprite,
-  type Collider,
-  type Node,
-  type PhysicsContact,
-} from "../../../src/engine";
+import { Director, Engine, Skeleton, Sprite, type Node } from "../../../src/engine";
+import { type Collider, type PhysicsContact } from "../../../src/engine/physics";
 import { Panel, UIManager } from "../../../src/framework";
 import { MOLBYREN_GameManager } from "../../../src/games/molbyren/MOLBYREN_GameManager";
 import { MOLBYREN_Joystick } from "../../../src/games/molbyren/MOLBYREN_Joystick";

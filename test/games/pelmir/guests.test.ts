@@ -329,15 +329,15 @@ describe("Pelmir pause", () => {
 });
 
 describe("Pelmir pause and the game list", () => {
-  it("pauses the kitchen again when the list opened from the pause panel is closed", () =>
+  it("keeps the kitchen frozen while the list opened from the pause panel is up and once it is closed", () =>
     inKitchen(record(), async (k, s) => {
       await s.tap("pauseButton");
-      await s.tap("MoreGame");
-      await s.wait(1.5);
-      expect(await s.tap("CloseButton")).toBeNull();
-      await s.wait(0.5);
-      expect(Engine.current.paused).toBe(true);
       const t = k.time;
+      await s.tap("MoreGame");
+      await s.wait(5);
+      expect(Engine.current.paused).toBe(true);
+      expect(k.time).toBe(t);
+      expect(await s.tap("CloseButton")).toBeNull();
       await s.wait(5);
       expect(k.time).toBe(t);
       await s.tap("Continue");

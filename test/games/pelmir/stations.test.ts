@@ -456,9 +456,11 @@ describe("Pelmir whip", () => {
       });
       await hitClerk(k, s);
       expect(k.head.children[1].active).toBe(true);
+      expect(k.wisp.children[2].scaleX).toBe(1.5);
       await s.wait(0.55);
       expect(k.head.children[0].active).toBe(true);
       await s.touch("end", at(k.assistant));
+      expect([k.wisp.position.x, k.wisp.position.y, k.wisp.children[2].scaleX]).toEqual([0, 0, 1]);
       await s.wait(8);
       expect(k.ingredient).toEqual([0, 40, 40, 0]);
       const stocks = add.mock.calls.map((c) => c[0]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RigidBody, Skeleton, type Node } from "../../../src/engine";
+import { Skeleton, type Node } from "../../../src/engine";
+import { RigidBody } from "../../../src/engine/physics";
 import { VEXHOLM_Camera } from "../../../src/games/vexholm/VEXHOLM_Camera";
 import { VEXHOLM_Cube } from "../../../src/games/vexholm/VEXHOLM_Cube";
 import { VEXHOLM_EventManager } from "../../../src/games/vexholm/VEXHOLM_EventManager";

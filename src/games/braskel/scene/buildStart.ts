@@ -1,5 +1,6 @@
 import { BlockInputEvents, createCanvas, type Scene } from "../../../engine";
-import { UIManager_Brsk, child, label, sprite } from "../../../framework";
+import { UIManager_Brsk, child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { ShaLvPanel } from "../ShaLvPanel";
 import { StartPanel_Brsk } from "../StartPanel_Brsk";
 import { btn, text } from "./ui";

@@ -1,5 +1,6 @@
 import { Button, Mask, Prefab, RichText, Sprite, type Node } from "../../../engine";
-import { child, cover, label, sprite } from "../../../framework";
+import { child, label } from "../../../framework";
+import { cover, sprite } from "../kit";
 import { BaoXiang_Brsk } from "../BaoXiang_Brsk";
 import { Constant } from "../Constant_Brsk";
 import { KeyPanel_Brsk } from "../KeyPanel_Brsk";

@@ -7,7 +7,8 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { BundleManager, child, label, sprite } from "../../../framework";
+import { BundleManager, child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { FENNOCK_BeginnerGuidance } from "../FENNOCK_BeginnerGuidance";
 import { FENNOCK_GameManager, SCENE_PROPS } from "../FENNOCK_GameManager";
 import { FENNOCK_BUNDLE } from "../FENNOCK_Incident";

@@ -1,5 +1,6 @@
 import { Button, createCanvas, type Scene } from "../../../engine";
-import { child, label, sprite } from "../../../framework";
+import { child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { FENNOCK_StartPanel } from "../FENNOCK_StartPanel";
 import { FENNOCK_UIManager } from "../FENNOCK_UIManager";
 import { CREAM, btn } from "./ui";

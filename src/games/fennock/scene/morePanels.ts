@@ -1,5 +1,6 @@
 import { Button, Prefab, Sprite, type Node } from "../../../engine";
-import { child, label, sprite } from "../../../framework";
+import { child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { FENNOCK_CombatPanel } from "../FENNOCK_CombatPanel";
 import { FENNOCK_Constant, COMBO_KEYS } from "../FENNOCK_Constant";
 import { FENNOCK_FishingPoleMessage } from "../FENNOCK_FishingPoleMessage";

@@ -1,5 +1,6 @@
 import { Button, Prefab, Sprite } from "../../../engine";
-import { child, label, sprite } from "../../../framework";
+import { child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { FENNOCK_AutomationPanel } from "../FENNOCK_AutomationPanel";
 import { FENNOCK_ConnectorPanel } from "../FENNOCK_ConnectorPanel";
 import { FENNOCK_FigurePanel } from "../FENNOCK_FigurePanel";

@@ -1,5 +1,6 @@
 import { Node, Prefab } from "../../../engine";
-import { child, label, sprite } from "../../../framework";
+import { child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { FENNOCK_Treasurebox } from "../FENNOCK_Treasurebox";
 import { FENNOCK_TweenMoney } from "../FENNOCK_TweenMoney";
 import { CREAM } from "./ui";

@@ -1,5 +1,6 @@
 import { Button, Label, Node, Prefab, Sprite } from "../../../engine";
-import { button, child, cover, label, sprite, type NodeSpec, type TextSpec } from "../../../framework";
+import { child, label, type NodeSpec, type TextSpec } from "../../../framework";
+import { button, cover, sprite } from "../kit";
 import { FENNOCK_AudioManager } from "../FENNOCK_AudioManager";
 import type { FENNOCK_BasePanel } from "../FENNOCK_BasePanel";
 

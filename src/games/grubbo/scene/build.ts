@@ -1,8 +1,6 @@
 import {
   AudioClip,
   BlockInputEvents,
-  BoxCollider,
-  RigidBody,
   Sprite,
   Vec2,
   assetManager,
@@ -11,6 +9,7 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
+import { BoxCollider, RigidBody } from "../../../engine/physics";
 import { child, label, sceneKit } from "../../../framework";
 import { RINDLE_CLIPS } from "../RindleAudio";
 import { RindleBar } from "../RindleBar";

@@ -1,18 +1,16 @@
 import {
   BlockInputEvents,
   Button,
-  CircleCollider,
   Color,
   Graphics,
-  HingeJoint,
   Layout,
   Mask,
   Node,
   Prefab,
   RichText,
-  RigidBody,
   ScrollView,
 } from "../../../engine";
+import { CircleCollider, HingeJoint, RigidBody } from "../../../engine/physics";
 import { UI_BreatheAni, child, label, sceneKit } from "../../../framework";
 import { RINDLE_BUNDLE, RindleConstant } from "../RindleConstant";
 import { RindleGetPanPanel } from "../RindleGetPanPanel";
@@ -37,6 +35,8 @@ const link = new Prefab("RindleJoint", () => {
   rb.type = "dynamic";
   rb.linearDamping = 0.15;
   rb.angularDamping = 0.8;
+  // Kicked light links travel far in a step: continuous collision keeps them out of the pan.
+  rb.bullet = true;
   const c = n.addComponent(CircleCollider);
   c.radius = LINK_RADIUS;
   c.density = LINK_DENSITY;

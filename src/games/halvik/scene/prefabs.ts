@@ -1,18 +1,15 @@
 import {
-  BoxCollider,
   Button,
-  CircleCollider,
   Layers,
   Node,
   ParticleSystem2D,
   Prefab,
-  RigidBody,
   Sprite,
   Color,
   Vec2,
   setLayerDeep,
-  type Collider,
 } from "../../../engine";
+import { BoxCollider, CircleCollider, RigidBody, type Collider } from "../../../engine/physics";
 import { HALVIK_Candle } from "../HALVIK_Candle";
 import { HALVIK_Clamp } from "../HALVIK_Clamp";
 import { HALVIK_Cup } from "../HALVIK_Cup";

@@ -1,4 +1,5 @@
-import { BoxCollider, CircleCollider, Prefab, RigidBody, Skeleton, Sprite, type Node } from "../../../engine";
+import { Prefab, Skeleton, Sprite, type Node } from "../../../engine";
+import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics";
 import { child, label, sceneKit } from "../../../framework";
 import { LEVELS, characterOf } from "../content";
 import { MOLBYREN_Joystick } from "../MOLBYREN_Joystick";

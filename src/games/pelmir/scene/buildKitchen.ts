@@ -1,9 +1,8 @@
-import { Sprite, createCanvas, type Node, type Scene } from "../../../engine";
-import { cover, frameOf } from "../../../framework";
+import { Color, Sprite, createCanvas, type Node, type Scene } from "../../../engine";
 import { GameScene } from "../PELMIR_GameScene";
 import { AniEvent } from "../PELMIR_AniEvent";
 import { GameUI } from "../PELMIR_GameUI";
-import { addClip, child, filled, pic, tapButton, text, KESH_BUNDLE } from "./nodes";
+import { addClip, child, cover, filled, frameOf, pic, tapButton, text } from "./nodes";
 import { addSound } from "./buildTitle";
 import { FILLINGS, kitchenPrefabs } from "./prefabs";
 
@@ -78,7 +77,7 @@ export function buildKitchen(scene: Scene): void {
   k.banana = pic(bg, "banana", "KESH/Food/banana", 600, -40, 112, 77, false);
   k.frenchFry = pic(bg, "frenchFry", "KESH/Food/frenchFry", 730, -30, 98, 98, false);
 
-  k.foodSfs = CATALOGUE.map((c) => frameOf(`KESH/Food/${c}`, KESH_BUNDLE));
+  k.foodSfs = CATALOGUE.map((c) => frameOf(`KESH/Food/${c}`));
   k.ingredientPres = prefabs.pieces;
   k.coinPres = prefabs.coins;
   k.pointPre = prefabs.point;
@@ -100,7 +99,7 @@ function buildPanels(canvas: Node): void {
   const ui = canvas.getComponentInChildren(GameUI)!;
   const modal = (name: string) => {
     const p = child(canvas, name);
-    cover(p, "Mask", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 160;
+    cover(p, "Mask", frameOf("KESH/UI/Mask")).opacity = 160;
     return { p, face: pic(p, "face", "KESH/UI/Panel", 0, 0, 900, 620) };
   };
   const pause = modal("pausePanel");
@@ -334,7 +333,7 @@ function buildTutorial(k: GameScene, canvas: Node): void {
   HINTS.forEach(([x, y], i) => {
     if (i === 0) {
       const prompt = child(hints, "hint0");
-      cover(prompt, "dim", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 110;
+      cover(prompt, "dim", frameOf("KESH/UI/Mask")).opacity = 110;
       tapButton(prompt, "startPrompt", "KESH/UI/Green", { y: -160, caption: "开始" }, () => k.TutorialNext());
       return;
     }
@@ -355,7 +354,7 @@ function buildTutorial(k: GameScene, canvas: Node): void {
 
 function buildAutoPanel(k: GameScene, canvas: Node): void {
   const panel = child(canvas, "autoPanel", { active: false });
-  cover(panel, "Mask", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 150;
+  cover(panel, "Mask", frameOf("KESH/UI/Mask")).opacity = 150;
   const face = pic(panel, "face", "KESH/UI/Panel", 0, 0, 900, 620);
   pic(face, "whip", "KESH/UI/Whip", -300, 20, 130, 270);
   text(face, "text", "拖动鞭子鞭打老爹，让他持续为你工作30秒", {
@@ -380,8 +379,22 @@ function buildAutoPanel(k: GameScene, canvas: Node): void {
   k.autoPanel = panel;
   // The whip's holder: the whip, its picture until the first run, the countdown, a pointing hand.
   const holder = child(canvas, "wispHolder", { x: -1110, y: 170 });
-  k.wisp = pic(holder, "wisp", "KESH/UI/Whip", 0, 0, 90, 186);
+  // The whip: its shadow, the spark of its crack, and the lash, which grows while it is held.
+  k.wisp = child(holder, "wisp", { width: 90, height: 186 });
+  const shadow = pic(k.wisp, "shadow", "KESH/UI/Whip", 6, -6, 90, 186);
+  shadow.color = Color.fromHex("#3b2416");
+  shadow.opacity = 70;
+  pic(k.wisp, "spark", "KESH/Guest/Spark", 0, 80, 90, 90, false);
+  pic(k.wisp, "lash", "KESH/UI/Whip", 0, 0, 90, 186);
   addClip(k.wisp, "Crack", 0.3, [
+    {
+      path: "spark",
+      property: "active",
+      keys: [
+        { time: 0, value: true },
+        { time: 0.3, value: false },
+      ],
+    },
     {
       property: "angle",
       keys: [

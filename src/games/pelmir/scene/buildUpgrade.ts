@@ -1,8 +1,7 @@
 import { createCanvas, type Node, type Scene } from "../../../engine";
-import { cover, frameOf } from "../../../framework";
 import { UPGRADE_TABLE } from "../PELMIR_GameData";
 import { UpgradeScene } from "../PELMIR_UpgradeScene";
-import { KESH_BUNDLE, child, pic, tapButton, text } from "./nodes";
+import { child, cover, frameOf, pic, tapButton, text } from "./nodes";
 import { addSound } from "./buildTitle";
 
 export const UPGRADE_SCENE = "KESH_UpgradeScene";
@@ -64,7 +63,7 @@ export function buildUpgrade(scene: Scene): void {
 
 function buildCard(ui: UpgradeScene, canvas: Node): void {
   const panel = child(canvas, "mainPanel", { active: false });
-  cover(panel, "Mask", frameOf("KESH/UI/Mask", KESH_BUNDLE)).opacity = 150;
+  cover(panel, "Mask", frameOf("KESH/UI/Mask")).opacity = 150;
   const card = pic(panel, "card", "KESH/Upgrade/Card", 0, 0, 1000, 600);
   ui.mainLabel = text(card, "mainLabel", "", { y: 130, size: 44, width: 880, wrap: true });
   ui.needLabel = text(card, "needLabel", "", { y: -30, size: 64, width: 400 });

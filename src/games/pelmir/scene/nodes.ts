@@ -7,10 +7,13 @@ import {
   type Node,
   type PropertyTrack,
 } from "../../../engine";
-import { button, child, frameOf, label, sprite, type NodeSpec, type TextSpec } from "../../../framework";
+import { child, label, sceneKit, type NodeSpec, type TextSpec } from "../../../framework";
 
 /** The bundle that holds the game's pictures, prefabs and sounds. */
 export const KESH_BUNDLE = "1_KESHRes";
+
+/** The scene kit's picture helpers, resolving every sprite path in the game's bundle. */
+export const { frameOf, sprite, button, cover } = sceneKit(KESH_BUNDLE);
 
 /** A picture of the game's bundle at (x, y), sized to the picture unless w and h are given. */
 export function pic(
@@ -23,12 +26,12 @@ export function pic(
   h?: number,
   active = true,
 ): Node {
-  return sprite(parent, name, frameOf(path, KESH_BUNDLE), { x, y, width: w, height: h, active });
+  return sprite(parent, name, frameOf(path), { x, y, width: w, height: h, active });
 }
 
 /** A picture that fills from the left (bars) or from the bottom (cups). */
 export function filled(parent: Node, name: string, path: string, o: NodeSpec, vertical = false): Sprite {
-  const n = sprite(parent, name, frameOf(path, KESH_BUNDLE), o);
+  const n = sprite(parent, name, frameOf(path), o);
   const s = n.getComponent(Sprite)!;
   s.type = Sprite.Type.FILLED;
   s.fillType = vertical ? Sprite.FillType.VERTICAL : Sprite.FillType.HORIZONTAL;
@@ -49,7 +52,7 @@ export function tapButton(
   o: NodeSpec & { caption?: string; data?: string },
   onClick: (b: Button, data: string) => void,
 ): Node {
-  const n = button(parent, name, frameOf(path, KESH_BUNDLE), { ...o, captionSize: 44 });
+  const n = button(parent, name, frameOf(path), { ...o, captionSize: 44 });
   const b = n.getComponent(Button)!;
   b.customEventData = o.data ?? "";
   n.on(Button.EVENT_CLICK, onClick);

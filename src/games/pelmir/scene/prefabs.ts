@@ -1,9 +1,8 @@
 import { Animation, Prefab, Sprite, registerStaticReset, type Node } from "../../../engine";
-import { frameOf } from "../../../framework";
 import { Coin } from "../PELMIR_Coin";
 import { Guest } from "../PELMIR_Guest";
 import { GUEST_COUNT } from "./art";
-import { KESH_BUNDLE, addClip, child, filled, pic } from "./nodes";
+import { addClip, child, filled, frameOf, pic } from "./nodes";
 
 /** The four fillings by stock index: meat, pickles, salad, fries. */
 export const FILLINGS = ["meat", "pickle", "salad", "fries"] as const;
@@ -52,9 +51,9 @@ function buildGuest(): Node {
   pic(punch, "fist", "KESH/Guest/Fist", 200, 0, 130, 110);
   g.punch = punch;
   for (let i = 0; i < GUEST_COUNT; i++) {
-    g.bodySf.push(frameOf(`KESH/Guest/Body${i}`, KESH_BUNDLE));
-    g.headSf.push(frameOf(`KESH/Guest/Face${i}`, KESH_BUNDLE));
-    g.angrySf.push(frameOf(`KESH/Guest/Angry${i}`, KESH_BUNDLE));
+    g.bodySf.push(frameOf(`KESH/Guest/Body${i}`));
+    g.headSf.push(frameOf(`KESH/Guest/Face${i}`));
+    g.angrySf.push(frameOf(`KESH/Guest/Angry${i}`));
   }
   return n;
 }

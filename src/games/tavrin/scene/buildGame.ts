@@ -1,5 +1,6 @@
 import { Button, Node, Prefab, createCanvas, type EventTouch, type Scene } from "../../../engine";
-import { BundleManager, child, label, sprite } from "../../../framework";
+import { BundleManager, child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { TAVRIN_DataPanel } from "../TAVRIN_DataPanel";
 import { TAVRIN_GameManager, TANK_BUTTONS } from "../TAVRIN_GameManager";
 import { TAVRIN_BUNDLE } from "../TAVRIN_Incident";

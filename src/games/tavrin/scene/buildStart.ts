@@ -1,5 +1,6 @@
 import { Button, createCanvas, type Scene } from "../../../engine";
-import { child, label, sprite } from "../../../framework";
+import { child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { TAVRIN_StartPanel } from "../TAVRIN_StartPanel";
 import { btn } from "./ui";
 

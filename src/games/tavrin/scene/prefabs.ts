@@ -1,5 +1,6 @@
 import { BlockInputEvents, Node, Prefab } from "../../../engine";
-import { child, label, sprite } from "../../../framework";
+import { child, label } from "../../../framework";
+import { sprite } from "../kit";
 import { TAVRIN_Course } from "../TAVRIN_Course";
 import { TAVRIN_Fish } from "../TAVRIN_Fish";
 import { TAVRIN_FishBag } from "../TAVRIN_FishBag";

@@ -1,5 +1,6 @@
 import { Button, Label, Mask, Prefab, ScrollView, Sprite, type Node } from "../../../engine";
-import { child, frameOf, label, sprite } from "../../../framework";
+import { child, label } from "../../../framework";
+import { frameOf, sprite } from "../kit";
 import { DAVRIN_handbookBox } from "../DAVRIN_handbookBox";
 import { TAVRIN_Constant } from "../TAVRIN_Constant";
 import { TAVRIN_GetMoney } from "../TAVRIN_GetMoney";

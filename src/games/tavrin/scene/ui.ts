@@ -1,5 +1,6 @@
 import { Button, Node } from "../../../engine";
-import { button, child, cover, label, sprite, type NodeSpec, type TextSpec } from "../../../framework";
+import { child, label, type NodeSpec, type TextSpec } from "../../../framework";
+import { button, cover, sprite } from "../kit";
 
 export const INK = "#12344d";
 

@@ -2,7 +2,6 @@ import {
   AudioClip,
   AudioSource,
   BlockInputEvents,
-  BoxCollider,
   Button,
   Camera,
   Color,
@@ -11,7 +10,6 @@ import {
   Layout,
   Mask,
   Rect,
-  RigidBody,
   ScrollView,
   Skeleton,
   Sprite,
@@ -22,6 +20,7 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
+import { BoxCollider, RigidBody } from "../../../engine/physics";
 import { child, label, sceneKit } from "../../../framework";
 import pickaxeData from "../data/PickaxeData.json";
 import { GROUP_INDEX, VEXHOLM_BUNDLE, VEXHOLM_PICKAXE, VEXHOLM_PROP } from "../VEXHOLM_Constant";

@@ -1,0 +1,235 @@
+// The busiest screen of the launcher and each built game: p50 and p95 of frame work in headless
+// Chromium at 2340 × 1080 (medians over fresh pages), and the renderer against a hand-written
+// Canvas 2D loop drawing the same sprites, side by side in one page.
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { build, createServer } from "vite";
+import { median, type BenchRow } from "./types";
+
+const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+const PAGES = 3;
+const SECONDS = 2;
+/** One frame at 120 Hz. */
+const BUDGET = 8.3;
+
+type App = {
+  scene(): string;
+  findNode(n: string): { x: number; y: number } | null;
+  tapNode(n: string): boolean;
+};
+declare const window: {
+  __app: App & { platform: { loop: { onFrame: ((ms: number) => void) | null } } };
+  __work: number[];
+};
+
+const p = (values: number[], q: number) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(s.length * q))];
+};
+
+async function until(page: Page, fn: () => boolean, what: string): Promise<void> {
+  try {
+    await page.waitForFunction(fn, null, { timeout: 20000, polling: 50 });
+  } catch {
+    throw new Error(`${what} did not come`);
+  }
+}
+
+/** The page point of a design point (y up). */
+async function pagePoint(page: Page, x: number, y: number): Promise<[number, number]> {
+  const box = (await page.locator("#game").boundingBox())!;
+  return [box.x + (x / 2340) * box.width, box.y + (1 - y / 1080) * box.height];
+}
+
+async function tap(page: Page, name: string): Promise<void> {
+  if (!(await page.evaluate((n) => window.__app.tapNode(n), name))) throw new Error(`no ${name} to tap`);
+  await page.waitForTimeout(300);
+}
+
+/** Frame work (ms) over SECONDS while `during` runs (or the page idles). */
+async function record(page: Page, during?: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(() => {
+    window.__work = [];
+    window.__app.platform.loop.onFrame = (ms) => window.__work.push(ms);
+  });
+  const end = Date.now() + SECONDS * 1000;
+  if (during) while (Date.now() < end) await during();
+  else await page.waitForTimeout(SECONDS * 1000);
+  return page.evaluate(() => {
+    window.__app.platform.loop.onFrame = null;
+    return window.__work;
+  });
+}
+
+/** Drags back and forth across a node's centre, by `dx` design pixels each way. */
+async function sweep(page: Page, node: string, dx: number): Promise<void> {
+  const at = await page.evaluate((n) => window.__app.findNode(n), node);
+  if (!at) throw new Error(`no ${node}`);
+  const [ax, ay] = await pagePoint(page, at.x - dx / 2, at.y);
+  const [bx, by] = await pagePoint(page, at.x + dx / 2, at.y);
+  await page.mouse.move(ax, ay);
+  await page.mouse.down();
+  await page.mouse.move(bx, by, { steps: 20 });
+  await page.mouse.move(ax, ay, { steps: 20 });
+  await page.mouse.up();
+}
+
+interface Screen {
+  name: string;
+  url: (app: string, dev: string) => string;
+  /** From a fresh page to the screen, then what goes on while it is measured. */
+  open: (page: Page) => Promise<(() => Promise<void>) | undefined>;
+}
+
+const atStart = async (page: Page) =>
+  until(
+    page,
+    () => window.__app?.scene?.() === "Start" && !!window.__app.findNode("StartGameButton"),
+    "the start screen",
+  );
+
+const SCREENS: Screen[] = [
+  {
+    name: "start screen",
+    url: (app) => `${app}?HealthAdviceSeconds=1.5`,
+    open: async (page) => {
+      await atStart(page);
+      return undefined;
+    },
+  },
+  {
+    name: "game list, open",
+    url: (app) => `${app}?HealthAdviceSeconds=1.5`,
+    open: async (page) => {
+      await atStart(page);
+      await tap(page, "MoreModeButton");
+      await page.waitForTimeout(1500);
+      return undefined;
+    },
+  },
+  {
+    name: "game list, scrolling",
+    url: (app) => `${app}?HealthAdviceSeconds=1.5`,
+    open: async (page) => {
+      await atStart(page);
+      await tap(page, "MoreModeButton");
+      await page.waitForTimeout(1500);
+      return () => sweep(page, "ScrollView", 900);
+    },
+  },
+  {
+    name: "Oskavar with a panel",
+    url: (_, dev) => `${dev}/test/browser/oskavar.html`,
+    open: async (page) => {
+      await until(page, () => window.__app?.scene?.() === "OSKAVAR_Game", "Oskavar");
+      await page.waitForTimeout(300);
+      await tap(page, "创建");
+      await tap(page, "Body/心脏");
+      await until(page, () => !!window.__app.findNode("心脏Panel"), "the heart's panel");
+      await page.waitForTimeout(600);
+      return undefined;
+    },
+  },
+  {
+    name: "Halvik during a drag",
+    url: (_, dev) => `${dev}/test/browser/halvik.html`,
+    open: async (page) => {
+      await until(
+        page,
+        () => window.__app?.scene?.() === "HALVIK_Game" && !!window.__app.findNode("中层/气囊"),
+        "Halvik",
+      );
+      await tap(page, "收缩按钮");
+      await page.waitForTimeout(700);
+      return () => sweep(page, "中层/气囊", 400);
+    },
+  },
+];
+
+async function measure(
+  browser: Browser,
+  s: Screen,
+  app: string,
+  dev: string,
+): Promise<{ p50: number; p95: number }> {
+  const p50s: number[] = [];
+  const p95s: number[] = [];
+  for (let i = 0; i < PAGES; i++) {
+    const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
+    try {
+      await page.goto(s.url(app, dev));
+      const during = await s.open(page);
+      const work = await record(page, during);
+      p50s.push(p(work, 0.5));
+      p95s.push(p(work, 0.95));
+    } finally {
+      await page.close();
+    }
+  }
+  return { p50: median(p50s), p95: median(p95s) };
+}
+
+export default async function screensBench(): Promise<BenchRow[]> {
+  const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+  if (!existsSync(exe)) return [{ name: "screens", value: NaN, unit: "ms", note: `no chromium at ${exe}` }];
+  await build({ root: ROOT, logLevel: "warn" });
+  const { serve } = (await import(new URL("../scripts/serve.mjs", import.meta.url).href)) as {
+    serve(o: { root: string; port: number }): Promise<{ url: string; close(): Promise<void> }>;
+  };
+  const server = await serve({ root: join(ROOT, "dist"), port: 0 });
+  const dev = await createServer({
+    root: ROOT,
+    logLevel: "warn",
+    server: { host: "127.0.0.1", port: 0, hmr: false },
+  });
+  await dev.listen();
+  const devUrl = `http://127.0.0.1:${(dev.httpServer!.address() as { port: number }).port}`;
+  const browser = await chromium.launch({ executablePath: exe, args: ARGS });
+  const rows: BenchRow[] = [];
+  try {
+    for (const s of SCREENS) {
+      try {
+        const { p50, p95 } = await measure(browser, s, server.url, devUrl);
+        rows.push({ name: `${s.name}: frame work p50`, value: p50, unit: "ms" });
+        rows.push({ name: `${s.name}: frame work p95`, value: p95, unit: "ms", target: BUDGET });
+      } catch (e) {
+        rows.push({ name: s.name, value: NaN, unit: "ms", note: e instanceof Error ? e.message : String(e) });
+      }
+    }
+    const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
+    await page.goto(`${devUrl}/bench/browser/ratio.html`);
+    await page.waitForFunction(() => "__ratio" in globalThis, null, { timeout: 20000 });
+    const r = (await page.evaluate(() =>
+      (globalThis as unknown as { __ratio(n: number): { engine: number; hand: number } }).__ratio(20),
+    )) as { engine: number; hand: number };
+    rows.push({
+      name: "renderer ÷ a hand-written Canvas 2D loop, 2000 sprites",
+      value: r.engine / r.hand,
+      unit: "×",
+      target: 1.3,
+      note: `${r.engine.toFixed(2)} ms against ${r.hand.toFixed(2)} ms a frame`,
+    });
+    await page.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    await dev.close();
+  }
+  return rows;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  for (const r of await screensBench())
+    console.log(
+      `${r.name}: ${Number.isFinite(r.value) ? r.value.toFixed(2) : r.note} ${r.unit} ${r.note ?? ""}`,
+    );
+}

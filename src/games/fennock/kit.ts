@@ -1,0 +1,4 @@
+import { sceneKit } from "../../framework";
+
+/** The scene kit's picture helpers, resolving sprite paths in the game's own bundle. */
+export const { frameOf, sprite, button, cover } = sceneKit("6_FENNOCK_Bundle");
