@@ -1,6 +1,6 @@
 // The browser figures: frame time of the stress scene in headless Chromium at 2340 × 1080, and
 // the gzipped size of what the first screen loads.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -11,6 +11,7 @@ import { median, type BenchRow } from "./types";
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const ARGS = [
   "--disable-gpu",
+  "--enable-unsafe-swiftshader",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
@@ -55,6 +56,12 @@ function firstChunkGzipKB(dist: string): number {
   return total / 1024;
 }
 
+/** The chunk of the WebGL back end and three, which only the 3D scenes load. */
+function threeChunkGzipKB(dist: string): number {
+  const f = readdirSync(join(dist, "assets")).find((n) => /^ThreeRenderer-.*\.js$/.test(n));
+  return f ? gzipSync(readFileSync(join(dist, "assets", f)), { level: 9 }).length / 1024 : NaN;
+}
+
 export default async function browserBench(): Promise<BenchRow[]> {
   const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
   if (!existsSync(exe))
@@ -87,7 +94,33 @@ export default async function browserBench(): Promise<BenchRow[]> {
       work: number[];
       intervals: number[];
     };
+    // The 3D room: a table, two boards of 24 picture cards and a waving puppet under a label
+    // and a button; WebGL is software (SwiftShader) here, so this is a worst case.
+    const room = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
+    await room.goto(`http://127.0.0.1:${devPort}/test/browser/room3d.html`);
+    await room.waitForFunction(
+      () => {
+        const app = (window as unknown as { __app?: { scene(): string; frame(): number } }).__app;
+        return !!app && app.frame() > 200 && app.scene() === "Room3DFixture";
+      },
+      null,
+      { timeout: 30000 },
+    );
+    const room3d = (await room.evaluate(MEASURE.replace("SECONDS", String(SECONDS)))) as {
+      work: number[];
+      intervals: number[];
+    };
+    await room.close();
     return [
+      { name: "3D room frame time, median", value: median(room3d.work), unit: "ms", target: 16.7 },
+      { name: "3D room frame time, p95", value: p95(room3d.work), unit: "ms", target: 16.7 },
+      {
+        name: "3D room rAF interval, median",
+        value: median(room3d.intervals),
+        unit: "ms",
+        note: "the frame's work above is CPU time; software WebGL draws after it",
+      },
+      { name: "three chunk (gzip)", value: threeChunkGzipKB(dist), unit: "KB" },
       { name: "stress scene frame time, median", value: median(work), unit: "ms", target: 16.7 },
       { name: "stress scene frame time, p95", value: p95(work), unit: "ms", target: 16.7 },
       {

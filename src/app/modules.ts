@@ -9,11 +9,14 @@ import { fennock } from "../games/fennock/module";
 import { glimmor } from "../games/glimmor/module";
 import { grubbo } from "../games/grubbo/module";
 import { halvik } from "../games/halvik/module";
+import { humpel } from "../games/humpel/module";
 import { korven } from "../games/korven/module";
+import { lorbit } from "../games/lorbit/module";
+import { oskavar } from "../games/oskavar/module";
+import { quarp } from "../games/quarp/module";
 import { molby } from "../games/molby/module";
 import { molbyren } from "../games/molbyren/module";
 import { nimbrel } from "../games/nimbrel/module";
-import { oskavar } from "../games/oskavar/module";
 import { pelmir } from "../games/pelmir/module";
 import { tavrin } from "../games/tavrin/module";
 import { tobran } from "../games/tobran/module";
@@ -27,6 +30,9 @@ export const GAME_MODULES: AppModule[] = [
   zarivo,
   vexholm,
   grubbo,
+  humpel,
+  quarp,
+  lorbit,
   pelmir,
   nimbrel,
   molbyren,

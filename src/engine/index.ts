@@ -20,3 +20,4 @@ export * from "./anim";
 export * from "./camera";
 export * from "./tilemap";
 export * from "./particles";
+export * from "./render3d";

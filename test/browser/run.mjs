@@ -10,6 +10,7 @@ import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
 import { halvikTests } from "./halvik.mjs";
+import { humpelTests, lorbitTests, quarpTests, room3dTests } from "./room3d.mjs";
 import { glimmorTests } from "./glimmor.mjs";
 import { molbyTests } from "./molby.mjs";
 import { tobranTests } from "./tobran.mjs";
@@ -20,12 +21,14 @@ import { gamesTests } from "./games.mjs";
 import { fennockTests } from "./fennock.mjs";
 import { tavrinTests } from "./tavrin.mjs";
 import { braskelTests } from "./braskel.mjs";
+import { korvenTests } from "./korven.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
 export const CHROMIUM_ARGS = [
   "--disable-gpu",
+  "--enable-unsafe-swiftshader",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
@@ -270,10 +273,15 @@ async function main() {
     ...zarivoTests(`${devUrl}/zarivo.html`),
     ...vexholmTests(`${devUrl}/vexholm.html`),
     ...grubboTests(`${devUrl}/grubbo.html`),
+    ...room3dTests(`${devUrl}/room3d.html`),
+    ...humpelTests(`${devUrl}/humpel.html`),
+    ...quarpTests(`${devUrl}/quarp.html`),
+    ...lorbitTests(`${devUrl}/lorbit.html`),
     ...gamesTests(`${devUrl}/games.html`),
     ...fennockTests(`${devUrl}/fennock.html`),
     ...tavrinTests(`${devUrl}/tavrin.html`),
     ...braskelTests(`${devUrl}/braskel.html`),
+    ...korvenTests(`${devUrl}/korven.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -292,10 +300,15 @@ async function main() {
       !name.startsWith("zarivo: ") &&
       !name.startsWith("vexholm: ") &&
       !name.startsWith("grubbo: ") &&
+      !name.startsWith("3d: ") &&
+      !name.startsWith("humpel: ") &&
+      !name.startsWith("quarp: ") &&
+      !name.startsWith("lorbit: ") &&
       !name.startsWith("fennock: ") &&
       !name.startsWith("tavrin: ") &&
       !name.startsWith("braskel: ") &&
-      !/^(pelmir|nimbrel|molbyren): /.test(name)
+      !/^(pelmir|nimbrel|molbyren): /.test(name) &&
+      !name.startsWith("korven: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

@@ -4,6 +4,7 @@ import { Director, Engine, InputSystem } from "../../src/engine";
 import { Telemetry } from "../../src/framework";
 import { Finder, Session, drawnCentre, type Target } from "../../src/runner";
 import { BENCH_BOOT } from "../games/halvik/play";
+import { preload as quarpPreload } from "../games/quarp/session";
 
 interface Case {
   button: string;
@@ -38,11 +39,12 @@ const CASES: Case[] = [
     to: "KORVEN_Start",
   },
   {
-    button: "a placeholder's home button",
-    boot: { bootScene: "LORBIT_Game", splashSeconds: 0 },
-    opens: "LORBIT_Game",
-    target: "HomeButton",
+    button: "Quarp's menu 返回",
+    boot: { bootScene: "QUARP_MenuScene", splashSeconds: 0, modules: [quarpPreload] },
+    opens: "QUARP_MenuScene",
+    target: "返回",
     to: "Start",
+    event: "页面转换",
   },
   {
     button: "Oskavar's 主页",

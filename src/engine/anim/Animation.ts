@@ -3,17 +3,37 @@ import { Component, type Node } from "../node";
 import { EventTarget } from "../event";
 import { Log } from "../log";
 import { Sprite } from "../ui";
-import { AnimationClip, WrapMode } from "./AnimationClip";
+import { AnimationClip, WrapMode, type PropertyTrack } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
 import { AnimationSystem, type AnimTickable } from "./AnimationSystem";
-import { sampleTrack, wrapTime } from "./sampleTrack";
+import { lerpValue, sampleTrack, wrapTime } from "./sampleTrack";
+
+const trackKey = (t: PropertyTrack): string => `${t.path ?? ""}|${t.component ?? ""}|${t.property}`;
+
+/** A property a clip animates: where it lies and its value when the component started. */
+interface RestValue {
+  track: PropertyTrack;
+  value: unknown;
+}
+
+/** A cross-fade under way: the pose it leaves (as it stood), mixed into the new clip over `duration`. */
+interface Fade {
+  from: Map<string, unknown>;
+  elapsed: number;
+  duration: number;
+}
 
 /**
  * Plays named clips on its node: one clip at a time, forward or reversed, at a speed. Frame
  * clips swap the node's Sprite frame; property tracks set values on the node, its descendants
  * or their components; events call component methods on the node by name. "finished" is
- * emitted (with the state) when a play that does not loop reaches its end. Advances in the
- * "timers" phase while the component is enabled on an active node.
+ * emitted (with the state) when a play that does not loop reaches its end; a play cut off by
+ * another play or a cross-fade sends none. Advances in the "timers" phase while the component
+ * is enabled on an active node.
+ *
+ * Rest pose: every property some clip of the component animates keeps the value it had when
+ * the component loaded; a play puts back the rest value of each such property its clip does
+ * not animate. A property no clip animates is never written, so code may set it freely.
  */
 export class Animation extends Component implements AnimTickable {
   static readonly EventType = {
@@ -34,6 +54,9 @@ export class Animation extends Component implements AnimTickable {
   private states = new Map<string, AnimationState>();
   private current: AnimationState | null = null;
   private events = new EventTarget();
+  private rest = new Map<string, RestValue>();
+  private loaded = false;
+  private fade: Fade | null = null;
 
   on(type: string, fn: (...a: any[]) => void, target?: unknown): void {
     this.events.on(type, fn, target);
@@ -50,6 +73,7 @@ export class Animation extends Component implements AnimTickable {
     if (!this.clips.includes(clip)) this.clips.push(clip);
     const st = new AnimationState(clip);
     this.states.set(clip.name, st);
+    if (this.loaded) this.captureRest(clip);
     return st;
   }
 
@@ -85,6 +109,26 @@ export class Animation extends Component implements AnimTickable {
 
   /** Plays a clip from its start (the default clip without a name); stops the one playing. */
   play(name?: string): AnimationState | null {
+    this.fade = null;
+    return this.begin(name, false);
+  }
+
+  /**
+   * Plays a clip from its start, mixing from the pose as it stands now into the clip over
+   * `duration` seconds (what the new clip does not animate eases back to its rest pose). The
+   * clip playing before is cut off: no "finished", no more events.
+   */
+  crossFade(name: string, duration = 0.3): AnimationState | null {
+    if (!(duration > 0) || !this.loaded) return this.play(name);
+    const st = this.getState(name);
+    if (!st) return this.begin(name, false);
+    this.captureRest(st.clip);
+    const from = new Map<string, unknown>();
+    for (const [key, r] of this.rest) {
+      const target = this.resolve(r.track);
+      if (target) from.set(key, (target as Record<string, unknown>)[r.track.property]);
+    }
+    this.fade = { from, elapsed: 0, duration };
     return this.begin(name, false);
   }
 
@@ -100,7 +144,9 @@ export class Animation extends Component implements AnimTickable {
       Log.error(`Animation on "${this.node?.path}": no clip named "${n ?? ""}"`);
       return null;
     }
-    if (this.current && this.current !== st) this.halt(this.current);
+    if (this.current) this.halt(this.current);
+    this.captureRest(st.clip);
+    if (!this.fade) this.restoreRest(st.clip);
     const wm = st.clip.wrapMode;
     st.wrapMode = reverse
       ? wm === WrapMode.Loop || wm === WrapMode.LoopReverse
@@ -129,7 +175,10 @@ export class Animation extends Component implements AnimTickable {
     const st = name ? this.getState(name) : this.current;
     if (!st || !st.isPlaying) return;
     this.halt(st);
-    if (this.current === st) this.current = null;
+    if (this.current === st) {
+      this.current = null;
+      this.fade = null;
+    }
     this.events.emit(Animation.EventType.STOP, Animation.EventType.STOP, st);
   }
 
@@ -149,6 +198,8 @@ export class Animation extends Component implements AnimTickable {
 
   onLoad(): void {
     if (this.defaultClip && !this.clips.includes(this.defaultClip)) this.clips.unshift(this.defaultClip);
+    this.loaded = true;
+    for (const c of this.clips) this.captureRest(c);
     if (this.playOnLoad && this.defaultClip) this.play();
   }
   onEnable(): void {
@@ -164,6 +215,7 @@ export class Animation extends Component implements AnimTickable {
     if (!st || !st.isPlaying || st.isPaused) return;
     const from = st.elapsed;
     st.elapsed += dt * st.speed * st.clip.speed * this.speed;
+    if (this.fade) this.fade.elapsed += dt;
     const gen = st._generation;
     this.sample(st);
     if (!this.fireEvents(st, from, st.elapsed) || st._generation !== gen) return;
@@ -191,7 +243,34 @@ export class Animation extends Component implements AnimTickable {
     return true;
   }
 
-  /** Puts the clip's values for the state's current time on the nodes. */
+  /** Notes the rest value of each property of the clip not seen before. */
+  private captureRest(clip: AnimationClip): void {
+    for (const tr of clip.tracks) {
+      const key = trackKey(tr);
+      if (this.rest.has(key)) continue;
+      const target = this.resolve(tr);
+      if (target) this.rest.set(key, { track: tr, value: (target as Record<string, unknown>)[tr.property] });
+    }
+  }
+
+  /** Puts back the rest value of every animated property that the clip does not animate. */
+  private restoreRest(clip: AnimationClip): void {
+    const own = new Set(clip.tracks.map(trackKey));
+    for (const [key, r] of this.rest) {
+      if (own.has(key)) continue;
+      const target = this.resolve(r.track);
+      if (target) (target as Record<string, unknown>)[r.track.property] = r.value;
+    }
+  }
+
+  /** The node or component a track writes to, or null when it is not there. */
+  private resolve(tr: PropertyTrack): object | null {
+    const node: Node | null = tr.path ? this.node.getChildByPath(tr.path) : this.node;
+    if (!node) return null;
+    return tr.component ? (node.components.find((c) => c.constructor.name === tr.component) ?? null) : node;
+  }
+
+  /** Puts the clip's values for the state's current time on the nodes (mixed while fading). */
   private sample(st: AnimationState): void {
     const clip = st.clip;
     const t = st.time;
@@ -200,12 +279,28 @@ export class Animation extends Component implements AnimTickable {
       const sprite = this.node.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = clip.spriteFrames[i];
     }
+    const fade = this.fade;
+    const w = fade ? Math.min(1, fade.elapsed / fade.duration) : 1;
+    const own = fade ? new Set<string>() : null;
     for (const tr of clip.tracks) {
-      const node: Node | null = tr.path ? this.node.getChildByPath(tr.path) : this.node;
-      if (!node) continue;
-      const target = tr.component ? node.components.find((c) => c.constructor.name === tr.component) : node;
+      const target = this.resolve(tr);
       if (!target) continue;
-      (target as unknown as Record<string, unknown>)[tr.property] = sampleTrack(tr.keys, t);
+      let v = sampleTrack(tr.keys, t);
+      if (fade) {
+        const key = trackKey(tr);
+        own!.add(key);
+        if (w < 1 && fade.from.has(key)) v = lerpValue(fade.from.get(key), v, w);
+      }
+      (target as Record<string, unknown>)[tr.property] = v;
     }
+    if (!fade) return;
+    for (const [key, r] of this.rest) {
+      if (own!.has(key)) continue;
+      const target = this.resolve(r.track);
+      if (!target) continue;
+      const v = w < 1 && fade.from.has(key) ? lerpValue(fade.from.get(key), r.value, w) : r.value;
+      (target as Record<string, unknown>)[r.track.property] = v;
+    }
+    if (w >= 1) this.fade = null;
   }
 }

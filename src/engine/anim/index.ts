@@ -16,4 +16,4 @@ export {
   type PuppetAnimation,
   type TrackEntry,
 } from "./Skeleton";
-export { sampleTrack, wrapTime } from "./sampleTrack";
+export { sampleTrack, wrapTime, lerpValue } from "./sampleTrack";

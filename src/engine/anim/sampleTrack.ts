@@ -1,7 +1,8 @@
 import { Color, Size, Vec2, Vec3 } from "../math";
 import type { Keyframe } from "./AnimationClip";
 
-function lerpValue(a: unknown, b: unknown, t: number): unknown {
+/** A value between two keys: numbers, vectors, sizes and colours mix; others step at the end. */
+export function lerpValue(a: unknown, b: unknown, t: number): unknown {
   if (typeof a === "number" && typeof b === "number") return a + (b - a) * t;
   if (a instanceof Color && b instanceof Color)
     return new Color(

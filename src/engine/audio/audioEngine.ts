@@ -4,6 +4,9 @@ import type { AudioBackend, AudioChannel, VoiceId } from "./AudioBackend";
 import type { AudioClip } from "./AudioClip";
 import { RecordingAudioBackend } from "./RecordingAudioBackend";
 
+/** The loudest a one-shot may be asked to play, as a gain. */
+export const MAX_ONE_SHOT_GAIN = 4;
+
 let backend: AudioBackend = new RecordingAudioBackend();
 registerStaticReset(() => backend.reset?.());
 
@@ -61,13 +64,17 @@ export const audioEngine = {
     for (const l of Array.from(st.listeners)) if (l.channel === channel) l.applyVolume();
   },
 
-  /** Plays a clip once, layered over whatever plays, at `volume` × the channel's volume. */
+  /**
+   * Plays a clip once, layered over whatever plays, at `volume` × the channel's volume. A volume
+   * above 1 is a gain (2 plays twice as loud), up to `MAX_ONE_SHOT_GAIN`.
+   */
   playOneShot(clip: AudioClip | null, volume = 1, channel: AudioChannel = "effect"): VoiceId | null {
     if (!clip) {
       Log.warn("audio: playOneShot without a clip");
       return null;
     }
-    return backend.play({ clip, loop: false, volume: clamp01(volume) * state().volumes[channel], channel });
+    const gain = Number.isFinite(volume) ? Math.max(0, Math.min(MAX_ONE_SHOT_GAIN, volume)) : 0;
+    return backend.play({ clip, loop: false, volume: gain * state().volumes[channel], channel });
   },
 
   /** @internal sources register while they play so channel changes reach them. */

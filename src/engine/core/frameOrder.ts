@@ -47,6 +47,8 @@ export const FRAME_SYSTEMS = [
   { name: "particles", phase: "timers" },
   /** The fixed physics step and its contact callbacks (PhysicsSystem). */
   { name: "physics", phase: "physics" },
+  /** The 3D room beneath the interface (Render3DSystem); it tells the 2D drawing to clear to transparent. */
+  { name: "render3d", phase: "draw", runsWhilePaused: true },
   /** Drawing (RenderSystem). */
   { name: "render", phase: "draw", runsWhilePaused: true },
 ] as const satisfies readonly SystemSlot[];

@@ -1,4 +1,4 @@
-import { Color, Mat23, Size, Vec2, Vec3 } from "../math";
+import { Color, Mat23, Mat4, Size, Vec2, Vec3, eulerFromRotation, rotation3 } from "../math";
 import { NodeEventType } from "./NodeEventType";
 import { NodeTree, type KeptWorld } from "./NodeTree";
 
@@ -28,6 +28,8 @@ export abstract class NodeTransform extends NodeTree {
   private _worldDirty = true;
   private _world = new Mat23();
   private _local = new Mat23();
+  private _world3Dirty = true;
+  private _world3 = new Mat4();
 
   private changed(): void {
     this.markWorldDirty();
@@ -36,8 +38,10 @@ export abstract class NodeTransform extends NodeTree {
 
   /** @internal */
   markWorldDirty(): void {
-    if (this._worldDirty) return;
+    // A dirty node has dirty descendants (a world matrix is built from its parent's), per matrix.
+    if (this._worldDirty && this._world3Dirty) return;
     this._worldDirty = true;
+    this._world3Dirty = true;
     for (const c of this._children) c.markWorldDirty();
     if (this._events.hasEventListener(NodeEventType.TRANSFORM_CHANGED))
       this._events.emit(NodeEventType.TRANSFORM_CHANGED);
@@ -277,26 +281,88 @@ export abstract class NodeTransform extends NodeTree {
     return w;
   }
 
+  /** Node space → parent space in 3D: position, Euler angles (degrees) and scale. */
+  getLocalMatrix3(): Mat4 {
+    return Mat4.fromTRS(this, this._euler, { x: this._sx, y: this._sy, z: this._sz });
+  }
+
+  /** Node space → world space in 3D. For a node turned only about z it agrees with the 2D matrix. */
+  getWorldMatrix3(): Mat4 {
+    if (!this._world3Dirty) return this._world3;
+    const local = this.getLocalMatrix3();
+    this._world3 = this._parent ? this._parent.getWorldMatrix3().multiply(local) : local;
+    this._world3Dirty = false;
+    return this._world3;
+  }
+
+  /** The node's origin in world space (3D: through rotated, scaled and mirrored parents). */
   get worldPosition(): Vec3 {
-    const m = this.getWorldMatrix();
-    let z = this._z;
-    for (let p = this._parent; p; p = p._parent) z += p._z;
-    return new Vec3(m.tx, m.ty, z);
+    // In the z = 0 plane the 2D matrix says the same for less (physics reads this every step).
+    if (this.isFlat2D()) {
+      const m = this.getWorldMatrix();
+      return new Vec3(m.tx, m.ty, 0);
+    }
+    return this.getWorldMatrix3().translation;
   }
   set worldPosition(p: XY) {
     this.setWorldPosition(p);
   }
+  /** Moves the node so that its origin lands on a world point; without z it keeps its world z. */
   setWorldPosition(x: number | XY, y?: number, z?: number): void {
     const p = typeof x === "object" ? x : { x, y: y ?? 0, z };
     if (!this._parent) {
       this.setPosition(p.x, p.y, p.z ?? this._z);
       return;
     }
-    const l = this._parent.getWorldMatrix().invert().apply(p.x, p.y);
-    this.setPosition(l.x, l.y, this._z);
+    if (!p.z && this._z === 0 && this._parent.isFlat2D()) {
+      const l = this._parent.getWorldMatrix().invert().apply(p.x, p.y);
+      this.setPosition(l.x, l.y, 0);
+      return;
+    }
+    const target = { x: p.x, y: p.y, z: p.z ?? this.worldPosition.z };
+    const l = this._parent.getWorldMatrix3().invert().apply(target);
+    this.setPosition(l.x, l.y, l.z);
   }
   getWorldPosition(): Vec3 {
     return this.worldPosition;
+  }
+
+  /**
+   * The world rotation as Euler angles in degrees (each in (−180, 180]); scales are divided out.
+   * Setting it turns the node so that its world rotation is that one (exact under parents of
+   * even scale).
+   */
+  get worldEulerAngles(): Vec3 {
+    return this.getWorldMatrix3().decompose().euler;
+  }
+  set worldEulerAngles(e: XY) {
+    const target = rotation3(e.x, e.y, e.z ?? 0);
+    if (!this._parent) {
+      this.eulerAngles = { x: e.x, y: e.y, z: e.z ?? 0 };
+      return;
+    }
+    const pe = this._parent.getWorldMatrix3().decompose().euler;
+    const p = rotation3(pe.x, pe.y, pe.z);
+    // local = pᵀ · target (p is a pure rotation).
+    const l: number[] = [];
+    for (let r = 0; r < 3; r++)
+      for (let c = 0; c < 3; c++)
+        l.push(p[r] * target[c] + p[3 + r] * target[3 + c] + p[6 + r] * target[6 + c]);
+    this.eulerAngles = eulerFromRotation(l);
+  }
+
+  /** Sets one Euler angle (degrees) and keeps the other two. */
+  setEulerAngle(axis: "x" | "y" | "z", deg: number): void {
+    const e = this._euler.clone();
+    e[axis] = deg;
+    this.eulerAngles = e;
+  }
+
+  /** True when this node and its ancestors lie in the z = 0 plane, turned about z only. */
+  protected isFlat2D(): boolean {
+    for (let n: NodeTransform | null = this; n; n = n._parent)
+      if (n._z !== 0 || n._euler.x !== 0 || n._euler.y !== 0) return false;
+    return true;
   }
 
   get worldAngle(): number {
@@ -320,24 +386,51 @@ export abstract class NodeTransform extends NodeTree {
 
   /** A world point in this node's space, relative to its anchor point's origin. */
   convertToNodeSpaceAR(worldPoint: XY): Vec3 {
-    const p = this.getWorldMatrix().invert().apply(worldPoint.x, worldPoint.y);
-    return new Vec3(p.x, p.y, 0);
+    if (!worldPoint.z && this.isFlat2D()) {
+      const p = this.getWorldMatrix().invert().apply(worldPoint.x, worldPoint.y);
+      return new Vec3(p.x, p.y, 0);
+    }
+    return this.getWorldMatrix3().invert().apply(worldPoint);
   }
 
   /** A point of this node's space in world space. */
   convertToWorldSpaceAR(localPoint: XY): Vec3 {
-    const p = this.getWorldMatrix().apply(localPoint.x, localPoint.y);
-    return new Vec3(p.x, p.y, 0);
+    if (!localPoint.z && this.isFlat2D()) {
+      const p = this.getWorldMatrix().apply(localPoint.x, localPoint.y);
+      return new Vec3(p.x, p.y, 0);
+    }
+    return this.getWorldMatrix3().apply(localPoint);
   }
 
   /** @internal The world transform, before a move to another parent that keeps it. */
   protected captureWorld(): KeptWorld {
+    // The 2D world matrix is updated in place: keep a copy of what restoring reads.
     const m = this.getWorldMatrix();
-    return { matrix: { tx: m.tx, ty: m.ty }, angle: this.worldAngle, scale: this.worldScale };
+    return {
+      matrix: { tx: m.tx, ty: m.ty },
+      angle: this.worldAngle,
+      scale: this.worldScale,
+      matrix3: this.getWorldMatrix3(),
+      flat: this.isFlat2D(),
+    };
   }
 
   /** @internal Sets the local transform so that the world transform under `parent` is the kept one. */
   protected restoreWorld(kept: KeptWorld, parent: NodeTransform): void {
+    // Out of the plane the whole 3D matrix is kept; in it, the 2D angle keeps its turns (270 stays 270).
+    if (!kept.flat || !this.isFlat2D()) {
+      const d = parent.getWorldMatrix3().invert().multiply(kept.matrix3).decompose();
+      this._x = d.position.x;
+      this._y = d.position.y;
+      this._z = d.position.z;
+      this._euler = d.euler;
+      this._angle = d.euler.z;
+      this._sx = d.scale.x;
+      this._sy = d.scale.y;
+      this._sz = d.scale.z;
+      this.markWorldDirty();
+      return;
+    }
     const p = parent.getWorldMatrix().invert().apply(kept.matrix.tx, kept.matrix.ty);
     this._x = p.x;
     this._y = p.y;

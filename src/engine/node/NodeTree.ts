@@ -1,3 +1,4 @@
+import type { Mat4 } from "../math";
 import { Engine } from "../core/Engine";
 import { EventTarget } from "../event";
 import type { Component, ComponentClass } from "./Component";
@@ -9,6 +10,10 @@ export interface KeptWorld {
   matrix: { tx: number; ty: number };
   angle: number;
   scale: { x: number; y: number };
+  /** The 3D world matrix, for a node turned out of the plane or lying off it. */
+  matrix3: Mat4;
+  /** Whether the node and its old ancestors lay in the z = 0 plane, turned about z only. */
+  flat: boolean;
 }
 
 /**

@@ -5,6 +5,8 @@ import { Director } from "../scene/Director";
 import { view } from "../screen/View";
 import { isRenderable, type Renderer2D } from "./Renderer2D";
 
+const TRANSPARENT = new Color(0, 0, 0, 0);
+
 /**
  * A view onto the world drawn before or after the interface: a game camera. Cameras (from the
  * camera module) register here; nodes whose layer the camera takes are drawn through its matrix.
@@ -26,6 +28,8 @@ export interface RenderView {
 export class RenderSystem implements EngineSystem {
   readonly name = "render" as const;
   clearColor = new Color(20, 22, 30, 255);
+  /** Set while a 3D room draws beneath the interface: the frame then clears to transparent. */
+  underlay = false;
   private views: RenderView[] = [];
 
   /**
@@ -72,7 +76,10 @@ export class RenderSystem implements EngineSystem {
     const scene = Director.getScene();
     const o = view.getVisibleOrigin();
     const s = view.getVisibleSize();
-    r.begin({ visible: new Rect(o.x, o.y, s.width, s.height), clearColor: this.clearColor });
+    r.begin({
+      visible: new Rect(o.x, o.y, s.width, s.height),
+      clearColor: this.underlay ? TRANSPARENT : this.clearColor,
+    });
     if (scene) {
       const views = this.views.filter((v) => v.enabled);
       if (!views.length) {

@@ -1,8 +1,9 @@
-import { RenderSystem, localClock, storage, view, Engine } from "../../engine";
+import { Engine, Render3DSystem, RenderSystem, localClock, storage, view } from "../../engine";
 import { setTextMeasurer } from "../../engine/ui";
 import { BrowserLoop } from "./BrowserLoop";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { LazyRenderer3D } from "./LazyRenderer3D";
 import { fitCanvas, type CanvasLayout } from "./Letterbox";
 import { LocalStorageBackend, pageStorage } from "./LocalStorageBackend";
 import { PointerInput } from "./PointerInput";
@@ -15,6 +16,10 @@ import { WebAudioBackend } from "./WebAudioBackend";
  */
 export class BrowserPlatform {
   readonly renderer: CanvasRenderer;
+  /** The 3D room's canvas, under the 2D one (same place and size); hidden while no 3D camera draws. */
+  readonly canvas3d: HTMLCanvasElement;
+  /** One WebGL renderer for the run, made at the first 3D frame (browsers cap live contexts). */
+  readonly renderer3d: LazyRenderer3D;
   readonly input: PointerInput;
   readonly loop = new BrowserLoop();
   readonly audio = new WebAudioBackend();
@@ -23,6 +28,13 @@ export class BrowserPlatform {
 
   constructor(readonly canvas: HTMLCanvasElement) {
     this.renderer = new CanvasRenderer(canvas);
+    this.canvas3d = document.createElement("canvas");
+    this.canvas3d.id = "game3d";
+    this.canvas3d.style.cssText = "position:absolute;display:none;pointer-events:none";
+    canvas.parentElement?.insertBefore(this.canvas3d, canvas);
+    this.renderer3d = new LazyRenderer3D(() =>
+      import("./three/ThreeRenderer").then((m) => new m.ThreeRenderer(this.canvas3d, this.renderer.pictures)),
+    );
     this.input = new PointerInput(
       canvas,
       () => this.layout,
@@ -43,6 +55,7 @@ export class BrowserPlatform {
   /** Points the current engine at the browser back ends (its renderer, view, storage and audio). */
   install(): void {
     Engine.current.system(RenderSystem).renderer = this.renderer;
+    Engine.current.system(Render3DSystem).renderer = this.renderer3d;
     if (this.storage) storage.backend = this.storage;
     this.audio.install();
     // The engine never reads the wall clock: the device date enters here, once.
@@ -54,16 +67,17 @@ export class BrowserPlatform {
   resize(): void {
     const dpr = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
     this.layout = fitCanvas(window.innerWidth, window.innerHeight);
-    const c = this.canvas;
-    c.style.left = `${this.layout.left}px`;
-    c.style.top = `${this.layout.top}px`;
-    c.style.width = `${this.layout.width}px`;
-    c.style.height = `${this.layout.height}px`;
     const bw = Math.round(this.layout.width * dpr);
     const bh = Math.round(this.layout.height * dpr);
-    if (c.width !== bw || c.height !== bh) {
-      c.width = bw;
-      c.height = bh;
+    for (const c of [this.canvas, this.canvas3d]) {
+      c.style.left = `${this.layout.left}px`;
+      c.style.top = `${this.layout.top}px`;
+      c.style.width = `${this.layout.width}px`;
+      c.style.height = `${this.layout.height}px`;
+      if (c.width !== bw || c.height !== bh) {
+        c.width = bw;
+        c.height = bh;
+      }
     }
     this.applyView();
   }

@@ -80,8 +80,11 @@ export class CanvasRenderer implements Renderer2D {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = frame.clearColor.toCss();
-    ctx.fillRect(0, 0, c.width, c.height);
+    ctx.clearRect(0, 0, c.width, c.height);
+    if (frame.clearColor.a > 0) {
+      ctx.fillStyle = frame.clearColor.toCss();
+      ctx.fillRect(0, 0, c.width, c.height);
+    }
   }
 
   end(): void {

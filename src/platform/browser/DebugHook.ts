@@ -73,6 +73,8 @@ export function exposeDebugHook(extra: Record<string, unknown> = {}): void {
       input.queueTouch("start", 9002, x, y);
       Engine.current.post(() => input.queueTouch("end", 9002, x, y));
     },
+    /** Opens a scene by name (as the app's own loaders do); false when it cannot be loaded. */
+    loadScene: (name: string) => Director.loadScene(name),
     /** The active node tree as indented names (for a failing test's report). */
     dump: () =>
       activeNodes()

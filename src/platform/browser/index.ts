@@ -1,4 +1,5 @@
 export { BrowserPlatform } from "./BrowserPlatform";
+export { LazyRenderer3D } from "./LazyRenderer3D";
 export { BrowserLoop, frameDt } from "./BrowserLoop";
 export { CanvasRenderer } from "./CanvasRenderer";
 export { CanvasTextMeasurer } from "./CanvasTextMeasurer";

@@ -65,6 +65,15 @@ describe("audio recording log", () => {
     ]);
   });
 
+  it.each([
+    [2, 2],
+    [9, 4],
+    [-1, 0],
+  ])("plays a one-shot asked at volume %d with a gain of %d", (asked, gain) => {
+    audioEngine.playOneShot(click, asked);
+    expect(rec.log.map((e) => e.volume)).toEqual([gain]);
+  });
+
   it("starts several loops at one shared moment", async () => {
     const a = source(beat, { loop: true });
     const b = source(new AudioClip("Audios/Bass", { kind: "loop", duration: 4.8 }), { loop: true });

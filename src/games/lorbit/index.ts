@@ -1,0 +1,13 @@
+export { LORBIT_Constant, CATEGORIES, traitKey, type Trait } from "./LORBIT_Constant";
+export { LORBIT_UIManager } from "./LORBIT_UIManager";
+export { LORBIT_SelectPanel, SelectMode } from "./LORBIT_SelectPanel";
+export { LORBIT_PeopleSelect } from "./LORBIT_PeopleSelect";
+export { LORBIT_PeopleCard } from "./LORBIT_PeopleCard";
+export { LORBIT_AskPanel } from "./LORBIT_AskPanel";
+export { LORBIT_GuessPanel } from "./LORBIT_GuessPanel";
+export { LORBIT_FinishPanel } from "./LORBIT_FinishPanel";
+export { LORBIT_AudioManager } from "./LORBIT_AudioManager";
+export { LORBIT_BUNDLE, LORBIT_GAME_SCENE, LORBIT_START_SCENE } from "./constants";
+export { LORBIT_HelpPanel } from "./LORBIT_HelpPanel";
+export { LORBIT_RecordPanel } from "./LORBIT_RecordPanel";
+export { LORBIT_Start } from "./LORBIT_Start";

@@ -1,0 +1,15 @@
+export { QUARP_AudioManager } from "./QUARP_AudioManager";
+export { QUARP_BattleManager } from "./QUARP_BattleManager";
+export { QUARP_ButtonManager } from "./QUARP_ButtonManager";
+export { QUARP_CardManager, CARD_COUNTS, drawFlips } from "./QUARP_CardManager";
+export { QUARP_CardNode } from "./QUARP_CardNode";
+export { QUARP_Opponent } from "./QUARP_Opponent";
+export { QUARP_Player } from "./QUARP_Player";
+export { QUARP_ScoreManager } from "./QUARP_ScoreManager";
+export { QUARP_UIManager } from "./QUARP_UIManager";
+export { QUARP_BUNDLE, QUARP_LABEL, QUARP_MENU_SCENE, duelSceneName } from "./constants";
+export { QUARP_MenuManager } from "./QUARP_MenuManager";
+export { QUARP_Profile } from "./QUARP_Profile";
+export { QUARP_PowerBar } from "./QUARP_PowerBar";
+export { QUARP_Canvas } from "./QUARP_Canvas";
+export { OPPONENTS, type OpponentProfile } from "./opponents";
