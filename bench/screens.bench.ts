@@ -128,7 +128,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: "Oskavar with a panel",
-    url: (_, dev) => `${dev}/test/browser/oskavar.html`,
+    url: (_, dev) => `${dev}/test/browser/game.html?game=oskavar`,
     open: async (page) => {
       await until(page, () => window.__app?.scene?.() === "OSKAVAR_Game", "Oskavar");
       await page.waitForTimeout(300);
@@ -141,7 +141,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: "Halvik during a drag",
-    url: (_, dev) => `${dev}/test/browser/halvik.html`,
+    url: (_, dev) => `${dev}/test/browser/game.html?game=halvik`,
     open: async (page) => {
       await until(
         page,

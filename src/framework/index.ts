@@ -69,6 +69,7 @@ export {
   UNSAFE_KEYS,
   isNum,
   isObj,
+  parseRecord,
   readJsonRecord,
   readStoredObject,
   safeKeys,

@@ -17,6 +17,16 @@ export const isObj = (v: unknown): v is Record<string, unknown> =>
 export const safeKeys = (o: Record<string, unknown>): string[] =>
   Object.keys(o).filter((k) => !UNSAFE_KEYS.has(k));
 
+/** The JSON object the text holds, or null when it holds no object (or is no JSON at all). */
+export function parseRecord(text: string): Record<string, unknown> | null {
+  try {
+    const raw: unknown = JSON.parse(text);
+    return isObj(raw) ? raw : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Where a stored record lives and how its reader is named in the log. */
 export interface StoredRecord {
   key: string;
@@ -37,13 +47,8 @@ const corruptKeyOf = (at: StoredRecord) => at.corruptKey ?? at.key + ".corrupt";
 export function readStoredObject(at: StoredRecord): { raw: Record<string, unknown>; text: string } | null {
   const text = storage.getItem(at.key);
   if (text === null || (at.emptyIsNone && text === "")) return null;
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch {
-    raw = undefined;
-  }
-  if (!isObj(raw)) {
+  const raw = parseRecord(text);
+  if (!raw) {
     Log.warn(`${at.owner}: the stored record is unreadable; kept under "${corruptKeyOf(at)}"`);
     storage.setItem(corruptKeyOf(at), text);
     return null;

@@ -1,27 +1,17 @@
 // Braskel in the browser: the start screen, the kill-mode menu, the hero shop and the key chest,
 // as screenshots under artifacts/screenshots/. `braskelTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
+import { join } from "node:path";
+import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
 
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
-
-const checkErrors = async (page, errors) => {
-  const errs = await page.evaluate(() => window.__app.errors());
-  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
-};
 const shot = (page, name) => page.screenshot({ path: join(SHOTS, `braskel-${name}.png`) });
 
 export function braskelTests(url) {
   let page;
-  const errors = [];
   return [
     [
       "braskel: the start screen, the kill-mode menu and the hero shop",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(page, () => window.__app?.scene?.() === "Start_Brsk", null, 20, "the start screen");
         await page.waitForTimeout(1300);
@@ -34,7 +24,7 @@ export function braskelTests(url) {
         await shot(page, "shop");
         await tap(page, "Shopping/返回");
         await tap(page, "杀戮模式界面/返回");
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
@@ -44,7 +34,7 @@ export function braskelTests(url) {
         await tap(page, "SelectLvPanel/Panel/宝箱");
         for (let i = 0; i < 5; i++) await tap(page, "BaoXiang_Brsk/点击按钮");
         await shot(page, "chest");
-        await checkErrors(page, errors);
+        await checkErrors(page);
         await page.close();
       },
     ],

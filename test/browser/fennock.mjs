@@ -1,23 +1,13 @@
 // Fennock in the browser: the fishing scene with its HUD, the character pager, the rod list, the
 // ground picker, the handbook, the fight during the combo and the start screen, as screenshots
 // under artifacts/screenshots/. `fennockTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
-
-const checkErrors = async (page, errors) => {
-  const errs = await page.evaluate(() => window.__app.errors());
-  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
-};
+import { join } from "node:path";
+import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
 
 const shot = (page, name) => page.screenshot({ path: join(SHOTS, `fennock-${name}.png`) });
 
 export function fennockTests(url) {
   let page;
-  const errors = [];
   /** Opens a panel from the HUD, shoots it, closes it by its close button. */
   const panelShot = async (button, panel, name, close = "叉号") => {
     await tap(page, button);
@@ -30,15 +20,14 @@ export function fennockTests(url) {
     [
       "fennock: the fishing scene shows its HUD",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(page, () => window.__app?.scene?.() === "FENNOCK_Game", null, 20, "the fishing scene");
         await page.waitForTimeout(800);
         await tap(page, "MainPlayer");
         await page.waitForTimeout(200);
         await shot(page, "game");
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
@@ -48,7 +37,7 @@ export function fennockTests(url) {
         await panelShot("Left/鱼竿", "FENNOCK_FishingRodPanel", "rods");
         await panelShot("Left/鱼类图鉴", "FENNOCK_Handbook", "handbook");
         await panelShot("Bottom/钓鱼", "FENNOCK_SelectScenePanel", "grounds");
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
@@ -63,17 +52,17 @@ export function fennockTests(url) {
         await tap(page, "按键区/上");
         await page.waitForTimeout(300);
         await shot(page, "combo");
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
       "fennock: the start screen",
       async () => {
-        await page.goto(url + "?scene=FENNOCK_Start");
+        await page.goto(url + "&scene=FENNOCK_Start");
         await until(page, () => window.__app?.scene?.() === "FENNOCK_Start", null, 20, "the start screen");
         await page.waitForTimeout(500);
         await shot(page, "start");
-        await checkErrors(page, errors);
+        await checkErrors(page);
         await page.close();
       },
     ],

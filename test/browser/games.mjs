@@ -1,38 +1,14 @@
 // Pelmir, Nimbrel and Molbyren in the browser: each game's screens in chromium, driven through
 // `window.__games`, with screenshots under artifacts/screenshots/. `gamesTests(url)` is one of
 // run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
-const DESIGN = { width: 2340, height: 1080 };
-
-async function pagePoint(page, [x, y]) {
-  const box = await page.locator("#game").boundingBox();
-  if (!box) throw new Error("no canvas");
-  return [box.x + (x / DESIGN.width) * box.width, box.y + (1 - y / DESIGN.height) * box.height];
-}
-
-async function drag(page, from, to) {
-  const [ax, ay] = await pagePoint(page, from);
-  const [bx, by] = await pagePoint(page, to);
-  await page.mouse.move(ax, ay);
-  await page.mouse.down();
-  await page.mouse.move(bx, by, { steps: 24 });
-  await page.mouse.up();
-}
-
+import { join } from "node:path";
+import { SHOTS, checkErrors, drag, newGamePage, tap, until } from "./page.mjs";
 const shot = (page, name) => page.screenshot({ path: join(SHOTS, name) });
 
 /** Opens a page on a scene (with a Pelmir record) and waits for it; page errors are collected. */
 async function open(browser, scene, record, ready) {
-  const page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-  const errors = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.errorsSeen = errors;
-  await page.goto(`${open.url}?scene=${scene}&record=${record}`);
+  const page = await newGamePage(browser);
+  await page.goto(`${open.url}&scene=${scene}&record=${record}`);
   await until(page, (s) => window.__app?.scene?.() === s, scene, 20, scene);
   await until(page, ready, null, 10, `${scene} ready`);
   await page.waitForTimeout(600);
@@ -40,10 +16,11 @@ async function open(browser, scene, record, ready) {
 }
 
 async function done(page) {
-  const errs = await page.evaluate(() => window.__app.errors());
-  await page.close();
-  if (errs || page.errorsSeen.length)
-    throw new Error(`${errs} engine error(s); page errors: ${page.errorsSeen.join(" | ")}`);
+  try {
+    await checkErrors(page);
+  } finally {
+    await page.close();
+  }
 }
 
 export function gamesTests(url) {

@@ -1,23 +1,17 @@
 // Grubbo in the browser: the game booted straight into its scene, with screenshots of the title
 // screen, the strip hanging and mid-flip, the pan shop and the win panel under
 // artifacts/screenshots/. `grubboTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { tap, until } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
+import { join } from "node:path";
+import { SHOTS, checkErrors, checkPageErrors, newGamePage, tap, until } from "./page.mjs";
 
 export function grubboTests(url) {
   let page;
-  const errors = [];
   const shot = (name) => page.screenshot({ path: join(SHOTS, `grubbo-${name}.png`) });
   return [
     [
       "grubbo: the title screen with its pan and hanging strip",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(
           page,
@@ -28,7 +22,7 @@ export function grubboTests(url) {
         );
         await page.waitForTimeout(800);
         await shot("title");
-        if (errors.length) throw new Error(`page errors: ${errors.join(" | ")}`);
+        checkPageErrors(page);
       },
     ],
     [
@@ -86,9 +80,7 @@ export function grubboTests(url) {
         await page.mouse.click(780, 360); // the interstitial shown at every win closes at a tap
         await page.waitForTimeout(300);
         await shot("win");
-        const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length)
-          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await checkErrors(page);
         await page.close();
       },
     ],

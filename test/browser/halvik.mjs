@@ -1,45 +1,16 @@
 // Halvik in the browser: the bench booted straight into its scene in chromium; a spoon dragged
 // from its cup to the test tube, with screenshots under artifacts/screenshots/.
 // `halvikTests(url)` is one of run.mjs's lists: `node test/browser/run.mjs` runs it.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
-const DESIGN = { width: 2340, height: 1080 };
-
-/** The page point of a design point (0, 0 at the bottom left) on the canvas. */
-async function pagePoint(page, [x, y]) {
-  const box = await page.locator("#game").boundingBox();
-  if (!box) throw new Error("no canvas");
-  return [box.x + (x / DESIGN.width) * box.width, box.y + (1 - y / DESIGN.height) * box.height];
-}
-
-/** A real mouse drag between two design points, in small steps. */
-async function drag(page, from, to) {
-  const [ax, ay] = await pagePoint(page, from);
-  const [bx, by] = await pagePoint(page, to);
-  await page.mouse.move(ax, ay);
-  await page.mouse.down();
-  await page.mouse.move(bx, by, { steps: 24 });
-  await page.mouse.up();
-}
-
-const checkErrors = async (page, errors) => {
-  const errs = await page.evaluate(() => window.__app.errors());
-  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
-};
+import { join } from "node:path";
+import { SHOTS, checkErrors, drag, newGamePage, tap, until } from "./page.mjs";
 
 export function halvikTests(url) {
   let page;
-  const errors = [];
   return [
     [
       "halvik: the bench opens with its first layout",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(
           page,
@@ -48,7 +19,7 @@ export function halvikTests(url) {
           20,
           "the bench",
         );
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
@@ -85,7 +56,7 @@ export function halvikTests(url) {
         );
         await page.waitForTimeout(1500);
         await page.screenshot({ path: join(SHOTS, "halvik-powder.png") });
-        await checkErrors(page, errors);
+        await checkErrors(page);
         await page.close();
       },
     ],

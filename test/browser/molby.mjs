@@ -1,51 +1,23 @@
 // Molby in the browser: the play scene in mode 3 with four dressed characters, its pause and
 // tutorial screens, and the start scene with the twelve modes, as screenshots under
 // artifacts/screenshots/. `molbyTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
-
-const checkErrors = async (page, errors) => {
-  const errs = await page.evaluate(() => window.__app.errors());
-  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
-};
-
-/** The page point of a design point (0, 0 at the bottom left) on the canvas. */
-async function pagePoint(page, [x, y]) {
-  const box = await page.locator("#game").boundingBox();
-  if (!box) throw new Error("no canvas");
-  return [box.x + (x / 2340) * box.width, box.y + (1 - y / 1080) * box.height];
-}
+import { join } from "node:path";
+import { SHOTS, checkErrors, newGamePage, scratch, tap, until } from "./page.mjs";
 
 /** Zig-zag strokes with the mouse over the lower half of the pack's cover. */
 async function scratchHalf(page) {
   const c = await page.evaluate(() => window.__app.packCover());
   if (!c) throw new Error("no pack open");
-  const left = c.x - c.width / 2 + 10;
-  const right = c.x + c.width / 2 - 10;
-  const bottom = c.y - c.height / 2 + 20;
-  const [sx, sy] = await pagePoint(page, [left, bottom]);
-  await page.mouse.move(sx, sy);
-  await page.mouse.down();
-  for (let y = bottom, i = 0; y <= c.y; y += 40, i++) {
-    const [px, py] = await pagePoint(page, [i % 2 ? left : right, y]);
-    await page.mouse.move(px, py, { steps: 10 });
-  }
-  await page.mouse.up();
+  await scratch(page, c, c.y, 10);
 }
 
 export function molbyTests(url) {
   let page;
-  const errors = [];
   return [
     [
       "molby: a card pack chosen, half scratched, kept, and the catalogue",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(page, () => !!window.__app?.findNode?.("获取")?.active, null, 20, "the pack screen");
         await page.waitForTimeout(600);
@@ -64,7 +36,7 @@ export function molbyTests(url) {
         await page.waitForTimeout(400);
         await page.screenshot({ path: join(SHOTS, "molby-catalog.png") });
         await tap(page, "关闭");
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
@@ -81,7 +53,7 @@ export function molbyTests(url) {
             throw new Error(`no character ${k}`);
         await page.waitForTimeout(1500);
         await page.screenshot({ path: join(SHOTS, "molby-stage.png") });
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
@@ -107,17 +79,17 @@ export function molbyTests(url) {
         await tap(page, "教程");
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(SHOTS, "molby-tutorial.png") });
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
       "molby: the start scene lists the twelve modes",
       async () => {
-        await page.goto(url + "?scene=MOLBY_Start");
+        await page.goto(url + "&scene=MOLBY_Start");
         await until(page, () => window.__app?.scene?.() === "MOLBY_Start", null, 20, "the start scene");
         await page.waitForTimeout(1200);
         await page.screenshot({ path: join(SHOTS, "molby-start.png") });
-        await checkErrors(page, errors);
+        await checkErrors(page);
         await page.close();
       },
     ],

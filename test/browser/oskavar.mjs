@@ -1,22 +1,16 @@
 // Oskavar in the browser: the game booted straight into its scene in chromium, with screenshots
 // of the creation screen and of the body with an organ panel open under artifacts/screenshots/.
 // `oskavarTests(url)` is one of run.mjs's lists: `node test/browser/run.mjs` runs it.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
+import { join } from "node:path";
+import { SHOTS, checkErrors, checkPageErrors, newGamePage, tap, until } from "./page.mjs";
 
 export function oskavarTests(url) {
   let page;
-  const errors = [];
   return [
     [
       "oskavar: the creation screen shows over the game",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(
           page,
@@ -27,7 +21,7 @@ export function oskavarTests(url) {
         );
         await page.waitForTimeout(500);
         await page.screenshot({ path: join(SHOTS, "oskavar-create.png") });
-        if (errors.length) throw new Error(`page errors: ${errors.join(" | ")}`);
+        checkPageErrors(page);
       },
     ],
     [
@@ -40,9 +34,7 @@ export function oskavarTests(url) {
         await until(page, () => !!window.__app.findNode("心脏Panel"), null, 5, "the heart's panel");
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(SHOTS, "oskavar-body-panel.png") });
-        const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length)
-          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await checkErrors(page);
       },
     ],
     [
@@ -77,9 +69,7 @@ export function oskavarTests(url) {
           "the stomach's tags",
         );
         await page.screenshot({ path: join(SHOTS, "oskavar-resection.png") });
-        const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length)
-          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await checkErrors(page);
         await page.close();
       },
     ],

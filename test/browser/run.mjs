@@ -22,7 +22,7 @@ import { fennockTests } from "./fennock.mjs";
 import { tavrinTests } from "./tavrin.mjs";
 import { braskelTests } from "./braskel.mjs";
 import { korvenTests } from "./korven.mjs";
-import { until } from "./page.mjs";
+import { gameUrl, until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
@@ -265,22 +265,22 @@ async function main() {
     ...appTests(app.url),
     ...launcherTests(app.url, SHOTS),
     ...pixelTests(`${devUrl}/pixels.html`),
-    ...oskavarTests(`${devUrl}/oskavar.html`),
-    ...halvikTests(`${devUrl}/halvik.html`),
-    ...glimmorTests(`${devUrl}/glimmor.html`),
-    ...molbyTests(`${devUrl}/molby.html`),
-    ...tobranTests(`${devUrl}/tobran.html`),
-    ...zarivoTests(`${devUrl}/zarivo.html`),
-    ...vexholmTests(`${devUrl}/vexholm.html`),
-    ...grubboTests(`${devUrl}/grubbo.html`),
+    ...oskavarTests(gameUrl(devUrl, "oskavar")),
+    ...halvikTests(gameUrl(devUrl, "halvik")),
+    ...glimmorTests(gameUrl(devUrl, "glimmor")),
+    ...molbyTests(gameUrl(devUrl, "molby")),
+    ...tobranTests(gameUrl(devUrl, "tobran")),
+    ...zarivoTests(gameUrl(devUrl, "zarivo")),
+    ...vexholmTests(gameUrl(devUrl, "vexholm")),
+    ...grubboTests(gameUrl(devUrl, "grubbo")),
     ...room3dTests(`${devUrl}/room3d.html`),
     ...humpelTests(`${devUrl}/humpel.html`),
     ...quarpTests(`${devUrl}/quarp.html`),
     ...lorbitTests(`${devUrl}/lorbit.html`),
-    ...gamesTests(`${devUrl}/games.html`),
-    ...fennockTests(`${devUrl}/fennock.html`),
-    ...tavrinTests(`${devUrl}/tavrin.html`),
-    ...braskelTests(`${devUrl}/braskel.html`),
+    ...gamesTests(gameUrl(devUrl, "kitchens")),
+    ...fennockTests(gameUrl(devUrl, "fennock")),
+    ...tavrinTests(gameUrl(devUrl, "tavrin")),
+    ...braskelTests(gameUrl(devUrl, "braskel")),
     ...korvenTests(`${devUrl}/korven.html`),
   ];
   let passed = 0;

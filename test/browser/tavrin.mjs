@@ -1,28 +1,18 @@
 // Tavrin in the browser: a tank with fish, decorations and the data panel, the start scene, the
 // shop's upgrade tab, the money offer and the handbook, as screenshots under
 // artifacts/screenshots/. `tavrinTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
+import { join } from "node:path";
+import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
 
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
-
-const checkErrors = async (page, errors) => {
-  const errs = await page.evaluate(() => window.__app.errors());
-  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
-};
 const shot = (page, name) => page.screenshot({ path: join(SHOTS, `tavrin-${name}.png`) });
 
 export function tavrinTests(url) {
   let page;
-  const errors = [];
   return [
     [
       "tavrin: a tank with fish, decorations and the data panel",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(page, () => window.__app?.scene?.() === "TAVRIN_Game", null, 20, "the aquarium");
         await page.waitForTimeout(600);
@@ -31,7 +21,7 @@ export function tavrinTests(url) {
         await tap(page, "aquarium0/TAVRIN_Fish");
         await page.waitForTimeout(300);
         await shot(page, "tank");
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
@@ -52,17 +42,17 @@ export function tavrinTests(url) {
         await tap(page, "菜单/图鉴");
         await page.waitForTimeout(300);
         await shot(page, "handbook");
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
       "tavrin: the start scene",
       async () => {
-        await page.goto(url + "?scene=TAVRIN_Start");
+        await page.goto(url + "&scene=TAVRIN_Start");
         await until(page, () => window.__app?.scene?.() === "TAVRIN_Start", null, 20, "the start scene");
         await page.waitForTimeout(300);
         await shot(page, "start");
-        await checkErrors(page, errors);
+        await checkErrors(page);
         await page.close();
       },
     ],

@@ -1,24 +1,13 @@
 // Tobran in the browser: the eater mid-bite with the bar half full, the court, the result, the
 // start page, the level choice and a mini-game, as screenshots under artifacts/screenshots/.
 // `tobranTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
-
-const checkErrors = async (page, errors) => {
-  const errs = await page.evaluate(() => window.__app.errors());
-  if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
-};
+import { join } from "node:path";
+import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
 
 export function tobranTests(url) {
   let page;
-  const errors = [];
   const open = async (browser, query = "") => {
-    page ??= await browser.newPage({ viewport: { width: 1560, height: 720 } });
-    page.on("pageerror", (e) => errors.push(String(e)));
+    page ??= await newGamePage(browser);
     await page.goto(url + query);
   };
   return [
@@ -32,7 +21,7 @@ export function tobranTests(url) {
         await tap(page, "触碰区");
         await page.waitForTimeout(60);
         await page.screenshot({ path: join(SHOTS, "tobran-bite.png") });
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
@@ -48,20 +37,20 @@ export function tobranTests(url) {
         await page.evaluate(() => window.__app.win());
         await page.waitForTimeout(1400);
         await page.screenshot({ path: join(SHOTS, "tobran-result.png") });
-        await checkErrors(page, errors);
+        await checkErrors(page);
       },
     ],
     [
       "tobran: the start page and the level choice",
       async () => {
-        await page.goto(url + "?scene=TOBRAN_Start");
+        await page.goto(url + "&scene=TOBRAN_Start");
         await until(page, () => window.__app?.scene?.() === "TOBRAN_Start", null, 20, "the start scene");
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(SHOTS, "tobran-start.png") });
         await tap(page, "开始游戏");
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(SHOTS, "tobran-levels.png") });
-        await checkErrors(page, errors);
+        await checkErrors(page);
         await page.close();
       },
     ],

@@ -1,16 +1,11 @@
 // Vexholm in the browser: the game booted straight into its scene, with screenshots of the main
 // screen (the miner swinging at the wall), the shop, the purchase and crafting panels and the
 // points panel under artifacts/screenshots/. `vexholmTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { tap, until } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
+import { join } from "node:path";
+import { SHOTS, checkErrors, checkPageErrors, newGamePage, tap, until } from "./page.mjs";
 
 export function vexholmTests(url) {
   let page;
-  const errors = [];
   const shot = (name) => page.screenshot({ path: join(SHOTS, `vexholm-${name}.png`) });
   const closeAll = () =>
     page.evaluate(() => {
@@ -23,8 +18,7 @@ export function vexholmTests(url) {
     [
       "vexholm: the miner swings at the wall under the HUD, beside the bag and the leaderboard",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(
           page,
@@ -43,7 +37,7 @@ export function vexholmTests(url) {
         await tap(page, "自动");
         await page.waitForTimeout(1700);
         await shot("main");
-        if (errors.length) throw new Error(`page errors: ${errors.join(" | ")}`);
+        checkPageErrors(page);
       },
     ],
     [
@@ -98,9 +92,7 @@ export function vexholmTests(url) {
         await tap(page, "积分");
         await page.waitForTimeout(400);
         await shot("points");
-        const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length)
-          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await checkErrors(page);
         await page.close();
       },
     ],

@@ -1,12 +1,9 @@
 // Zarivo in the browser: the story booted straight into its scene in chromium, with screenshots
 // of a typed line, of a choice panel over the phone and of the phone chat under
 // artifacts/screenshots/. `zarivoTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
+import { join } from "node:path";
+import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
 
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
 const BOX = "LV1/对话框";
 
 /** Whether the open dialogue box has typed its whole line. */
@@ -18,17 +15,12 @@ const typed = (box) => {
 
 export function zarivoTests(url) {
   let page;
-  const errors = [];
-  const check = async () => {
-    const errs = await page.evaluate(() => window.__app.errors());
-    if (errs || errors.length) throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
-  };
+  const check = () => checkErrors(page);
   return [
     [
       "zarivo: the first line types in its box over the bus",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(page, typed, BOX, 20, "the first line typed");
         await page.screenshot({ path: join(SHOTS, "zarivo-line.png") });

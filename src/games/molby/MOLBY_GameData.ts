@@ -1,5 +1,5 @@
 import { Log } from "../../engine";
-import { PrefsManager } from "../../framework";
+import { PrefsManager, parseRecord } from "../../framework";
 
 const KEY = "GOSTRA_DATA";
 /** Where unreadable stored text is kept before the first write over it. */
@@ -35,17 +35,10 @@ export class MOLBY_GameData {
     this.TimeDate = [];
     this.unreadable = null;
     const text = PrefsManager.GetItem(KEY);
-    let data: unknown = null;
+    let data: Record<string, unknown> | null = null;
     if (text !== null) {
-      try {
-        data = JSON.parse(text);
-      } catch {
-        data = null;
-      }
-      if (data === null || typeof data !== "object" || Array.isArray(data)) {
-        this.unreadable = text;
-        data = null;
-      }
+      data = parseRecord(text);
+      if (!data) this.unreadable = text;
     }
     if (!data) {
       Log.log("新建存档");

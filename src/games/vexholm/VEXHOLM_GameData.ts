@@ -1,5 +1,5 @@
 import { Engine, Log, localClock, registerStaticReset, storage } from "../../engine";
-import { BundleManager } from "../../framework";
+import { BundleManager, UNSAFE_KEYS, isObj, parseRecord } from "../../framework";
 import { VEXHOLM_BUNDLE } from "./VEXHOLM_Constant";
 import { VEXHOLM_Pickaxe } from "./VEXHOLM_Pickaxe";
 
@@ -36,18 +36,13 @@ export const DEFAULT_COUNTERS: readonly [string, number][] = [
   ["当日积分", 0],
 ];
 
-/** Keys that must never become keys of the record's maps. */
-const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
-
 type Dict<T> = Record<string, T>;
 const dict = <T>(): Dict<T> => Object.create(null) as Dict<T>;
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 function readPickaxes(raw: Record<string, unknown>): Dict<VEXHOLM_Pickaxe> {
   const out = dict<VEXHOLM_Pickaxe>();
   for (const [key, entry] of Object.entries(raw)) {
-    if (UNSAFE_KEYS.has(key) || !isObject(entry)) continue;
+    if (UNSAFE_KEYS.has(key) || !isObj(entry)) continue;
     const p = new VEXHOLM_Pickaxe(
       typeof entry.Name === "string" ? entry.Name : key,
       typeof entry.Gain === "number" && Number.isFinite(entry.Gain) ? entry.Gain : 0,
@@ -123,15 +118,10 @@ export class VEXHOLM_GameData {
     const rec = new VEXHOLM_GameData();
     const text = storage.getItem(SAVE_KEY);
     if (text) {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        parsed = undefined;
-      }
-      if (isObject(parsed)) {
-        if (isObject(parsed.Pickaxe)) rec.Pickaxe = readPickaxes(parsed.Pickaxe);
-        if (isObject(parsed.userData)) rec.userData = readCounters(parsed.userData);
+      const parsed = parseRecord(text);
+      if (parsed) {
+        if (isObj(parsed.Pickaxe)) rec.Pickaxe = readPickaxes(parsed.Pickaxe);
+        if (isObj(parsed.userData)) rec.userData = readCounters(parsed.userData);
         if (typeof parsed.IsSignIn === "boolean") rec.IsSignIn = parsed.IsSignIn;
         if (typeof parsed.Date === "number") rec.Date = parsed.Date;
         if (typeof parsed.IsInit === "boolean") rec.IsInit = parsed.IsInit;

@@ -1,8 +1,5 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
-
-type Draw = (g: PathRecorder) => void;
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
+import type { ArtDef, PathRecorder } from "../../../engine";
+import { def, fill, panel, stroke as outline, ROUND, type Draw } from "../../../framework";
 
 /** The game's own bundle: its cards, pictures and sounds. */
 export const GLIMMOR_BUNDLE = "10_GLIMMOR_Bundle";
@@ -10,28 +7,11 @@ export const GLIMMOR_BUNDLE = "10_GLIMMOR_Bundle";
 /** Where the game's pictures lie in its bundle. */
 export const ART = "Sprites/GLIMMOR/";
 
-function fill(g: PathRecorder, colour: string, path: () => void): void {
-  g.fillColor = hex(colour);
-  path();
-  g.fill();
-}
+/** The shop's outlines all have round ends and corners. */
+const stroke = (g: PathRecorder, colour: string, width: number, path: () => void) =>
+  outline(g, colour, width, path, ROUND);
 
-function stroke(g: PathRecorder, colour: string, width: number, path: () => void): void {
-  g.strokeColor = hex(colour);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  path();
-  g.stroke();
-}
-
-/** A rounded panel with a border. */
-export function panel(w: number, h: number, face: string, edge: string, r = 24, border = 6): ArtDef {
-  return def(w, h, (g) => {
-    fill(g, edge, () => g.roundRect(0, 0, w, h, r));
-    fill(g, face, () => g.roundRect(border, border, w - 2 * border, h - 2 * border, Math.max(0, r - border)));
-  });
-}
+export { panel };
 
 /** The shop: a warm wall with shelves of cards, a floor and the owner's counter. */
 const shop = def(2340, 1080, (g) => {

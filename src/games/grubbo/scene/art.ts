@@ -1,20 +1,5 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
-
-type Draw = (g: PathRecorder) => void;
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-
-function fill(g: PathRecorder, colour: string, path: () => void): void {
-  g.fillColor = hex(colour);
-  path();
-  g.fill();
-}
-function stroke(g: PathRecorder, colour: string, width: number, path: () => void): void {
-  g.strokeColor = hex(colour);
-  g.lineWidth = width;
-  path();
-  g.stroke();
-}
+import type { ArtDef } from "../../../engine";
+import { def, fill, stroke } from "../../../framework";
 
 /** The four pans: plain, shiny, gilded, painted. */
 const PAN_LOOKS: Record<string, { body: string; rim: string; inner: string; handle: string }> = {

@@ -1,11 +1,6 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import type { ArtDef } from "../../../engine";
+import { def, hex } from "../../../framework";
 
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: (g: PathRecorder) => void): ArtDef => ({
-  width,
-  height,
-  draw,
-});
 export const UI = "Sprites/TOBRAN/";
 
 /** The five side dishes, as dishes: pickles, eggs, greens, tofu and a fiery chilli. */

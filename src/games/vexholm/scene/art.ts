@@ -1,22 +1,6 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import type { ArtDef } from "../../../engine";
+import { def, fill, stroke, type Draw } from "../../../framework";
 import { VEXHOLM_PICKAXE, VEXHOLM_PROP } from "../VEXHOLM_Constant";
-
-type Draw = (g: PathRecorder) => void;
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-
-function fill(g: PathRecorder, colour: string, path: () => void): void {
-  g.fillColor = hex(colour);
-  path();
-  g.fill();
-}
-
-function stroke(g: PathRecorder, colour: string, width: number, path: () => void): void {
-  g.strokeColor = hex(colour);
-  g.lineWidth = width;
-  path();
-  g.stroke();
-}
 
 /** Head colour, edge colour and shape of each pickaxe, rising with the tier. */
 export const PICKAXE_LOOK: Record<

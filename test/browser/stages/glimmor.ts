@@ -1,7 +1,6 @@
-// Boots the whole app in the browser straight into the Glimmor shop, for glimmor.mjs to look at.
-import { bootApp } from "../../src/app";
-import { GLIMMOR_GameUI } from "../../src/games/glimmor";
-import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
+// The Glimmor shop, with the card on show to reveal, measure and judge.
+import { GLIMMOR_GameUI } from "../../../src/games/glimmor";
+import type { Stage } from "./Stage";
 
 /** The card on show, revealed and judged at once (what a full scratch does). */
 function reveal(): boolean {
@@ -23,18 +22,9 @@ function cover(): { x: number; y: number; width: number; height: number } | null
   return { x: c.x, y: c.y, width: t.width * s.x, height: t.height * s.y };
 }
 
-async function main(): Promise<void> {
-  const canvas = document.getElementById("game") as HTMLCanvasElement;
-  const platform = new BrowserPlatform(canvas);
-  await bootApp({
-    headless: false,
-    splashSeconds: 0,
-    bootScene: "GLIMMOR_GameScene",
-    ...(platform.storage ? { storage: platform.storage } : {}),
-  });
-  platform.install();
-  exposeDebugHook({
-    platform,
+export const stage: Stage = {
+  scene: "GLIMMOR_GameScene",
+  hooks: {
     reveal,
     cover,
     rate: () => GLIMMOR_GameUI.Instance?.lotto?.clearMask?.ClearRate ?? -1,
@@ -42,8 +32,5 @@ async function main(): Promise<void> {
       if (GLIMMOR_GameUI.Instance) GLIMMOR_GameUI.Instance.RestMoney = v;
     },
     judged: () => GLIMMOR_GameUI.Instance?.lotto?.clearMask?.node.active === false,
-  });
-  platform.start();
-}
-
-void main();
+  },
+};

@@ -1,10 +1,10 @@
-// Boots the whole app in the browser into a Molby scene ("?scene=MOLBY_Start" or the play scene),
-// with the server bundle's modes offered, for molby.mjs to look at.
-import { bootApp } from "../../src/app";
-import { assetManager } from "../../src/engine";
-import { MOLBY_GameManager, MOLBY_Player } from "../../src/games/molby";
-import { MOLBY_MusicButtom } from "../../src/games/molby/MOLBY_MusicButtom";
-import { MOLBY_CharacterClearUI } from "../../src/games/molby/MOLBY_CharacterClearUI";
+// Molby with the server bundle's modes offered: characters to dress, packs to reveal, and the
+// audio time each buffer source was started for.
+import { assetManager } from "../../../src/engine";
+import { MOLBY_GameManager, MOLBY_Player } from "../../../src/games/molby";
+import { MOLBY_MusicButtom } from "../../../src/games/molby/MOLBY_MusicButtom";
+import { MOLBY_CharacterClearUI } from "../../../src/games/molby/MOLBY_CharacterClearUI";
+import type { Stage } from "./Stage";
 
 /** The chosen pack's cover: design centre and size. */
 function cover(): { x: number; y: number; width: number; height: number } | null {
@@ -25,7 +25,6 @@ function reveal(): boolean {
   h.Check();
   return true;
 }
-import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
 
 /** Puts sound i on character k, as a drop does. */
 function dress(k: number, i: number): boolean {
@@ -49,21 +48,11 @@ AudioBufferSourceNode.prototype.start = function (
   return start.call(this, when, ...rest);
 } as typeof start;
 
-async function main(): Promise<void> {
-  const canvas = document.getElementById("game") as HTMLCanvasElement;
-  const platform = new BrowserPlatform(canvas);
-  const scene = new URLSearchParams(location.search).get("scene") ?? "MOLBY_Game";
-  await bootApp({
-    headless: false,
-    splashSeconds: 0,
-    bootScene: scene,
-    bridge: { IsShowServerBundle: true },
-    ...(platform.storage ? { storage: platform.storage } : {}),
-  });
-  assetManager.loadBundle("4_MOLBY_Bundle2", () => undefined);
-  platform.install();
-  exposeDebugHook({
-    platform,
+export const stage: Stage = {
+  scene: "MOLBY_Game",
+  boot: { bridge: { IsShowServerBundle: true } },
+  afterBoot: () => assetManager.loadBundle("4_MOLBY_Bundle2", () => undefined),
+  hooks: {
     dress,
     audioStarts: () => audioStarts.slice(),
     packCover: cover,
@@ -73,8 +62,5 @@ async function main(): Promise<void> {
       return ui?.cardHolders[ui.holderNum]?.clearMask?.ClearRate ?? -1;
     },
     buttons: () => MOLBY_GameManager.Instance?.buttomContent?.children.length ?? 0,
-  });
-  platform.start();
-}
-
-void main();
+  },
+};
