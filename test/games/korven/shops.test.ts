@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/framework";
+import Banner from "../../../src/framework/bridge/Banner";
 import { Label, random, storage } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";
@@ -106,6 +107,28 @@ describe("the survey ladder", () => {
     ]).toEqual([7, false, true]);
     s.GetAward();
     expect(DataManager.SkinPiece).toBe(3);
+  });
+
+  it.each([
+    ["a watched video climbs on a draw a paid attempt would lose", "reward", 1, true],
+    ["a failed video leaves the step and shows no banner", "fail", 0, false],
+  ] as const)("%s, and costs nothing", (_w, video, index, banner) => {
+    Banner.configure({ video });
+    DataManager.Money = 100000;
+    DataManager.KCQB = 10;
+    const s = ladder(0);
+    random.script([0.85]);
+    s.reconnaissance(2);
+    advance(0.2);
+    const seen = canvas().findDeep("勘察成功")!.active;
+    advance(30);
+    expect([s.index, s.GameIsOver, seen, DataManager.Money, DataManager.KCQB]).toEqual([
+      index,
+      false,
+      banner,
+      100000,
+      10,
+    ]);
   });
 
   it("two taps within 1.5 s make one attempt", () => {

@@ -25,10 +25,13 @@ export class WeaponInfoPanel extends Component {
   onLoad(): void {
     for (const n of ["AddButton", "ReduceButton"])
       this.find(n)?.on("click", () => this.OnButtonClick(n), this);
-    this.find("Slider")?.on("slide", (s: Slider) => {
-      this.count = Math.floor(s.progress * this.maxCount);
-      this.refresh();
-    });
+    this.find("Slider")?.on("slide", this.SliderCallback, this);
+  }
+
+  /** Dragging the slider: the far left gives 1, the far right the maximum. */
+  SliderCallback(slider: Pick<Slider, "progress">): void {
+    this.count = Math.floor(slider.progress * this.maxCount);
+    this.refresh();
   }
 
   Show(item: ItemData): void {
