@@ -99,5 +99,11 @@ describe("the rank screen and medals", () => {
     expect(names).toHaveLength(9);
     expect(m.rows.every((r) => r.node.getChildByName("StateLb")!.active)).toBe(true);
     expect(m.rows[0].node.getChildByName("StateLb")!.getComponent(RichText)!.string).toContain("未完成");
+    AchievementManager.AchievementMap.get("菜就多练")!.Done = true;
+    KORVEN_UIManager.Instance!.HidePanel(Panel.XunZhangPanel);
+    open(Panel.XunZhangPanel, XunZhangPanel);
+    expect(m.rows.filter((r) => !r.node.getChildByName("StateLb")!.active).map((r) => r.data!.Name)).toEqual([
+      "菜就多练",
+    ]);
   });
 });
