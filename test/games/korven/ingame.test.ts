@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/framework";
+import { Label } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";
 import { ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";
@@ -159,5 +160,34 @@ describe("the price list", () => {
     shop.OnButtonClick("卡宾枪");
     step(2);
     expect(shop.Cells).toEqual([]);
+  });
+});
+
+describe("the item detail", () => {
+  const exactly = (t: string) => new RegExp(`^${t.replace(/[.()]/g, "\\$&")}$`);
+  it.each([
+    [
+      "a gun: its ammunition as the text, three bars, the picture aside",
+      ItemType.突击步枪,
+      () => /^5\.56毫米子弹$/,
+      3,
+      -200,
+    ],
+    ["a helmet: its protection level", ItemType.头盔, () => /^防护等级：[1-5]$/, 2, -200],
+    ["ammunition: its name", ItemType.子弹, (r: ItemData) => exactly(r.Name), 0, 0],
+    ["a valuable: no bars, the picture centred", ItemType.战利品, () => /^$/, 0, 0],
+  ] as const)("%s", (_w, type, desc, bars, x) => {
+    const r = DataManager.ItemDatas.get(type)![0];
+    KORVEN_UIManager.Instance!.ShowPanel(Panel.ItemDetailPanel, [r]);
+    step(3);
+    const p = canvas().findDeep("ItemDetailPanel")!;
+    const text = (n: string) => p.findDeep(n)!.getComponent(Label)!.string;
+    const shownBars = p.findDeep("ValuesContent")!.children.filter((c) => c.active);
+    expect(text("DescLabel")).toMatch(desc(r));
+    expect([text("PriceLabel"), shownBars.length, p.findDeep("Icon")!.position.x]).toEqual([
+      "参考单价：" + r.Price,
+      bars,
+      x,
+    ]);
   });
 });
