@@ -483,6 +483,10 @@ QUALITY.forEach((hex, q) => {
     fill(g, hex, () => g.rect(0, 0, 170, 14));
   });
 });
+UI_ART["Sprites/UI/CurrencyBG"] = def(300, 70, (g) => {
+  fill(g, "#0b1118", () => g.roundRect(0, 0, 300, 70, 35), 200);
+  line(g, "#ffffff", 2, () => g.roundRect(1, 1, 298, 68, 34), 40);
+});
 UI_ART["Sprites/UI/StepMark"] = def(120, 60, (g) => fill(g, "#2b3a4a", () => g.roundRect(0, 0, 120, 60, 20)));
 UI_ART["Sprites/UI/StepMarkOn"] = def(120, 60, (g) => {
   fill(g, "#7dff9a", () => g.roundRect(0, 0, 120, 60, 20));
