@@ -12,6 +12,7 @@ import { barsOf } from "../../../src/games/korven/ingame/valueBars";
 import { Item } from "../../../src/games/korven/items/Item";
 import { ValueBar } from "../../../src/games/korven/items/ValueBar";
 import type { PlayerController } from "../../../src/games/korven/raid/PlayerController";
+import { DroppedItem } from "../../../src/games/korven/raid/DroppedItem";
 import { GoodsItem } from "../../../src/games/korven/season/GoodsItem";
 import { advance, bootStore, canvas, enterField, panelRequests, record, step } from "./raid";
 
@@ -101,6 +102,37 @@ describe("the in-raid inventory", () => {
     inv.OnGoodsItemCallback(g2);
     inv.OnButtonClick("DetailUseButton");
     expect([pd().Weapon_1, inv.ItemDatas, tips().at(-1)]).toEqual([g1, [g2], "装备已满"]);
+  });
+
+  it("takes a good into the backpack out of the caller's list, and says 已有装备 for a taken slot", () => {
+    pd().Helmet = record(ItemType.头盔);
+    const [h, loot] = [record(ItemType.头盔), record(ItemType.战利品)];
+    const goods = [h, loot];
+    const inv = inventory(goods, 0);
+    step(2);
+    inv.OnGoodsItemCallback(loot);
+    inv.OnButtonClick("DetailTakeButton");
+    inv.OnGoodsItemCallback(h);
+    inv.OnButtonClick("DetailUseButton");
+    expect([goods, pd().BackpackItems, tips().at(-1)]).toEqual([[h], [loot], "已有装备"]);
+  });
+
+  it("drops a worn item at the dog's feet, but never the melee weapon", () => {
+    const [helmet, knife] = [record(ItemType.头盔), record(ItemType.近战)];
+    Object.assign(pd(), { Helmet: helmet, MeleeWeapon: knife });
+    const inv = inventory();
+    inv.OnButtonClick("MeleeWeapon");
+    inv.OnButtonClick("DetailDropButton");
+    inv.OnButtonClick("Helmet");
+    inv.OnButtonClick("DetailDropButton");
+    step(3);
+    const ground = KORVEN_GameManager.Instance!.ItemsNd!.children.filter(
+      (n) => n.name === "DroppedItem" && n.active,
+    );
+    expect([pd().Helmet, pd().MeleeWeapon, ground.map((n) => n.getComponent(DroppedItem)!.itemData)]).toEqual(
+      [null, knife, [helmet]],
+    );
+    expect(Math.round(ground[0].worldPosition.x)).toBe(Math.round(dog.node.worldPosition.x));
   });
 
   it("says 血量已满 at full HP, and compares with the mecha's maximum in mecha mode", () => {

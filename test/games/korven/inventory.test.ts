@@ -148,7 +148,7 @@ describe("the warehouse screen", () => {
     expect([pd.Helmet, DataManager.PlayerItems, box.active]).toEqual([null, [helmet], false]);
     inv().OnButtonClick("Weapon_0");
     expect(box.contentSize.height).toBe(900);
-    const scope = gun.Assories[0];
+    const scope = gun.Assories![0];
     box.findDeep("瞄具")!.emit("click");
     expect([gun.Assories, DataManager.PlayerItems, pd.Weapon_0]).toEqual([[], [helmet, scope], gun]);
     s.end();
