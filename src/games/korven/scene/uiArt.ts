@@ -665,8 +665,9 @@ const MEDALS: Record<string, ArtDef> = {
 for (const [name, art] of Object.entries(MEDALS)) UI_ART[`Sprites/Achievement/${name}`] = art;
 UI_ART["Sprites/UI/Locked"] = def(200, 200, (g) => {
   fill(g, "#000000", () => g.roundRect(0, 0, 200, 200, 14), 150);
-  fill(g, "#cfd8dc", () => g.roundRect(70, 80, 60, 50, 8));
-  line(g, "#cfd8dc", 8, () => g.arc(100, 130, 22, 0, Math.PI, false));
+  line(g, "#cfd8dc", 8, () => g.roundRect(84, 134, 32, 44, 15));
+  fill(g, "#cfd8dc", () => g.roundRect(72, 116, 56, 42, 8));
+  fill(g, "#5a6b7d", () => g.circle(100, 138, 6));
 });
 UI_ART["Sprites/UI/GotMark"] = def(120, 120, (g) => {
   fill(g, "#27ae60", () => g.circle(60, 60, 54), 220);
