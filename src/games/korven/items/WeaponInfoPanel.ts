@@ -56,6 +56,10 @@ export class WeaponInfoPanel extends Component {
     this.refresh();
   }
 
+  Hide(): void {
+    if (this.node.active) this.node.active = false;
+  }
+
   private refresh(): void {
     const d = this.data;
     if (!d) return;
