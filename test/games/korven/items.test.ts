@@ -88,6 +88,21 @@ describe("the item box in the warehouse", () => {
     expect([DataManager.PlayerData.Helmet, DataManager.PlayerData.LockboxItems]).toEqual([h, []]);
   });
 
+  it("stows a lockbox record into the backpack, and leaves an accessory's 装备 to the screen", () => {
+    const kept = record(ItemType.战利品);
+    DataManager.AddItemToLockbox(kept);
+    box.Show(kept, false);
+    box.OnButtonClick("PutButton");
+    const pd = DataManager.PlayerData;
+    expect([pd.BackpackItems, pd.LockboxItems, box.node.active]).toEqual([[kept], [], false]);
+    const grip = record(ItemType.握把);
+    DataManager.AddPlayerItem(grip);
+    let called = 0;
+    box.Show(grip, false, () => called++);
+    box.OnButtonClick("ConfirmButton");
+    expect([called, DataManager.PlayerItems, pd.BackpackItems]).toEqual([1, [grip], [kept]]);
+  });
+
   it("detaches a fitted accessory into the warehouse", () => {
     const gun = record(ItemType.突击步枪);
     const scope = record(ItemType.瞄具);
