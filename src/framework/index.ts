@@ -75,6 +75,7 @@ export {
   safeKeys,
   type StoredRecord,
 } from "./jsonRecord";
+export { loadAsset } from "./loadAsset";
 export { GameSoundPlayer } from "./GameSoundPlayer";
 export { PrefabPool } from "./PrefabPool";
 export { SceneEventBus } from "./SceneEventBus";

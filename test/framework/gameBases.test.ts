@@ -6,11 +6,12 @@ import {
   Node,
   Prefab,
   RecordingAudioBackend,
+  AudioClip,
   assetManager,
   defineBundle,
   setAudioBackend,
 } from "../../src/engine";
-import { GameSoundPlayer, PrefabPool, SceneEventBus } from "../../src/framework";
+import { GameSoundPlayer, PrefabPool, SceneEventBus, loadAsset } from "../../src/framework";
 
 class BusA extends SceneEventBus {}
 class PoolA extends PrefabPool {}
@@ -142,5 +143,24 @@ describe("game sound player", () => {
     expect(rec.starts()).toEqual([]);
     Engine.reset();
     expect([SoundA.AudioSource, SoundA.AudioMap, SoundB.AudioSourceMap]).toEqual([null, null, null]);
+  });
+});
+
+describe("bundle asset loads", () => {
+  it.each<[string, string, string, boolean, string[]]>([
+    ["an asset of a loaded bundle completes, unwarned", "bases_sounds", "Audio/叮", true, []],
+    ["an asset the bundle lacks never completes (the bundle logs it)", "bases_sounds", "Audio/无", false, []],
+    ["a bundle not loaded warns at once", "no_such_bundle", "Audio/叮", false, ["没有找到资源无"]],
+  ])("%s", async (_, bundle, path, completes, warnings) => {
+    const warned: string[] = [];
+    const stop = Log.addSink((e) => void (e.level === "warn" && warned.push(e.text)));
+    launch("L");
+    assetManager.loadBundle("bases_sounds");
+    await engine.advance(0.2);
+    let got: unknown = null;
+    void loadAsset(bundle, path, AudioClip, "无").then((a) => (got = a));
+    await engine.advance(0.2);
+    stop();
+    expect([got instanceof AudioClip, warned]).toEqual([completes, warnings]);
   });
 });

@@ -1,5 +1,5 @@
-import { Log, Prefab, SpriteFrame } from "../../engine";
-import { AssetTask, BundleManager } from "../../framework";
+import { Prefab, SpriteFrame } from "../../engine";
+import { loadAsset, type AssetTask } from "../../framework";
 
 /** The game's own bundle. */
 export const FENNOCK_BUNDLE = "6_FENNOCK_Bundle";
@@ -56,17 +56,7 @@ export class FENNOCK_Incident {
   }
 
   private static load<T>(path: string, type: abstract new (...a: any[]) => T, shown: string): AssetTask<T> {
-    const task = new AssetTask<T>();
-    const bundle = BundleManager.GetBundle(FENNOCK_BUNDLE);
-    if (!bundle) {
-      Log.warn("没有找到资源" + shown);
-      return task;
-    }
-    bundle.load(path, type, (err: Error | null, asset: T) => {
-      if (err || !asset) Log.warn("没有找到资源" + shown);
-      else task.resolve(asset);
-    });
-    return task;
+    return loadAsset(FENNOCK_BUNDLE, path, type, shown);
   }
 
   /**
