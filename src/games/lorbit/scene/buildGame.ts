@@ -12,7 +12,7 @@ import {
   type ModelPart,
   type Scene,
 } from "../../../engine";
-import { button, child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { LORBIT_AskPanel } from "../LORBIT_AskPanel";
 import { CATEGORIES } from "../LORBIT_Constant";
 import { LORBIT_FinishPanel } from "../LORBIT_FinishPanel";
@@ -26,8 +26,10 @@ import { LORBIT_HelpPanel } from "../LORBIT_HelpPanel";
 import { LORBIT_RecordPanel } from "../LORBIT_RecordPanel";
 import { LORBIT_BUNDLE } from "../constants";
 
+const { button, frameOf, sprite } = sceneKit(LORBIT_BUNDLE);
+
 const TABLE_TOP = 0.75;
-const frame = (p: string) => frameOf(p, LORBIT_BUNDLE);
+const frame = frameOf;
 
 function room(): ModelPart {
   return {

@@ -1,10 +1,12 @@
 import { BlockInputEvents, Button, Node, Prefab } from "../../../engine";
-import { child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { LORBIT_PeopleSelect } from "../LORBIT_PeopleSelect";
 import { LORBIT_TipLabel } from "../LORBIT_TipLabel";
 import { LORBIT_BUNDLE } from "../constants";
 
-const frame = (p: string) => frameOf(p, LORBIT_BUNDLE);
+const { frameOf, sprite } = sceneKit(LORBIT_BUNDLE);
+
+const frame = frameOf;
 
 /** A selection card: the portrait, the name, and its marks (hidden). */
 function peopleSelect(): Node {
