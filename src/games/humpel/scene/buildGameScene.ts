@@ -416,12 +416,19 @@ export function buildHumpelGame(scene: Scene): void {
   const frame = sprite(guide, "Frame", frameOf("UI/面板"));
   label(frame, "Title", "玩法说明", { y: 240, size: 60, bold: true, color: "#5b3a29" });
   [
-    "轮到你时，1秒内选「拿杯子」或「不拿」，超时会被对方打脸。",
-    "不拿：拍一下杯子，铃铛空出的机会增加20%（每回合从20%起）。",
-    "拿杯子：铃铛空出就拍铃打对方；没空出就被对方打脸。",
-    "每挨一巴掌红温值+25，先红温满100的一方输。",
+    "轮到你时1秒内选择，超时就被对方打脸。",
+    "不拿：拍杯子，铃铛空出机会+20%（起始20%）。",
+    "拿杯子：铃铛空出就拍铃打对方，否则挨打。",
+    "每挨一巴掌红温+25，先满100的一方输。",
   ].forEach((line, i) =>
-    label(frame, `Line${i + 1}`, line, { x: 0, y: 110 - i * 80, size: 38, color: "#4a2f20", width: 900 }),
+    label(frame, `Line${i + 1}`, line, {
+      x: 0,
+      y: 110 - i * 80,
+      size: 38,
+      color: "#4a2f20",
+      width: 860,
+      overflow: "shrink",
+    }),
   );
   const closeBtn = button(frame, "CloseBtn", frameOf("UI/关闭"), { x: 440, y: 270 });
   void closeBtn;

@@ -230,7 +230,7 @@ export function buildLorbitGame(scene: Scene): void {
 
   // the selection panel
   const sel = panelBase(canvas, "SelectPanel", "UI/大面板");
-  label(sel.panel, "Title", "选择你的角色", { y: 400, size: 56, bold: true, color: "#5b3a29" });
+  label(sel.panel, "Title", "选择你的角色", { y: 385, size: 56, bold: true, color: "#5b3a29" });
   child(sel.panel, "Content", { y: 40, width: 1600, height: 760 });
   btn(sel.panel, "YesBtn", "确定", 0, -460);
   sel.root.addComponent(LORBIT_SelectPanel);
