@@ -48,6 +48,8 @@ function recordItem(): Node {
     width: 1400,
     height: 50,
     align: "left",
+    // a box of its own width, so every line starts at the page's margin
+    overflow: "clamp",
   });
 }
 
