@@ -483,6 +483,10 @@ QUALITY.forEach((hex, q) => {
     fill(g, hex, () => g.rect(0, 0, 170, 14));
   });
 });
+UI_ART["Sprites/UI/CurrencyBG"] = def(300, 70, (g) => {
+  fill(g, "#0b1118", () => g.roundRect(0, 0, 300, 70, 35), 200);
+  line(g, "#ffffff", 2, () => g.roundRect(1, 1, 298, 68, 34), 40);
+});
 UI_ART["Sprites/UI/StepMark"] = def(120, 60, (g) => fill(g, "#2b3a4a", () => g.roundRect(0, 0, 120, 60, 20)));
 UI_ART["Sprites/UI/StepMarkOn"] = def(120, 60, (g) => {
   fill(g, "#7dff9a", () => g.roundRect(0, 0, 120, 60, 20));
@@ -544,36 +548,126 @@ UI_ART["Sprites/Items/金钱/金钱"] = def(120, 120, (g) => {
     );
   });
 });
-UI_ART["Sprites/Achievement/*"] = {
-  width: 90,
-  height: 90,
-  draw: (g, f) => {
-    const h = hashText(leaf(f));
-    fill(g, ["#3d7bd9", "#d9436b", "#3fa35b", "#d98b2a", "#6a3fb3"][h % 5], () => g.circle(45, 45, 40));
-    fill(
-      g,
-      "#ffffff",
-      () =>
-        g
-          .moveTo(45, 80)
-          .lineTo(55, 55)
-          .lineTo(80, 55)
-          .lineTo(60, 40)
-          .lineTo(68, 14)
-          .lineTo(45, 30)
-          .lineTo(22, 14)
-          .lineTo(30, 40)
-          .lineTo(10, 55)
-          .lineTo(35, 55)
-          .close(),
-      220,
-    );
-  },
+/** A medal's face: a disc of its colour and the symbol of its feat, in a 90 × 90 box. */
+const medal = (hex: string, symbol: (g: G) => void) =>
+  def(90, 90, (g) => {
+    fill(g, "#000000", () => g.circle(45, 43, 41), 90);
+    fill(g, hex, () => g.circle(45, 46, 40));
+    line(g, "#ffffff", 3, () => g.circle(45, 46, 37), 70);
+    symbol(g);
+  });
+const coin = (g: G, x: number, y: number) => {
+  fill(g, "#b07a10", () => g.ellipse(x, y - 3, 18, 8));
+  fill(g, "#ffcf3f", () => g.ellipse(x, y, 18, 8));
+  line(g, "#b07a10", 2, () => g.ellipse(x, y, 11, 4));
 };
+const gunBody = (g: G, hex: string) => {
+  fill(g, hex, () => g.roundRect(16, 44, 44, 12, 3));
+  fill(g, hex, () => g.rect(58, 48, 20, 4));
+  fill(g, hex, () => g.moveTo(16, 44).lineTo(8, 38).lineTo(8, 50).lineTo(16, 54).close());
+  fill(g, hex, () => g.roundRect(30, 32, 8, 13, 2));
+};
+const MEDALS: Record<string, ArtDef> = {
+  // Own 300 thousand coins: a short stack of coins.
+  小试牛刀: medal("#3f73b8", (g) => {
+    for (const [x, y] of [
+      [38, 28],
+      [38, 36],
+      [38, 44],
+      [56, 28],
+    ])
+      coin(g, x, y);
+    coin(g, 47, 56);
+  }),
+  // Die ten times: a skull.
+  菜就多练: medal("#5a6b7d", (g) => {
+    fill(g, "#f2efe6", () => g.circle(45, 52, 22));
+    fill(g, "#f2efe6", () => g.roundRect(34, 22, 22, 18, 4));
+    fill(g, "#2b2b2b", () => g.circle(36, 52, 7));
+    fill(g, "#2b2b2b", () => g.circle(54, 52, 7));
+    fill(g, "#2b2b2b", () => g.moveTo(45, 44).lineTo(41, 36).lineTo(49, 36).close());
+    for (const x of [39, 45, 51]) line(g, "#2b2b2b", 2, () => g.moveTo(x, 22).lineTo(x, 30));
+  }),
+  // Kill with a dagger: a dagger, point up.
+  不讲武德: medal("#8e3b3b", (g) => {
+    fill(g, "#dfe4e8", () => g.moveTo(45, 80).lineTo(53, 48).lineTo(37, 48).close());
+    line(g, "#8a9299", 2, () => g.moveTo(45, 76).lineTo(45, 50));
+    fill(g, "#c9a227", () => g.roundRect(30, 42, 30, 7, 3));
+    fill(g, "#5a3a22", () => g.roundRect(41, 20, 8, 23, 3));
+    fill(g, "#c9a227", () => g.circle(45, 18, 5));
+  }),
+  // Fifty kills with a submachine gun: a pizza slice shot through.
+  这里不是披萨塔: medal("#2aa3a3", (g) => {
+    fill(g, "#d99a3a", () => g.moveTo(20, 70).lineTo(70, 70).lineTo(45, 14).close());
+    fill(g, "#ffd35a", () => g.moveTo(25, 64).lineTo(65, 64).lineTo(45, 22).close());
+    for (const [x, y] of [
+      [38, 54],
+      [52, 56],
+      [46, 40],
+    ])
+      fill(g, "#c0392b", () => g.circle(x, y, 5));
+    fill(g, "#1c1c1c", () => g.circle(56, 44, 4));
+    line(g, "#1c1c1c", 2, () => g.moveTo(60, 48).lineTo(66, 54));
+  }),
+  // Use medicine twenty times: a first-aid kit.
+  根本死不掉: medal("#27ae60", (g) => {
+    line(g, "#7f8c8d", 5, () => g.roundRect(35, 56, 20, 12, 4));
+    fill(g, "#ffffff", () => g.roundRect(18, 22, 54, 38, 6));
+    fill(g, "#d62c2c", () => g.rect(40, 28, 10, 26));
+    fill(g, "#d62c2c", () => g.rect(32, 36, 26, 10));
+  }),
+  // Sell fifty gold cups: a gold cup.
+  这才值钱: medal("#6a3fb3", (g) => {
+    line(g, "#e0a800", 5, () => g.circle(26, 58, 9));
+    line(g, "#e0a800", 5, () => g.circle(64, 58, 9));
+    fill(g, "#ffd300", () => g.moveTo(28, 74).lineTo(62, 74).lineTo(54, 46).lineTo(36, 46).close());
+    fill(g, "#e0a800", () => g.rect(42, 28, 6, 18));
+    fill(g, "#ffd300", () => g.roundRect(32, 18, 26, 10, 3));
+    fill(g, "#ffffff", () => g.rect(34, 64, 6, 8), 140);
+  }),
+  // Own ten million coins: a pile of gold bars.
+  根本花不完: medal("#a33f5b", (g) => {
+    const bar = (x: number, y: number) => {
+      fill(g, "#c99700", () =>
+        g
+          .moveTo(x, y)
+          .lineTo(x + 26, y)
+          .lineTo(x + 21, y + 13)
+          .lineTo(x + 5, y + 13)
+          .close(),
+      );
+      fill(g, "#ffe066", () => g.rect(x + 7, y + 9, 12, 3));
+    };
+    bar(18, 22);
+    bar(46, 22);
+    bar(32, 36);
+    bar(32, 50);
+    fill(g, "#ffffff", () => g.circle(66, 64, 3), 200);
+  }),
+  // Fifty kills with the Bruvel light machine gun: a machine gun on its bipod, with a box magazine.
+  Bruvel专家: medal("#b8862b", (g) => {
+    gunBody(g, "#2e3338");
+    fill(g, "#556b2f", () => g.roundRect(40, 30, 14, 14, 2));
+    line(g, "#2e3338", 3, () => g.moveTo(70, 48).lineTo(64, 30));
+    line(g, "#2e3338", 3, () => g.moveTo(70, 48).lineTo(78, 30));
+    line(g, "#f1c40f", 3, () => g.moveTo(80, 50).lineTo(86, 50));
+  }),
+  // Fifty kills with the Tessarn rifle: a scoped rifle under a reticle.
+  Tessarn专家: medal("#3d5a80", (g) => {
+    gunBody(g, "#3b4046");
+    fill(g, "#1c1f22", () => g.roundRect(28, 58, 24, 7, 3));
+    fill(g, "#7fd3ff", () => g.circle(52, 61, 3));
+    line(g, "#d62c2c", 3, () => g.circle(45, 46, 28), 200);
+    line(g, "#d62c2c", 2, () => g.moveTo(45, 80).lineTo(45, 70), 200);
+    line(g, "#d62c2c", 2, () => g.moveTo(45, 22).lineTo(45, 12), 200);
+  }),
+};
+for (const [name, art] of Object.entries(MEDALS)) UI_ART[`Sprites/Achievement/${name}`] = art;
 UI_ART["Sprites/UI/Locked"] = def(200, 200, (g) => {
   fill(g, "#000000", () => g.roundRect(0, 0, 200, 200, 14), 150);
-  fill(g, "#cfd8dc", () => g.roundRect(70, 80, 60, 50, 8));
-  line(g, "#cfd8dc", 8, () => g.arc(100, 130, 22, 0, Math.PI, false));
+  line(g, "#cfd8dc", 8, () => g.roundRect(84, 134, 32, 44, 15));
+  fill(g, "#cfd8dc", () => g.roundRect(72, 116, 56, 42, 8));
+  fill(g, "#5a6b7d", () => g.circle(100, 138, 6));
 });
 UI_ART["Sprites/UI/GotMark"] = def(120, 120, (g) => {
   fill(g, "#27ae60", () => g.circle(60, 60, 54), 220);
