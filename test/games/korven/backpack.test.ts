@@ -55,6 +55,25 @@ describe("the lockbox", () => {
     step(3);
     expect([label("TotalWeightLabel"), rows().length]).toEqual(["3", 3]);
   });
+
+  it("switched to the lockbox, lists it with its own totals, and back", () => {
+    const carried = { ...loot(5), Price: 999 } as ItemData;
+    const kept = [0.2, 0.2].map((w) => ({ ...loot(w), Price: 49.5 }) as ItemData);
+    DataManager.AddItemToBackpack(carried);
+    for (const k of kept) DataManager.AddItemToLockbox(k);
+    const view = () => [
+      label("ChangeTypeButtonLb"),
+      rows().map((r) => r.item),
+      label("TotalWeightLabel"),
+      label("TotalPriceLabel"),
+    ];
+    panel.node.findDeep("ChangeTypeButton")!.emit("click");
+    step(3);
+    expect(view()).toEqual(["加密箱", kept, "2", "100"]);
+    panel.node.findDeep("ChangeTypeButton")!.emit("click");
+    step(3);
+    expect(view()).toEqual(["背包", [carried], "5", "999"]);
+  });
 });
 
 describe("rows and slots", () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/framework";
+import { Label } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";
 import { ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";
@@ -11,6 +12,7 @@ import { barsOf } from "../../../src/games/korven/ingame/valueBars";
 import { Item } from "../../../src/games/korven/items/Item";
 import { ValueBar } from "../../../src/games/korven/items/ValueBar";
 import type { PlayerController } from "../../../src/games/korven/raid/PlayerController";
+import { DroppedItem } from "../../../src/games/korven/raid/DroppedItem";
 import { GoodsItem } from "../../../src/games/korven/season/GoodsItem";
 import { advance, bootStore, canvas, enterField, panelRequests, record, step } from "./raid";
 
@@ -102,6 +104,37 @@ describe("the in-raid inventory", () => {
     expect([pd().Weapon_1, inv.ItemDatas, tips().at(-1)]).toEqual([g1, [g2], "装备已满"]);
   });
 
+  it("takes a good into the backpack out of the caller's list, and says 已有装备 for a taken slot", () => {
+    pd().Helmet = record(ItemType.头盔);
+    const [h, loot] = [record(ItemType.头盔), record(ItemType.战利品)];
+    const goods = [h, loot];
+    const inv = inventory(goods, 0);
+    step(2);
+    inv.OnGoodsItemCallback(loot);
+    inv.OnButtonClick("DetailTakeButton");
+    inv.OnGoodsItemCallback(h);
+    inv.OnButtonClick("DetailUseButton");
+    expect([goods, pd().BackpackItems, tips().at(-1)]).toEqual([[h], [loot], "已有装备"]);
+  });
+
+  it("drops a worn item at the dog's feet, but never the melee weapon", () => {
+    const [helmet, knife] = [record(ItemType.头盔), record(ItemType.近战)];
+    Object.assign(pd(), { Helmet: helmet, MeleeWeapon: knife });
+    const inv = inventory();
+    inv.OnButtonClick("MeleeWeapon");
+    inv.OnButtonClick("DetailDropButton");
+    inv.OnButtonClick("Helmet");
+    inv.OnButtonClick("DetailDropButton");
+    step(3);
+    const ground = KORVEN_GameManager.Instance!.ItemsNd!.children.filter(
+      (n) => n.name === "DroppedItem" && n.active,
+    );
+    expect([pd().Helmet, pd().MeleeWeapon, ground.map((n) => n.getComponent(DroppedItem)!.itemData)]).toEqual(
+      [null, knife, [helmet]],
+    );
+    expect(Math.round(ground[0].worldPosition.x)).toBe(Math.round(dog.node.worldPosition.x));
+  });
+
   it("says 血量已满 at full HP, and compares with the mecha's maximum in mecha mode", () => {
     const m = record(ItemType.药品);
     DataManager.AddItemToBackpack(m);
@@ -159,5 +192,34 @@ describe("the price list", () => {
     shop.OnButtonClick("卡宾枪");
     step(2);
     expect(shop.Cells).toEqual([]);
+  });
+});
+
+describe("the item detail", () => {
+  const exactly = (t: string) => new RegExp(`^${t.replace(/[.()]/g, "\\$&")}$`);
+  it.each([
+    [
+      "a gun: its ammunition as the text, three bars, the picture aside",
+      ItemType.突击步枪,
+      () => /^5\.56毫米子弹$/,
+      3,
+      -200,
+    ],
+    ["a helmet: its protection level", ItemType.头盔, () => /^防护等级：[1-5]$/, 2, -200],
+    ["ammunition: its name", ItemType.子弹, (r: ItemData) => exactly(r.Name), 0, 0],
+    ["a valuable: no bars, the picture centred", ItemType.战利品, () => /^$/, 0, 0],
+  ] as const)("%s", (_w, type, desc, bars, x) => {
+    const r = DataManager.ItemDatas.get(type)![0];
+    KORVEN_UIManager.Instance!.ShowPanel(Panel.ItemDetailPanel, [r]);
+    step(3);
+    const p = canvas().findDeep("ItemDetailPanel")!;
+    const text = (n: string) => p.findDeep(n)!.getComponent(Label)!.string;
+    const shownBars = p.findDeep("ValuesContent")!.children.filter((c) => c.active);
+    expect(text("DescLabel")).toMatch(desc(r));
+    expect([text("PriceLabel"), shownBars.length, p.findDeep("Icon")!.position.x]).toEqual([
+      "参考单价：" + r.Price,
+      bars,
+      x,
+    ]);
   });
 });

@@ -134,6 +134,26 @@ describe("the warehouse screen", () => {
     s.end();
   });
 
+  it("takes a worn item off through its box into the warehouse, and a fitted accessory with it", async () => {
+    const s = await warehouse([], {
+      Weapon_0: row("突击步枪", { Assories: [row("瞄具")] }),
+      Helmet: row("头盔"),
+    });
+    const pd = DataManager.PlayerData;
+    const box = inv().node.findDeep("EquipInfoPanel")!;
+    const [gun, helmet] = [pd.Weapon_0!, pd.Helmet!];
+    inv().OnButtonClick("Helmet");
+    expect([box.active, box.contentSize.height]).toEqual([true, 700]);
+    box.findDeep("ConfirmButton")!.emit("click");
+    expect([pd.Helmet, DataManager.PlayerItems, box.active]).toEqual([null, [helmet], false]);
+    inv().OnButtonClick("Weapon_0");
+    expect(box.contentSize.height).toBe(900);
+    const scope = gun.Assories![0];
+    box.findDeep("瞄具")!.emit("click");
+    expect([gun.Assories, DataManager.PlayerItems, pd.Weapon_0]).toEqual([[], [helmet, scope], gun]);
+    s.end();
+  });
+
   it("sells the whole backpack once something is selected, and keeps the lockbox", async () => {
     const s = await warehouse([], {
       BackpackItems: [row("战利品", { Price: "8100" }), row("药品", { Price: 600 })],

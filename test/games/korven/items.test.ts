@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Telemetry } from "../../../src/framework";
-import { Label, Sprite, type Node } from "../../../src/engine";
+import { button, child, label, sprite, Telemetry } from "../../../src/framework";
+import { Label, Slider, Sprite, type Node } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import { ItemData } from "../../../src/games/korven/ItemData";
 import { ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";
@@ -8,6 +8,7 @@ import { KORVEN_UIManager } from "../../../src/games/korven/KORVEN_UIManager";
 import { CellList } from "../../../src/games/korven/items/CellList";
 import { Item } from "../../../src/games/korven/items/Item";
 import { ItemInfoPanel } from "../../../src/games/korven/items/ItemInfoPanel";
+import { WeaponInfoPanel } from "../../../src/games/korven/items/WeaponInfoPanel";
 import { buildItemInfoPanel } from "../../../src/games/korven/scene/itemPrefabs";
 import { bootStore, canvas, enterField, panelRequests, record, step } from "./raid";
 
@@ -85,6 +86,21 @@ describe("the item box in the warehouse", () => {
     box.Show(h, false);
     box.OnButtonClick("ConfirmButton");
     expect([DataManager.PlayerData.Helmet, DataManager.PlayerData.LockboxItems]).toEqual([h, []]);
+  });
+
+  it("stows a lockbox record into the backpack, and leaves an accessory's 装备 to the screen", () => {
+    const kept = record(ItemType.战利品);
+    DataManager.AddItemToLockbox(kept);
+    box.Show(kept, false);
+    box.OnButtonClick("PutButton");
+    const pd = DataManager.PlayerData;
+    expect([pd.BackpackItems, pd.LockboxItems, box.node.active]).toEqual([[kept], [], false]);
+    const grip = record(ItemType.握把);
+    DataManager.AddPlayerItem(grip);
+    let called = 0;
+    box.Show(grip, false, () => called++);
+    box.OnButtonClick("ConfirmButton");
+    expect([called, DataManager.PlayerItems, pd.BackpackItems]).toEqual([1, [grip], [kept]]);
   });
 
   it("detaches a fitted accessory into the warehouse", () => {
@@ -205,5 +221,74 @@ describe("cells and lists", () => {
     step(4);
     const content = canvas().findDeep("RewardPanel")!.findDeep("Content")!;
     expect(content.children.filter((c) => c.active).map((c) => c.getComponent(Item)!.data)).toEqual([b]);
+  });
+});
+
+describe("the read-only item box", () => {
+  /** The parts the read-only box reads, as a screen placing it would hold them. */
+  const readOnlyBox = (): WeaponInfoPanel => {
+    const root = child(canvas(), "WeaponInfoPanel", { width: 650, height: 900 });
+    for (const n of ["NameLabel", "PriceLabel", "WeightLabel"]) label(root, n, "");
+    child(root, "Item", { width: 200, height: 200 });
+    label(child(root, "Durable"), "DurableLabel", "");
+    const slider = child(root, "Slider", { width: 420, height: 40 });
+    slider.addComponent(Slider);
+    sprite(slider, "SliderBar", "Sprites/UI/UseBarFill", { width: 410, height: 28 });
+    label(slider, "SliderCountLabel", "1");
+    for (const n of ["AddButton", "ReduceButton"]) button(slider, n, "Sprites/UI/SmallButton");
+    return root.addComponent(WeaponInfoPanel);
+  };
+  const read = (w: WeaponInfoPanel, n: string) => w.node.findDeep(n)!.getComponent(Label)!.string;
+  const shown = (w: WeaponInfoPanel, n: string) => w.node.findDeep(n)!.active;
+
+  it.each([
+    [
+      "a main gun of quality 2, named without its suffix",
+      () => ({ ...record(ItemType.突击步枪), Quality: 2 }),
+      false,
+      true,
+    ],
+    ["a melee weapon, with no durability row", () => record(ItemType.近战), false, false],
+    ["a medicine, with the quantity slider", () => record(ItemType.药品), true, true],
+  ] as const)("%s", (_w, make, slider, durable) => {
+    const w = readOnlyBox();
+    const r = make() as ItemData;
+    w.Show(r);
+    expect([read(w, "NameLabel"), shown(w, "Slider"), shown(w, "Durable")]).toEqual([
+      r.Name,
+      slider,
+      durable,
+    ]);
+  });
+
+  it("prices and weighs the chosen quantity, held within 1 and 999", () => {
+    const w = readOnlyBox();
+    const m = { ...record(ItemType.药品), Price: "600", Weight: 0.35 } as unknown as ItemData;
+    w.Show(m);
+    w.OnButtonClick("ReduceButton");
+    expect(w.count).toBe(1);
+    for (let i = 0; i < 4; i++) w.node.findDeep("AddButton")!.emit("click");
+    expect([read(w, "SliderCountLabel"), read(w, "PriceLabel"), read(w, "WeightLabel")]).toEqual([
+      "5",
+      "3000",
+      "1.8",
+    ]);
+    w.SliderCallback({ progress: 1 });
+    expect(w.count).toBe(999);
+    w.SliderCallback({ progress: 0 });
+    expect([w.count, m.Count]).toEqual([1, record(ItemType.药品).Count]);
+  });
+
+  it("keeps one picture cell, showing the latest record, even when shown again before the cell arrives", () => {
+    const w = readOnlyBox();
+    const [a, b, c] = [record(ItemType.突击步枪), record(ItemType.头盔), record(ItemType.药品)];
+    w.Show(a);
+    w.Show(b);
+    step(3);
+    const cells = () => w.node.findDeep("Item")!.children.map((n) => n.getComponent(Item)!.data);
+    expect(cells()).toEqual([b]);
+    w.Show(c);
+    step(3);
+    expect(cells()).toEqual([c]);
   });
 });

@@ -9,7 +9,7 @@ import { KORVEN_UIManager } from "../../../src/games/korven/KORVEN_UIManager";
 import { RankPanel } from "../../../src/games/korven/season/RankPanel";
 import { SeasonPanel } from "../../../src/games/korven/season/SeasonPanel";
 import { XunZhangPanel } from "../../../src/games/korven/season/XunZhangPanel";
-import { bootStore, canvas, enterField, step } from "./raid";
+import { advance, bootStore, canvas, enterField, step } from "./raid";
 
 const tips = () => Telemetry.entries("tip").map((e) => e.name);
 function open<T>(key: string, type: abstract new (...a: never[]) => T): T {
@@ -99,5 +99,28 @@ describe("the rank screen and medals", () => {
     expect(names).toHaveLength(9);
     expect(m.rows.every((r) => r.node.getChildByName("StateLb")!.active)).toBe(true);
     expect(m.rows[0].node.getChildByName("StateLb")!.getComponent(RichText)!.string).toContain("未完成");
+    AchievementManager.AchievementMap.get("菜就多练")!.Done = true;
+    KORVEN_UIManager.Instance!.HidePanel(Panel.XunZhangPanel);
+    open(Panel.XunZhangPanel, XunZhangPanel);
+    expect(m.rows.filter((r) => !r.node.getChildByName("StateLb")!.active).map((r) => r.data!.Name)).toEqual([
+      "菜就多练",
+    ]);
+  });
+
+  it("shows an unlocked medal as a banner of its title alone, gone after its run; an unknown name shows none", async () => {
+    await boot();
+    const banners = () => canvas().children.filter((n) => n.name === "AchievementItem" && n.active);
+    AchievementManager.ShowAchievementTip("没有这个成就");
+    AchievementManager.ShowAchievementTip("菜就多练");
+    step(3);
+    const [b] = banners();
+    const shown = ["TitleLb", "DescLb", "StateLb"].filter((n) => b.getChildByName(n)!.active);
+    expect([banners().length, shown, b.getChildByName("TitleLb")!.getComponent(RichText)!.string]).toEqual([
+      1,
+      ["TitleLb"],
+      expect.stringContaining("菜就多练"),
+    ]);
+    advance(2.6);
+    expect(banners()).toEqual([]);
   });
 });

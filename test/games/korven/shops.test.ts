@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Telemetry } from "../../../src/framework";
+import { PoolManager2, Telemetry } from "../../../src/framework";
+import Banner from "../../../src/framework/bridge/Banner";
 import { Label, random, storage } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";
@@ -10,6 +11,7 @@ import { Item } from "../../../src/games/korven/items/Item";
 import { ItemInfoPanel } from "../../../src/games/korven/items/ItemInfoPanel";
 import { BuyPanel } from "../../../src/games/korven/shops/BuyPanel";
 import { HeiShiPanel } from "../../../src/games/korven/shops/HeiShiPanel";
+import { SkinItem } from "../../../src/games/korven/shops/SkinItem";
 import { SkinShopPanel } from "../../../src/games/korven/shops/SkinShopPanel";
 import { KanChaShopPanel } from "../../../src/games/korven/shops/KanChaShopPanel";
 import { SearchPanel } from "../../../src/games/korven/shops/SearchPanel";
@@ -106,6 +108,28 @@ describe("the survey ladder", () => {
     ]).toEqual([7, false, true]);
     s.GetAward();
     expect(DataManager.SkinPiece).toBe(3);
+  });
+
+  it.each([
+    ["a watched video climbs on a draw a paid attempt would lose", "reward", 1, true],
+    ["a failed video leaves the step and shows no banner", "fail", 0, false],
+  ] as const)("%s, and costs nothing", (_w, video, index, banner) => {
+    Banner.configure({ video });
+    DataManager.Money = 100000;
+    DataManager.KCQB = 10;
+    const s = ladder(0);
+    random.script([0.85]);
+    s.reconnaissance(2);
+    advance(0.2);
+    const seen = canvas().findDeep("勘察成功")!.active;
+    advance(30);
+    expect([s.index, s.GameIsOver, seen, DataManager.Money, DataManager.KCQB]).toEqual([
+      index,
+      false,
+      banner,
+      100000,
+      10,
+    ]);
   });
 
   it("two taps within 1.5 s make one attempt", () => {
@@ -215,5 +239,54 @@ describe("the quantity purchase and the supply shop", () => {
     KORVEN_UIManager.Instance!.ShowPanel(Panel.SkinShopPanel);
     step(3);
     expect(canvas().findDeep("SkinShopPanel")!.getComponent(SkinShopPanel)!.Cells).toEqual([]);
+  });
+});
+
+describe("rewarded videos", () => {
+  const helmet = () => DataManager.ItemDatas.get(ItemType.头盔)![0];
+  /** Each offer as a player meets it, what it leaves after a failed video, and after a watched one. */
+  const offers: [string, () => void, () => unknown, unknown, () => unknown][] = [
+    [
+      "the black market's coins",
+      () => open(Panel.HeiShiPanel, HeiShiPanel).node.findDeep("AddMoneyButton")!.emit("click"),
+      () => DataManager.Money,
+      1000,
+      () => 21000,
+    ],
+    [
+      "the price list's coins",
+      () => {
+        KORVEN_UIManager.Instance!.ShowPanel(Panel.ShopPanel, [ItemType.药品]);
+        step(3);
+        canvas().findDeep("ShopPanel")!.findDeep("AddMoneyButton")!.emit("click");
+      },
+      () => DataManager.Money,
+      1000,
+      () => 21000,
+    ],
+    [
+      "a supply-shop item",
+      () =>
+        void PoolManager2.GetNode("Prefabs/UI/SkinItem", canvas(), undefined, (n) => {
+          const cell = n.getComponent(SkinItem)!;
+          cell.头盔(helmet());
+          cell.OnButtonClick();
+        }),
+      () => DataManager.PlayerItems.map((r) => r.Name),
+      [],
+      () => [helmet().Name],
+    ],
+  ];
+
+  it.each(offers)("%s pay only when the video is watched", (_w, press, owned, unpaid, paid) => {
+    DataManager.Money = 1000;
+    Banner.configure({ video: "fail" });
+    press();
+    advance(30);
+    expect(owned()).toEqual(unpaid);
+    Banner.configure({ video: "reward" });
+    press();
+    advance(30);
+    expect(owned()).toEqual(paid());
   });
 });

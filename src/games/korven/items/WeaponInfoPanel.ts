@@ -25,10 +25,13 @@ export class WeaponInfoPanel extends Component {
   onLoad(): void {
     for (const n of ["AddButton", "ReduceButton"])
       this.find(n)?.on("click", () => this.OnButtonClick(n), this);
-    this.find("Slider")?.on("slide", (s: Slider) => {
-      this.count = Math.floor(s.progress * this.maxCount);
-      this.refresh();
-    });
+    this.find("Slider")?.on("slide", this.SliderCallback, this);
+  }
+
+  /** Dragging the slider: the far left gives 1, the far right the maximum. */
+  SliderCallback(slider: Pick<Slider, "progress">): void {
+    this.count = Math.floor(slider.progress * this.maxCount);
+    this.refresh();
   }
 
   Show(item: ItemData): void {
@@ -51,6 +54,10 @@ export class WeaponInfoPanel extends Component {
     const slider = this.find("Slider");
     if (slider) slider.active = ItemData.IsConsumables(ItemData.GetItemType(item.Type));
     this.refresh();
+  }
+
+  Hide(): void {
+    if (this.node.active) this.node.active = false;
   }
 
   private refresh(): void {

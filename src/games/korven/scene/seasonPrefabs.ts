@@ -32,7 +32,7 @@ function buildGoods(): Node {
   label(b, "Desc", "", { x: 50, y: 76, size: 24, width: 90, align: "right", color: "#ffd24a" });
   sprite(b, "Selected", "Sprites/UI/SelectFrame", { width: 210, height: 210, active: false });
   const lock = sprite(b, "Locked", "Sprites/UI/Locked", { width: 200, height: 200, active: false });
-  label(lock, "Label", "锁定", { y: -20, size: 30, bold: true });
+  label(lock, "Label", "锁定", { y: -8, size: 30, bold: true });
   sprite(b, "Get", "Sprites/UI/GotMark", { width: 120, height: 120, active: false });
   b.addComponent(GoodsItem);
   return b;

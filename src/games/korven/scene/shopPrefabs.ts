@@ -22,14 +22,22 @@ function screen(name: string, title: string): { root: Node; panel: Node } {
   return { root, panel };
 }
 
+/** The four currencies, each label on a strip behind its own mark. */
+const CURRENCIES: [string, string][] = [
+  ["MoneyLabel", "Sprites/Items/金钱/金钱"],
+  ["SkinPieceLabel", "Sprites/Items/特殊道具/皮肤碎片"],
+  ["HuiZhangPieceLabel", "Sprites/Items/特殊道具/徽章碎片"],
+  ["KCQBLabel", "Sprites/Items/特殊道具/勘察情报"],
+];
 const currencies = (panel: Node, y = 480) =>
-  ["MoneyLabel", "SkinPieceLabel", "HuiZhangPieceLabel", "KCQBLabel"].forEach((n, i) => {
-    const bg = sprite(panel, `${n}BG`, "Sprites/Lobby/MoneyBG", {
+  CURRENCIES.forEach(([n, mark], i) => {
+    const bg = sprite(panel, `${n}BG`, "Sprites/UI/CurrencyBG", {
       x: -420 + i * 330,
       y,
       width: 300,
       height: 70,
     });
+    sprite(bg, `${n}Mark`, mark, { x: -112, width: 56, height: 56 });
     label(bg, n, "0", { x: 20, size: 30, width: 200, bold: true, color: "#ffd24a" });
   });
 

@@ -53,7 +53,126 @@ const cross = (g: G) => {
   line(g, "#ffffff", 12, () => g.moveTo(96, 46).lineTo(44, 98));
 };
 
-/** A lobby button face: a tile with a big symbol of its screen. */
+/** The symbol of each lobby button's screen, centred on (cx, cy), about 70 units across. */
+const LOBBY_ICONS: Record<string, (g: G, cx: number, cy: number) => void> = {
+  // Loadout: a helmet over a vest.
+  ZhanBeiButton: (g, cx, cy) => {
+    fill(g, "#ffffff", () => g.roundRect(cx - 26, cy - 34, 52, 40, 10), 235);
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(cx + 26, cy + 10)
+          .arc(cx, cy + 10, 26, 0, Math.PI)
+          .close(),
+      235,
+    );
+    fill(g, "#ffffff", () => g.rect(cx - 32, cy + 6, 64, 6), 235);
+    line(g, "#1c3f73", 3, () => g.moveTo(cx, cy - 30).lineTo(cx, cy + 2));
+  },
+  // Black market: a coin bag with a tied neck.
+  HeiShiButton: (g, cx, cy) => {
+    fill(g, "#ffffff", () => g.ellipse(cx, cy - 8, 30, 26), 235);
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(cx - 8, cy + 14)
+          .lineTo(cx + 8, cy + 14)
+          .lineTo(cx + 20, cy + 32)
+          .lineTo(cx - 20, cy + 32)
+          .close(),
+      235,
+    );
+    line(g, "#3a2070", 4, () => g.moveTo(cx - 12, cy + 16).lineTo(cx + 12, cy + 16));
+    fill(g, "#f0b429", () => g.circle(cx, cy - 10, 12));
+    fill(g, "#b07a10", () => g.circle(cx, cy - 10, 6));
+  },
+  // Looks: a palette with paint dabs.
+  GeXingHuaButton: (g, cx, cy) => {
+    fill(g, "#ffffff", () => g.ellipse(cx, cy, 36, 28), 235);
+    fill(g, "#d9436b", () => g.circle(cx + 14, cy - 12, 7));
+    fill(g, "#f0b429", () => g.circle(cx - 16, cy + 8, 6));
+    fill(g, "#3d7bd9", () => g.circle(cx - 2, cy + 14, 6));
+    fill(g, "#3fa35b", () => g.circle(cx + 16, cy + 10, 6));
+    fill(g, "#d9436b", () => g.circle(cx - 14, cy - 10, 5), 160);
+  },
+  // Power armour: a plated torso with a glowing core.
+  DLZJButton: (g, cx, cy) => {
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(cx - 30, cy + 28)
+          .lineTo(cx + 30, cy + 28)
+          .lineTo(cx + 22, cy - 30)
+          .lineTo(cx - 22, cy - 30)
+          .close(),
+      235,
+    );
+    fill(g, "#ffffff", () => g.roundRect(cx - 44, cy + 8, 16, 22, 5), 235);
+    fill(g, "#ffffff", () => g.roundRect(cx + 28, cy + 8, 16, 22, 5), 235);
+    fill(g, "#39d4ff", () => g.circle(cx, cy + 4, 10));
+    line(g, "#1d6d6d", 3, () => g.moveTo(cx - 20, cy - 14).lineTo(cx + 20, cy - 14));
+  },
+  // Survey centre: a magnifier over a grid.
+  KCZXButton: (g, cx, cy) => {
+    line(g, "#ffffff", 8, () => g.circle(cx - 6, cy + 6, 20), 235);
+    fill(g, "#ffffff", () => g.circle(cx - 6, cy + 6, 12), 90);
+    line(g, "#ffffff", 10, () => g.moveTo(cx + 9, cy - 9).lineTo(cx + 28, cy - 28), 235);
+  },
+  // Map choice: a folded map with a pin.
+  SeletMapButton: (g, cx, cy) => {
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(cx - 36, cy - 26)
+          .lineTo(cx - 12, cy - 18)
+          .lineTo(cx + 12, cy - 26)
+          .lineTo(cx + 36, cy - 18)
+          .lineTo(cx + 36, cy + 26)
+          .lineTo(cx + 12, cy + 18)
+          .lineTo(cx - 12, cy + 26)
+          .lineTo(cx - 36, cy + 18)
+          .close(),
+      235,
+    );
+    fill(g, "#e74c3c", () => g.circle(cx + 4, cy + 6, 9));
+    fill(g, "#e74c3c", () =>
+      g
+        .moveTo(cx - 4, cy + 2)
+        .lineTo(cx + 12, cy + 2)
+        .lineTo(cx + 4, cy - 12)
+        .close(),
+    );
+  },
+  // Start: a play mark.
+  StartGameButton: (g, cx, cy) =>
+    fill(g, "#ffffff", () =>
+      g
+        .moveTo(cx - 30, cy - 34)
+        .lineTo(cx + 40, cy)
+        .lineTo(cx - 30, cy + 34)
+        .close(),
+    ),
+  // More games: four tiles.
+  GDMSButton: (g, cx, cy) => {
+    for (const [dx, dy] of [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ])
+      fill(g, "#ffffff", () => g.roundRect(cx + dx * 15 - 12, cy + dy * 15 - 12, 24, 24, 6), 235);
+  },
+};
+
+/** A lobby button face: a tile with the symbol of its screen above its caption. */
 function lobbyButton(name: string): ArtDef {
   const colours: Record<string, string> = {
     ZhanBeiButton: "#3d7bd9",
@@ -73,32 +192,7 @@ function lobbyButton(name: string): ArtDef {
     fill(g, "#000000", () => g.roundRect(4, 0, w - 8, h - 6, 22), 90);
     fill(g, hex, () => g.roundRect(0, 6, w, h - 6, 22));
     fill(g, "#ffffff", () => g.roundRect(10, h * 0.55, w - 20, h * 0.38, 16), 40);
-    const cx = w / 2;
-    const cy = h * 0.62;
-    const k = hashText(name) % 4;
-    if (big)
-      fill(g, "#ffffff", () =>
-        g
-          .moveTo(cx - 30, cy - 34)
-          .lineTo(cx + 40, cy)
-          .lineTo(cx - 30, cy + 34)
-          .close(),
-      );
-    else if (k === 0) line(g, "#ffffff", 8, () => g.circle(cx, cy, 26));
-    else if (k === 1) fill(g, "#ffffff", () => g.roundRect(cx - 30, cy - 22, 60, 44, 8), 230);
-    else if (k === 2)
-      fill(
-        g,
-        "#ffffff",
-        () =>
-          g
-            .moveTo(cx, cy + 30)
-            .lineTo(cx + 30, cy - 24)
-            .lineTo(cx - 30, cy - 24)
-            .close(),
-        230,
-      );
-    else fill(g, "#ffffff", () => g.circle(cx, cy, 24), 230);
+    LOBBY_ICONS[name]?.(g, w / 2, h * 0.62);
   });
 }
 
@@ -483,6 +577,10 @@ QUALITY.forEach((hex, q) => {
     fill(g, hex, () => g.rect(0, 0, 170, 14));
   });
 });
+UI_ART["Sprites/UI/CurrencyBG"] = def(300, 70, (g) => {
+  fill(g, "#0b1118", () => g.roundRect(0, 0, 300, 70, 35), 200);
+  line(g, "#ffffff", 2, () => g.roundRect(1, 1, 298, 68, 34), 40);
+});
 UI_ART["Sprites/UI/StepMark"] = def(120, 60, (g) => fill(g, "#2b3a4a", () => g.roundRect(0, 0, 120, 60, 20)));
 UI_ART["Sprites/UI/StepMarkOn"] = def(120, 60, (g) => {
   fill(g, "#7dff9a", () => g.roundRect(0, 0, 120, 60, 20));
@@ -544,36 +642,126 @@ UI_ART["Sprites/Items/金钱/金钱"] = def(120, 120, (g) => {
     );
   });
 });
-UI_ART["Sprites/Achievement/*"] = {
-  width: 90,
-  height: 90,
-  draw: (g, f) => {
-    const h = hashText(leaf(f));
-    fill(g, ["#3d7bd9", "#d9436b", "#3fa35b", "#d98b2a", "#6a3fb3"][h % 5], () => g.circle(45, 45, 40));
-    fill(
-      g,
-      "#ffffff",
-      () =>
-        g
-          .moveTo(45, 80)
-          .lineTo(55, 55)
-          .lineTo(80, 55)
-          .lineTo(60, 40)
-          .lineTo(68, 14)
-          .lineTo(45, 30)
-          .lineTo(22, 14)
-          .lineTo(30, 40)
-          .lineTo(10, 55)
-          .lineTo(35, 55)
-          .close(),
-      220,
-    );
-  },
+/** A medal's face: a disc of its colour and the symbol of its feat, in a 90 × 90 box. */
+const medal = (hex: string, symbol: (g: G) => void) =>
+  def(90, 90, (g) => {
+    fill(g, "#000000", () => g.circle(45, 43, 41), 90);
+    fill(g, hex, () => g.circle(45, 46, 40));
+    line(g, "#ffffff", 3, () => g.circle(45, 46, 37), 70);
+    symbol(g);
+  });
+const coin = (g: G, x: number, y: number) => {
+  fill(g, "#b07a10", () => g.ellipse(x, y - 3, 18, 8));
+  fill(g, "#ffcf3f", () => g.ellipse(x, y, 18, 8));
+  line(g, "#b07a10", 2, () => g.ellipse(x, y, 11, 4));
 };
+const gunBody = (g: G, hex: string) => {
+  fill(g, hex, () => g.roundRect(16, 44, 44, 12, 3));
+  fill(g, hex, () => g.rect(58, 48, 20, 4));
+  fill(g, hex, () => g.moveTo(16, 44).lineTo(8, 38).lineTo(8, 50).lineTo(16, 54).close());
+  fill(g, hex, () => g.roundRect(30, 32, 8, 13, 2));
+};
+const MEDALS: Record<string, ArtDef> = {
+  // Own 300 thousand coins: a short stack of coins.
+  小试牛刀: medal("#3f73b8", (g) => {
+    for (const [x, y] of [
+      [38, 28],
+      [38, 36],
+      [38, 44],
+      [56, 28],
+    ])
+      coin(g, x, y);
+    coin(g, 47, 56);
+  }),
+  // Die ten times: a skull.
+  菜就多练: medal("#5a6b7d", (g) => {
+    fill(g, "#f2efe6", () => g.circle(45, 52, 22));
+    fill(g, "#f2efe6", () => g.roundRect(34, 22, 22, 18, 4));
+    fill(g, "#2b2b2b", () => g.circle(36, 52, 7));
+    fill(g, "#2b2b2b", () => g.circle(54, 52, 7));
+    fill(g, "#2b2b2b", () => g.moveTo(45, 44).lineTo(41, 36).lineTo(49, 36).close());
+    for (const x of [39, 45, 51]) line(g, "#2b2b2b", 2, () => g.moveTo(x, 22).lineTo(x, 30));
+  }),
+  // Kill with a dagger: a dagger, point up.
+  不讲武德: medal("#8e3b3b", (g) => {
+    fill(g, "#dfe4e8", () => g.moveTo(45, 80).lineTo(53, 48).lineTo(37, 48).close());
+    line(g, "#8a9299", 2, () => g.moveTo(45, 76).lineTo(45, 50));
+    fill(g, "#c9a227", () => g.roundRect(30, 42, 30, 7, 3));
+    fill(g, "#5a3a22", () => g.roundRect(41, 20, 8, 23, 3));
+    fill(g, "#c9a227", () => g.circle(45, 18, 5));
+  }),
+  // Fifty kills with a submachine gun: a pizza slice shot through.
+  这里不是披萨塔: medal("#2aa3a3", (g) => {
+    fill(g, "#d99a3a", () => g.moveTo(20, 70).lineTo(70, 70).lineTo(45, 14).close());
+    fill(g, "#ffd35a", () => g.moveTo(25, 64).lineTo(65, 64).lineTo(45, 22).close());
+    for (const [x, y] of [
+      [38, 54],
+      [52, 56],
+      [46, 40],
+    ])
+      fill(g, "#c0392b", () => g.circle(x, y, 5));
+    fill(g, "#1c1c1c", () => g.circle(56, 44, 4));
+    line(g, "#1c1c1c", 2, () => g.moveTo(60, 48).lineTo(66, 54));
+  }),
+  // Use medicine twenty times: a first-aid kit.
+  根本死不掉: medal("#27ae60", (g) => {
+    line(g, "#7f8c8d", 5, () => g.roundRect(35, 56, 20, 12, 4));
+    fill(g, "#ffffff", () => g.roundRect(18, 22, 54, 38, 6));
+    fill(g, "#d62c2c", () => g.rect(40, 28, 10, 26));
+    fill(g, "#d62c2c", () => g.rect(32, 36, 26, 10));
+  }),
+  // Sell fifty gold cups: a gold cup.
+  这才值钱: medal("#6a3fb3", (g) => {
+    line(g, "#e0a800", 5, () => g.circle(26, 58, 9));
+    line(g, "#e0a800", 5, () => g.circle(64, 58, 9));
+    fill(g, "#ffd300", () => g.moveTo(28, 74).lineTo(62, 74).lineTo(54, 46).lineTo(36, 46).close());
+    fill(g, "#e0a800", () => g.rect(42, 28, 6, 18));
+    fill(g, "#ffd300", () => g.roundRect(32, 18, 26, 10, 3));
+    fill(g, "#ffffff", () => g.rect(34, 64, 6, 8), 140);
+  }),
+  // Own ten million coins: a pile of gold bars.
+  根本花不完: medal("#a33f5b", (g) => {
+    const bar = (x: number, y: number) => {
+      fill(g, "#c99700", () =>
+        g
+          .moveTo(x, y)
+          .lineTo(x + 26, y)
+          .lineTo(x + 21, y + 13)
+          .lineTo(x + 5, y + 13)
+          .close(),
+      );
+      fill(g, "#ffe066", () => g.rect(x + 7, y + 9, 12, 3));
+    };
+    bar(18, 22);
+    bar(46, 22);
+    bar(32, 36);
+    bar(32, 50);
+    fill(g, "#ffffff", () => g.circle(66, 64, 3), 200);
+  }),
+  // Fifty kills with the Bruvel light machine gun: a machine gun on its bipod, with a box magazine.
+  Bruvel专家: medal("#b8862b", (g) => {
+    gunBody(g, "#2e3338");
+    fill(g, "#556b2f", () => g.roundRect(40, 30, 14, 14, 2));
+    line(g, "#2e3338", 3, () => g.moveTo(70, 48).lineTo(64, 30));
+    line(g, "#2e3338", 3, () => g.moveTo(70, 48).lineTo(78, 30));
+    line(g, "#f1c40f", 3, () => g.moveTo(80, 50).lineTo(86, 50));
+  }),
+  // Fifty kills with the Tessarn rifle: a scoped rifle under a reticle.
+  Tessarn专家: medal("#3d5a80", (g) => {
+    gunBody(g, "#3b4046");
+    fill(g, "#1c1f22", () => g.roundRect(28, 58, 24, 7, 3));
+    fill(g, "#7fd3ff", () => g.circle(52, 61, 3));
+    line(g, "#d62c2c", 3, () => g.circle(45, 46, 28), 200);
+    line(g, "#d62c2c", 2, () => g.moveTo(45, 80).lineTo(45, 70), 200);
+    line(g, "#d62c2c", 2, () => g.moveTo(45, 22).lineTo(45, 12), 200);
+  }),
+};
+for (const [name, art] of Object.entries(MEDALS)) UI_ART[`Sprites/Achievement/${name}`] = art;
 UI_ART["Sprites/UI/Locked"] = def(200, 200, (g) => {
   fill(g, "#000000", () => g.roundRect(0, 0, 200, 200, 14), 150);
-  fill(g, "#cfd8dc", () => g.roundRect(70, 80, 60, 50, 8));
-  line(g, "#cfd8dc", 8, () => g.arc(100, 130, 22, 0, Math.PI, false));
+  line(g, "#cfd8dc", 8, () => g.roundRect(84, 134, 32, 44, 15));
+  fill(g, "#cfd8dc", () => g.roundRect(72, 116, 56, 42, 8));
+  fill(g, "#5a6b7d", () => g.circle(100, 138, 6));
 });
 UI_ART["Sprites/UI/GotMark"] = def(120, 120, (g) => {
   fill(g, "#27ae60", () => g.circle(60, 60, 54), 220);
