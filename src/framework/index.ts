@@ -58,6 +58,7 @@ export {
   polyline,
   roundBox,
   roundButton,
+  roundStroke,
   shape,
   stroke,
   ROUND,

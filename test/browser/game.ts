@@ -2,6 +2,8 @@
 // `game.html?game=<name>` picks the game's stage (its scene, stored records, boot options and
 // hooks), `&scene=<scene>` starts another of its scenes.
 import { bootApp } from "../../src/app";
+import { assetManager } from "../../src/engine";
+import type { AppModule } from "../../src/framework";
 import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
 import type { Stage } from "./stages/Stage";
 
@@ -18,6 +20,9 @@ const STAGES: Record<string, () => Promise<Stage>> = {
   molby: () => import("./stages/molby").then((m) => m.stage),
   tobran: () => import("./stages/tobran").then((m) => m.stage),
   kitchens: () => import("./stages/kitchens").then((m) => m.stage),
+  humpel: () => import("./stages/duels").then((m) => m.humpel),
+  quarp: () => import("./stages/duels").then((m) => m.quarp),
+  lorbit: () => import("./stages/duels").then((m) => m.lorbit),
 };
 
 async function main(): Promise<void> {
@@ -32,11 +37,18 @@ async function main(): Promise<void> {
   const platform = new BrowserPlatform(canvas);
   for (const [key, record] of Object.entries(stage.records ?? {}))
     platform.storage?.setItem(key, JSON.stringify(record));
+  // A scene whose bundle loads on demand finds it loaded when the page starts on it.
+  const preload = stage.preload;
+  const modules: AppModule[] = [
+    ...(preload ? [{ name: "preload", boot: () => assetManager.loadBundle(preload, () => {}) }] : []),
+    ...(stage.boot?.modules ?? []),
+  ];
   await bootApp({
     headless: false,
     splashSeconds: 0,
     bootScene: q.get("scene") ?? stage.scene,
     ...stage.boot,
+    ...(modules.length ? { modules } : {}),
     ...(platform.storage ? { storage: platform.storage } : {}),
   });
   stage.afterBoot?.();

@@ -1,12 +1,8 @@
 // The 3D layer in the browser: the room of picture cards under a 2D label and button over the
 // whole app, and the Humpel and Quarp duels booted straight into their scenes. WebGL runs in
 // software here (SwiftShader), so these check what is drawn, not how fast.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { until, tap } from "./page.mjs";
-
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
+import { join } from "node:path";
+import { SHOTS, checkErrors, checkPageErrors, newGamePage, tap, until } from "./page.mjs";
 
 /**
  * Colours seen on a coarse grid of a screenshot region (x, y, w, h as shares of the page), read
@@ -46,13 +42,11 @@ const labelText = (page, name) =>
 
 export function room3dTests(url) {
   let page;
-  const errors = [];
   return [
     [
       "3d: the room draws under the 2D label and button, and a tap reaches the button",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1170, height: 540 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser, { width: 1170, height: 540 });
         await page.goto(url);
         // The app's boot scene opens after its 2-s splash; the room takes over again after it.
         await until(
@@ -80,7 +74,7 @@ export function room3dTests(url) {
         await until(page, () => true, null, 1, "");
         const text = await labelText(page, "Title");
         if (text !== "点了1次") throw new Error(`the label reads ${text}`);
-        if (errors.length) throw new Error(`page errors: ${errors.join(" | ")}`);
+        checkPageErrors(page);
       },
     ],
     [
@@ -105,14 +99,12 @@ export function room3dTests(url) {
 
 export function humpelTests(url) {
   let page;
-  const errors = [];
   const shot = (name) => page.screenshot({ path: join(SHOTS, name) });
   return [
     [
       "humpel: the countdown over the room",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(page, () => window.__app?.scene?.() === "HUMPEL_Game", null, 20, "the duel");
         await until(page, () => window.__app.findNode("CountDown")?.active, null, 10, "the countdown");
@@ -148,9 +140,7 @@ export function humpelTests(url) {
         await page.mouse.click(40, 700);
         await page.waitForTimeout(300);
         await shot("humpel-result.png");
-        const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length)
-          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await checkErrors(page);
         await page.close();
       },
     ],
@@ -159,14 +149,12 @@ export function humpelTests(url) {
 
 export function quarpTests(url) {
   let page;
-  const errors = [];
   const shot = (name) => page.screenshot({ path: join(SHOTS, name) });
   return [
     [
       "quarp: the opponent menu",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(page, () => window.__app?.scene?.() === "QUARP_MenuScene", null, 20, "the menu");
         await page.waitForTimeout(500);
@@ -207,9 +195,7 @@ export function quarpTests(url) {
         });
         await page.waitForTimeout(500);
         await shot("quarp-result.png");
-        const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length)
-          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await checkErrors(page);
         await page.close();
       },
     ],
@@ -218,15 +204,13 @@ export function quarpTests(url) {
 
 export function lorbitTests(url) {
   let page;
-  const errors = [];
   const shot = (name) => page.screenshot({ path: join(SHOTS, name) });
   const settle = (ms = 400) => page.waitForTimeout(ms);
   return [
     [
       "lorbit: the selection panel",
       async (browser) => {
-        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
-        page.on("pageerror", (e) => errors.push(String(e)));
+        page = await newGamePage(browser);
         await page.goto(url);
         await until(page, () => window.__app?.scene?.() === "LORBIT_Game", null, 20, "the match");
         await until(
@@ -307,9 +291,7 @@ export function lorbitTests(url) {
         await page.mouse.click(40, 700);
         await settle(400);
         await shot("lorbit-result.png");
-        const errs = await page.evaluate(() => window.__app.errors());
-        if (errs || errors.length)
-          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+        await checkErrors(page);
         await page.close();
       },
     ],

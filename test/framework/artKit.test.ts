@@ -9,7 +9,7 @@ import {
   roundButton,
   shape,
   stroke,
-  ROUND,
+  roundStroke,
 } from "../../src/framework";
 
 const RED = { r: 255, g: 0, b: 0, a: 255 };
@@ -48,7 +48,7 @@ describe("art kit", () => {
     ],
     [
       "a round stroke rounds its ends and corners",
-      (g) => stroke(g, "#0000ff", 5, sq(g), ROUND),
+      (g) => roundStroke(g, "#0000ff", 5, sq(g)),
       [box, { op: "stroke", color: BLUE, width: 5, cap: "round", join: "round" }],
     ],
     [

@@ -49,6 +49,11 @@ export function stroke(
   g.stroke();
 }
 
+/** Outlines the path with round ends and corners, `width` wide. */
+export function roundStroke(g: PathRecorder, colour: string, width: number, path: () => void): void {
+  stroke(g, colour, width, path, ROUND);
+}
+
 /** Fills the path with `face` and outlines it with `edge`, `width` wide; an empty colour skips its part. */
 export function shape(g: PathRecorder, face: string, edge: string, width: number, path: () => void): void {
   if (face) {

@@ -8,6 +8,8 @@ export interface Stage {
   records?: Record<string, unknown>;
   /** Runs before the boot, with the page's query. */
   prepare?: (query: URLSearchParams) => void;
+  /** A bundle loaded with the start bundles, for a scene whose bundle otherwise loads on demand. */
+  preload?: string;
   /** More boot options: modules to start with, the bridge's settings. */
   boot?: Pick<BootOptions, "modules" | "bridge">;
   /** Runs once the app has booted, before the page takes input. */

@@ -1,15 +1,11 @@
-import type { ArtDef, PathRecorder } from "../../../engine";
-import { def, fill, panel, stroke as outline, ROUND, type Draw } from "../../../framework";
+import type { ArtDef } from "../../../engine";
+import { def, fill, panel, roundStroke as stroke, type Draw } from "../../../framework";
 
 /** The game's own bundle: its cards, pictures and sounds. */
 export const GLIMMOR_BUNDLE = "10_GLIMMOR_Bundle";
 
 /** Where the game's pictures lie in its bundle. */
 export const ART = "Sprites/GLIMMOR/";
-
-/** The shop's outlines all have round ends and corners. */
-const stroke = (g: PathRecorder, colour: string, width: number, path: () => void) =>
-  outline(g, colour, width, path, ROUND);
 
 export { panel };
 

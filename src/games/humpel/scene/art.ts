@@ -1,22 +1,5 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
-
-type Draw = (g: PathRecorder) => void;
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-
-function fill(g: PathRecorder, colour: string, path: () => void): void {
-  g.fillColor = hex(colour);
-  path();
-  g.fill();
-}
-function stroke(g: PathRecorder, colour: string, width: number, path: () => void): void {
-  g.strokeColor = hex(colour);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  path();
-  g.stroke();
-}
+import type { ArtDef } from "../../../engine";
+import { def, fill, roundStroke as stroke, type Draw } from "../../../framework";
 
 /** A glossy pill button in two tones. */
 const pill =

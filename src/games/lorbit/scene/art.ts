@@ -1,22 +1,6 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import type { ArtDef } from "../../../engine";
+import { def, fill, roundStroke as stroke, type Draw } from "../../../framework";
 import { CATEGORIES, LORBIT_Constant } from "../LORBIT_Constant";
-
-type Draw = (g: PathRecorder) => void;
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-function fill(g: PathRecorder, colour: string, path: () => void): void {
-  g.fillColor = hex(colour);
-  path();
-  g.fill();
-}
-function stroke(g: PathRecorder, colour: string, width: number, path: () => void): void {
-  g.strokeColor = hex(colour);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  path();
-  g.stroke();
-}
 
 const HAIR = ["#7a4a24", "#1b1b22", "#e8c36a", "#e8742a"];
 const EYES = ["#6b3e1f", "#2e9b4a", "#2e6fd0"];

@@ -1,22 +1,6 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import type { ArtDef } from "../../../engine";
+import { def, fill, roundStroke as stroke, type Draw } from "../../../framework";
 import { portraitArt } from "./portraits";
-
-type Draw = (g: PathRecorder) => void;
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
-function fill(g: PathRecorder, colour: string, path: () => void): void {
-  g.fillColor = hex(colour);
-  path();
-  g.fill();
-}
-function stroke(g: PathRecorder, colour: string, width: number, path: () => void): void {
-  g.strokeColor = hex(colour);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  path();
-  g.stroke();
-}
 
 /** The five card looks: a back colour and pattern, and the face's suit colour and mark. */
 export const CARD_LOOKS = [
