@@ -46,7 +46,8 @@ async function until(page: Page, fn: (a?: unknown) => boolean, a: unknown, what?
   try {
     await page.waitForFunction(fn, arg, { timeout: 20000, polling: 50 });
   } catch {
-    throw new Error(`${what} did not come`);
+    const scene = await page.evaluate(() => window.__app?.scene?.()).catch(() => undefined);
+    throw new Error(`${what} did not come (scene ${scene})`);
   }
 }
 
@@ -232,29 +233,34 @@ function gameScreens(): Screen[] {
       },
     },
     {
-      name: "Humpel, a slap at the table",
+      name: "Humpel, the duel under its countdown",
       url: page("humpel"),
       open: async (p) => {
-        await boot(p, "HUMPEL_Game");
-        await until(p, () => !!window.__app.findNode("CloseBtn"), "the guide");
-        await p.waitForTimeout(400);
-        await tap(p, "CloseBtn");
+        await boot(p, "HUMPEL_Game", () => !!window.__app.findNode("CountDown")?.active);
         return undefined;
       },
     },
     {
-      name: "Quarp, the duel",
+      // Software WebGL at this size takes the duel's clock too slowly to reach the slaps here.
+      name: "Quarp, the duel's opening",
       url: page("quarp"),
       open: async (p) => {
         await boot(p, "QUARP_MenuScene");
         await tap(p, "下一个按钮");
         await tap(p, "挑战苏蔓");
-        await until(p, () => !!window.__app.findNode("Attack1"), "the slap buttons");
-        // A slap takes its buttons away until it ends; a tap that finds none waits.
-        return async () => {
-          await p.evaluate(() => window.__app.tapNode("Attack3"));
-          await p.waitForTimeout(300);
-        };
+        await until(p, () => window.__app.scene() === "QUARP_GameScene02", "the duel");
+        await until(
+          p,
+          () =>
+            ((
+              window.__app as unknown as {
+                platform: { renderer3d: { loaded?: { stats: { calls: number } } } };
+              }
+            ).platform.renderer3d.loaded?.stats.calls ?? 0) > 0,
+          "a 3D frame",
+        );
+        await p.waitForTimeout(800);
+        return undefined;
       },
     },
     {
