@@ -11,6 +11,14 @@ const PATH_KINDS = ["prefabs", "json", "text", "audio", "sprites", "art", "anima
  */
 type SceneOwners = Map<string, string>;
 
+/** The module that registered each scene, by scene name (filled as bundles resolve). */
+const sceneModules = new Map<string, string>();
+
+/** The name of the module whose bundle contents registered the scene; undefined before they resolved. */
+export function sceneOwner(scene: string): string | undefined {
+  return sceneModules.get(scene);
+}
+
 /** A path two modules register: the error names the bundle, the path and both owners. */
 function duplicate(bundle: string, kind: string, path: string, first: string, second: string): Error {
   return new Error(
@@ -52,6 +60,7 @@ async function mergedContents(
       const first = sceneOwners.get(s.name);
       if (first !== undefined && first !== where) throw duplicate(bundle, "scene", s.name, first, where);
       sceneOwners.set(s.name, where);
+      sceneModules.set(s.name, m.name);
       scenes.push(s);
     }
   }

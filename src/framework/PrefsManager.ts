@@ -57,8 +57,9 @@ export default class PrefsManager {
     return storage.getItem(key);
   }
 
-  static SetItem(key: string, value: string): void {
-    storage.setItem(key, String(value));
+  /** False (the write is logged) when storage could not keep the text. */
+  static SetItem(key: string, value: string): boolean {
+    return storage.setItem(key, String(value));
   }
 
   static RemoveItem(key: string): void {

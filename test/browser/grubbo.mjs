@@ -66,6 +66,21 @@ export function grubboTests(url) {
     [
       "grubbo: the win panel",
       async () => {
+        // Whether a kick lands the strip where it rests depends on its moment to a few
+        // hundredths of a second, which a real-time page cannot promise: a lost strip is back on
+        // the hand, so it is dropped and kicked again a little earlier or later.
+        const won = () => page.evaluate(() => !!window.__app.findNode("RindleWinPanel"));
+        const at = [780, 720 - (700 * 720) / 1080];
+        for (const delay of [450, 500, 400, 475, 425, 525]) {
+          await page.waitForTimeout(4000);
+          if (await won()) break;
+          await page.mouse.click(at[0], at[1]);
+          await page.waitForTimeout(delay);
+          await page.mouse.move(at[0], at[1]);
+          await page.mouse.down();
+          await page.waitForTimeout(250);
+          await page.mouse.up();
+        }
         await until(page, () => !!window.__app.findNode("RindleWinPanel"), null, 8, "the win panel");
         await page.waitForTimeout(400);
         await page.mouse.click(780, 360); // the interstitial shown at every win closes at a tap

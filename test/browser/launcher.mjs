@@ -38,8 +38,9 @@ export function launcherTests(appUrl, shots) {
         await until(page, isActive, "LoadingPanel", 5, "the loading screen");
         await page.screenshot({ path: join(shots, "launcher-loading.png") });
         await until(page, () => window.__app.scene() !== "Start", null, 15, "the game's scene");
-        await until(page, isActive, "HomeButton", 10, "the game's home button");
-        await page.evaluate(() => window.__app.tapNode("HomeButton"));
+        // The first card is Korven's: its lobby goes home through "ReturnButton".
+        await until(page, isActive, "ReturnButton", 10, "the game's home button");
+        await page.evaluate(() => window.__app.tapNode("ReturnButton"));
         await until(
           page,
           () => window.__app.scene() === "Start",

@@ -21,6 +21,7 @@ import { gamesTests } from "./games.mjs";
 import { fennockTests } from "./fennock.mjs";
 import { tavrinTests } from "./tavrin.mjs";
 import { braskelTests } from "./braskel.mjs";
+import { korvenTests } from "./korven.mjs";
 import { until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -280,6 +281,7 @@ async function main() {
     ...fennockTests(`${devUrl}/fennock.html`),
     ...tavrinTests(`${devUrl}/tavrin.html`),
     ...braskelTests(`${devUrl}/braskel.html`),
+    ...korvenTests(`${devUrl}/korven.html`),
   ];
   let passed = 0;
   let failed = 0;
@@ -305,7 +307,8 @@ async function main() {
       !name.startsWith("fennock: ") &&
       !name.startsWith("tavrin: ") &&
       !name.startsWith("braskel: ") &&
-      !/^(pelmir|nimbrel|molbyren): /.test(name)
+      !/^(pelmir|nimbrel|molbyren): /.test(name) &&
+      !name.startsWith("korven: ")
     ) {
       console.log(`FAIL ${name}: an earlier step of the app failed`);
       failed++;

@@ -47,6 +47,24 @@ export function vexholmTests(url) {
       },
     ],
     [
+      "vexholm: the miner stands on the walkway, swinging at the upper row",
+      async () => {
+        await page.evaluate(() => {
+          // Over the walkway's plank at the wall's second column, a little above it: it lands there.
+          const p = window.__app.node("Player");
+          p.setPosition(-310, 150);
+        });
+        await page.waitForTimeout(1200);
+        const y = await page.evaluate(() => window.__app.node("Player").position.y);
+        await shot("walkway");
+        if (y < 60) throw new Error(`the miner fell through the walkway to y ${y}`);
+        await page.evaluate(() => {
+          const p = window.__app.node("Player");
+          p.setPosition(-570, -224);
+        });
+      },
+    ],
+    [
       "vexholm: the shop lists the 21 pickaxes",
       async () => {
         await tap(page, "商店");

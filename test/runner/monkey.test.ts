@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { Log } from "../../src/engine";
+import { GameManager } from "../../src/framework";
 import { runMonkey } from "../../src/runner";
 import {
   FIXTURE_LAUNCHER,
@@ -56,5 +57,15 @@ describe("monkey runs", () => {
     expect(ok.findings).toEqual([]);
     const missing = await runMonkey({ scene: "NoSuchScene", events: 1, seed: 2, boot });
     expect(missing.findings.map((f) => f.kind)).toEqual(["enter"]);
+  });
+});
+
+describe("a game's scene entered directly", () => {
+  it("plays as that game: its list entry is current and its bundles are loaded", async () => {
+    // Without the launcher the featured game stayed current, and the raid looked for its
+    // pictures in that game's bundle.
+    const r = await runMonkey({ scene: "KORVEN_Lv_5", events: 40, seed: 2 });
+    expect(r.findings).toEqual([]);
+    expect(GameManager.GameData?.gameName).toBe("Korven");
   });
 });

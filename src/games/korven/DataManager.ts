@@ -16,13 +16,20 @@ import { EventManager, PrefsManager, ZTool_Brsk } from "../../framework";
 /** Loadout fields that hold one record, in field order. */
 const RECORD_FIELDS = ["Skin_Helmet", "Skin_Bulletproof", ...SLOT_FIELDS] as const;
 
-/** Side key under which an unreadable save text is kept before it is first written over. */
-const corruptKey = (key: string) => `${key}.corrupt`;
-
-function slotField(slot: InventoryType | string): SlotField | undefined {
-  const entry = Object.entries(InventoryType).find(([, v]) => v === slot);
-  const field = entry ? entry[0] : slot;
-  return (SLOT_FIELDS as readonly string[]).includes(field) ? (field as SlotField) : undefined;
+/**
+ * Keeps an unreadable save text under the first free side key of `key` (".corrupt", then
+ * ".corrupt.1", …); a text kept already is not kept twice. False when the write failed.
+ */
+function keepUnreadable(key: string, text: string): boolean {
+  for (let i = 0; ; i++) {
+    const side = i === 0 ? `${key}.corrupt` : `${key}.corrupt.${i}`;
+    const held = PrefsManager.GetItem(side);
+    if (held === text) return true;
+    if (held !== null) continue;
+    if (!PrefsManager.SetItem(side, text)) return false;
+    Log.warn(`Korven: the unreadable save "${key}" is kept under "${side}"`);
+    return true;
+  }
 }
 
 function removeFrom<T>(list: T[], item: T): boolean {
@@ -32,7 +39,53 @@ function removeFrom<T>(list: T[], item: T): boolean {
   return true;
 }
 
+/** A weapon's attachment list; one that is missing or not a list starts empty. */
+function attachmentsOf(weapon: ItemData): ItemData[] {
+  if (!Array.isArray(weapon.Assories)) weapon.Assories = [];
+  return weapon.Assories;
+}
+
 const emit = (name: string) => EventManager.Scene.emit(name);
+
+/**
+ * Stores a currency (rounded down when asked). A value that is not a finite number, nor text
+ * spelling one, is refused and logged: the balance stays as it was. True when stored.
+ */
+function storeCurrency(key: string, v: unknown, floor: boolean): boolean {
+  const n = num(v, NaN);
+  if (!Number.isFinite(n)) {
+    Log.warn(
+      `Korven: "${key}" cannot be set to ${String(v)}; it stays ${PrefsManager.GetItem(key) ?? "unset"}`,
+    );
+    return false;
+  }
+  PrefsManager.SetNumber(key, floor ? Math.floor(n) : n);
+  return true;
+}
+
+/** The loadout field each slot of `InventoryType` names, in slot order ("头盔" ↔ `Helmet`, …). */
+export const SLOT_FIELD_OF: Readonly<Record<Exclude<InventoryType, InventoryType.None>, SlotField>> = {
+  [InventoryType.Helmet]: "Helmet",
+  [InventoryType.Bulletproof]: "Bulletproof",
+  [InventoryType.Weapon_0]: "Weapon_0",
+  [InventoryType.Weapon_1]: "Weapon_1",
+  [InventoryType.Pistol]: "Pistol",
+  [InventoryType.MeleeWeapon]: "MeleeWeapon",
+  [InventoryType.Backpack]: "Backpack",
+};
+
+/** The loadout field of a slot (also given by its member name, "Helmet"); none for `None` or other text. */
+export function GetSlotField(slot: InventoryType | string): SlotField | undefined {
+  if (Object.prototype.hasOwnProperty.call(SLOT_FIELD_OF, slot))
+    return SLOT_FIELD_OF[slot as keyof typeof SLOT_FIELD_OF];
+  return (SLOT_FIELDS as readonly string[]).includes(slot) ? (slot as SlotField) : undefined;
+}
+
+/** The slot whose caption names a loadout field (`Helmet` → "头盔"). */
+export function GetSlotType(field: SlotField | string): InventoryType | undefined {
+  const hit = Object.entries(SLOT_FIELD_OF).find(([, f]) => f === field);
+  return hit ? (hit[0] as InventoryType) : undefined;
+}
 
 /**
  * The Korven store: currencies in storage, the catalogue, the warehouse and the loadout. Every
@@ -44,7 +97,7 @@ export class DataManager {
     return PrefsManager.GetNumber(Key.Money, 1000000);
   }
   static set Money(v: number) {
-    PrefsManager.SetNumber(Key.Money, Math.floor(num(v)));
+    if (!storeCurrency(Key.Money, v, true)) return;
     AchievementManager.CheckAchievement("小试牛刀");
     AchievementManager.CheckAchievement("根本花不完");
     emit(KORVEN_Event.RefreshMoney);
@@ -53,41 +106,37 @@ export class DataManager {
     return PrefsManager.GetNumber(Key.EnergyBattery, 0);
   }
   static set EnergyBattery(v: number) {
-    PrefsManager.SetNumber(Key.EnergyBattery, num(v));
-    emit(KORVEN_Event.RefreshEnergyBattery);
+    if (storeCurrency(Key.EnergyBattery, v, false)) emit(KORVEN_Event.RefreshEnergyBattery);
   }
   static get KCQB(): number {
     return PrefsManager.GetNumber(Key.KCQB, 0);
   }
   static set KCQB(v: number) {
-    PrefsManager.SetNumber(Key.KCQB, num(v));
-    emit(KORVEN_Event.RefreshKCQB);
+    if (storeCurrency(Key.KCQB, v, false)) emit(KORVEN_Event.RefreshKCQB);
   }
   static get SkinPiece(): number {
     return PrefsManager.GetNumber(Key.SkinPiece, 0);
   }
   static set SkinPiece(v: number) {
-    PrefsManager.SetNumber(Key.SkinPiece, num(v));
-    emit(KORVEN_Event.RefreshSkinPiece);
+    if (storeCurrency(Key.SkinPiece, v, false)) emit(KORVEN_Event.RefreshSkinPiece);
   }
   static get HuiZhangPiece(): number {
     return PrefsManager.GetNumber(Key.HuiZhangPiece, 0);
   }
   static set HuiZhangPiece(v: number) {
-    PrefsManager.SetNumber(Key.HuiZhangPiece, num(v));
-    emit(KORVEN_Event.RefreshHuiZhangPiece);
+    if (storeCurrency(Key.HuiZhangPiece, v, false)) emit(KORVEN_Event.RefreshHuiZhangPiece);
   }
   static get EXP(): number {
     return PrefsManager.GetNumber(Key.EXP, 0);
   }
   static set EXP(v: number) {
-    PrefsManager.SetNumber(Key.EXP, Math.floor(num(v)));
+    storeCurrency(Key.EXP, v, true);
   }
   static get RankPoint(): number {
     return PrefsManager.GetNumber(Key.RankPoint, 0);
   }
   static set RankPoint(v: number) {
-    PrefsManager.SetNumber(Key.RankPoint, Math.floor(num(v)));
+    storeCurrency(Key.RankPoint, v, true);
   }
   /** Season level: EXP / 1000 rounded down, 0 to 80. */
   static get SeasonLv(): number {
@@ -175,15 +224,33 @@ export class DataManager {
     Log.log("[所有成就数据]:", Object.fromEntries(AchievementManager.AchievementMap));
   }
 
-  /** Writes "Items", then "PlayerData"; an unreadable old text is first kept under its side key. */
-  static SaveData(): void {
+  /**
+   * Writes "Items", then "PlayerData". An unreadable text last loaded from either key is first
+   * kept under a side key of its own; while that cannot be written, nothing is saved. When
+   * "PlayerData" fails after "Items" was written, the previous "Items" text is put back, so the
+   * stored pair is always one that was saved together. False when nothing new was kept.
+   */
+  static SaveData(): boolean {
     for (const [key, text] of DataManager.unreadable) {
-      PrefsManager.SetItem(corruptKey(key), text);
-      Log.warn(`Korven: the unreadable save "${key}" is kept under "${corruptKey(key)}"`);
+      if (!keepUnreadable(key, text)) {
+        Log.error(`Korven: the unreadable save "${key}" could not be kept aside; nothing is saved`);
+        return false;
+      }
+      DataManager.unreadable.delete(key);
     }
-    DataManager.unreadable.clear();
-    PrefsManager.SetItem(Key.Items, encodeItems(DataManager.PlayerItems));
-    PrefsManager.SetItem(Key.PlayerData, encodePlayerData(DataManager.PlayerData));
+    const previousItems = PrefsManager.GetItem(Key.Items);
+    if (!PrefsManager.SetItem(Key.Items, encodeItems(DataManager.PlayerItems))) {
+      Log.error("Korven: the warehouse could not be saved; the last save stands");
+      return false;
+    }
+    if (!PrefsManager.SetItem(Key.PlayerData, encodePlayerData(DataManager.PlayerData))) {
+      if (previousItems === null) PrefsManager.RemoveItem(Key.Items);
+      else if (!PrefsManager.SetItem(Key.Items, previousItems))
+        Log.error("Korven: the previous warehouse could not be put back");
+      Log.error("Korven: the loadout could not be saved; the last save stands");
+      return false;
+    }
+    return true;
   }
 
   // ---- Catalogue lookups ---------------------------------------------------------------
@@ -215,10 +282,10 @@ export class DataManager {
   /**
    * Adds a record to the end of the warehouse. With `copy`, a record whose name the catalogue
    * list of its type holds is replaced by a fresh copy sharing nothing with it. Nothing given,
-   * nothing added.
+   * nothing added. Returns the record stored (the copy, when one was made).
    */
-  static AddPlayerItem(record: ItemData | null | undefined, copy = false): void {
-    if (!record) return;
+  static AddPlayerItem(record: ItemData | null | undefined, copy = false): ItemData | null {
+    if (!record) return null;
     let item = record;
     const t = ItemData.GetItemType(record.Type);
     if (copy && t !== undefined && DataManager.ItemDatas.get(t)?.some((r) => r.Name === record.Name)) {
@@ -231,6 +298,7 @@ export class DataManager {
     DataManager.SaveData();
     emit(KORVEN_Event.RefreshInventoryItems);
     Log.log("向仓库添加:", item);
+    return item;
   }
 
   static RemovePlayerItem(record: ItemData): boolean {
@@ -247,7 +315,7 @@ export class DataManager {
    * False (nothing changed) for a slot that names no loadout slot.
    */
   static AddEquippedItem(slot: InventoryType | string, record: ItemData): boolean {
-    const field = slotField(slot);
+    const field = GetSlotField(slot);
     if (!field) {
       Log.error(`Korven: AddEquippedItem: "${String(slot)}" is not a loadout slot`);
       return false;
@@ -333,7 +401,7 @@ export class DataManager {
   // ---- Attachments ---------------------------------------------------------------------
   /** Fits an attachment; returns the one of the same type it replaced, if any. */
   static EquipAccessorie(weapon: ItemData, attachment: ItemData): ItemData | null {
-    const list = (weapon.Assories ??= []);
+    const list = attachmentsOf(weapon);
     const i = list.findIndex((a) => a.Type === attachment.Type);
     const removed = i >= 0 ? list.splice(i, 1)[0] : null;
     list.push(attachment);
@@ -344,7 +412,7 @@ export class DataManager {
 
   /** Takes the attachment of that type off; returns it, if there was one. */
   static UnequipAssorie(weapon: ItemData, type: string): ItemData | null {
-    const list = (weapon.Assories ??= []);
+    const list = attachmentsOf(weapon);
     const i = list.findIndex((a) => a.Type === type);
     const removed = i >= 0 ? list.splice(i, 1)[0] : null;
     DataManager.SaveData();

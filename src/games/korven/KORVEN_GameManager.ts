@@ -1,7 +1,19 @@
-import { Color, Component, registerStaticReset } from "../../engine";
-import { QualityColorHex } from "./KORVEN_Constant";
+import {
+  Color,
+  Component,
+  Prefab,
+  TiledMap,
+  instantiate,
+  registerStaticReset,
+  type Node,
+} from "../../engine";
+import { BoxCollider, RigidBody } from "../../engine/physics";
+import { Panel, QualityColorHex } from "./KORVEN_Constant";
+import { KORVEN_UIManager } from "./KORVEN_UIManager";
+import { KorvenAssets } from "./KorvenAssets";
+import type { PlayerController } from "./raid/PlayerController";
 import { num } from "./RecordUtil";
-import { ZTool_Brsk } from "../../framework";
+import { BundleManager, ZTool_Brsk } from "../../framework";
 
 export enum GameMode {
   ESCAPE = 0,
@@ -34,6 +46,79 @@ export class KORVEN_GameManager extends Component {
   /** Mecha mode, for one raid: cleared by each store load and by a lost raid. */
   static JJMode = false;
 
+  /** The manager of the running raid scene. */
+  static Instance: KORVEN_GameManager | null = null;
+
+  /** The spawn marker "Player". */
+  playerNd: Node | null = null;
+  /** Parent of the death boxes and the ground items. */
+  ItemsNd: Node | null = null;
+  tiledMap: TiledMap | null = null;
+  /** The player's node, once its prefab has arrived. */
+  player: Node | null = null;
+  playerCtrl: PlayerController | null = null;
+  /** Seconds since the raid scene started. */
+  timer = 0;
+
+  onLoad(): void {
+    KORVEN_GameManager.Instance = this;
+    BundleManager.LoadPrefab(KorvenAssets.Bundle, "Player", (prefab: Prefab) => this.spawn(prefab));
+    this.buildWalls();
+    if (KORVEN_GameManager.GameMode === GameMode.ESCAPE) {
+      KORVEN_UIManager.Instance?.ShowPanel(Panel.CommonTipPanel, [
+        "搜寻物资并找到撤离点。",
+        "知道了",
+        "",
+        () => KORVEN_UIManager.Instance?.HidePanel(Panel.CommonTipPanel),
+      ]);
+    }
+  }
+
+  onDestroy(): void {
+    if (KORVEN_GameManager.Instance === this) KORVEN_GameManager.Instance = null;
+  }
+
+  update(dt: number): void {
+    this.timer += dt;
+  }
+
+  /** Puts a new player at the marker, where the marker stands among its siblings. */
+  private spawn(prefab: Prefab): void {
+    const marker = this.playerNd;
+    const canvas = this.node.scene?.getChildByName("Canvas");
+    if (!this.isValid || !canvas) return;
+    if (this.player?.isValid) this.player.destroy();
+    const node = instantiate(prefab);
+    const at = marker?.worldPosition;
+    const index = marker && marker.parent === canvas ? marker.getSiblingIndex() : canvas.children.length;
+    canvas.insertChild(node, index);
+    if (at) node.setWorldPosition(at.x, at.y);
+    this.player = node;
+    this.playerCtrl =
+      (node.components.find((c) => "hitBullet" in c && "MaxHP" in c) as PlayerController | undefined) ?? null;
+  }
+
+  /** Every obstacle tile becomes a static wall of its tile's size. */
+  private buildWalls(): void {
+    const layer = this.tiledMap?.getLayer("Obstacle");
+    if (!layer) return;
+    const size = layer.getLayerSize();
+    const tile = layer.getMapTileSize();
+    for (let col = 0; col < size.width; col++) {
+      for (let row = 0; row < size.height; row++) {
+        if (layer.getTileGIDAt(col, row) === 0) continue;
+        const n = layer.getTiledTileAt(col, row, true)!.node;
+        n.setContentSize(tile.width, tile.height);
+        const body = n.addComponent(RigidBody);
+        body.type = "static";
+        const box = n.addComponent(BoxCollider);
+        box.group = 9;
+        box.size = { width: tile.width, height: tile.height };
+        box.offset = { x: tile.width / 2, y: tile.height / 2 };
+      }
+    }
+  }
+
   /** The raid scene of `MapIndex`; an unknown index gives the first map. */
   static GetSceneName(): string {
     const i = KORVEN_GameManager.MapIndex;
@@ -49,6 +134,7 @@ export class KORVEN_GameManager extends Component {
 }
 
 registerStaticReset(() => {
+  KORVEN_GameManager.Instance = null;
   KORVEN_GameManager.IsGameOver = false;
   KORVEN_GameManager.GameMode = GameMode.ESCAPE;
   KORVEN_GameManager.MapIndex = 0;

@@ -14,7 +14,7 @@ import { Path } from "./KORVEN_Constant";
 import { KorvenAssets } from "./KorvenAssets";
 import { BundleManager } from "../../framework";
 
-type PanelComponent = Component & { Show?: (...args: unknown[]) => void };
+type PanelComponent = Component & { Show?: (...args: any[]) => void };
 type PanelClass = abstract new (...args: any[]) => PanelComponent;
 
 /** How long the kill banner stays before it fades, and its fade, in seconds. */
@@ -65,9 +65,7 @@ export class KORVEN_UIManager extends Component {
       this.panels.set(key, st);
       const state = st;
       state.pending.push(args);
-      BundleManager.LoadPrefab(KorvenAssets.Bundle, key, (prefab: Prefab) =>
-        this.onPrefab(key, state, prefab),
-      );
+      KorvenAssets.LoadPrefabAt(key, (prefab: Prefab) => this.onPrefab(key, state, prefab));
       return;
     }
     st.hidden = false;

@@ -4,6 +4,7 @@ import {
   Log,
   Prefab,
   Tween,
+  assetManager,
   tween,
   view,
   type JsonAsset,
@@ -32,6 +33,27 @@ export class KorvenAssets {
   /** Loads "Data/" + name from the game's bundle; the callback gets the parsed data in a later frame. */
   static LoadJson(name: string, cb: (json: unknown) => void): void {
     BundleManager.LoadJson(KorvenAssets.Bundle, name, (asset: JsonAsset) => cb(asset.json));
+  }
+
+  /**
+   * Loads the prefab at exactly `path` in the game's bundle (a panel key "Panel/RewardPanel" is
+   * its prefab's path as it stands); the callback runs in a later frame. A prefab the bundle
+   * does not hold is reported as a warning and nothing opens.
+   */
+  static LoadPrefabAt(path: string, cb: (prefab: Prefab) => void): void {
+    const name = KorvenAssets.Bundle;
+    const bundle = assetManager.getBundle(name);
+    if (!bundle) {
+      Log.error(`Korven: bundle "${name}" is not loaded; the prefab "${path}" cannot be loaded`);
+      return;
+    }
+    if (!bundle.get(path, Prefab)) {
+      Log.warn(`Korven: the bundle has no prefab "${path}" yet; nothing opens`);
+      return;
+    }
+    bundle.load(path, Prefab, (err: Error | null, prefab: Prefab) => {
+      if (!err) cb(prefab);
+    });
   }
 
   /**

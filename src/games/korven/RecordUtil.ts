@@ -27,8 +27,24 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 /**
+ * Whether objects and lists nest deeper than `limit` levels in the value (a bare value is depth 0,
+ * `[]` and `{}` depth 1). Walks without recursion, so any nesting of parsed text is safe to test.
+ */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== "object") continue;
+    if (depth + 1 > limit) return true;
+    for (const child of Object.values(v as object)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/**
  * A plain copy of stored data: every nested object and list copied, class instances reduced to
- * their own fields, and the unsafe keys dropped at every depth. Nothing in, nothing out.
+ * their own fields, and the unsafe keys dropped at every depth. Nothing in, nothing out. It
+ * recurses, so callers bound the nesting of what they give it first (`nestsDeeperThan`).
  */
 export function cleanData<T>(value: T): T {
   if (value === null || value === undefined || typeof value !== "object") return value;

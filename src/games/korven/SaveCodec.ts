@@ -1,9 +1,9 @@
 import type { ItemData } from "./ItemData";
 import { PLAYER_DATA_FIELDS, PlayerData, SLOT_FIELDS } from "./PlayerData";
-import { cleanData, isRecord, num } from "./RecordUtil";
+import { cleanData, isRecord, isUnsafeKey, nestsDeeperThan, num, type Point } from "./RecordUtil";
 
 /** Record fields that hold numbers; a save may carry them as decimal text. */
-const NUMERIC_FIELDS = [
+const NUMERIC_FIELDS = new Set([
   "Price",
   "price",
   "Count",
@@ -19,7 +19,16 @@ const NUMERIC_FIELDS = [
   "Recoil",
   "HP",
   "Time",
-];
+]);
+const TEXT_FIELDS = new Set(["Name", "Type", "Desc", "OriginType", "Origin", "GetType", "Qualitys"]);
+const FLAG_FIELDS = new Set(["HasBroadcast", "HasBox"]);
+const POINT_FIELDS = new Set(["Position", "FirePosition"]);
+
+/**
+ * Deepest nesting a readable save has: loadout, list, record, attachments, attachment, point, and
+ * room for the fields later screens set. A text nested deeper is unreadable as a whole.
+ */
+export const MAX_SAVE_DEPTH = 32;
 
 /** What reading one save text gave: the value, and whether anything in the text was dropped. */
 export interface Decoded<T> {
@@ -28,28 +37,83 @@ export interface Decoded<T> {
   lossy: boolean;
 }
 
-/** A stored record as a plain record: unsafe keys gone, numeric text turned into numbers. */
-function decodeRecord(v: Record<string, unknown>): ItemData {
-  const r = cleanData(v) as Record<string, unknown>;
-  for (const k of NUMERIC_FIELDS) {
-    if (typeof r[k] === "string") {
-      const n = num(r[k], NaN);
-      if (!Number.isNaN(n)) r[k] = n;
-    }
-  }
-  if (Array.isArray(r.Assories)) r.Assories = r.Assories.filter(isRecord).map(decodeRecord);
-  return r as unknown as ItemData;
+/** Collects whether a decode dropped anything. */
+interface Reading {
+  lossy: boolean;
 }
 
-function decodeList(v: unknown): Decoded<ItemData[]> {
-  if (!Array.isArray(v)) return { value: [], lossy: v !== undefined };
-  const value = v.filter(isRecord).map(decodeRecord);
-  return { value, lossy: value.length !== v.length };
+/** A stored number, or numeric text as its number; anything else is undefined. */
+function storedNumber(v: unknown): number | undefined {
+  const n = num(v, NaN);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function storedPoint(v: unknown): Point | undefined {
+  if (!isRecord(v)) return undefined;
+  const x = storedNumber(v.x);
+  const y = storedNumber(v.y);
+  return x === undefined || y === undefined ? undefined : { x, y };
+}
+
+/** One stored field of a record in its right shape, or undefined when it has the wrong one. */
+function storedField(key: string, v: unknown, rd: Reading): unknown {
+  if (NUMERIC_FIELDS.has(key)) return storedNumber(v);
+  if (TEXT_FIELDS.has(key)) return typeof v === "string" ? v : undefined;
+  if (FLAG_FIELDS.has(key)) return typeof v === "boolean" ? v : undefined;
+  if (POINT_FIELDS.has(key)) return storedPoint(v);
+  if (key === "Assories") return Array.isArray(v) ? decodeElements(v, rd) : undefined;
+  return cleanData(v);
+}
+
+/**
+ * A stored record as a plain record, field by field: a field of the wrong shape counts as absent
+ * (the fields every record has then take the values a new record starts with), numeric text
+ * becomes its number, unsafe keys are gone. A null field is absent without counting as a loss:
+ * that is how a number that was not one gets written.
+ */
+function decodeRecord(src: Record<string, unknown>, rd: Reading): ItemData {
+  const out: Record<string, unknown> = {};
+  const type = typeof src.Type === "string" ? src.Type : "";
+  const base: Record<string, unknown> = {
+    Price: 0,
+    Count: type === "子弹" ? 60 : 1,
+    Durable: 0,
+    MaxDurable: -1,
+    Weight: 0,
+    Name: "",
+    Type: "",
+    price: undefined,
+    Quality: 0,
+  };
+  for (const k of Object.keys(base)) out[k] = base[k];
+  for (const k of Object.keys(src)) {
+    if (isUnsafeKey(k)) continue;
+    const raw = src[k];
+    const v = raw === null ? undefined : storedField(k, raw, rd);
+    if (v === undefined) {
+      if (raw !== null && raw !== undefined) rd.lossy = true;
+      if (!(k in base)) continue;
+      out[k] = base[k];
+    } else out[k] = v;
+  }
+  if (out.price === undefined) out.price = out.Price;
+  return out as unknown as ItemData;
+}
+
+/** The records of a stored list, in order; elements that are not records are dropped. */
+function decodeElements(v: unknown[], rd: Reading): ItemData[] {
+  const out: ItemData[] = [];
+  for (const e of v) {
+    if (isRecord(e)) out.push(decodeRecord(e, rd));
+    else rd.lossy = true;
+  }
+  return out;
 }
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(text) };
+    const value: unknown = JSON.parse(text);
+    return nestsDeeperThan(value, MAX_SAVE_DEPTH) ? { ok: false } : { ok: true, value };
   } catch {
     return { ok: false };
   }
@@ -61,7 +125,8 @@ export function decodeItems(text: string | null): Decoded<ItemData[]> {
   const p = parse(text);
   if (!p.ok) return { value: [], lossy: true };
   if (!Array.isArray(p.value)) return { value: [], lossy: true };
-  return decodeList(p.value);
+  const rd: Reading = { lossy: false };
+  return { value: decodeElements(p.value, rd), lossy: rd.lossy };
 }
 
 /**
@@ -73,27 +138,28 @@ export function decodePlayerData(text: string | null): Decoded<PlayerData> {
   if (!text) return { value: pd, lossy: false };
   const p = parse(text);
   if (!p.ok || !isRecord(p.value)) return { value: pd, lossy: true };
-  const src = cleanData(p.value) as Record<string, unknown>;
-  let lossy = false;
+  const src = p.value;
+  const rd: Reading = { lossy: false };
   const slot = (k: string): ItemData | null => {
     const v = src[k];
-    if (isRecord(v)) return decodeRecord(v);
-    if (v !== null && v !== undefined) lossy = true;
+    if (isRecord(v)) return decodeRecord(v, rd);
+    if (v !== null && v !== undefined) rd.lossy = true;
     return null;
   };
   if (typeof src.Name === "string") pd.Name = src.Name;
-  else if (src.Name !== undefined) lossy = true;
+  else if (src.Name !== undefined) rd.lossy = true;
   pd.Skin_Helmet = slot("Skin_Helmet");
   pd.Skin_Bulletproof = slot("Skin_Bulletproof");
   for (const k of SLOT_FIELDS) pd[k] = slot(k);
   for (const k of ["BackpackItems", "LockboxItems", "EquipGunSkins"] as const) {
-    const d = decodeList(src[k]);
-    pd[k] = d.value;
-    lossy ||= d.lossy;
+    const v = src[k];
+    if (Array.isArray(v)) pd[k] = decodeElements(v, rd);
+    else if (v !== undefined) rd.lossy = true;
   }
   const known = new Set<string>(PLAYER_DATA_FIELDS);
-  for (const k of Object.keys(src)) if (!known.has(k)) (pd as unknown as Record<string, unknown>)[k] = src[k];
-  return { value: pd, lossy };
+  for (const k of Object.keys(src))
+    if (!known.has(k) && !isUnsafeKey(k)) (pd as unknown as Record<string, unknown>)[k] = cleanData(src[k]);
+  return { value: pd, lossy: rd.lossy };
 }
 
 /** The "Items" text: the warehouse as a JSON array in warehouse order. */

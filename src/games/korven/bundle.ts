@@ -1,6 +1,14 @@
 import type { AudioClipDesc, BundleContents } from "../../engine";
 import Data from "./data/Data.json";
 import Name from "./data/Name.json";
+import { RAID_ART } from "./scene/art";
+import { UI_ART } from "./scene/uiArt";
+import { ITEM_PREFABS } from "./scene/itemPrefabs";
+import { PANEL_PREFABS } from "./scene/panelPrefabs";
+import { RAID_PREFABS } from "./scene/prefabs";
+import { INGAME_PREFABS } from "./scene/ingamePrefabs";
+import { SEASON_PREFABS } from "./scene/seasonPrefabs";
+import { SHOP_PREFABS } from "./scene/shopPrefabs";
 
 /** Synthesised clips for the names of `Audio`, at "AudioClip/" + name. */
 const AUDIO: Record<string, AudioClipDesc> = {
@@ -14,10 +22,19 @@ const AUDIO: Record<string, AudioClipDesc> = {
   "AudioClip/ButtonClick": { kind: "click", duration: 0.06, pitch: 1200 },
 };
 
-/** What the Korven bundle holds: its data files and sounds (its scenes come with the lobby and raids). */
+/** What the Korven bundle holds: its data files, sounds, prefabs and pictures (its scenes lie in `main`). */
 const contents: BundleContents = {
   json: { "Data/Data": Data, "Data/Name": Name },
   audio: AUDIO,
+  prefabs: {
+    ...RAID_PREFABS,
+    ...PANEL_PREFABS,
+    ...ITEM_PREFABS,
+    ...SHOP_PREFABS,
+    ...SEASON_PREFABS,
+    ...INGAME_PREFABS,
+  },
+  art: { ...RAID_ART, ...UI_ART },
 };
 
 export default contents;

@@ -1,8 +1,11 @@
-// What the app loads of the Korven game up front: only its module description. Its data and
+// What the app loads of the Korven game up front: only its module description. Its scenes, data
+// and code arrive with the bundles' contents.
 import { type AppModule } from "../../framework";
-// code arrive with the bundle's contents.
 
 export const korven: AppModule = {
   name: "korven",
-  bundles: { "0_KORVEN_Bundle": () => import("./bundle").then((m) => m.default) },
+  bundles: {
+    main: () => import("./scenes").then((m) => m.mainContents),
+    "0_KORVEN_Bundle": () => import("./bundle").then((m) => m.default),
+  },
 };

@@ -1,4 +1,4 @@
-import { Component, NodeEventType, Vec3, tween, type EventTouch, type Node } from "../../engine";
+import { Component, NodeEventType, Tween, Vec3, tween, type EventTouch, type Node } from "../../engine";
 
 /**
  * The drag base: the node follows the finger; at the release `Target` is the character it lands
@@ -35,6 +35,8 @@ export class MOLBY_MoveTouch extends Component {
   private onStart(e: EventTouch): void {
     if (!this.canDrag()) return;
     const n = this.node;
+    // Picked up again while sliding home: the finger takes it from where it is.
+    Tween.stopAllByTarget(n);
     this.home ??= n.position.clone();
     const w = n.worldPosition;
     const p = e.getUILocation();

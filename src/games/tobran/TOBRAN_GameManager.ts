@@ -286,6 +286,8 @@ export class TOBRAN_GameManager extends Component {
   gameOver(win: boolean, reason: string): void {
     if (this.GameOver) return;
     this.GameOver = true;
+    // No court follows an ended game, also when the same bite filled the stomach.
+    this.show("开庭特效", false);
     const show = () => {
       const result = this.ui("结算");
       if (!result) return;

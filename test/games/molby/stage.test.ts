@@ -3,6 +3,7 @@ import { AudioClip, Color, Log, Sprite, assetManager } from "../../../src/engine
 import { MOLBY_GameManager, MOLBY_Player } from "../../../src/games/molby";
 import { MOLBY_Incident } from "../../../src/games/molby/MOLBY_Incident";
 import { MOLBY_MusicButtom } from "../../../src/games/molby/MOLBY_MusicButtom";
+import { drawnCentre } from "../../../src/runner";
 import { buttonOf, characters, drop, must, onStage, starts, swipe, tap } from "./stage";
 
 const BEAT_FRAMES = 288; // 4.8 s at 60 frames a second
@@ -130,6 +131,20 @@ describe("Molby characters", () => {
       expect(gm.buttomContent!.children[0].getChildByName("灰白层")!.active).toBe(true);
       await s.wait(0.3);
       expect(buttonOf(gm, 1).position.y).toBeCloseTo(0);
+    });
+  });
+  it("takes a button picked up again while it slides back, and still sends it home", async () => {
+    await onStage(async (s, gm) => {
+      const c = characters(gm);
+      const b = buttonOf(gm, 2);
+      const home = b.position.clone();
+      const off = { x: 1170, y: 1000 };
+      await s.drag(drawnCentre(b), off, 0.3);
+      await s.frames(2);
+      await s.drag(drawnCentre(b), drawnCentre(c[3]), 0.05);
+      expect(player(c[3]).ID).toBe(2);
+      await s.wait(0.3);
+      expect([b.position.x, b.position.y]).toEqual([home.x, home.y]);
     });
   });
 });

@@ -87,6 +87,18 @@ describe("Molby start list", () => {
     },
   );
 
+  it("hides the hint hand once the list scrolls, and not before", async () => {
+    await atStart(
+      async (s) => {
+        must(s.check({ node: "小手", active: true }));
+        const list = drawnCentre(s.find("更多游戏")!);
+        await s.drag(list, { x: list.x, y: list.y + 300 }, 0.3);
+        must(s.check({ node: "小手", active: false }));
+      },
+      { bridge: { IsShowServerBundle: true } },
+    );
+  });
+
   it("starts the mode tapped, with only its frame shown", async () => {
     await atStart(async (s) => {
       await tapNode(s, buttons(s)[1].node);

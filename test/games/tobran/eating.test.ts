@@ -255,6 +255,7 @@ describe("Tobran ending", () => {
       gm.satiety = 95;
       gm.ManTouDeBuffTime = 1e9;
       await bite(s, gm, 1);
+      must(s.check({ node: "开庭特效", active: false }));
       await s.wait(2);
       expect(text(s, "结算框/文本")).toBe(result);
       must(s.check({ node: "庭审", active: false }));

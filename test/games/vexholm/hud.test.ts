@@ -191,14 +191,14 @@ describe("Vexholm leaving", () => {
   it("主页 reports the return and opens Start at once; a payout just before is stored by the next 60-s save", async () => {
     await withSession(
       async (s) => {
-        find("方块2").getComponent(VEXHOLM_Cube)!.BeHit(25); // one cycle: one trophy
+        find("方块3").getComponent(VEXHOLM_Cube)!.BeHit(150); // one cycle: two trophies
         await s.tap("主页");
         expect(s.check({ analytics: { kind: "返回主页", label: "Vexholm", count: 1 } })).toBeNull();
         expect(await s.waitFor({ scene: "Start" }, 0.5)).toBeNull();
         expect(s.check({ node: "LoadingPanel", active: false })).toBeNull();
         expect(s.check({ storage: KEY, json: { userData: { 奖杯: 0 } } })).toBeNull();
         await s.wait(60);
-        expect(s.check({ storage: KEY, json: { userData: { 奖杯: 1 } } })).toBeNull();
+        expect(s.check({ storage: KEY, json: { userData: { 奖杯: 2 } } })).toBeNull();
       },
       { storage: returning() },
     );

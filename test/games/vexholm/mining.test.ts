@@ -8,7 +8,7 @@ import { VEXHOLM_GameData } from "../../../src/games/vexholm/VEXHOLM_GameData";
 import { VEXHOLM_MyEvent } from "../../../src/games/vexholm/VEXHOLM_MyEvent";
 import { VEXHOLM_PlayerController } from "../../../src/games/vexholm/VEXHOLM_PlayerController";
 import { VEXHOLM_PROP } from "../../../src/games/vexholm/VEXHOLM_Constant";
-import { BLOCK_PITCH, FIRST_BLOCK_X } from "../../../src/games/vexholm/scene/build";
+import { WALKWAY_TOP, WALL_COLUMNS, blockPlace } from "../../../src/games/vexholm/scene/build";
 import type { Session } from "../../../src/runner";
 import { fillOf, find, textOf, withSession } from "./play";
 
@@ -26,7 +26,7 @@ async function standAt(s: Session, pickX: number): Promise<void> {
   await s.frames(3);
 }
 /** The canvas x of block i's centre (1-based). */
-const blockX = (i: number) => FIRST_BLOCK_X + BLOCK_PITCH * (i - 1);
+const blockX = (i: number) => blockPlace(i - 1).x;
 
 describe("Vexholm controls", () => {
   it("runs by the keys, the last pressed of A and D winning, W doing nothing", async () => {
@@ -145,6 +145,54 @@ describe("Vexholm jumps", () => {
       expect(miner().animation).toBe("ldle");
     });
   });
+});
+
+describe("Vexholm wall", () => {
+  it.each([
+    // jumps → standing on the walkway, the block the pickaxe then reaches
+    [1, false, "方块2"],
+    [2, true, "方块15"],
+  ])(
+    "%d jump(s) from the floor by the walkway's end, then a move right: on it %s, reaching %s",
+    async (jumps, up, block) => {
+      await withSession(async (s) => {
+        find("Player").setPosition(-700, find("Player").position.y);
+        await s.frames(3);
+        for (let j = 0; j < 2; j++) {
+          if (j < jumps) {
+            await s.key("Space", "down");
+            await s.key("Space", "up");
+          }
+          await s.wait(0.38); // about the top of a jump
+        }
+        emit(VEXHOLM_MyEvent.VEXHOLM_MOVEMENT, 1, 0, 0.5);
+        await s.wait(0.4);
+        emit(VEXHOLM_MyEvent.VEXHOLM_MOVEMENT, 0, 0, 0);
+        await s.wait(1.5);
+        expect([
+          miner().isAirborne,
+          find("Player").position.y > WALKWAY_TOP,
+          miner().TargetCube?.node.name,
+        ]).toEqual([false, up, block]);
+      });
+    },
+  );
+
+  // Started at a few offsets, so the gap falls at each phase of a frame's run of about 27.
+  it.each([0, 7, 14, 21])(
+    "a miner running at top speed from block 1 (+%d) to block 2 targets block 2",
+    async (dx) => {
+      await withSession(async (s) => {
+        await standAt(s, blockX(1) + dx);
+        expect(miner().TargetCube).toBe(cube(1));
+        await s.key("KeyD", "down");
+        await s.frames(10); // about 267 to the right
+        await s.key("KeyD", "up");
+        await s.frames(3);
+        expect(miner().TargetCube).toBe(cube(2));
+      });
+    },
+  );
 });
 
 describe("Vexholm blocks", () => {
@@ -280,12 +328,12 @@ describe("Vexholm swing loop", () => {
 
   it("touching two blocks and leaving one leaves no target until a contact begins again", async () => {
     await withSession(async (s) => {
-      // Block 3 moved in so that the pickaxe (50 wide) can touch blocks 2 and 3 at once.
-      find("方块3").setPosition(blockX(3) - 40, find("方块3").position.y);
-      const gap = blockX(2) + 110;
+      // Block 3 moved in so that the pickaxe (20 wide) can touch blocks 2 and 3 at once.
+      find("方块3").setPosition(blockX(3) - 50, find("方块3").position.y);
+      const gap = blockX(2) + 105;
       await standAt(s, gap);
       expect(miner().TargetCube).not.toBeNull();
-      await standAt(s, gap + 30); // off block 2, still on block 3
+      await standAt(s, gap + 20); // off block 2, still on block 3
       expect(miner().TargetCube).toBeNull();
       emit(VEXHOLM_MyEvent.VEXHOLM_ATTACK_START, 1, 0);
       await s.wait(1);
@@ -319,7 +367,7 @@ describe("Vexholm camera", () => {
       await s.frames(1);
       expect(cam.worldPosition.x - x0).toBeCloseTo((goal - x0) / 10, 3);
       expect(cam.worldPosition.y).toBe(y);
-      find("Player").setPosition(blockX(26) + 200, find("Player").position.y);
+      find("Player").setPosition(blockX(WALL_COLUMNS) + 200, find("Player").position.y);
       await s.wait(4);
       const b = follow.cameraBounds;
       expect(cam.worldPosition.x).toBeCloseTo(b.x + b.width, 3);

@@ -5,6 +5,7 @@ import { VEXHOLM_PICKAXE, VEXHOLM_PROP } from "../../../src/games/vexholm/VEXHOL
 import { VEXHOLM_Tool } from "../../../src/games/vexholm/VEXHOLM_Tool";
 import { amountText } from "../../../src/games/vexholm/scene/build";
 import { RECIPES } from "../../../src/games/vexholm/scene/recipes";
+import { minerSkeleton } from "../../../src/games/vexholm/scene/puppet";
 import { WALL, chanceText } from "../../../src/games/vexholm/scene/wall";
 
 describe("Vexholm number format", () => {
@@ -62,7 +63,51 @@ describe("Vexholm tables", () => {
         "3%金立方",
       ].sort(),
     );
-    for (const b of WALL.filter((w) => w.AwardProp === VEXHOLM_PROP.奖杯)) expect(b.Probability).toBe(1);
+    const cups = WALL.filter((w) => w.AwardProp === VEXHOLM_PROP.奖杯);
+    expect(cups).toHaveLength(17);
+    for (const b of cups) expect(b.Probability).toBe(1);
+    // Trophy blocks pay more the stronger they are.
+    for (let i = 1; i < cups.length; i++) expect(cups[i].Num).toBeGreaterThan(cups[i - 1].Num);
+  });
+
+  it("prices each trophy pickaxe at one to three minutes of mining with the best one had before it", () => {
+    // The fastest route: with the pickaxe just bought, the trophy block that pays the rest of the
+    // next price in the fewest swings (one pays at most once per hit); what is left over carries on.
+    const gongj = minerSkeleton().animations?.gongj;
+    const swing = typeof gongj === "number" ? gongj : gongj!.duration;
+    const bought = Object.values(PickaxeData).filter((r) => r.Price > 1 || r.Name === "木镐");
+    const cups = WALL.filter((b) => b.AwardProp === VEXHOLM_PROP.奖杯);
+    let held = 0;
+    const minutes: [string, number][] = [];
+    for (let k = 1; k < bought.length; k++) {
+      const [gain, price] = [bought[k - 1].Gain, bought[k].Price];
+      const need = Math.max(0, price - held);
+      const routes = cups.map((b) => {
+        const cycles = Math.ceil(need / b.Num);
+        return { hits: gain >= b.HP ? cycles : Math.ceil((cycles * b.HP) / gain), paid: cycles * b.Num };
+      });
+      const best = routes.reduce((a, r) => (r.hits < a.hits ? r : a));
+      held += best.paid - price;
+      minutes.push([bought[k].Name, (best.hits * swing) / 60]);
+    }
+    expect(minutes.map((m) => m[0])).toEqual([
+      "石镐",
+      "铁镐",
+      "金镐",
+      "钻石镐",
+      "合金镐",
+      "红石镐",
+      "青金石镐",
+      "石英镐",
+      "莹石镐",
+      "黑曜石镐",
+    ]);
+    for (const [name, m] of minutes) {
+      // At 64 damage one cycle of the 8192 block takes 128 swings, and one cycle must pay for the
+      // lapis pickaxe, or the two after it would take far longer than three minutes.
+      expect(m, name).toBeGreaterThanOrEqual(name === "青金石镐" ? 0.85 : 1);
+      expect(m, name).toBeLessThanOrEqual(3);
+    }
   });
 
   it("crafts each recipe from what a player can hold before it", () => {

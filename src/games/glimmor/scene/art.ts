@@ -4,6 +4,9 @@ type Draw = (g: PathRecorder) => void;
 const hex = (h: string) => Color.fromHex(h);
 const def = (width: number, height: number, draw: Draw): ArtDef => ({ width, height, draw });
 
+/** The game's own bundle: its cards, pictures and sounds. */
+export const GLIMMOR_BUNDLE = "10_GLIMMOR_Bundle";
+
 /** Where the game's pictures lie in its bundle. */
 export const ART = "Sprites/GLIMMOR/";
 

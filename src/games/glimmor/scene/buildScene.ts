@@ -12,16 +12,18 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { button, child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { GLIMMOR_AniEvent } from "../GLIMMOR_AniEvent";
 import { GLIMMOR_Audio } from "../GLIMMOR_Audio";
 import { GLIMMOR_GameUI, lottoCosts } from "../GLIMMOR_GameUI";
 import { GLIMMOR_PoolManager } from "../GLIMMOR_PoolManager";
-import { ART } from "./art";
+import { ART, GLIMMOR_BUNDLE } from "./art";
 import { RACK } from "./cards";
 
+const { button, sprite } = sceneKit(GLIMMOR_BUNDLE);
+
 export const GLIMMOR_SCENE = "GLIMMOR_GameScene";
-export const GLIMMOR_BUNDLE = "10_GLIMMOR_Bundle";
+export { GLIMMOR_BUNDLE };
 /** The one-shot clips by sound index: new deals, a redeem, a buy. */
 export const GLIMMOR_CLIPS = ["Audios/叮", "Audios/钱", "Audios/哗"];
 /** Seconds of the intro comic, and when each of its lines shows. */

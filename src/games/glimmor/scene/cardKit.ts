@@ -1,8 +1,10 @@
 import { Color, type ArtDef, type Node, type PathRecorder } from "../../../engine";
-import { child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { GLIMMOR_ClearMask } from "../GLIMMOR_ClearMask";
 import type { GLIMMOR_Lotto } from "../GLIMMOR_Lotto";
-import { ART } from "./art";
+import { ART, GLIMMOR_BUNDLE } from "./art";
+
+const { sprite } = sceneKit(GLIMMOR_BUNDLE);
 
 const hex = (h: string) => Color.fromHex(h);
 

@@ -1,7 +1,7 @@
 import { Color, Prefab, type ArtDef } from "../../../engine";
-import { sprite } from "../../../framework";
+import { sceneKit } from "../../../framework";
 import { GLIMMOR_Lotto888 } from "../GLIMMOR_Lotto888";
-import { ART, emblem, rackCard } from "./art";
+import { ART, GLIMMOR_BUNDLE, emblem, rackCard } from "./art";
 import {
   FACES,
   caiYuanGunGun,
@@ -15,6 +15,8 @@ import {
   super6,
 } from "./cardFaces";
 import { CardKit, ticketFace } from "./cardKit";
+
+const { sprite } = sceneKit(GLIMMOR_BUNDLE);
 
 /** A card kind on the rack: its prefab (once built), and the colours of its ticket. */
 export interface RackEntry {

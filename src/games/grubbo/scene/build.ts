@@ -117,7 +117,14 @@ function buildStart(canvas: Node): RindleStartPanel {
   start.addComponent(BlockInputEvents);
   const panel = child(start, "Panel", { width: 2340, height: 1080 });
   sprite(panel, "Bg", "Sprites/Rindle_Bg/厨房", { width: 2340, height: 1080 });
-  label(panel, "Title", "Grubbo", { y: 330, size: 180, bold: true, color: "#ffcf3f", outline: "#7a3e12" });
+  label(panel, "Title", "Grubbo", {
+    x: -250,
+    y: 330,
+    size: 180,
+    bold: true,
+    color: "#ffcf3f",
+    outline: "#7a3e12",
+  });
   const hand = sprite(panel, "Hand", "Sprites/Rindle_UI/手", { x: -140, y: 180, width: 200, height: 160 });
   child(hand, "HandPos", { y: -60 });
   const pan = sprite(panel, "Pan", "Sprites/Skins/Pan_锅", { x: -120, y: -200, width: 420, height: 80 });

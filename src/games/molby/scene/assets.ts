@@ -304,12 +304,16 @@ function headClip(m: number, i: number, bundle: string, art: Record<string, ArtD
 }
 
 /** The mode's effects: glowing notes that breathe over the stage. */
-function effects(m: number): Prefab {
+function effects(m: number, bundle: string): Prefab {
   const path = assetPaths(m).effects;
   return new Prefab("特效", () => {
     const root = child(null, "特效");
     for (let k = 0; k < 6; k++) {
-      const n = sprite(root, "光点", `${path}/光点`, { x: -900 + k * 360, y: 380 - (k % 2) * 120 });
+      const n = sprite(root, "光点", `${path}/光点`, {
+        x: -900 + k * 360,
+        y: 380 - (k % 2) * 120,
+        bundle,
+      });
       n.addComponent(UI_BreatheAni);
     }
     return root;
@@ -328,13 +332,18 @@ function glowArt(m: number): ArtDef {
 }
 
 /** The sound-button prefab: its coloured, draggable layer and the grey one over it. */
-function musicButton(): Prefab {
+function musicButton(bundle: string): Prefab {
   return new Prefab("音乐选择钮", () => {
     const root = child(null, "音乐选择钮", { width: 140, height: 140 });
     root.addComponent(MOLBY_MusicButtom);
-    const colour = sprite(root, "颜色层", "Res/音乐选择钮/颜色层", { width: 130, height: 130 });
+    const colour = sprite(root, "颜色层", "Res/音乐选择钮/颜色层", { width: 130, height: 130, bundle });
     colour.addComponent(MOLBY_MusicButtomMove);
-    sprite(root, "灰白层", "Res/音乐选择钮/灰白层", { width: 130, height: 130, active: false });
+    sprite(root, "灰白层", "Res/音乐选择钮/灰白层", {
+      width: 130,
+      height: 130,
+      active: false,
+      bundle,
+    });
     return root;
   });
 }
@@ -355,7 +364,7 @@ export function modeContents(
     art[p.background] = stage(m);
     art[p.blank] = blankArt(m);
     art[`${p.effects}/光点`] = glowArt(m);
-    prefabs[p.effects] = effects(m);
+    prefabs[p.effects] = effects(m, bundle);
     for (let i = 0; i < GAME_SCENE_NUMBER[m]; i++) {
       art[p.button(i)] = buttonArt(m, i, false);
       art[p.grey(i)] = buttonArt(m, i, true);
@@ -365,7 +374,7 @@ export function modeContents(
   }
   for (const f of folders) for (let i = 0; i < 20; i++) audio[`Audio/${f}/${i}`] = loopOf(f, i);
   if (withButton) {
-    prefabs["Res/音乐选择钮"] = musicButton();
+    prefabs["Res/音乐选择钮"] = musicButton(bundle);
     audio["Audios/拾取"] = { kind: "blip", duration: 0.12, pitch: 660, gain: 0.5 };
   }
   return { art, animations, prefabs, audio };

@@ -14,10 +14,12 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { Banner, button, child, label, sprite } from "../../../framework";
+import { Banner, child, label, sceneKit } from "../../../framework";
 import { BEAT, MOLBY_GameManager } from "../MOLBY_GameManager";
 import { MOLBY_BUNDLE } from "../MOLBY_Incident";
 import { MOLBY_Player } from "../MOLBY_Player";
+
+const { button, sprite } = sceneKit(MOLBY_BUNDLE);
 
 /** Characters on the stage, evenly spaced. */
 export const CHARACTERS = 7;

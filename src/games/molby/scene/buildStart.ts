@@ -13,12 +13,14 @@ import {
   type PathRecorder,
   type Scene,
 } from "../../../engine";
-import { button, child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { MOLBY_BUNDLE } from "../MOLBY_Incident";
 import { MOLBY_MoreGame, MODES_SERVER } from "../MOLBY_MoreGame";
 import { MOLBY_SceneButtom } from "../MOLBY_SceneButtom";
 import { MOLBY_StartPanel } from "../MOLBY_StartPanel";
 import { LOOKS, loopOf } from "./assets";
+
+const { button, sprite } = sceneKit(MOLBY_BUNDLE);
 
 export const START_ART = "Sprite/主页/";
 const hex = (h: string) => Color.fromHex(h);

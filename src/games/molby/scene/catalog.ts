@@ -8,14 +8,17 @@ import {
   type ArtDef,
   type PathRecorder,
 } from "../../../engine";
-import { button, child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { MOLBY_CardHolder } from "../MOLBY_CardHolder";
 import { CARD_COUNT } from "../MOLBY_CardData";
 import { MOLBY_CatalogButton } from "../MOLBY_CatalogButton";
 import { MOLBY_CharacterCatalogUI, PAGE_WIDTH } from "../MOLBY_CharacterCatalogUI";
 import { MOLBY_CharacterClearUI } from "../MOLBY_CharacterClearUI";
 import { MOLBY_ClearMask } from "../MOLBY_ClearMask";
+import { MOLBY_BUNDLE } from "../MOLBY_Incident";
 import { LOOKS } from "./assets";
+
+const { button, sprite } = sceneKit(MOLBY_BUNDLE);
 
 export const CATALOG = "CharacterCatalog/";
 const PICS = "Sprites/MOLBY/Catalog/";

@@ -13,9 +13,12 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { button, child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
+import { TOBRAN_BUNDLE } from "../TOBRAN_Incident";
 import { GameMaxGradeList, TOBRAN_GameManager } from "../TOBRAN_GameManager";
 import { UI, tobranArt } from "./art";
+
+const { button, sprite } = sceneKit(TOBRAN_BUNDLE);
 
 type Gm = TOBRAN_GameManager;
 

@@ -7,9 +7,12 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { button, child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
+import { TOBRAN_BUNDLE } from "../TOBRAN_Incident";
 import { LEVEL_BUTTONS, TOBRAN_StartPanel } from "../TOBRAN_StartPanel";
 import { UI } from "./art";
+
+const { button, sprite } = sceneKit(TOBRAN_BUNDLE);
 
 const hex = (h: string) => Color.fromHex(h);
 /** The heat of each level's dish, mild to fierce. */

@@ -8,7 +8,8 @@ import {
   type ArtDef,
   type Node,
 } from "../../../engine";
-import { button, child, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
+import { TOBRAN_BUNDLE } from "../TOBRAN_Incident";
 import type { TOBRAN_DragGame, TOBRAN_TimedGame } from "../TOBRAN_SmallGame";
 import { TOBRAN_SmallGame_BMYS } from "../TOBRAN_SmallGame_BMYS";
 import { TOBRAN_SmallGame_FaDai } from "../TOBRAN_SmallGame_FaDai";
@@ -16,6 +17,8 @@ import { TOBRAN_SmallGame_NLHX } from "../TOBRAN_SmallGame_NLHX";
 import { TOBRAN_SmallGame_XIAYAN } from "../TOBRAN_SmallGame_XIAYAN";
 import { TOBRAN_SmallGame_YiHuo } from "../TOBRAN_SmallGame_YiHuo";
 import { UI } from "./art";
+
+const { button, sprite } = sceneKit(TOBRAN_BUNDLE);
 
 const hex = (h: string) => Color.fromHex(h);
 

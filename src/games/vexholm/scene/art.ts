@@ -213,6 +213,14 @@ const floor = def(400, 200, (g) => {
   for (let i = 0; i < 5; i++) fill(g, "#3a2a18", () => g.ellipse(40 + i * 80, 90 - (i % 2) * 40, 26, 12));
 });
 
+/** A plank of the walkway: boards with a lit top edge, nailed at both ends. */
+const plank = def(200, 32, (g) => {
+  fill(g, "#7a5330", () => g.rect(0, 0, 200, 32));
+  fill(g, "#a8773f", () => g.rect(0, 22, 200, 10));
+  stroke(g, "#4a3018", 3, () => g.moveTo(100, 0).lineTo(100, 32));
+  for (const x of [12, 88, 112, 188]) fill(g, "#d8c8a0", () => g.circle(x, 16, 3));
+});
+
 const panel = def(400, 300, (g) => {
   fill(g, "#3b2a18", () => g.roundRect(0, 0, 400, 300, 28));
   fill(g, "#f3e2bf", () => g.roundRect(10, 10, 380, 280, 22));
@@ -289,6 +297,7 @@ export function vexholmArt(): Record<string, ArtDef> {
   const out: Record<string, ArtDef> = {
     "Sprites/VEXHOLM_Bg/矿洞": gallery,
     "Sprites/VEXHOLM_Bg/地面": floor,
+    "Sprites/VEXHOLM_Bg/栈道": plank,
     "Sprites/VEXHOLM_UI/面板": panel,
     "Sprites/VEXHOLM_UI/按钮": button,
     "Sprites/VEXHOLM_UI/圆按钮": hudButton,

@@ -54,8 +54,25 @@ export const FIRST_BLOCK_X = -500;
 export const BLOCK_PITCH = 260;
 export const BLOCK_SIZE = 200;
 export const PLAYER_START_X = -800;
+/**
+ * The wall stands in two rows: the easier half along the floor, the harder half above it on a
+ * plank walkway whose top only the double jump clears (one jump lifts the miner about 215).
+ */
+export const WALL_COLUMNS = Math.ceil(WALL.length / 2);
+export const WALKWAY_TOP = 60;
+const WALKWAY_THICKNESS = 24;
+/** The walkway opens after these columns (and at both ends), so the miner can jump up and drop down. */
+const WALKWAY_OPENINGS = [4, 8];
+const OPENING_WIDTH = 170;
 const LEFT_WALL_X = -1100;
-const RIGHT_WALL_X = FIRST_BLOCK_X + BLOCK_PITCH * (WALL.length - 1) + 300;
+const RIGHT_WALL_X = FIRST_BLOCK_X + BLOCK_PITCH * (WALL_COLUMNS - 1) + 300;
+
+/** Where block i (0-based, in the wall's rising order) stands: the floor row, then the walkway's. */
+export function blockPlace(i: number): { x: number; y: number } {
+  const row = Math.floor(i / WALL_COLUMNS);
+  const base = row === 0 ? FLOOR_TOP : WALKWAY_TOP;
+  return { x: FIRST_BLOCK_X + BLOCK_PITCH * (i % WALL_COLUMNS), y: base + BLOCK_SIZE / 2 };
+}
 const PLAYER_SIZE = { width: 90, height: 150 };
 /** Density that makes the miner about 45 units heavy, so one jump lifts it about 1.5 of its heights. */
 const PLAYER_DENSITY = 3.4;
@@ -99,10 +116,7 @@ function modal(parent: Node, name: string, w: number, h: number, active = false)
 
 function buildBlock(world: Node, i: number): void {
   const b = WALL[i];
-  const node = child(world, `方块${i + 1}`, {
-    x: FIRST_BLOCK_X + BLOCK_PITCH * i,
-    y: FLOOR_TOP + BLOCK_SIZE / 2,
-  });
+  const node = child(world, `方块${i + 1}`, blockPlace(i));
   const icon = sprite(node, "Icon", `Sprites/VEXHOLM_Cube/${i}`, { width: BLOCK_SIZE, height: BLOCK_SIZE });
   const col = icon.addComponent(BoxCollider);
   col.size = { width: BLOCK_SIZE, height: BLOCK_SIZE };
@@ -141,6 +155,28 @@ function solid(world: Node, name: string, x: number, y: number, w: number, h: nu
   c.friction = 0;
 }
 
+/** The walkway under the upper row: plank spans between its openings, drawn over the lower blocks. */
+function buildWalkway(world: Node): void {
+  const first = FIRST_BLOCK_X - BLOCK_PITCH / 2;
+  const cuts = WALKWAY_OPENINGS.map((c) => first + BLOCK_PITCH * c);
+  const edges = [first, ...cuts.flatMap((x) => [x - OPENING_WIDTH / 2, x + OPENING_WIDTH / 2])];
+  edges.push(first + BLOCK_PITCH * WALL_COLUMNS);
+  for (let k = 0; k + 1 < edges.length; k += 2) {
+    const [a, b] = [edges[k], edges[k + 1]];
+    const y = WALKWAY_TOP - WALKWAY_THICKNESS / 2;
+    solid(world, "栈道", (a + b) / 2, y, b - a, WALKWAY_THICKNESS);
+    for (let x = a; x < b; x += 200) {
+      const w = Math.min(200, b - x);
+      sprite(world, "栈道板", "Sprites/VEXHOLM_Bg/栈道", {
+        x: x + w / 2,
+        y,
+        width: w,
+        height: WALKWAY_THICKNESS + 8,
+      });
+    }
+  }
+}
+
 function buildPlayer(world: Node): Node {
   const p = child(world, "Player", {
     x: PLAYER_START_X,
@@ -169,8 +205,9 @@ function buildPlayer(world: Node): Node {
   prb.fixedRotation = true;
   prb.enabledContactListener = true;
   const pc = pick.addComponent(BoxCollider);
-  // Narrower than the gaps between blocks, so a running miner reaches one block at a time.
-  pc.size = { width: 50, height: 80 };
+  // Narrower than the gaps between blocks by more than a frame's run at top speed (about 27), so a
+  // running miner leaves one block a step before it touches the next and keeps the new target.
+  pc.size = { width: 20, height: 80 };
   pc.offset = new Vec2(PICKAXE_REACH, 10);
   pc.sensor = true;
   pc.group = GROUP_INDEX.PICKAXE;
@@ -192,6 +229,7 @@ function buildWorld(canvas: Node): { world: Node; player: Node; damage: Node } {
   solid(world, "WallL", LEFT_WALL_X - 40, 200, 80, 1400);
   solid(world, "WallR", RIGHT_WALL_X + 40, 200, 80, 1400);
   for (let i = 0; i < WALL.length; i++) buildBlock(world, i);
+  buildWalkway(world);
   const player = buildPlayer(world);
   const damage = child(world, "伤害层");
   const follow = cam.addComponent(VEXHOLM_Camera);

@@ -22,17 +22,19 @@ const ore = (HP: number, AwardProp: VEXHOLM_PROP, Probability: number): BlockDef
 });
 
 /**
- * The wall, left to right in rising hit points. Trophy blocks pay more per hit point the higher
- * they stand, so the best block a pickaxe can cycle pays for the next pickaxe in minutes; each
- * material lies where the pickaxe its recipe needs can mine it.
+ * The wall in rising hit points: the floor row left to right, then the walkway's. Trophy blocks
+ * pay more the stronger they are, so that with the best pickaxe a player can afford, the next one
+ * bought with trophies takes one to three minutes of mining (the first trophy block is the
+ * 150-point one: a weaker one would pay for the stone pickaxe in seconds); each material lies
+ * where the pickaxes had before its recipe can mine it.
  */
 export const WALL: readonly BlockDef[] = [
   ore(5, VEXHOLM_PROP.紫水晶, 1),
-  cup(25, 1),
-  cup(150, 8),
-  cup(800, 60),
-  cup(8192, 10000),
-  ore(345600, VEXHOLM_PROP.红曜石碎片, 0.2),
+  ore(25, VEXHOLM_PROP.红曜石碎片, 0.2),
+  cup(150, 2),
+  cup(800, 65),
+  cup(8192, 13000),
+  cup(345600, 9400000),
   cup(1000000, 12000000),
   ore(2000000, VEXHOLM_PROP.蓝曜石碎片, 0.2),
   ore(8765400, VEXHOLM_PROP.只因岩碎片, 0.1),

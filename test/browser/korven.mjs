@@ -1,0 +1,110 @@
+// Korven in the browser: each raid map opened with the store loaded, two enemies and a container
+// brought close to the dog, a burst and a missile volley fired, with screenshots under
+// artifacts/screenshots/. `korvenTests(url)` is one of run.mjs's lists.
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { tap, until } from "./page.mjs";
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const SHOTS = join(ROOT, "artifacts", "screenshots");
+const MAPS = ["KORVEN_Lv_5", "KORVEN_Lv_6", "KORVEN_Lv_7"];
+
+export function korvenTests(url) {
+  let page;
+  const errors = [];
+  return [
+    [
+      "korven: the store loads",
+      async (browser) => {
+        page = await browser.newPage({ viewport: { width: 1560, height: 720 } });
+        page.on("pageerror", (e) => errors.push(String(e)));
+        await page.goto(url);
+        await until(page, () => window.__app?.scene?.() === "KorvenBrowserHold", null, 20, "the hold scene");
+        await page.evaluate(() => window.__app.loadStore());
+        await until(page, () => window.__app.storeReady(), null, 10, "the store");
+      },
+    ],
+    ...MAPS.map((scene) => [
+      `korven: ${scene} shows the dog, enemies, a container, a shot and a blast`,
+      async () => {
+        await page.evaluate((s) => window.__app.enter(s), scene);
+        await until(page, (s) => window.__app.scene() === s && window.__app.hasPlayer(), scene, 20, scene);
+        await page.waitForTimeout(800);
+        await page.evaluate(() => window.__app.closeTip());
+        await page.evaluate(() => window.__app.stage());
+        await page.waitForTimeout(620);
+        await page.screenshot({ path: join(SHOTS, `korven-${scene}.png`) });
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+      },
+    ]),
+    [
+      "korven: map mode shows the map from afar; the raid backpack opens",
+      async () => {
+        await page.evaluate(() => window.__app.mapMode());
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "korven-map-mode.png") });
+        await page.evaluate(() => window.__app.mapMode());
+        await page.evaluate(() => window.__app.openBackpack());
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(SHOTS, "korven-raid-backpack.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/GameBackpackPanel"));
+        await page.evaluate(() => window.__app.openInventory());
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: join(SHOTS, "korven-raid-inventory.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/GameInventoryPanel"));
+      },
+    ],
+    [
+      "korven: the lobby shows the dog on its stand; the skin shop and the warehouse open",
+      async () => {
+        await page.evaluate(() => window.__app.enter("KORVEN_Start"));
+        await until(
+          page,
+          () =>
+            window.__app.scene() === "KORVEN_Start" && !!window.__app.findNode("StartPanel/Player/Player"),
+          null,
+          20,
+          "the lobby",
+        );
+        await page.waitForTimeout(2600);
+        await page.screenshot({ path: join(SHOTS, "korven-lobby.png") });
+        await tap(page, "GeXingHuaButton");
+        await page.waitForTimeout(600);
+        await tap(page, "CommonItem");
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(SHOTS, "korven-skin-shop.png") });
+        await page.evaluate(() => (window.__app.node("SpecialSkinShopPanel").active = false));
+        await page.evaluate(() => window.__app.stockWarehouse());
+        await tap(page, "ZhanBeiButton");
+        await page.waitForTimeout(600);
+        await tap(page, "Item");
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(SHOTS, "korven-warehouse.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/InventoryPanel"));
+        await tap(page, "HeiShiButton");
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "korven-black-market.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/HeiShiPanel"));
+        await tap(page, "KCZXButton");
+        await page.waitForTimeout(400);
+        await tap(page, "SearchButton_0");
+        await page.waitForTimeout(350);
+        await page.screenshot({ path: join(SHOTS, "korven-survey.png") });
+        await page.waitForTimeout(1400);
+        await tap(page, "DuiHuanButton");
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "korven-grocery.png") });
+        await page.evaluate(() => window.__app.hidePanel("Panel/KanChaShopPanel"));
+        await page.evaluate(() => window.__app.hidePanel("Panel/SearchPanel"));
+        await page.evaluate(() => window.__app.showPanel("Panel/SeasonPanel"));
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: join(SHOTS, "korven-season.png") });
+        const errs = await page.evaluate(() => window.__app.errors());
+        if (errs || errors.length)
+          throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+      },
+    ],
+  ];
+}
