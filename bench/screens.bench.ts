@@ -175,6 +175,11 @@ async function boot(page: Page, scene: string, ready?: () => boolean): Promise<v
   await page.waitForTimeout(600);
 }
 
+/** Whether the 3D layer has drawn a frame with something in it. */
+const drawn3D = () =>
+  ((window.__app as unknown as { platform: { renderer3d: { loaded?: { stats: { calls: number } } } } })
+    .platform.renderer3d.loaded?.stats.calls ?? 0) > 0;
+
 /** Presses and holds at a design point for `ms`, then lets go. */
 async function hold(page: Page, x: number, y: number, ms: number): Promise<void> {
   const [px, py] = await pagePoint(page, x, y);
@@ -236,7 +241,8 @@ function gameScreens(): Screen[] {
       name: "Humpel, the duel under its countdown",
       url: page("humpel"),
       open: async (p) => {
-        await boot(p, "HUMPEL_Game", () => !!window.__app.findNode("CountDown")?.active);
+        await boot(p, "HUMPEL_Game");
+        await until(p, drawn3D, "a 3D frame");
         return undefined;
       },
     },
@@ -249,16 +255,7 @@ function gameScreens(): Screen[] {
         await tap(p, "下一个按钮");
         await tap(p, "挑战苏蔓");
         await until(p, () => window.__app.scene() === "QUARP_GameScene02", "the duel");
-        await until(
-          p,
-          () =>
-            ((
-              window.__app as unknown as {
-                platform: { renderer3d: { loaded?: { stats: { calls: number } } } };
-              }
-            ).platform.renderer3d.loaded?.stats.calls ?? 0) > 0,
-          "a 3D frame",
-        );
+        await until(p, drawn3D, "a 3D frame");
         await p.waitForTimeout(800);
         return undefined;
       },
