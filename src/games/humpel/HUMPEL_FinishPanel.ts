@@ -1,5 +1,5 @@
 import { Component, Director, Label, Sprite, Vec3, tween } from "../../engine";
-import { Banner, GameManager, frameOf } from "../../framework";
+import { Banner, GameManager, sceneKit } from "../../framework";
 import { HUMPEL_AudioManager } from "./HUMPEL_AudioManager";
 import { HUMPEL_UIManager } from "./HUMPEL_UIManager";
 import { HUMPEL_BUNDLE, HUMPEL_GAME_SCENE } from "./constants";
@@ -12,7 +12,7 @@ export class HUMPEL_FinishPanel extends Component {
     const ui = HUMPEL_UIManager.Instance;
     if (ui) ui.IsFinish = true;
     const pic = this.node.getChildByPath("Frame/Result")?.getComponent(Sprite);
-    if (pic && this.title) pic.spriteFrame = frameOf(`UI/${this.title}`, HUMPEL_BUNDLE);
+    if (pic && this.title) pic.spriteFrame = sceneKit(HUMPEL_BUNDLE).frameOf(`UI/${this.title}`);
     const t = this.node.getChildByPath("Frame/Title") ?? this.node.getChildByName("Title");
     if (!t) return;
     t.setScale(5, 5, 1);

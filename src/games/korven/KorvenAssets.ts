@@ -25,9 +25,15 @@ export const POOL_FILL: readonly [string, number][] = [
 
 /** Where the Korven store reaches the framework's asset services. */
 export class KorvenAssets {
-  /** The bundle the game loads its prefabs, sprites and data from. */
+  /**
+   * The bundle the game loads its prefabs, sprites and data from: the entry's when the entry is
+   * this game's, else Korven's own (a Korven scene started directly keeps the first game's entry).
+   */
   static get Bundle(): string {
-    return GameManager.GameData?.DefaultBundle ?? KORVEN_BUNDLE;
+    const entry = GameManager.GameData;
+    return entry?.startScene?.startsWith("KORVEN_") && entry.DefaultBundle
+      ? entry.DefaultBundle
+      : KORVEN_BUNDLE;
   }
 
   /** Loads "Data/" + name from the game's bundle; the callback gets the parsed data in a later frame. */

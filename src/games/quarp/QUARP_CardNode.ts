@@ -6,9 +6,18 @@ const VANISH_SECONDS = 1;
 
 /** One card on the table: face down until a slap turns it over, then it vanishes. */
 export class QUARP_CardNode extends Component {
+  /** Like the duel's other components it registers when it loads: the last card to load. */
+  static instance: QUARP_CardNode | null = null;
   isFaceUp = false;
   private get anim(): Animation | null {
     return this.getComponent(Animation);
+  }
+
+  onLoad(): void {
+    QUARP_CardNode.instance = this;
+  }
+  onDestroy(): void {
+    if (QUARP_CardNode.instance === this) QUARP_CardNode.instance = null;
   }
 
   /** Turns the card face up (X to 180°, the other angles kept); false when it already was. */

@@ -13,6 +13,7 @@ import { KorvenAssets } from "../../../src/games/korven/KorvenAssets";
 import { StartPanel2 } from "../../../src/games/korven/lobby/StartPanel2";
 import { SpecialSkinDetailPanel } from "../../../src/games/korven/skins/SpecialSkinDetailPanel";
 import { Session } from "../../../src/runner";
+import { enterScene } from "../../../src/runner/enterScene";
 
 async function lobby(options: BootOptions = {}): Promise<Session> {
   const s = await Session.boot({ seed: 21, ...options });
@@ -203,6 +204,16 @@ describe("the lobby's shops", () => {
 });
 
 describe("the raid's start", () => {
+  // Entered from the launcher by its scene name, the app's game entry is still the first game's.
+  it.each(["KORVEN_Start", "KORVEN_Lv_6"])("%s entered by name loads from Korven's bundle", async (scene) => {
+    const s = await Session.boot({ seed: 24 });
+    expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
+    expect(await enterScene(s, scene)).toBeNull();
+    await s.wait(3);
+    expect(s.check({ errors: 0 })).toBeNull();
+    s.end();
+  });
+
   it("waits for the store's load before the loading screen opens", async () => {
     // The catalogue's file is held back until the test lets it through.
     const held: (() => void)[] = [];

@@ -27,10 +27,14 @@ const { button: kitButton, sprite } = sceneKit(RINDLE_BUNDLE);
 
 export const RINDLE_SCENE = "Rindle";
 
-/** The pan's pivot and the box of its picture around it (canvas pixels). */
-export const PAN_PIVOT = { x: 560, y: -250 };
-export const PAN_BOX = { x: -40, y: 0, width: 340, height: 40 };
-export const FORCE_POINT = { x: 700, y: -420 };
+/**
+ * The pan's pivot and the box of its picture around it (canvas pixels). The strip falls on the
+ * pan's upper end and slides down it for about a second; kicked from below and to the right of
+ * the pan, it flies up and left, flatter early in the slide and higher later.
+ */
+export const PAN_PIVOT = { x: 760, y: -250 };
+export const PAN_BOX = { x: 0, y: 0, width: 340, height: 40 };
+export const FORCE_POINT = { x: 1000, y: -450 };
 
 function buildPan(game: Node): void {
   const pan = child(game, "Pan", { x: PAN_PIVOT.x, y: PAN_PIVOT.y });
@@ -41,7 +45,9 @@ function buildPan(game: Node): void {
   const box = pan.addComponent(BoxCollider);
   box.size = { width: PAN_BOX.width, height: PAN_BOX.height };
   box.offset = new Vec2(PAN_BOX.x, PAN_BOX.y);
-  box.friction = 0.3;
+  // Slippery: a strip left on the resting pan slides off into the kill zone, so only a kick onto
+  // the layout wins.
+  box.friction = 0.05;
   sprite(pan, "PanSp", "Sprites/Skins/Pan_锅", {
     x: PAN_BOX.x + 40,
     y: PAN_BOX.y - 10,

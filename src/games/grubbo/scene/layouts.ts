@@ -17,29 +17,32 @@ const cup = (x: number, y: number, w: number, depth = 90): Piece[] => [
 ];
 
 /**
- * The 20 layouts, easiest first: a wide ledge by the pan, then higher, farther and narrower
- * places, cups to land in, bars in the way and gaps over the kill zone. The pan stands at the
- * right; a kick throws up and to the left.
+ * The 20 layouts, easiest first. The pan stands at the right and a kick throws the strip up and to
+ * the left: the later in its slide down the pan the strip is kicked, the nearer and higher it
+ * flies, so the moment of the kick aims it. The first layouts are wide cups by the pan that catch
+ * most kicks; later ones lie farther off, narrower, without lips to stop a sliding strip, behind
+ * bars or over the kill zone, and fewer moments land on them. The order follows the winning kick
+ * windows that scripts/grubbo-scan.ts measures.
  */
 export const LAYOUTS: readonly Piece[][] = [
-  [ledge(80, -260, 560)],
-  [ledge(-60, -200, 480)],
-  [ledge(-200, -140, 440)],
-  [ledge(-300, -60, 400)],
-  [...cup(-150, -220, 380)],
-  [ledge(-420, 0, 360), ledge(80, -300, 160)],
-  [...cup(-360, -120, 340)],
-  [ledge(-520, 80, 320), wall(-150, -150, 260)],
-  [ledge(-250, 60, 260, 8)],
-  [...cup(-500, -40, 300, 110)],
-  [ledge(-640, 140, 280), ledge(-200, -300, 140)],
-  [...cup(-250, 40, 260, 120), wall(100, 100, 300)],
-  [ledge(-700, 200, 240)],
-  [ledge(-420, 160, 220, -6), ledge(-820, -100, 200)],
-  [...cup(-620, 120, 260, 120)],
-  [ledge(-350, 240, 200), wall(-60, 0, 420)],
-  [...cup(-760, 200, 240, 130)],
-  [ledge(-560, 300, 180), ledge(-160, -80, 120, 12)],
-  [...cup(-700, 160, 260, 130), wall(-300, -60, 240)],
-  [ledge(-840, 320, 160), wall(-500, 60, 360)],
+  [...cup(-350, -300, 1100, 60)],
+  [...cup(-250, -150, 560, 70)],
+  [...cup(-300, -120, 420)],
+  [...cup(-350, -200, 300, 110)],
+  [ledge(-150, 30, 420)],
+  [...cup(-450, -200, 200, 130)],
+  [...cup(-550, -300, 160, 140)],
+  [ledge(-100, 80, 340, -8)],
+  [...cup(-600, -250, 240, 120)],
+  [...cup(60, -40, 400)],
+  [ledge(-650, -330, 180)],
+  [ledge(-200, -80, 600)],
+  [ledge(-300, -40, 260, -6)],
+  [ledge(-500, -300, 160), wall(-250, -100, 360)],
+  [ledge(-550, -200, 140)],
+  [...cup(-700, -300, 200, 130)],
+  [ledge(-450, -150, 200), ledge(-150, 60, 160)],
+  [ledge(-420, -240, 300), wall(-150, -100, 260)],
+  [ledge(-200, 80, 180), wall(80, -60, 320)],
+  [...cup(-250, -50, 180, 130)],
 ];

@@ -27,14 +27,15 @@ const { button: kitButton, cover, sprite } = sceneKit(RINDLE_BUNDLE);
 /** Radius of links 1 to 12, pixels; the head's is set by the strip. */
 export const LINK_RADIUS = 11;
 /** Light links: a kick of 1.15 on each throws the strip about half the screen high. */
-export const LINK_DENSITY = 0.045;
+export const LINK_DENSITY = 0.036;
 
 const link = new Prefab("RindleJoint", () => {
   const n = new Node("RindleJoint");
   const rb = n.addComponent(RigidBody);
   rb.type = "dynamic";
   rb.linearDamping = 0.15;
-  rb.angularDamping = 0.8;
+  // Links that hardly roll: a strip landing on a ledge slides to a stop instead of rolling off.
+  rb.angularDamping = 8;
   // Kicked light links travel far in a step: continuous collision keeps them out of the pan.
   rb.bullet = true;
   const c = n.addComponent(CircleCollider);

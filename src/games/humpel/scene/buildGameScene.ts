@@ -11,12 +11,14 @@ import {
   type ModelPart,
   type Scene,
 } from "../../../engine";
-import { button, child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { HUMPEL_GuidePanel } from "../HUMPEL_GuidePanel";
 import { HUMPEL_Player } from "../HUMPEL_Player";
 import { HUMPEL_UIManager } from "../HUMPEL_UIManager";
 import { HUMPEL_BUNDLE } from "../constants";
 import { BOY_LOOK, GIRL_LOOK, puppetClips, puppetModel, type PuppetLook } from "./puppet";
+
+const { button, frameOf, sprite } = sceneKit(HUMPEL_BUNDLE);
 
 const TABLE_TOP = 0.74;
 
@@ -289,14 +291,14 @@ function character(
 
 /** A mood bar: its base, the filling bar and the flame badge, with the side's name. */
 function moodBar(parent: Node, name: string, x: number, who: string): Sprite {
-  const base = sprite(parent, name, frameOf("红温底", HUMPEL_BUNDLE), { x, y: 430 });
-  const bar = sprite(base, "红温条", frameOf("红温条", HUMPEL_BUNDLE));
+  const base = sprite(parent, name, frameOf("红温底"), { x, y: 430 });
+  const bar = sprite(base, "红温条", frameOf("红温条"));
   const s = bar.getComponent(Sprite)!;
   s.type = Sprite.Type.FILLED;
   s.fillType = Sprite.FillType.HORIZONTAL;
   s.fillStart = 0;
   s.fillRange = 0;
-  sprite(base, "红温值", frameOf("红温值", HUMPEL_BUNDLE), { x: -190, y: 0 });
+  sprite(base, "红温值", frameOf("红温值"), { x: -190, y: 0 });
   label(base, "Name", who, { y: 50, size: 34, bold: true, outline: "#3a1e1e" });
   return s;
 }
@@ -310,7 +312,7 @@ function playButton(
   ui: HUMPEL_UIManager,
   active = true,
 ): void {
-  const b = button(parent, name, frameOf(blue ? "UI/按钮蓝" : "UI/按钮", HUMPEL_BUNDLE), {
+  const b = button(parent, name, frameOf(blue ? "UI/按钮蓝" : "UI/按钮"), {
     x,
     y: -410,
     caption,
@@ -396,11 +398,11 @@ export function buildHumpelGame(scene: Scene): void {
   playButton(gameUI, "GirlNoTakeBtn", -440, "不拿", false, ui);
   playButton(gameUI, "BoyTakeBtn", 440, "拿杯子", true, ui, false);
   playButton(gameUI, "BoyNoTakeBtn", 780, "不拿", true, ui, false);
-  const backBtn = button(gameUI, "BackBtn", frameOf("UI/返回", HUMPEL_BUNDLE), { x: -1040, y: 440 });
+  const backBtn = button(gameUI, "BackBtn", frameOf("UI/返回"), { x: -1040, y: 440 });
   backBtn.on("click", () => ui.ButtonClick(backBtn));
-  const time = sprite(gameUI, "Time", frameOf("UI/计时底", HUMPEL_BUNDLE), { y: 330 });
+  const time = sprite(gameUI, "Time", frameOf("UI/计时底"), { y: 330 });
   time.opacity = 0;
-  const bar = sprite(time, "bar", frameOf("UI/计时条", HUMPEL_BUNDLE));
+  const bar = sprite(time, "bar", frameOf("UI/计时条"));
   const bs = bar.getComponent(Sprite)!;
   bs.type = Sprite.Type.FILLED;
   bs.fillType = Sprite.FillType.HORIZONTAL;
@@ -411,17 +413,24 @@ export function buildHumpelGame(scene: Scene): void {
     BlockInputEvents,
   );
   guide.getChildByName("Mask")!.opacity = 150;
-  const frame = sprite(guide, "Frame", frameOf("UI/面板", HUMPEL_BUNDLE));
+  const frame = sprite(guide, "Frame", frameOf("UI/面板"));
   label(frame, "Title", "玩法说明", { y: 240, size: 60, bold: true, color: "#5b3a29" });
   [
-    "轮到你时，1秒内选「拿杯子」或「不拿」，超时会被对方打脸。",
-    "不拿：拍一下杯子，铃铛空出的机会增加20%（每回合从20%起）。",
-    "拿杯子：铃铛空出就拍铃打对方；没空出就被对方打脸。",
-    "每挨一巴掌红温值+25，先红温满100的一方输。",
+    "轮到你时1秒内选择，超时就被对方打脸。",
+    "不拿：拍杯子，铃铛空出机会+20%（起始20%）。",
+    "拿杯子：铃铛空出就拍铃打对方，否则挨打。",
+    "每挨一巴掌红温+25，先满100的一方输。",
   ].forEach((line, i) =>
-    label(frame, `Line${i + 1}`, line, { x: 0, y: 110 - i * 80, size: 38, color: "#4a2f20", width: 900 }),
+    label(frame, `Line${i + 1}`, line, {
+      x: 0,
+      y: 110 - i * 80,
+      size: 38,
+      color: "#4a2f20",
+      width: 860,
+      overflow: "shrink",
+    }),
   );
-  const closeBtn = button(frame, "CloseBtn", frameOf("UI/关闭", HUMPEL_BUNDLE), { x: 440, y: 270 });
+  const closeBtn = button(frame, "CloseBtn", frameOf("UI/关闭"), { x: 440, y: 270 });
   void closeBtn;
   guide.addComponent(HUMPEL_GuidePanel);
 

@@ -1,7 +1,9 @@
 import { Color, type Scene } from "../../../engine";
-import { button, child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { HUMPEL_Start } from "../HUMPEL_Start";
 import { HUMPEL_BUNDLE } from "../constants";
+
+const { button, frameOf, sprite } = sceneKit(HUMPEL_BUNDLE);
 
 /** The start scene: the title and the two mode pictures. */
 export function buildHumpelStart(scene: Scene): void {
@@ -13,13 +15,13 @@ export function buildHumpelStart(scene: Scene): void {
     255,
   );
   const start = canvas.addComponent(HUMPEL_Start);
-  const title = sprite(canvas, "Title", frameOf("UI/标题", HUMPEL_BUNDLE), { y: 300 });
+  const title = sprite(canvas, "Title", frameOf("UI/标题"), { y: 300 });
   label(title, "Label", "Humpel 抢铃铛", { x: 50, size: 72, bold: true, color: "#5b3a29" });
   for (const [name, x] of [
     ["单人模式", -300],
     ["双人模式", 300],
   ] as const) {
-    const b = button(canvas, name, frameOf(name, HUMPEL_BUNDLE), {
+    const b = button(canvas, name, frameOf(name), {
       x,
       y: -120,
       caption: name,

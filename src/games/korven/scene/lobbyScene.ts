@@ -1,7 +1,10 @@
 import { BlockInputEvents, type Node, type Scene } from "../../../engine";
-import { UI_BreatheAni, UI_Rotate, button, child, label, sprite } from "../../../framework";
+import { UI_BreatheAni, UI_Rotate, child, label, sceneKit } from "../../../framework";
+import { KORVEN_BUNDLE } from "../KorvenAssets";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { StartPanel2 } from "../lobby/StartPanel2";
+
+const { button, sprite } = sceneKit(KORVEN_BUNDLE);
 
 const big = (parent: Node, name: string, text: string, x: number, y: number, w = 260, h = 120) => {
   const b = button(parent, name, `Sprites/Lobby/${name}`, { x, y, width: w, height: h });
@@ -30,16 +33,16 @@ export function buildLobbyScene(scene: Scene): void {
   const tr = child(panel, "TopRightPin", { x: 1170, y: 540 });
   big(tr, "GDMSButton", "更多游戏", -160, -90, 220, 120);
   const bl = child(panel, "BottomLeftPin", { x: -1170, y: -540 });
-  big(bl, "ZhanBeiButton", "战备", 170, 130);
-  big(bl, "HeiShiButton", "黑市", 450, 130);
-  big(bl, "GeXingHuaButton", "个性化", 730, 130);
+  big(bl, "ZhanBeiButton", "战备", 170, 150);
+  big(bl, "HeiShiButton", "黑市", 450, 150);
+  big(bl, "GeXingHuaButton", "个性化", 730, 150);
   const br = child(panel, "BottomRightPin", { x: 1170, y: -540 });
   // Each button sits in a slot at the pin's x 0, which slides in from the right.
   const slot = (name: string) => child(br, `${name}Slot`);
-  big(slot("DLZJButton"), "DLZJButton", "动力装甲", -1150, 120);
-  big(slot("KCZXButton"), "KCZXButton", "勘察中心", -870, 120);
-  big(slot("SeletMapButton"), "SeletMapButton", "选择地图", -590, 120);
-  const go = big(slot("StartGameButton"), "StartGameButton", "开始游戏", -210, 150, 300, 170);
+  big(slot("DLZJButton"), "DLZJButton", "动力装甲", -1150, 150);
+  big(slot("KCZXButton"), "KCZXButton", "勘察中心", -870, 150);
+  big(slot("SeletMapButton"), "SeletMapButton", "选择地图", -590, 150);
+  const go = big(slot("StartGameButton"), "StartGameButton", "开始游戏", -210, 180, 300, 170);
   go.addComponent(UI_BreatheAni);
   label(panel, "Title", "Korven", { y: 440, size: 72, bold: true, color: "#ffffff", outline: "#1b2838" });
 

@@ -1,5 +1,6 @@
 import { BlockInputEvents, Layout, Node, Prefab, RichText, Sprite } from "../../../engine";
-import { UI_Rotate, button, child, label, sprite } from "../../../framework";
+import { UI_Rotate, child, label, sceneKit } from "../../../framework";
+import { KORVEN_BUNDLE } from "../KorvenAssets";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { scrollList } from "./listKit";
 import { CommonTipPanel } from "../panels/CommonTipPanel";
@@ -13,6 +14,8 @@ import { CommonItem } from "../skins/CommonItem";
 import { SpecialSkinDetailPanel } from "../skins/SpecialSkinDetailPanel";
 import { SpecialSkinItem } from "../skins/SpecialSkinItem";
 import { SpecialSkinShopPanel } from "../skins/SpecialSkinShopPanel";
+
+const { button, sprite } = sceneKit(KORVEN_BUNDLE);
 
 /** A panel's root: a full-screen "Mask" that takes the touches below, and its "Panel" frame. */
 function root(

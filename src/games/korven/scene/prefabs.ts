@@ -16,7 +16,7 @@ import {
   PhysicsSettings,
   RigidBody,
 } from "../../../engine/physics";
-import { AniFinishRecycle, button, child, frameOf, label, sprite } from "../../../framework";
+import { AniFinishRecycle, child, label, sceneKit } from "../../../framework";
 import { Bullet } from "../raid/Bullet";
 import { DroppedItem } from "../raid/DroppedItem";
 import { EnemyBOSSController } from "../raid/EnemyBOSSController";
@@ -31,12 +31,13 @@ import { SItem } from "../raid/SItem";
 import { Supplies } from "../raid/Supplies";
 import { KORVEN_BUNDLE } from "../KorvenAssets";
 
+const { button, frameOf, sprite } = sceneKit(KORVEN_BUNDLE);
+
 /** Speeds the launches give (physics units a second): under the library's 2 units a step. */
 export const BULLET_SPEED = 90;
 export const MISSILE_SPEED = 40;
 
-const frames = (base: string, n: number) =>
-  Array.from({ length: n }, (_, i) => frameOf(`${base}_${i}`, KORVEN_BUNDLE));
+const frames = (base: string, n: number) => Array.from({ length: n }, (_, i) => frameOf(`${base}_${i}`));
 
 /** The density that gives a box of w × h pixels the mass a force of one step turns into `speed`. */
 function densityFor(force: number, speed: number, w: number, h: number): number {
@@ -244,7 +245,7 @@ function buildBlast(name: string, base: string, count: number, size: number, sam
   const root = new Node({ name, width: size, height: size });
   const s = root.addComponent(Sprite);
   s.sizeMode = Sprite.SizeMode.CUSTOM;
-  s.spriteFrame = frameOf(`${base}_0`, KORVEN_BUNDLE);
+  s.spriteFrame = frameOf(`${base}_0`);
   anim(root, [AnimationClip.createWithSpriteFrames(name, frames(base, count), sample, WrapMode.Normal)]);
   root.addComponent(AniFinishRecycle);
   return world(root);

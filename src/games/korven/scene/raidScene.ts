@@ -12,7 +12,8 @@ import {
   type TiledMapData,
 } from "../../../engine";
 import { BoxCollider, RigidBody } from "../../../engine/physics";
-import { Joystick, button, child, label, sprite } from "../../../framework";
+import { Joystick, child, label, sceneKit } from "../../../framework";
+import { KORVEN_BUNDLE } from "../KorvenAssets";
 import { GameItemUI } from "../hud/GameItemUI";
 import { GamePanel } from "../hud/GamePanel";
 import { UI_SkillCooldown } from "../hud/UI_SkillCooldown";
@@ -25,6 +26,8 @@ import { RAID_PREFABS, buildBoss, buildHPBar } from "./prefabs";
 import Map16 from "../data/maps/Map_16.json";
 import Map17 from "../data/maps/Map_17.json";
 import Map18 from "../data/maps/Map_18.json";
+
+const { button, sprite } = sceneKit(KORVEN_BUNDLE);
 
 /** A raid map as the generator script writes it: walls as tile rectangles, markers in world units. */
 export interface RaidMapData {

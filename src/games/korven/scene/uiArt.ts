@@ -53,7 +53,126 @@ const cross = (g: G) => {
   line(g, "#ffffff", 12, () => g.moveTo(96, 46).lineTo(44, 98));
 };
 
-/** A lobby button face: a tile with a big symbol of its screen. */
+/** The symbol of each lobby button's screen, centred on (cx, cy), about 70 units across. */
+const LOBBY_ICONS: Record<string, (g: G, cx: number, cy: number) => void> = {
+  // Loadout: a helmet over a vest.
+  ZhanBeiButton: (g, cx, cy) => {
+    fill(g, "#ffffff", () => g.roundRect(cx - 26, cy - 34, 52, 40, 10), 235);
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(cx + 26, cy + 10)
+          .arc(cx, cy + 10, 26, 0, Math.PI)
+          .close(),
+      235,
+    );
+    fill(g, "#ffffff", () => g.rect(cx - 32, cy + 6, 64, 6), 235);
+    line(g, "#1c3f73", 3, () => g.moveTo(cx, cy - 30).lineTo(cx, cy + 2));
+  },
+  // Black market: a coin bag with a tied neck.
+  HeiShiButton: (g, cx, cy) => {
+    fill(g, "#ffffff", () => g.ellipse(cx, cy - 8, 30, 26), 235);
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(cx - 8, cy + 14)
+          .lineTo(cx + 8, cy + 14)
+          .lineTo(cx + 20, cy + 32)
+          .lineTo(cx - 20, cy + 32)
+          .close(),
+      235,
+    );
+    line(g, "#3a2070", 4, () => g.moveTo(cx - 12, cy + 16).lineTo(cx + 12, cy + 16));
+    fill(g, "#f0b429", () => g.circle(cx, cy - 10, 12));
+    fill(g, "#b07a10", () => g.circle(cx, cy - 10, 6));
+  },
+  // Looks: a palette with paint dabs.
+  GeXingHuaButton: (g, cx, cy) => {
+    fill(g, "#ffffff", () => g.ellipse(cx, cy, 36, 28), 235);
+    fill(g, "#d9436b", () => g.circle(cx + 14, cy - 12, 7));
+    fill(g, "#f0b429", () => g.circle(cx - 16, cy + 8, 6));
+    fill(g, "#3d7bd9", () => g.circle(cx - 2, cy + 14, 6));
+    fill(g, "#3fa35b", () => g.circle(cx + 16, cy + 10, 6));
+    fill(g, "#d9436b", () => g.circle(cx - 14, cy - 10, 5), 160);
+  },
+  // Power armour: a plated torso with a glowing core.
+  DLZJButton: (g, cx, cy) => {
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(cx - 30, cy + 28)
+          .lineTo(cx + 30, cy + 28)
+          .lineTo(cx + 22, cy - 30)
+          .lineTo(cx - 22, cy - 30)
+          .close(),
+      235,
+    );
+    fill(g, "#ffffff", () => g.roundRect(cx - 44, cy + 8, 16, 22, 5), 235);
+    fill(g, "#ffffff", () => g.roundRect(cx + 28, cy + 8, 16, 22, 5), 235);
+    fill(g, "#39d4ff", () => g.circle(cx, cy + 4, 10));
+    line(g, "#1d6d6d", 3, () => g.moveTo(cx - 20, cy - 14).lineTo(cx + 20, cy - 14));
+  },
+  // Survey centre: a magnifier over a grid.
+  KCZXButton: (g, cx, cy) => {
+    line(g, "#ffffff", 8, () => g.circle(cx - 6, cy + 6, 20), 235);
+    fill(g, "#ffffff", () => g.circle(cx - 6, cy + 6, 12), 90);
+    line(g, "#ffffff", 10, () => g.moveTo(cx + 9, cy - 9).lineTo(cx + 28, cy - 28), 235);
+  },
+  // Map choice: a folded map with a pin.
+  SeletMapButton: (g, cx, cy) => {
+    fill(
+      g,
+      "#ffffff",
+      () =>
+        g
+          .moveTo(cx - 36, cy - 26)
+          .lineTo(cx - 12, cy - 18)
+          .lineTo(cx + 12, cy - 26)
+          .lineTo(cx + 36, cy - 18)
+          .lineTo(cx + 36, cy + 26)
+          .lineTo(cx + 12, cy + 18)
+          .lineTo(cx - 12, cy + 26)
+          .lineTo(cx - 36, cy + 18)
+          .close(),
+      235,
+    );
+    fill(g, "#e74c3c", () => g.circle(cx + 4, cy + 6, 9));
+    fill(g, "#e74c3c", () =>
+      g
+        .moveTo(cx - 4, cy + 2)
+        .lineTo(cx + 12, cy + 2)
+        .lineTo(cx + 4, cy - 12)
+        .close(),
+    );
+  },
+  // Start: a play mark.
+  StartGameButton: (g, cx, cy) =>
+    fill(g, "#ffffff", () =>
+      g
+        .moveTo(cx - 30, cy - 34)
+        .lineTo(cx + 40, cy)
+        .lineTo(cx - 30, cy + 34)
+        .close(),
+    ),
+  // More games: four tiles.
+  GDMSButton: (g, cx, cy) => {
+    for (const [dx, dy] of [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ])
+      fill(g, "#ffffff", () => g.roundRect(cx + dx * 15 - 12, cy + dy * 15 - 12, 24, 24, 6), 235);
+  },
+};
+
+/** A lobby button face: a tile with the symbol of its screen above its caption. */
 function lobbyButton(name: string): ArtDef {
   const colours: Record<string, string> = {
     ZhanBeiButton: "#3d7bd9",
@@ -73,32 +192,7 @@ function lobbyButton(name: string): ArtDef {
     fill(g, "#000000", () => g.roundRect(4, 0, w - 8, h - 6, 22), 90);
     fill(g, hex, () => g.roundRect(0, 6, w, h - 6, 22));
     fill(g, "#ffffff", () => g.roundRect(10, h * 0.55, w - 20, h * 0.38, 16), 40);
-    const cx = w / 2;
-    const cy = h * 0.62;
-    const k = hashText(name) % 4;
-    if (big)
-      fill(g, "#ffffff", () =>
-        g
-          .moveTo(cx - 30, cy - 34)
-          .lineTo(cx + 40, cy)
-          .lineTo(cx - 30, cy + 34)
-          .close(),
-      );
-    else if (k === 0) line(g, "#ffffff", 8, () => g.circle(cx, cy, 26));
-    else if (k === 1) fill(g, "#ffffff", () => g.roundRect(cx - 30, cy - 22, 60, 44, 8), 230);
-    else if (k === 2)
-      fill(
-        g,
-        "#ffffff",
-        () =>
-          g
-            .moveTo(cx, cy + 30)
-            .lineTo(cx + 30, cy - 24)
-            .lineTo(cx - 30, cy - 24)
-            .close(),
-        230,
-      );
-    else fill(g, "#ffffff", () => g.circle(cx, cy, 24), 230);
+    LOBBY_ICONS[name]?.(g, w / 2, h * 0.62);
   });
 }
 

@@ -213,20 +213,11 @@ export function lorbitArt(): Record<string, ArtDef> {
       stroke(g, "#9fd3ff", 6, () => g.circle(100, 120, 50));
       fill(g, "#9fd3ff", () => g.circle(100, 120, 16));
     }),
-    "UI/飘带": def(600, 80, (g) =>
-      fill(g, "#e74c3c", () =>
-        g
-          .poly([
-            { x: 0, y: 0 },
-            { x: 600, y: 0 },
-            { x: 560, y: 40 },
-            { x: 600, y: 80 },
-            { x: 0, y: 80 },
-            { x: 40, y: 40 },
-          ])
-          .close(),
-      ),
-    ),
+    // streamers that hang straight down: stretched to any length they look the same
+    "UI/飘带": def(980, 80, (g) => {
+      const colours = ["#ffd6d6", "#fff0b3", "#d4f2d2", "#d6e6ff", "#f3dcff"];
+      for (let i = 0; i < 20; i++) fill(g, colours[i % colours.length], () => g.rect(12 + i * 49, 0, 18, 80));
+    }),
     "UI/失败": def(200, 200, (g) => {
       fill(g, "#6b6f80", () => g.circle(100, 100, 96));
       stroke(g, "#ffffff", 12, () => g.moveTo(60, 60).lineTo(140, 140).moveTo(140, 60).lineTo(60, 140));

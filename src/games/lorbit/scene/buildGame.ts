@@ -6,13 +6,14 @@ import {
   Camera3D,
   Color,
   DirectionalLight,
+  Mask,
   Node,
   assetManager,
   buildModel,
   type ModelPart,
   type Scene,
 } from "../../../engine";
-import { button, child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { LORBIT_AskPanel } from "../LORBIT_AskPanel";
 import { CATEGORIES } from "../LORBIT_Constant";
 import { LORBIT_FinishPanel } from "../LORBIT_FinishPanel";
@@ -26,8 +27,10 @@ import { LORBIT_HelpPanel } from "../LORBIT_HelpPanel";
 import { LORBIT_RecordPanel } from "../LORBIT_RecordPanel";
 import { LORBIT_BUNDLE } from "../constants";
 
+const { button, frameOf, sprite } = sceneKit(LORBIT_BUNDLE);
+
 const TABLE_TOP = 0.75;
-const frame = (p: string) => frameOf(p, LORBIT_BUNDLE);
+const frame = frameOf;
 
 function room(): ModelPart {
   return {
@@ -228,7 +231,7 @@ export function buildLorbitGame(scene: Scene): void {
 
   // the selection panel
   const sel = panelBase(canvas, "SelectPanel", "UI/大面板");
-  label(sel.panel, "Title", "选择你的角色", { y: 400, size: 56, bold: true, color: "#5b3a29" });
+  label(sel.panel, "Title", "选择你的角色", { y: 385, size: 56, bold: true, color: "#5b3a29" });
   child(sel.panel, "Content", { y: 40, width: 1600, height: 760 });
   btn(sel.panel, "YesBtn", "确定", 0, -460);
   sel.root.addComponent(LORBIT_SelectPanel);
@@ -295,18 +298,27 @@ export function buildLorbitGame(scene: Scene): void {
   const clue = child(help.panel, "线索", { y: 40, width: 800, height: 200, active: false });
   sprite(clue, "Img", frame("UI/游戏界面/特征/20"), { x: -280 });
   label(clue, "Desc", "他没戴眼镜", { x: 80, size: 44, bold: true, color: "#2d3550", width: 560 });
-  const video = btn(help.panel, "VideoBtn", "看视频", 180, -200);
+  const video = btn(help.panel, "VideoBtn", "看视频", 180, -150);
   sprite(video, "Badge", frame("UI/视频"), { x: -100, y: 10 });
-  btn(help.panel, "YesBtn", "要线索", -180, -200);
-  btn(help.panel, "CancelBtn", "不用了", 0, -320, true);
-  btn(help.panel, "CloseBtn", "×", 440, 280, true);
+  btn(help.panel, "YesBtn", "要线索", -180, -150);
+  btn(help.panel, "CancelBtn", "不用了", 0, -275, true);
+  button(help.panel, "CloseBtn", frame("UI/按钮蓝"), {
+    x: 430,
+    y: 280,
+    width: 96,
+    height: 90,
+    caption: "×",
+    captionSize: 52,
+  });
   help.root.addComponent(LORBIT_HelpPanel);
 
   // the result panel
   const fin = panelBase(canvas, "FinishPanel");
+  // The win's streamers unroll from the panel's top edge behind everything and stay inside it.
+  const won = child(fin.panel, "胜利", { width: 980, height: 680, active: false });
+  won.addComponent(Mask).type = Mask.Type.RECT;
+  sprite(won, "飘带", frame("UI/飘带"), { y: 340, width: 980, height: 80, anchorY: 1 });
   label(fin.panel, "Title", "", { y: 270, size: 64, bold: true, color: "#c0392b" });
-  const won = child(fin.panel, "胜利", { y: 270, active: false });
-  sprite(won, "飘带", frame("UI/飘带"), { y: -70 });
   sprite(fin.panel, "失败", frame("UI/失败"), { y: 0, active: false });
   for (const [side, x, who] of [
     ["Me", -250, "我的角色"],

@@ -1,9 +1,11 @@
 import { Color, Prefab, instantiate, resources, type Scene } from "../../../engine";
-import { button, child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { LORBIT_Start } from "../LORBIT_Start";
 import { LORBIT_BUNDLE } from "../constants";
 
-const frame = (p: string) => frameOf(p, LORBIT_BUNDLE);
+const { button, frameOf, sprite } = sceneKit(LORBIT_BUNDLE);
+
+const frame = frameOf;
 
 /** The start scene: the title, "StartBtn", the mode panel and the launcher's game list (hidden). */
 export function buildLorbitStart(scene: Scene): void {

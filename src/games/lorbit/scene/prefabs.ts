@@ -1,16 +1,18 @@
 import { BlockInputEvents, Button, Node, Prefab } from "../../../engine";
-import { child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { LORBIT_PeopleSelect } from "../LORBIT_PeopleSelect";
 import { LORBIT_TipLabel } from "../LORBIT_TipLabel";
 import { LORBIT_BUNDLE } from "../constants";
 
-const frame = (p: string) => frameOf(p, LORBIT_BUNDLE);
+const { frameOf, sprite } = sceneKit(LORBIT_BUNDLE);
+
+const frame = frameOf;
 
 /** A selection card: the portrait, the name, and its marks (hidden). */
 function peopleSelect(): Node {
   const n = child(null, "PeopleSelect", { width: 180, height: 240 });
-  sprite(n, "img", frame("UI/卡背"), { width: 170, height: 204, y: 14 });
-  label(n, "name", "", { y: -100, size: 30, bold: true, color: "#2d3550", width: 170, height: 40 });
+  sprite(n, "img", frame("UI/卡背"), { width: 170, height: 200, y: 18 });
+  label(n, "name", "", { y: -104, size: 28, bold: true, color: "#2d3550", width: 170, height: 36 });
   sprite(n, "selectTip", frame("UI/提示"), { active: false });
   sprite(n, "select", frame("UI/选中"), { active: false });
   sprite(n, "pass", frame("UI/排除"), { active: false });
@@ -46,6 +48,8 @@ function recordItem(): Node {
     width: 1400,
     height: 50,
     align: "left",
+    // a box of its own width, so every line starts at the page's margin
+    overflow: "clamp",
   });
 }
 

@@ -16,7 +16,7 @@ import {
   type ModelPart,
   type Scene,
 } from "../../../engine";
-import { button, child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { QUARP_BattleManager } from "../QUARP_BattleManager";
 import { QUARP_ButtonManager } from "../QUARP_ButtonManager";
 import { QUARP_CardManager } from "../QUARP_CardManager";
@@ -31,13 +31,15 @@ import { OPPONENT_COUNT, QUARP_BUNDLE } from "../constants";
 import { CARD_LOOKS } from "./art";
 import { OPPONENT_LOOKS, cardClips, handModel, opponentClips, opponentModel, playerClips } from "./models";
 
+const { button, frameOf, sprite } = sceneKit(QUARP_BUNDLE);
+
 const TABLE_TOP = 0.75;
 const CARD_W = 0.11;
 const CARD_D = 0.154;
 
 const clip = (path: string): AudioClip | null =>
   assetManager.getBundle(QUARP_BUNDLE)?.get(path, AudioClip) ?? null;
-const frame = (path: string) => frameOf(path, QUARP_BUNDLE);
+const frame = frameOf;
 const profileCard = (): Node | null => {
   const p = assetManager.getBundle(QUARP_BUNDLE)?.get("Prefabs/OpponentApparent", Prefab);
   return p ? instantiate(p) : null;

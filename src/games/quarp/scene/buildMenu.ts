@@ -1,11 +1,13 @@
 import { AudioClip, Color, assetManager, type Scene } from "../../../engine";
-import { button, child, frameOf, label, sprite } from "../../../framework";
+import { child, label, sceneKit } from "../../../framework";
 import { QUARP_Canvas } from "../QUARP_Canvas";
 import { QUARP_MenuManager } from "../QUARP_MenuManager";
 import { OPPONENT_COUNT, QUARP_BUNDLE } from "../constants";
 import { OPPONENTS } from "../opponents";
 
-const frame = (path: string) => frameOf(path, QUARP_BUNDLE);
+const { button, frameOf, sprite } = sceneKit(QUARP_BUNDLE);
+
+const frame = frameOf;
 
 /** The opponent menu: the title, a carousel card per opponent, the arrows and the way back. */
 export function buildQuarpMenu(scene: Scene): void {
