@@ -11,6 +11,8 @@ import { median, type BenchRow } from "./types";
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const ARGS = [
   "--disable-gpu",
+  // WebGL in software, for the games drawn in 3D.
+  "--enable-unsafe-swiftshader",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
@@ -23,7 +25,7 @@ const BUDGET = 8.3;
 
 type App = {
   scene(): string;
-  findNode(n: string): { x: number; y: number } | null;
+  findNode(n: string): { x: number; y: number; active?: boolean } | null;
   tapNode(n: string): boolean;
 };
 declare const window: {
@@ -36,11 +38,16 @@ const p = (values: number[], q: number) => {
   return s[Math.min(s.length - 1, Math.floor(s.length * q))];
 };
 
-async function until(page: Page, fn: () => boolean, what: string): Promise<void> {
+async function until<A>(page: Page, fn: (a: A) => boolean, arg: A, what: string): Promise<void>;
+async function until(page: Page, fn: () => boolean, what: string): Promise<void>;
+async function until(page: Page, fn: (a?: unknown) => boolean, a: unknown, what?: string): Promise<void> {
+  const arg = what === undefined ? null : a;
+  what ??= a as string;
   try {
-    await page.waitForFunction(fn, null, { timeout: 20000, polling: 50 });
+    await page.waitForFunction(fn, arg, { timeout: 20000, polling: 50 });
   } catch {
-    throw new Error(`${what} did not come`);
+    const scene = await page.evaluate(() => window.__app?.scene?.()).catch(() => undefined);
+    throw new Error(`${what} did not come (scene ${scene})`);
   }
 }
 
@@ -74,6 +81,11 @@ async function record(page: Page, during?: () => Promise<void>): Promise<number[
 async function sweep(page: Page, node: string, dx: number): Promise<void> {
   const at = await page.evaluate((n) => window.__app.findNode(n), node);
   if (!at) throw new Error(`no ${node}`);
+  await sweepAt(page, at, dx);
+}
+
+/** Drags back and forth across a design point, by `dx` design pixels each way. */
+async function sweepAt(page: Page, at: { x: number; y: number }, dx: number): Promise<void> {
   const [ax, ay] = await pagePoint(page, at.x - dx / 2, at.y);
   const [bx, by] = await pagePoint(page, at.x + dx / 2, at.y);
   await page.mouse.move(ax, ay);
@@ -153,7 +165,215 @@ const SCREENS: Screen[] = [
       return () => sweep(page, "中层/气囊", 400);
     },
   },
+  ...gameScreens(),
 ];
+
+/** Opens a test page of a game on its scene and waits until `ready` holds, then a little more. */
+async function boot(page: Page, scene: string, ready?: () => boolean): Promise<void> {
+  await until(page, (s) => window.__app?.scene?.() === s, scene, `the scene ${scene}`);
+  if (ready) await until(page, ready, `${scene} ready`);
+  await page.waitForTimeout(600);
+}
+
+/** Whether the 3D layer has drawn a frame with something in it. */
+const drawn3D = () =>
+  ((window.__app as unknown as { platform: { renderer3d: { loaded?: { stats: { calls: number } } } } })
+    .platform.renderer3d.loaded?.stats.calls ?? 0) > 0;
+
+/** Presses and holds at a design point for `ms`, then lets go. */
+async function hold(page: Page, x: number, y: number, ms: number): Promise<void> {
+  const [px, py] = await pagePoint(page, x, y);
+  await page.mouse.move(px, py);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+  await page.waitForTimeout(ms);
+}
+
+/**
+ * Each built game's busiest screen as a player sees it: its play scene with the most moving at
+ * once (a drag, a scratch, a fight) where the test pages can reach it. Korven's store has no
+ * screen of its own.
+ */
+function gameScreens(): Screen[] {
+  const page =
+    (html: string, query = "") =>
+    (_: string, dev: string) =>
+      `${dev}/test/browser/${html}.html${query}`;
+  return [
+    {
+      name: "Zarivo, a line typing out",
+      url: page("zarivo"),
+      open: async (p) => {
+        await boot(p, "ZARIVO_Game");
+        return undefined;
+      },
+    },
+    {
+      name: "Vexholm, the miner at the wall",
+      url: page("vexholm"),
+      open: async (p) => {
+        await boot(p, "VEXHOLM_Game", () => !!window.__app.findNode("Item_背包"));
+        await p.evaluate(() => {
+          const pl = (
+            window.__app as unknown as {
+              node(n: string): { setPosition(x: number, y: number): void; position: { y: number } };
+            }
+          ).node("Player");
+          pl.setPosition(-570, pl.position.y);
+        });
+        await tap(p, "自动");
+        await p.waitForTimeout(800);
+        return undefined;
+      },
+    },
+    {
+      name: "Grubbo, the strip flipping off the pan",
+      url: page("grubbo"),
+      open: async (p) => {
+        await boot(p, "Rindle", () => !!window.__app.findNode("StartGameButton"));
+        await tap(p, "StartGameButton");
+        await p.waitForTimeout(800);
+        return () => hold(p, 1170, 700, 250);
+      },
+    },
+    {
+      name: "Humpel, the duel under its countdown",
+      url: page("humpel"),
+      open: async (p) => {
+        await boot(p, "HUMPEL_Game");
+        await until(p, drawn3D, "a 3D frame");
+        return undefined;
+      },
+    },
+    {
+      // Software WebGL at this size takes the duel's clock too slowly to reach the slaps here.
+      name: "Quarp, the duel's opening",
+      url: page("quarp"),
+      open: async (p) => {
+        await boot(p, "QUARP_MenuScene");
+        await tap(p, "下一个按钮");
+        await tap(p, "挑战苏蔓");
+        await until(p, () => window.__app.scene() === "QUARP_GameScene02", "the duel");
+        await until(p, drawn3D, "a 3D frame");
+        await p.waitForTimeout(800);
+        return undefined;
+      },
+    },
+    {
+      name: "Lorbit, the 24 cards",
+      url: page("lorbit"),
+      open: async (p) => {
+        await boot(p, "LORBIT_Game", () => !!window.__app.findNode("Content"));
+        await p.waitForTimeout(800);
+        return undefined;
+      },
+    },
+    {
+      name: "Pelmir, the kitchen with guests",
+      url: page("games", "?scene=KESH_GameScene&record=all"),
+      open: async (p) => {
+        await boot(
+          p,
+          "KESH_GameScene",
+          () => !!(window as unknown as { __games?: { kitchen(): unknown } }).__games?.kitchen(),
+        );
+        await p.evaluate(() => {
+          const k = (
+            window as unknown as {
+              __games: { kitchen(): Record<string, (...a: unknown[]) => void> & { ingredient: number[] } };
+            }
+          ).__games.kitchen();
+          k.ingredient = [30, 30, 30, 30];
+          for (const i of [0, 0, 1, 2]) k.AddIngredient(i);
+          k.CutFinish();
+          k.Cake();
+          k.SendGuest();
+          k.SendGuest();
+          k.SendGuest();
+        });
+        await p.waitForTimeout(1500);
+        return undefined;
+      },
+    },
+    {
+      name: "Nimbrel, a bottle dragged over the bench",
+      url: page("games", "?scene=NIMBREL_Game&record=none"),
+      open: async (p) => {
+        await boot(p, "NIMBREL_Game");
+        return () => sweep(p, "酒精灯", 600);
+      },
+    },
+    {
+      name: "Molbyren, the repair",
+      url: page("games", "?scene=MOLBYREN_Game&record=none"),
+      open: async (p) => {
+        await boot(p, "MOLBYREN_Game");
+        return undefined;
+      },
+    },
+    {
+      name: "Fennock, the fishing ground",
+      url: page("fennock"),
+      open: async (p) => {
+        await boot(p, "FENNOCK_Game");
+        return undefined;
+      },
+    },
+    {
+      name: "Tavrin, a tank with fish",
+      url: page("tavrin"),
+      open: async (p) => {
+        await boot(p, "TAVRIN_Game");
+        await tap(p, "TAVRIN_Course/框/关闭");
+        await p.waitForTimeout(1000);
+        return undefined;
+      },
+    },
+    {
+      name: "Braskel, the start screen",
+      url: page("braskel"),
+      open: async (p) => {
+        await boot(p, "Start_Brsk");
+        await p.waitForTimeout(700);
+        return undefined;
+      },
+    },
+    {
+      name: "Glimmor, a card scratched",
+      url: page("glimmor"),
+      open: async (p) => {
+        await boot(p, "GLIMMOR_GameScene");
+        await tap(p, "跳过");
+        await until(p, () => window.__app.findNode("Intro") === null, "the intro's end");
+        await tap(p, "0");
+        await tap(p, "Buy");
+        const at = await p.evaluate(() =>
+          (window.__app as unknown as { cover(): { x: number; y: number } | null }).cover(),
+        );
+        if (!at) throw new Error("no card on show");
+        return () => sweepAt(p, at, 400);
+      },
+    },
+    {
+      name: "Molby, the pack screen",
+      url: page("molby"),
+      open: async (p) => {
+        await until(p, () => !!window.__app?.findNode?.("获取")?.active, "the pack screen");
+        await p.waitForTimeout(600);
+        return undefined;
+      },
+    },
+    {
+      name: "Tobran, the play scene",
+      url: page("tobran"),
+      open: async (p) => {
+        await boot(p, "TOBRAN_Game");
+        return undefined;
+      },
+    },
+  ];
+}
 
 async function measure(
   browser: Browser,
@@ -196,7 +416,10 @@ export default async function screensBench(): Promise<BenchRow[]> {
   const browser = await chromium.launch({ executablePath: exe, args: ARGS });
   const rows: BenchRow[] = [];
   try {
+    // BENCH_SCREENS=<pattern> measures only the screens whose names match.
+    const only = process.env.BENCH_SCREENS ? new RegExp(process.env.BENCH_SCREENS, "i") : null;
     for (const s of SCREENS) {
+      if (only && !only.test(s.name)) continue;
       try {
         const { p50, p95 } = await measure(browser, s, server.url, devUrl);
         rows.push({ name: `${s.name}: frame work p50`, value: p50, unit: "ms" });

@@ -18,9 +18,11 @@ async function main(): Promise<void> {
   const canvas = document.getElementById("game") as HTMLCanvasElement;
   const platform = new BrowserPlatform(canvas);
   const query = new URLSearchParams(location.search);
-  const splash = showSplash();
-  // The splash is shown from here: its fixed wait counts the time boot takes.
-  const bootStart = performance.now();
+  // The page paints its own splash before the code has loaded; its fixed wait counts from then, so
+  // loading the code and booting take place inside it.
+  const shownAt = (window as { __splashShownAt?: number }).__splashShownAt;
+  const splash = document.getElementById("splash") ?? showSplash();
+  const bootStart = typeof shownAt === "number" ? shownAt : performance.now();
   const { bridge, ...options } = bootOptionsFromQuery(query);
   await bootApp({
     ...options,

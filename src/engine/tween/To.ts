@@ -1,4 +1,5 @@
 import { Log } from "../log";
+import { Vec3 } from "../math";
 import { Node } from "../node";
 import { getEasing, linear, type EasingFn } from "./easing";
 import { makeLerp, type Lerp } from "./interpolate";
@@ -29,6 +30,9 @@ export class To<T extends object = object> extends TimedStep {
   private lerps: [string, Lerp][] = [];
   /** Set by a restart: the next begin rebases the interpolations it has. */
   private rebase = false;
+  /** What a restart reads a node's scale and position into. */
+  private scaleNow: Vec3 | null = null;
+  private positionNow: Vec3 | null = null;
   private readonly ease: EasingFn;
 
   constructor(
@@ -47,7 +51,10 @@ export class To<T extends object = object> extends TimedStep {
     // A restarted step keeps its interpolations and only takes the new start values.
     if (this.rebase) {
       this.rebase = false;
-      if (this.lerps.every(([key, lerp]) => lerp.rebase(t[key]))) return;
+      const lerps = this.lerps;
+      let all = true;
+      for (let i = 0; i < lerps.length && all; i++) all = lerps[i][1].rebase(this.startOf(lerps[i][0]));
+      if (all) return;
       this.lerps.length = 0;
     }
     // A node's setters copy what they are given, so one value object serves every frame.
@@ -60,6 +67,20 @@ export class To<T extends object = object> extends TimedStep {
           `tween: cannot ${this.relative ? "move by" : "move to"} ${JSON.stringify(value)} on "${key}" (now ${String(t[key])})`,
         );
     }
+  }
+
+  /**
+   * The target's value of `key` now, for a restart. A node's `scale` and `position` getters make
+   * a copy each read; their fields are read into one object of this step's instead, so a tween
+   * repeating for ever allocates nothing cycle after cycle.
+   */
+  private startOf(key: string): unknown {
+    const t = this.target;
+    if (t instanceof Node) {
+      if (key === "scale") return (this.scaleNow ??= new Vec3()).set(t.scaleX, t.scaleY, t.scaleZ);
+      if (key === "position") return (this.positionNow ??= new Vec3()).set(t.x, t.y, t.z);
+    }
+    return (t as Record<string, unknown>)[key];
   }
 
   protected reset(): void {

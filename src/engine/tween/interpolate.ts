@@ -16,6 +16,44 @@ function copyOf(v: object): Fields {
 }
 
 /**
+ * Writes one field. The usual fields are named, so the engine writes the number into the field in
+ * place; a write by computed name boxes it anew, which costs a heap number a field a frame.
+ */
+function store(o: Fields, k: string, v: number): void {
+  switch (k) {
+    case "x":
+      o.x = v;
+      return;
+    case "y":
+      o.y = v;
+      return;
+    case "z":
+      o.z = v;
+      return;
+    case "r":
+      o.r = v;
+      return;
+    case "g":
+      o.g = v;
+      return;
+    case "b":
+      o.b = v;
+      return;
+    case "a":
+      o.a = v;
+      return;
+    case "width":
+      o.width = v;
+      return;
+    case "height":
+      o.height = v;
+      return;
+    default:
+      o[k] = v;
+  }
+}
+
+/**
  * The interpolation from `from` to `to` (or to `from + to` when relative). Numbers interpolate
  * directly; value objects field by field (the fields named in `to`, or every numeric field when
  * `to` is one number, as in `scale: 2`), each written as a new object of the start's class so
@@ -65,7 +103,7 @@ export function makeLerp(from: unknown, to: unknown, relative: boolean, reuse = 
     const o = scratch ?? copyOf(start);
     for (let i = 0; i < keys.length; i++) {
       const v = begins[i] + (ends[i] - begins[i]) * t;
-      o[keys[i]] = round ? Math.round(v) : v;
+      store(o, keys[i], round ? Math.round(v) : v);
     }
     return o;
   }) as Lerp;
