@@ -196,10 +196,11 @@ async function hold(page: Page, x: number, y: number, ms: number): Promise<void>
  * screen of its own.
  */
 function gameScreens(): Screen[] {
+  // Every game boots from the browser checks' one page, by its stage name.
   const page =
-    (html: string, query = "") =>
+    (stage: string, query = "") =>
     (_: string, dev: string) =>
-      `${dev}/test/browser/${html}.html${query}`;
+      `${dev}/test/browser/game.html?game=${stage}${query.replace(/^\?/, "&")}`;
   return [
     {
       name: "Zarivo, a line typing out",
@@ -271,7 +272,7 @@ function gameScreens(): Screen[] {
     },
     {
       name: "Pelmir, the kitchen with guests",
-      url: page("games", "?scene=KESH_GameScene&record=all"),
+      url: page("kitchens", "?scene=KESH_GameScene&record=all"),
       open: async (p) => {
         await boot(
           p,
@@ -298,7 +299,7 @@ function gameScreens(): Screen[] {
     },
     {
       name: "Nimbrel, a bottle dragged over the bench",
-      url: page("games", "?scene=NIMBREL_Game&record=none"),
+      url: page("kitchens", "?scene=NIMBREL_Game&record=none"),
       open: async (p) => {
         await boot(p, "NIMBREL_Game");
         return () => sweep(p, "酒精灯", 600);
@@ -306,7 +307,7 @@ function gameScreens(): Screen[] {
     },
     {
       name: "Molbyren, the repair",
-      url: page("games", "?scene=MOLBYREN_Game&record=none"),
+      url: page("kitchens", "?scene=MOLBYREN_Game&record=none"),
       open: async (p) => {
         await boot(p, "MOLBYREN_Game");
         return undefined;
