@@ -65,6 +65,7 @@ export {
   type Draw,
   type LineStyle,
 } from "./scene/ArtKit";
+export { room3D, roomShell, type Room3D, type Room3DSpec, type RoomShellSpec } from "./scene/Room3D";
 export { Telemetry, TELEMETRY_WINDOW, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
 export {
   UNSAFE_KEYS,

@@ -1,17 +1,13 @@
 import {
-  AmbientLight,
   Animation,
   BlockInputEvents,
-  Camera3D,
-  Color,
-  DirectionalLight,
   Node,
   Sprite,
   buildModel,
   type ModelPart,
   type Scene,
 } from "../../../engine";
-import { child, label, sceneKit } from "../../../framework";
+import { child, label, room3D, roomShell, sceneKit } from "../../../framework";
 import { HUMPEL_GuidePanel } from "../HUMPEL_GuidePanel";
 import { HUMPEL_Player } from "../HUMPEL_Player";
 import { HUMPEL_UIManager } from "../HUMPEL_UIManager";
@@ -32,15 +28,15 @@ function room(): ModelPart {
       material: { color: c },
     }),
   );
+  const shell = roomShell({
+    floor: "#b07a4a",
+    back: { z: -2.4, color: "#f3dcc0" },
+    sides: { x: 3.2, color: "#ead0b2" },
+  });
   return {
     name: "Room",
     children: [
-      {
-        name: "Floor",
-        euler: [-90, 0, 0],
-        shape: { kind: "plane", width: 10, height: 10 },
-        material: { color: "#b07a4a" },
-      },
+      shell.floor,
       {
         name: "Rug",
         position: [0, 0.005, 0],
@@ -53,32 +49,15 @@ function room(): ModelPart {
         shape: { kind: "cylinder", radiusTop: 1.0, radiusBottom: 1.0, height: 0.002, segments: 40 },
         material: { color: "#f0c987" },
       },
-      {
-        name: "BackWall",
-        position: [0, 2, -2.4],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#f3dcc0" },
-      },
+      shell.back,
       {
         name: "Skirting",
         position: [0, 0.08, -2.38],
         shape: { kind: "box", width: 10, height: 0.16, depth: 0.04 },
         material: { color: "#7a4e2d" },
       },
-      {
-        name: "LeftWall",
-        position: [-3.2, 2, 0],
-        euler: [0, 90, 0],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#ead0b2" },
-      },
-      {
-        name: "RightWall",
-        position: [3.2, 2, 0],
-        euler: [0, -90, 0],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#ead0b2" },
-      },
+      shell.left,
+      shell.right,
       {
         name: "Window",
         position: [1.5, 1.9, -2.37],
@@ -324,27 +303,13 @@ function playButton(
 
 /** The bell-grab duel: the room in 3D under the play controls in 2D. */
 export function buildHumpelGame(scene: Scene): void {
-  const cameraNode = new Node("Main Camera");
-  cameraNode.setPosition(0, 2.6, 3.6);
-  cameraNode.eulerAngles = { x: -25, y: 0, z: 0 };
-  const cam = cameraNode.addComponent(Camera3D);
-  cam.fov = 42;
-  cam.clearColor = new Color(40, 30, 28, 255);
-  scene.addChild(cameraNode);
-
-  const game = new Node("GameScene");
-  scene.addChild(game);
-  const ambient = new Node("Ambient");
-  ambient.addComponent(AmbientLight).intensity = 0.55;
-  game.addChild(ambient);
-  const sun = new Node("Sun");
-  sun.eulerAngles = { x: -55, y: 25, z: 0 };
-  const dl = sun.addComponent(DirectionalLight);
-  dl.intensity = 0.85;
-  dl.color = new Color(255, 240, 220, 255);
-  game.addChild(sun);
-  buildModel(room(), game);
-  buildModel(table(), game);
+  const { cameraNode, world: game } = room3D(scene, {
+    world: "GameScene",
+    camera: { position: [0, 2.6, 3.6], pitch: -25, fov: 42, clear: [40, 30, 28] },
+    ambient: 0.55,
+    sun: { name: "Sun", euler: [-55, 25, 0], intensity: 0.85, color: [255, 240, 220] },
+    models: [room(), table()],
+  });
   const cupNode = buildModel(cup(), game);
   const bellNode = buildModel(bell(), game);
   const arrowRoot = buildModel(

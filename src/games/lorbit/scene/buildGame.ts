@@ -1,11 +1,7 @@
 import {
-  AmbientLight,
   AudioClip,
   AudioSource,
   BlockInputEvents,
-  Camera3D,
-  Color,
-  DirectionalLight,
   Mask,
   Node,
   assetManager,
@@ -13,7 +9,7 @@ import {
   type ModelPart,
   type Scene,
 } from "../../../engine";
-import { child, label, sceneKit } from "../../../framework";
+import { child, label, room3D, roomShell, sceneKit } from "../../../framework";
 import { LORBIT_AskPanel } from "../LORBIT_AskPanel";
 import { CATEGORIES } from "../LORBIT_Constant";
 import { LORBIT_FinishPanel } from "../LORBIT_FinishPanel";
@@ -33,35 +29,18 @@ const TABLE_TOP = 0.75;
 const frame = frameOf;
 
 function room(): ModelPart {
+  const shell = roomShell({
+    floor: "#9c7b5b",
+    back: { z: -2.4, color: "#dfe9f2" },
+    sides: { x: 3, color: "#cfdde9" },
+  });
   return {
     name: "Room",
     children: [
-      {
-        name: "Floor",
-        euler: [-90, 0, 0],
-        shape: { kind: "plane", width: 10, height: 10 },
-        material: { color: "#9c7b5b" },
-      },
-      {
-        name: "BackWall",
-        position: [0, 2, -2.4],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#dfe9f2" },
-      },
-      {
-        name: "LeftWall",
-        position: [-3, 2, 0],
-        euler: [0, 90, 0],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#cfdde9" },
-      },
-      {
-        name: "RightWall",
-        position: [3, 2, 0],
-        euler: [0, -90, 0],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#cfdde9" },
-      },
+      shell.floor,
+      shell.back,
+      shell.left,
+      shell.right,
       {
         name: "Poster",
         position: [-1.2, 2, -2.38],
@@ -170,24 +149,13 @@ const btn = (parent: Node, name: string, caption: string, x: number, y: number, 
   button(parent, name, frame(blue ? "UI/按钮蓝" : "UI/按钮"), { x, y, caption, captionSize: 38 });
 
 export function buildLorbitGame(scene: Scene): void {
-  const camNode = new Node("Main Camera");
-  camNode.setPosition(0, 3.2, 4.2);
-  camNode.eulerAngles = { x: -30, y: 0, z: 0 };
-  const cam = camNode.addComponent(Camera3D);
-  cam.fov = 45;
-  cam.clearColor = new Color(200, 220, 235, 255);
-  scene.addChild(camNode);
-
-  const game = new Node("GameScene");
-  scene.addChild(game);
-  const amb = new Node("Ambient");
-  amb.addComponent(AmbientLight).intensity = 0.6;
-  game.addChild(amb);
-  const sun = new Node("Sun");
-  sun.eulerAngles = { x: -50, y: 20, z: 0 };
-  sun.addComponent(DirectionalLight).intensity = 0.8;
-  game.addChild(sun);
-  buildModel(room(), game);
+  const { cameraNode: camNode, world: game } = room3D(scene, {
+    world: "GameScene",
+    camera: { position: [0, 3.2, 4.2], pitch: -30, fov: 45, clear: [200, 220, 235] },
+    ambient: 0.6,
+    sun: { name: "Sun", euler: [-50, 20, 0], intensity: 0.8 },
+    models: [room()],
+  });
   const me = board("Me", 0.35, 0);
   const ai = board("AI", -0.35, 180);
   game.addChild(me);

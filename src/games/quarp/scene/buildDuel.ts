@@ -1,11 +1,7 @@
 import {
-  AmbientLight,
   Animation,
   AudioClip,
   BlockInputEvents,
-  Camera3D,
-  Color,
-  DirectionalLight,
   Label,
   Node,
   Prefab,
@@ -16,7 +12,7 @@ import {
   type ModelPart,
   type Scene,
 } from "../../../engine";
-import { child, label, sceneKit } from "../../../framework";
+import { child, label, room3D, roomShell, sceneKit } from "../../../framework";
 import { QUARP_BattleManager } from "../QUARP_BattleManager";
 import { QUARP_ButtonManager } from "../QUARP_ButtonManager";
 import { QUARP_CardManager } from "../QUARP_CardManager";
@@ -46,41 +42,24 @@ const profileCard = (): Node | null => {
 };
 
 function room(): ModelPart {
+  const shell = roomShell({
+    floor: "#3b2a22",
+    back: { z: -2.6, color: "#5a2e3a" },
+    sides: { x: 3, color: "#4a2631" },
+  });
   return {
     name: "Room",
     children: [
-      {
-        name: "Floor",
-        euler: [-90, 0, 0],
-        shape: { kind: "plane", width: 10, height: 10 },
-        material: { color: "#3b2a22" },
-      },
-      {
-        name: "BackWall",
-        position: [0, 2, -2.6],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#5a2e3a" },
-      },
+      shell.floor,
+      shell.back,
       {
         name: "Banner",
         position: [0, 2.05, -2.58],
         shape: { kind: "plane", width: 1.8, height: 0.5 },
         material: { color: "#f2b431" },
       },
-      {
-        name: "LeftWall",
-        position: [-3, 2, 0],
-        euler: [0, 90, 0],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#4a2631" },
-      },
-      {
-        name: "RightWall",
-        position: [3, 2, 0],
-        euler: [0, -90, 0],
-        shape: { kind: "plane", width: 10, height: 4 },
-        material: { color: "#4a2631" },
-      },
+      shell.left,
+      shell.right,
       {
         name: "Lamp",
         position: [0, 2.1, -0.15],
@@ -211,25 +190,13 @@ function overlay(
 /** A duel scene against opponent `index` (0 … 5). */
 export function buildQuarpDuel(index: number): (scene: Scene) => void {
   return (scene) => {
-    const camNode = new Node("Main Camera");
-    camNode.setPosition(0, 1.25, 0.85);
-    camNode.eulerAngles = { x: -19, y: 0, z: 0 };
-    const cam = camNode.addComponent(Camera3D);
-    cam.fov = 50;
-    cam.clearColor = new Color(20, 12, 16, 255);
-    scene.addChild(camNode);
-
-    const world = new Node("GameScene");
-    scene.addChild(world);
-    const amb = new Node("Ambient");
-    amb.addComponent(AmbientLight).intensity = 0.5;
-    world.addChild(amb);
-    const sun = new Node("Key");
-    sun.eulerAngles = { x: -70, y: 10, z: 0 };
-    sun.addComponent(DirectionalLight).intensity = 0.95;
-    world.addChild(sun);
-    buildModel(room(), world);
-    buildModel(table(), world);
+    const { world } = room3D(scene, {
+      world: "GameScene",
+      camera: { position: [0, 1.25, 0.85], pitch: -19, fov: 50, clear: [20, 12, 16] },
+      ambient: 0.5,
+      sun: { name: "Key", euler: [-70, 10, 0], intensity: 0.95 },
+      models: [room(), table()],
+    });
 
     const cardsHolder = new Node("Cards");
     world.addChild(cardsHolder);
