@@ -1,4 +1,5 @@
 import { Node, Prefab, instantiate } from "../engine";
+import { ScenePools } from "./ScenePools";
 import Singleton from "./Singleton";
 
 /**
@@ -6,17 +7,12 @@ import Singleton from "./Singleton";
  * names its pool by extending this class (one instance per class and boot, from `GetInstance`).
  */
 export class PrefabPool extends Singleton {
-  private pools = new Map<Prefab, Node[]>();
+  /** Kept for the boot, not dropped at a scene switch (only `take`/`put` are used). */
+  private pools = new ScenePools<Prefab>();
 
   /** An active node of the prefab under `parent`, at once: a pooled one when there is one. */
   GetNode(prefab: Prefab, parent: Node): Node {
-    const list = this.pools.get(prefab);
-    let node: Node | undefined;
-    while (list?.length && !node) {
-      const n = list.pop()!;
-      if (n.isValid) node = n;
-    }
-    node ??= instantiate(prefab);
+    const node = this.pools.take(prefab) ?? instantiate(prefab);
     node.active = true;
     parent.addChild(node);
     return node;
@@ -31,9 +27,7 @@ export class PrefabPool extends Singleton {
       return;
     }
     node.removeFromParent();
-    const list = this.pools.get(prefab) ?? [];
-    list.push(node);
-    this.pools.set(prefab, list);
+    this.pools.put(prefab, node);
   }
 }
 
