@@ -25,13 +25,12 @@ export function showToast(node: Node, text: string): void {
   const lb = node.getChildByName("TipLb")?.getComponent(Label);
   if (lb) lb.string = text;
   parent.addChild(node);
-  const y = 0;
-  node.setPosition(0, y);
+  node.setPosition(0, 0);
   node.opacity = 255;
   Tween.stopAllByTarget(node);
   tween(node)
     .delay(HOLD)
-    .to(FADE, { opacity: 0, y: y + 80 })
+    .to(FADE, { opacity: 0, y: 80 })
     .call(() => {
       if (st.current === node) st.current = null;
       node.destroy();
