@@ -1,7 +1,6 @@
 import { Director, hashText, createCanvas, type BundleScene, type Scene } from "../engine";
-import { GAME_LIST, type GameListing } from "../framework";
+import { GAME_LIST, iconPath, type GameListing } from "../framework";
 import { button, label, sprite } from "./LauncherUI";
-import { iconPath } from "../framework";
 import { PlaceholderHome } from "./PlaceholderHome";
 
 /** The bundle a game's start scene lies in: `main`, except the Halvik game's own. */
