@@ -4,7 +4,6 @@ export { launcher } from "./module";
 export { StartPanel } from "./StartPanel";
 export { LoadingPanel, progressPercent, NETWORK_TIP } from "./LoadingPanel";
 export { MoreGamePanel } from "./MoreGamePanel";
-export { MoreGameItem, iconPath } from "../framework";
 export { PrivacyPanel } from "./PrivacyPanel";
 export { SettingPanel } from "./SettingPanel";
 export { HwLoginPanel } from "./HwLoginPanel";
