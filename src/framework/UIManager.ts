@@ -15,8 +15,6 @@ import { buildTip } from "./resources/prefabs/Tip";
 import { showToast } from "./Toast";
 import { attachOverlay } from "./overlay";
 
-export { overlayParent, attachOverlay } from "./overlay";
-
 const UI_ROOT = "Prefabs/UI/";
 
 /** The shared panels: each value is the panel's prefab path in `resources`. */
