@@ -25,7 +25,7 @@ export { TweenUtil, EasingType } from "./TweenUtil";
 export { UIManager, Panel, showArgs } from "./UIManager";
 export { UIManager_Brsk } from "./UIManager_Brsk";
 export { Include, type PointStore } from "./Include";
-export { privacyText, PRIVACY_TEXT, PRIVACY_TIME_TEXT } from "./PrivacyText";
+export { privacyText, PRIVACY_TIME_TEXT } from "./PrivacyText";
 export { UI_BreatheAni } from "./UI_BreatheAni";
 export { UI_Rotate } from "./UI_Rotate";
 export { ZTool_Brsk } from "./ZTool_Brsk";
@@ -66,7 +66,7 @@ export {
   type LineStyle,
 } from "./scene/ArtKit";
 export { room3D, roomShell, type Room3D, type Room3DSpec, type RoomShellSpec } from "./scene/Room3D";
-export { Telemetry, TELEMETRY_WINDOW, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
+export { Telemetry, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
 export {
   UNSAFE_KEYS,
   isNum,
