@@ -12,16 +12,6 @@ export interface RunningTween {
   onEnd?: () => void;
 }
 
-/** Whether a tween's target still exists: a Node, a Component, or an object holding a `node`. */
-export function targetAlive(t: unknown): boolean {
-  if (t instanceof Node || t instanceof Component) return t.isValid;
-  if (t !== null && typeof t === "object") {
-    const node = (t as { node?: unknown }).node;
-    if (node instanceof Node) return node.isValid;
-  }
-  return true;
-}
-
 /** The node a tween animates: the target itself, a component's node, or an object's `node`. */
 function targetNode(t: unknown): Node | null {
   if (t instanceof Node) return t;
@@ -31,6 +21,12 @@ function targetNode(t: unknown): Node | null {
     if (node instanceof Node) return node;
   }
   return null;
+}
+
+/** Whether a tween's target still exists: a Node, a Component, or an object holding a `node`. */
+export function targetAlive(t: unknown): boolean {
+  if (t instanceof Component) return t.isValid;
+  return targetNode(t)?.isValid ?? true;
 }
 
 /**

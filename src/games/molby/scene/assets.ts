@@ -1,6 +1,5 @@
 import {
   AnimationClip,
-  Color,
   Prefab,
   SpriteFrame,
   WrapMode,
@@ -9,18 +8,11 @@ import {
   type BundleContents,
   type PathRecorder,
 } from "../../../engine";
-import { UI_BreatheAni, child, sprite } from "../../../framework";
+import { def, hex, UI_BreatheAni, child, sprite } from "../../../framework";
 import { assetPaths, GAME_SCENE_NUMBER } from "../MOLBY_Modes";
 import { MOLBY_MusicButtom } from "../MOLBY_MusicButtom";
 import { MOLBY_MusicButtomMove } from "../MOLBY_MusicButtomMove";
 import { BEAT } from "../MOLBY_GameManager";
-
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: (g: PathRecorder) => void): ArtDef => ({
-  width,
-  height,
-  draw,
-});
 
 /** Each offered mode's look: sky, floor, skin and a costume palette. */
 export const LOOKS: Record<

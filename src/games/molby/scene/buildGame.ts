@@ -14,7 +14,7 @@ import {
   type Node,
   type Scene,
 } from "../../../engine";
-import { Banner, child, label, sceneKit } from "../../../framework";
+import { Banner, child, def, label, sceneKit } from "../../../framework";
 import { BEAT, MOLBY_GameManager } from "../MOLBY_GameManager";
 import { MOLBY_BUNDLE } from "../MOLBY_Incident";
 import { MOLBY_Player } from "../MOLBY_Player";
@@ -25,7 +25,6 @@ const { button, sprite } = sceneKit(MOLBY_BUNDLE);
 export const CHARACTERS = 7;
 const UI = "Sprites/MOLBY/";
 
-const def = (width: number, height: number, draw: ArtDef["draw"]): ArtDef => ({ width, height, draw });
 const c = (h: string) => Color.fromHex(h);
 
 /** The interface pictures of the play scene. */

@@ -2,7 +2,6 @@ import {
   AudioClip,
   AudioSource,
   Button,
-  Color,
   Mask,
   Prefab,
   ScrollView,
@@ -10,10 +9,9 @@ import {
   createCanvas,
   type ArtDef,
   type AudioClipDesc,
-  type PathRecorder,
   type Scene,
 } from "../../../engine";
-import { child, label, sceneKit } from "../../../framework";
+import { def, hex, child, label, sceneKit } from "../../../framework";
 import { MOLBY_BUNDLE } from "../MOLBY_Incident";
 import { MOLBY_MoreGame, MODES_SERVER } from "../MOLBY_MoreGame";
 import { MOLBY_SceneButtom } from "../MOLBY_SceneButtom";
@@ -23,12 +21,6 @@ import { LOOKS, loopOf } from "./assets";
 const { button, sprite } = sceneKit(MOLBY_BUNDLE);
 
 export const START_ART = "Sprite/主页/";
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: (g: PathRecorder) => void): ArtDef => ({
-  width,
-  height,
-  draw,
-});
 
 /** A small stage of a mode: its sky, floor and three dressed figures. */
 function miniStage(m: number, w: number, h: number): ArtDef {

@@ -1,14 +1,5 @@
-import {
-  BlockInputEvents,
-  Button,
-  Color,
-  Mask,
-  Prefab,
-  Sprite,
-  type ArtDef,
-  type PathRecorder,
-} from "../../../engine";
-import { child, label, sceneKit } from "../../../framework";
+import { BlockInputEvents, Button, Mask, Prefab, Sprite, type ArtDef } from "../../../engine";
+import { def, hex, child, label, sceneKit } from "../../../framework";
 import { MOLBY_CardHolder } from "../MOLBY_CardHolder";
 import { CARD_COUNT } from "../MOLBY_CardData";
 import { MOLBY_CatalogButton } from "../MOLBY_CatalogButton";
@@ -22,12 +13,6 @@ const { button, sprite } = sceneKit(MOLBY_BUNDLE);
 
 export const CATALOG = "CharacterCatalog/";
 const PICS = "Sprites/MOLBY/Catalog/";
-const hex = (h: string) => Color.fromHex(h);
-const def = (width: number, height: number, draw: (g: PathRecorder) => void): ArtDef => ({
-  width,
-  height,
-  draw,
-});
 
 /** The rarity of each card: one SSR, two SR, five A and twelve B (5, 10, 25 and 60 %). */
 export const RARITY = Array.from({ length: CARD_COUNT }, (_, i) =>

@@ -1,19 +1,10 @@
-import { Color, type ArtDef, type PathRecorder } from "../../../engine";
+import { type ArtDef, type PathRecorder } from "../../../engine";
+import { fill, stroke as kitStroke } from "../../../framework";
 import { OPPONENT_LOOKS, type OpponentLook } from "./models";
 
-const hex = (h: string) => Color.fromHex(h);
-function fill(g: PathRecorder, colour: string, path: () => void): void {
-  g.fillColor = hex(colour);
-  path();
-  g.fill();
-}
-function stroke(g: PathRecorder, colour: string, width: number, path: () => void): void {
-  g.strokeColor = hex(colour);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  path();
-  g.stroke();
-}
+/** Every line of a portrait has round ends. */
+const stroke = (g: PathRecorder, colour: string, width: number, path: () => void): void =>
+  kitStroke(g, colour, width, path, { cap: "round" });
 
 const W = 300;
 const H = 340;
