@@ -131,7 +131,7 @@ function checkNode(cond: Condition): string | null {
     else if (Math.abs(f - cond.fill) > 0.001) bad.push(`fill is ${round(f)}, not ${cond.fill}`);
   }
   if (cond.opacity !== undefined) {
-    const seen = shownOpacity(node);
+    const seen = node.worldOpacity * 255;
     if (!(Math.abs(seen - cond.opacity) <= 1))
       bad.push(`shows at opacity ${round(seen)} (its own ${node.opacity}), not ${cond.opacity}`);
   }
@@ -156,13 +156,6 @@ function checkNode(cond: Condition): string | null {
       );
   }
   return bad.length ? `${what} (${node.path}) ${bad.join(", ")}` : null;
-}
-
-/** The opacity the player sees, 0–255: the node's own times that of each ancestor. */
-export function shownOpacity(n: Node): number {
-  let o = 255;
-  for (let p: Node | null = n; p; p = p.parent) o *= p.opacity / 255;
-  return o;
 }
 
 function hasNodeField(c: Condition): boolean {

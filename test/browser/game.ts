@@ -23,6 +23,7 @@ const STAGES: Record<string, () => Promise<Stage>> = {
   humpel: () => import("./stages/duels").then((m) => m.humpel),
   quarp: () => import("./stages/duels").then((m) => m.quarp),
   lorbit: () => import("./stages/duels").then((m) => m.lorbit),
+  korven: () => import("./stages/korven").then((m) => m.stage),
 };
 
 async function main(): Promise<void> {

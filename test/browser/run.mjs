@@ -281,7 +281,7 @@ async function main() {
     ...fennockTests(gameUrl(devUrl, "fennock")),
     ...tavrinTests(gameUrl(devUrl, "tavrin")),
     ...braskelTests(gameUrl(devUrl, "braskel")),
-    ...korvenTests(`${devUrl}/korven.html`),
+    ...korvenTests(gameUrl(devUrl, "korven")),
   ];
   let passed = 0;
   let failed = 0;

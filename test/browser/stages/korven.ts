@@ -1,22 +1,17 @@
-// Boots the whole app in the browser with the Korven store loaded, for korven.mjs to open each raid
-// map, bring a few units close and fire, and take pictures.
-import { bootApp } from "../../src/app";
-import type { AppModule } from "../../src/framework";
-import { Director, Node, Vec2, assetManager } from "../../src/engine";
-import { EventManager } from "../../src/framework";
-import { DataManager } from "../../src/games/korven/DataManager";
-import { ItemType, Panel } from "../../src/games/korven/KORVEN_Constant";
-import { KORVEN_UIManager } from "../../src/games/korven/KORVEN_UIManager";
-import { GamePanel } from "../../src/games/korven/hud/GamePanel";
-import { KORVEN_GameManager } from "../../src/games/korven/KORVEN_GameManager";
-import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
+// The Korven store in the browser, for korven.mjs: the page waits on an empty scene with the
+// store's bundle loaded, then loads the store, opens each raid map, brings a few units close and
+// fires, and takes pictures.
+import { Director, Node, Vec2 } from "../../../src/engine";
+import { EventManager } from "../../../src/framework";
+import { DataManager } from "../../../src/games/korven/DataManager";
+import { ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";
+import { KORVEN_UIManager } from "../../../src/games/korven/KORVEN_UIManager";
+import { GamePanel } from "../../../src/games/korven/hud/GamePanel";
+import { KORVEN_GameManager } from "../../../src/games/korven/KORVEN_GameManager";
+import type { Stage } from "./Stage";
 
 const HOLD = "KorvenBrowserHold";
 Director.registerScene({ name: HOLD, bundle: "", build: (s) => s.addChild(new Node("Canvas")) });
-const preload: AppModule = {
-  name: "korven preload",
-  boot: () => assetManager.loadBundle("0_KORVEN_Bundle", () => {}),
-};
 
 let storeReady = false;
 
@@ -26,7 +21,7 @@ function enter(scene: string): boolean {
 }
 
 /** The dog's first gun, a few units and a container close by, a burst and a missile volley. */
-function stage(): boolean {
+function setUp(): boolean {
   const gm = KORVEN_GameManager.Instance;
   const dog = gm?.player;
   const ctrl = gm?.playerCtrl;
@@ -50,23 +45,14 @@ function stage(): boolean {
   return true;
 }
 
-async function main(): Promise<void> {
-  const canvas = document.getElementById("game") as HTMLCanvasElement;
-  const platform = new BrowserPlatform(canvas);
-  await bootApp({
-    headless: false,
-    splashSeconds: 0,
-    bootScene: HOLD,
-    modules: [preload],
-    ...(platform.storage ? { storage: platform.storage } : {}),
-  });
-  platform.install();
-  exposeDebugHook({
-    platform,
+export const stage: Stage = {
+  scene: HOLD,
+  preload: "0_KORVEN_Bundle",
+  hooks: {
     storeReady: () => storeReady,
     loadStore: () => void DataManager.LoadData().then(() => (storeReady = true)),
     enter,
-    stage,
+    stage: setUp,
     hasPlayer: () => !!KORVEN_GameManager.Instance?.playerCtrl,
     closeTip: () => KORVEN_UIManager.Instance?.HidePanel(Panel.CommonTipPanel),
     mapMode: () => GamePanel.Instance?.OnMapButtonClick(),
@@ -99,8 +85,5 @@ async function main(): Promise<void> {
       ])
         DataManager.AddPlayerItem(DataManager.ItemDatas.get(t)?.[0] ?? null, true);
     },
-  });
-  platform.start();
-}
-
-void main();
+  },
+};
