@@ -237,6 +237,14 @@ function pixelTests(pixelsUrl) {
           throw new Error(`bottom-left ${bottomLeft}, top-left ${topLeft}`);
       },
     ],
+    // The Chinese fonts claim some symbols with blank glyphs; each must still show ink.
+    ...["℉", "℃"].map((ch) => [
+      `pixels: "${ch}" in a label draws ink`,
+      async () => {
+        const lit = await run("glyph", ch);
+        if (lit < 200) throw new Error(`${lit} lit pixel(s)`);
+      },
+    ]),
     [
       "pixels: a generated picture has several colours and repeats exactly",
       async () => {
