@@ -237,12 +237,13 @@ function pixelTests(pixelsUrl) {
           throw new Error(`bottom-left ${bottomLeft}, top-left ${topLeft}`);
       },
     ],
-    // The Chinese fonts claim some symbols with blank glyphs; each must still show ink.
-    ...["℉", "℃"].map((ch) => [
-      `pixels: "${ch}" in a label draws ink`,
+    // Symbols the games show, which a font may claim with a blank glyph or none draw at all.
+    // At this size a glyph lights thousands of pixels; the empty box of a missing one about 800.
+    ...["℉", "℃", "🏵"].map((ch) => [
+      `pixels: "${ch}" in a label draws its glyph`,
       async () => {
         const lit = await run("glyph", ch);
-        if (lit < 200) throw new Error(`${lit} lit pixel(s)`);
+        if (lit < 2000) throw new Error(`${lit} lit pixel(s)`);
       },
     ]),
     [

@@ -199,9 +199,10 @@ function buildPanels(canvas: Node, ui: Ui): void {
 }
 
 function buildTalk(canvas: Node, ui: Ui): void {
+  // The hero's bubble sits over his head, left of the rack's first card.
   const at: [number, number, number][] = [
     [0, 640, 380],
-    [1, -660, 120],
+    [1, -840, 130],
   ];
   const labels: Label[] = [];
   for (const [who, x, y] of at) {
@@ -209,9 +210,9 @@ function buildTalk(canvas: Node, ui: Ui): void {
     b.setScale(0, 0, 1);
     const l = label(b, "Label", "", {
       y: 16,
-      width: 420,
+      width: 500,
       height: 120,
-      size: 38,
+      size: 44,
       bold: true,
       color: "#222222",
     });
