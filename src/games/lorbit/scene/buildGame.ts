@@ -41,16 +41,18 @@ function room(): ModelPart {
       shell.back,
       shell.left,
       shell.right,
+      // The portraits hang low: from where the camera first looks they show whole, under the
+      // selection panel, never cut by the top of the screen.
       {
         name: "Poster",
-        position: [-1.2, 2, -2.38],
-        shape: { kind: "plane", width: 0.9, height: 1.2 },
+        position: [-1.2, 0.95, -2.38],
+        shape: { kind: "plane", width: 0.55, height: 0.7 },
         material: { frame: frame("UI/人物/7") },
       },
       {
         name: "Poster2",
-        position: [1.2, 2, -2.38],
-        shape: { kind: "plane", width: 0.9, height: 1.2 },
+        position: [1.2, 0.95, -2.38],
+        shape: { kind: "plane", width: 0.55, height: 0.7 },
         material: { frame: frame("UI/人物/16") },
       },
       {
