@@ -95,6 +95,13 @@ export function gamesTests(url) {
         await tap(page, "startPrompt");
         await page.waitForTimeout(500);
         await shot(page, "pelmir-tutorial-step.png");
+        await page.evaluate(() => {
+          const k = window.__games.kitchen();
+          while (k.tutorialNum < 5) k.TutorialNext();
+        });
+        await tap(page, "head");
+        await page.waitForTimeout(500);
+        await shot(page, "pelmir-clerk-tray.png");
         await done(page);
       },
     ],
