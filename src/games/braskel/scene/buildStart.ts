@@ -3,7 +3,7 @@ import { UIManager_Brsk, child, label } from "../../../framework";
 import { sprite } from "../kit";
 import { ShaLvPanel } from "../ShaLvPanel";
 import { StartPanel_Brsk } from "../StartPanel_Brsk";
-import { btn, text } from "./ui";
+import { btn } from "./ui";
 
 export const START_SCENE = "Start_Brsk";
 
