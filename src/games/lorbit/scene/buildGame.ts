@@ -203,7 +203,7 @@ export function buildLorbitGame(scene: Scene): void {
   const sel = panelBase(canvas, "SelectPanel", "UI/大面板");
   label(sel.panel, "Title", "选择你的角色", { y: 385, size: 56, bold: true, color: "#5b3a29" });
   child(sel.panel, "Content", { y: 40, width: 1600, height: 760 });
-  btn(sel.panel, "YesBtn", "确定", 0, -460);
+  btn(sel.panel, "YesBtn", "确定", 0, -470);
   sel.root.addComponent(LORBIT_SelectPanel);
 
   // the guess panel
