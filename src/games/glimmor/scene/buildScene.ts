@@ -143,7 +143,8 @@ function buildHud(canvas: Node, ui: Ui): void {
     label(hud, name, t, { x, y, size, bold: true, color: "#4e2600", outline: "#ffffff", align, width: 300 });
   text("RestMoneyTitle", "剩余的钱：", -790, 490, "right");
   ui.restMoneyLabel = text("RestMoney", "100币", -490, 490).getComponent(Label);
-  const change = text("Change", "", -490, 400);
+  // The change rises 100 from here and stops just under the balance, clear of its digits.
+  const change = text("Change", "", -490, 330);
   change.active = false;
   ui.changeLabel = change.getComponent(Label);
   text("TargetTitle", "目标：", -320, 490, "right");

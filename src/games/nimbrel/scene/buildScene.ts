@@ -152,7 +152,7 @@ export function buildNimbrelScene(scene: Scene): void {
   tapButton(gm, ui, "更多模式", "更多模式", 820, 470);
 
   const card = child(ui, "描述框", { active: false });
-  cover(card, "Mask", "Sprite/遮罩").opacity = 120;
+  cover(card, "Mask", "Sprite/遮罩").opacity = 150;
   const face = pic(card, "框", "Sprite/描述框", 0, 0, 900, 700);
   const t = label(face, "描述文本", "", {
     y: 40,
