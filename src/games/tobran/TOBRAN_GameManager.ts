@@ -11,6 +11,7 @@ import {
   instantiate,
   tween,
   type Node,
+  registerStaticReset,
 } from "../../engine";
 import { BundleManager, EasingType, GameManager, Tools } from "../../framework";
 import { TOBRAN_Constant } from "./TOBRAN_Constant";
@@ -442,3 +443,8 @@ export class TOBRAN_GameManager extends Component {
     if (l) l.string = text;
   }
 }
+
+registerStaticReset(() => {
+  TOBRAN_GameManager.GameScene = 0;
+  TOBRAN_GameManager.Instance = null;
+});

@@ -28,8 +28,9 @@ async function atTable(
   act: (s: Session, gm: TOBRAN_GameManager) => void | Promise<void>,
   level = 0,
 ): Promise<void> {
-  TOBRAN_GameManager.GameScene = level;
-  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0 });
+  // The level is the run's own: it is chosen once the boot has started the run afresh.
+  const choose = { name: "level", boot: () => void (TOBRAN_GameManager.GameScene = level) };
+  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0, modules: [choose] });
   try {
     must(await s.waitFor({ scene: GAME }, 10));
     await s.frames(2);
