@@ -361,7 +361,7 @@ export class TOBRAN_GameManager extends Component {
       case "创意玩法":
       case "退出": {
         this.show("创意玩法界面", true);
-        const home = this.ui("创意玩法界面/返回主页");
+        const home = this.ui("创意玩法界面")?.findDeep("返回主页");
         if (home) home.active = n.name === "退出";
         return;
       }
