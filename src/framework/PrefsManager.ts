@@ -26,7 +26,8 @@ export function inRange(n: unknown, range?: Readonly<NumberRange>): n is number 
 }
 
 /** The side keys of `key` in the order they are taken: "KEY.corrupt", "KEY.corrupt.1", … */
-export const sideKey = (key: string, i: number): string => (i === 0 ? `${key}.corrupt` : `${key}.corrupt.${i}`);
+export const sideKey = (key: string, i: number): string =>
+  i === 0 ? `${key}.corrupt` : `${key}.corrupt.${i}`;
 
 /**
  * Typed access to the device's local storage. Every setter writes at once. Numbers are stored as

@@ -25,9 +25,7 @@ export default class Tools {
     // So large a number is whole. Its shortest text ("1.5e+300") is spelt out in full, so the
     // digits shown are those the player saw grow, not the binary value's noise.
     const m = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/.exec(String(value));
-    const digits = m
-      ? m[1] + (m[2] + (m[3] ?? "")).padEnd(Number(m[4]) + 1, "0")
-      : BigInt(value).toString();
+    const digits = m ? m[1] + (m[2] + (m[3] ?? "")).padEnd(Number(m[4]) + 1, "0") : BigInt(value).toString();
     return decimals > 0 ? `${digits}.${"0".repeat(decimals)}` : digits;
   }
 

@@ -88,9 +88,26 @@ export function holdToRanges(raw: Record<string, unknown>, ranges: RecordRanges)
 }
 
 /**
+ * Whether an object anywhere in the value has one of `UNSAFE_KEYS` of its own: such a field is
+ * never copied, so a save would drop it. Walks without recursion, so any nesting is safe.
+ */
+export function holdsUnsafeKeys(value: unknown): boolean {
+  const stack: unknown[] = [value];
+  while (stack.length) {
+    const v = stack.pop();
+    if (typeof v !== "object" || v === null) continue;
+    for (const k of Object.keys(v)) {
+      if (UNSAFE_KEYS.has(k)) return true;
+      stack.push((v as Record<string, unknown>)[k]);
+    }
+  }
+  return false;
+}
+
+/**
  * A fresh record with the stored one laid over it by `merge`, which returns whether anything
- * stored had to be replaced; then (as for a number out of its declared range) the stored text is
- * noted, so the first save keeps it aside. Reading writes nothing.
+ * stored had to be replaced; then (as for a number out of its declared range, or a field that is
+ * never copied) the stored text is noted, so the first save keeps it aside. Reading writes nothing.
  */
 export function readJsonRecord<T>(
   at: StoredRecord,
@@ -99,8 +116,9 @@ export function readJsonRecord<T>(
 ): T {
   const stored = readStoredObject(at);
   if (!stored) return fresh;
+  const dropped = holdsUnsafeKeys(stored.raw);
   const outOfRange = at.ranges ? holdToRanges(stored.raw, at.ranges) : false;
-  if (merge(fresh, stored.raw) || outOfRange) {
+  if (merge(fresh, stored.raw) || outOfRange || dropped) {
     Log.warn(`${at.owner}: parts of the stored record were unusable; they read as their defaults`);
     PrefsManager.NoteUnreadable(at.key, stored.text, `a record ${at.owner} can read whole`);
   }

@@ -50,11 +50,22 @@ export const DEFAULT_COUNTERS: readonly [string, number][] = [
 type Dict<T> = Record<string, T>;
 const dict = <T>(): Dict<T> => Object.create(null) as Dict<T>;
 
-/** The numbers a stored record may hold: counters and pickaxe counts never below 0. */
+/** The counters that grow without end as the player mines; they are shown in units. */
+const ENDLESS = new Set(["金币", "奖杯"]);
+
+/**
+ * The numbers a stored record may hold: no counter below 0, and every counter but the endless
+ * ones within a count that still adds up exactly; pickaxes are whole and at least one.
+ */
 const RANGES: RecordRanges = {
   "Pickaxe.*.Gain": AMOUNT,
   "Pickaxe.*.Num": { min: 1, whole: true },
-  "userData.*": AMOUNT,
+  ...Object.fromEntries(
+    DEFAULT_COUNTERS.map(([k]) => [
+      `userData.${k}`,
+      ENDLESS.has(k) ? AMOUNT : { min: 0, max: Number.MAX_SAFE_INTEGER },
+    ]),
+  ),
   "userData.等级": COUNT,
   Date: { min: 0, max: 31, whole: true },
 };
