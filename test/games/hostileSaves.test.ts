@@ -310,8 +310,9 @@ describe("hostile saves", () => {
             : text;
     const s = await enter(game, saves);
     try {
-      await game.play(s);
       const shown = shownTexts();
+      await game.play(s);
+      shown.push(...shownTexts());
       ok(s.check({ errors: 0 }));
       const store = s.app.storage;
       for (const [key, kind] of Object.entries(game.keys)) {

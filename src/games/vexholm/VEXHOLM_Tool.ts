@@ -7,7 +7,8 @@ const YI = 1e8;
 /** `hundredths` (a whole number of hundredths) with at most two decimals, trailing zeros dropped. */
 function hundredthsText(hundredths: number): string {
   const whole = Math.floor(hundredths / 100);
-  const frac = hundredths % 100;
+  // Past a safe count the hundredths are no longer exact, so only the whole part is shown.
+  const frac = Number.isSafeInteger(hundredths) ? hundredths % 100 : 0;
   if (frac === 0) return Tools.PlainNumber(whole);
   const w = Tools.PlainNumber(whole);
   return frac % 10 === 0 ? `${w}.${frac / 10}` : `${w}.${String(frac).padStart(2, "0")}`;
