@@ -145,13 +145,13 @@ export default class PrefsManager {
   }
 
   /**
-   * Sets aside the noted unreadable text of `key` while it is still the stored one. False when
-   * it could not be kept: then nothing may be written over it.
+   * Sets aside the noted unreadable text of `key`. False when it could not be kept: then nothing
+   * may be written over it.
    */
   private static keepNoted(key: string): boolean {
     const noted = unreadable.get(key);
     if (noted === undefined) return true;
-    if (storage.getItem(key) === noted && !PrefsManager.KeepAside(key, noted)) {
+    if (!PrefsManager.KeepAside(key, noted)) {
       Log.error(`storage: the unreadable text of "${key}" could not be kept aside; "${key}" is not written`);
       return false;
     }

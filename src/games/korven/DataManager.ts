@@ -224,7 +224,7 @@ export class DataManager {
    */
   static SaveData(): boolean {
     for (const [key, text] of DataManager.unreadable) {
-      if (PrefsManager.GetItem(key) === text && !PrefsManager.KeepAside(key, text)) {
+      if (!PrefsManager.KeepAside(key, text)) {
         Log.error(`Korven: the unreadable save "${key}" could not be kept aside; nothing is saved`);
         return false;
       }
