@@ -32,6 +32,12 @@ describe("stored JSON records", () => {
     ["a list is no record", "[1]", 5, "[1]"],
     ["a bare number is no record", "42", 5, "42"],
     ["a field of the wrong kind keeps its default, the text kept aside", '{"coins":"x"}', 5, '{"coins":"x"}'],
+    [
+      "a key never copied is kept aside with the text",
+      '{"coins":9,"a":{"__proto__":1}}',
+      9,
+      '{"coins":9,"a":{"__proto__":1}}',
+    ],
   ])("%s", (_, text, coins, kept) => {
     if (text !== null) storage.setItem("Save", text);
     expect(read().coins).toBe(coins);
