@@ -1,5 +1,5 @@
 import { Button, Director, ScrollView, view, type Node } from "../engine";
-import type { GameListing } from "../framework";
+import { Telemetry, type GameListing } from "../framework";
 import { Finder, screenPointOf } from "./Finder";
 import type { Session } from "./Session";
 
@@ -54,20 +54,28 @@ export async function enterGame(s: Session, game: GameListing): Promise<string |
   if (shown) return shown;
 
   let loadingSeen = false;
+  let closed = false;
+  const tipsBefore = Telemetry.entries("tip").length;
   const c = centre(drawnBox(cell));
   await s.touch("start", c);
   await s.touch("end", c);
   for (let i = 0; i < 20 * 60; i++) {
-    loadingSeen ||= Finder.find(LOADING_SCREEN) !== null;
+    const loading = Finder.find(LOADING_SCREEN) !== null;
+    loadingSeen ||= loading;
     if (Director.runningSceneName === game.startScene && !Director.isLoading) break;
+    closed = loadingSeen && !loading && !Director.isLoading;
+    if (closed) break;
     await s.frames(1);
   }
-  if (Director.runningSceneName !== game.startScene)
-    return loadingSeen
-      ? `the loading screen did not lead to "${game.startScene}" within 20 s (running: "${Director.runningSceneName}")`
-      : `tapping the cell of "${game.title}" showed no loading screen`;
-  if (!loadingSeen) return `"${game.startScene}" started without the loading screen`;
-  return null;
+  if (Director.runningSceneName === game.startScene)
+    return loadingSeen ? null : `"${game.startScene}" started without the loading screen`;
+  if (!loadingSeen) return `tapping the cell of "${game.title}" showed no loading screen`;
+  const tips = Telemetry.entries("tip")
+    .slice(tipsBefore)
+    .map((t) => JSON.stringify(t.name));
+  return closed
+    ? `the loading screen closed without starting "${game.startScene}"${tips.length ? ` (tip ${tips.join(", ")})` : ""}`
+    : `the loading screen did not lead to "${game.startScene}" within 20 s`;
 }
 
 /** Into the launcher's scene, with no switch pending; the reason when it cannot be reached. */
