@@ -205,7 +205,10 @@ class MonkeyRun {
     if (this.atHome()) return;
     const where = Director.runningSceneName;
     this.left[where] = (this.left[where] ?? 0) + 1;
-    const why = await this.home.enter(this.session);
+    let why = await this.home.enter(this.session);
+    // The scene it left may still switch on its own (a timer, a load under way) while the run is
+    // on its way back; one more try starts from wherever that led.
+    if (why && !this.atHome()) why = await this.home.enter(this.session);
     this.inspect(event);
     if (!why) {
       this.failedReturns = 0;
