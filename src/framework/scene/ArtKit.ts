@@ -124,3 +124,69 @@ export function panel(w: number, h: number, face: string, edge: string, r = 24, 
 export function roundButton(w: number, h: number, face: string, edge: string, r: number, width = 6): ArtDef {
   return def(w, h, (g) => fill(g, face, () => g.roundRect(4, 4, w - 8, h - 8, r), edge, width));
 }
+
+/**
+ * The strokes of the characters `strokeText` draws, in a box one unit high and 0.6 wide (y up),
+ * each stroke a flat list of points.
+ */
+const GLYPHS: Record<string, number[][]> = {
+  "0": [[0, 0, 0.6, 0, 0.6, 1, 0, 1, 0, 0]],
+  "1": [
+    [0.12, 0.8, 0.34, 1, 0.34, 0],
+    [0.1, 0, 0.56, 0],
+  ],
+  "2": [[0, 1, 0.6, 1, 0.6, 0.5, 0, 0.5, 0, 0, 0.6, 0]],
+  "3": [
+    [0, 1, 0.6, 1, 0.6, 0, 0, 0],
+    [0.1, 0.5, 0.6, 0.5],
+  ],
+  "4": [
+    [0, 1, 0, 0.5, 0.6, 0.5],
+    [0.6, 1, 0.6, 0],
+  ],
+  "5": [[0.6, 1, 0, 1, 0, 0.5, 0.6, 0.5, 0.6, 0, 0, 0]],
+  "6": [[0.6, 1, 0, 1, 0, 0, 0.6, 0, 0.6, 0.5, 0, 0.5]],
+  "7": [[0, 1, 0.6, 1, 0.24, 0]],
+  "8": [
+    [0, 0, 0.6, 0, 0.6, 1, 0, 1, 0, 0],
+    [0, 0.5, 0.6, 0.5],
+  ],
+  "9": [[0, 0, 0.6, 0, 0.6, 1, 0, 1, 0, 0.5, 0.6, 0.5]],
+  "+": [
+    [0.04, 0.5, 0.56, 0.5],
+    [0.3, 0.24, 0.3, 0.76],
+  ],
+};
+/** The advance from one character to the next, in character heights. */
+const GLYPH_ADVANCE = 0.85;
+
+/**
+ * Writes `text` (digits and "+") in round strokes `width` wide, `height` high, centred on
+ * (x, y); characters it has no strokes for are left out.
+ */
+export function strokeText(
+  g: PathRecorder,
+  text: string,
+  x: number,
+  y: number,
+  height: number,
+  colour: string,
+  width: number,
+): void {
+  const chars = [...text].filter((ch) => GLYPHS[ch]);
+  const span = chars.length ? (chars.length - 1) * GLYPH_ADVANCE + 0.6 : 0;
+  const left = x - (span * height) / 2;
+  const bottom = y - height / 2;
+  chars.forEach((ch, i) => {
+    const ox = left + i * GLYPH_ADVANCE * height;
+    for (const pts of GLYPHS[ch]) {
+      polyline(
+        g,
+        colour,
+        width,
+        pts.map((v, k) => (k % 2 === 0 ? ox + v * height : bottom + v * height)),
+        ROUND,
+      );
+    }
+  });
+}

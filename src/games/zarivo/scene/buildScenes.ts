@@ -169,8 +169,9 @@ export function buildZarivoGame(scene: Scene): void {
   const lv = lvNode.addComponent(ZARIVO_Level1);
   buildStage(canvas, lv);
   const ui = child(canvas, "UI", { width: W, height: H });
+  // At the top, between the two corner buttons: the figures stand in the middle of the screen.
   lv.Text = label(ui, "Text", "点击屏幕开始", {
-    y: -140,
+    y: 470,
     size: 44,
     color: "#fdf6e6",
     outline: "#1d2238",
