@@ -69,6 +69,19 @@ describe("Zarivo opening", () => {
     ).toEqual([]);
   });
 
+  it("shows the tap hint clear of the heroine and of the first line's box", async () => {
+    s = await bootStory();
+    await s.wait(2.7);
+    const hint = s.find("Text")!;
+    expect(hint.active).toBe(true);
+    const r = hint.getBoundingBoxToWorld();
+    for (const name of ["人物_女主", `${BOX}/对话框`]) {
+      const o = s.find(name)!.getBoundingBoxToWorld();
+      const apart = r.xMax <= o.xMin || o.xMax <= r.xMin || r.yMax <= o.yMin || o.yMax <= r.yMin;
+      expect(apart, name).toBe(true);
+    }
+  });
+
   it("ignores taps on the hand while it moves; the next opens the chat, and a one-line reply shows at once", async () => {
     const row = (name: string, index: number, t: string): Step => ({
       expect: { node: { name: "Text", under: { name, index } }, text: t },

@@ -40,8 +40,8 @@ function standingY(parts: readonly PuppetPart[]): number {
 function buildLevel(level: number): Node {
   const L = LEVELS[level];
   const n = child(null, "Game");
-  // The bench's picture holds its top and its legs; its top ends at BENCH_TOP.
-  pic(n, "工作台", "Sprit/工作台", BENCH_X, BENCH_TOP - 280 / 2 + 80, 900, 280);
+  // The bench's picture: its top along the upper edge at BENCH_TOP, its legs below.
+  pic(n, "工作台", "Sprit/工作台", BENCH_X, BENCH_TOP - 280 / 2, 900, 280);
   const player = child(n, "Player", { x: BENCH_X, y: standingY(L.parts), width: 400, height: 500 });
   player.addComponent(Skeleton).skeletonData = characterOf(level);
   const tools = child(n, "操作物体");
