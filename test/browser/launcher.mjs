@@ -34,18 +34,19 @@ export function launcherTests(appUrl, shots) {
         await page.screenshot({ path: join(shots, "launcher-list.png") });
         // The rest of the strip, so every card's icon is on a screenshot.
         for (const [percent, shot] of [
-          [0.5, "launcher-list-middle.png"],
-          [1, "launcher-list-end.png"],
+          [0.3, "launcher-list-2.png"],
+          [0.65, "launcher-list-3.png"],
+          [1, "launcher-list-4.png"],
         ]) {
           await page.evaluate((p) => {
-            const view = window.__app.findNode("ScrollView");
+            const view = window.__app.node("ScrollView");
             view?._components.find((c) => c.scrollToPercentHorizontal)?.scrollToPercentHorizontal(p);
           }, percent);
           await page.waitForTimeout(300);
           await page.screenshot({ path: join(shots, shot) });
         }
         await page.evaluate(() => {
-          const view = window.__app.findNode("ScrollView");
+          const view = window.__app.node("ScrollView");
           view?._components.find((c) => c.scrollToLeft)?.scrollToLeft();
         });
       },

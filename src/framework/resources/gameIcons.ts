@@ -1,6 +1,6 @@
 // The game list's icons: each game's own motif on a rounded tile of its colour, 240 × 240, y up.
 import type { ArtDef, PathRecorder } from "../../engine";
-import { def, disc, fill, polyline, roundBox, roundStroke, shape, stroke } from "../scene/ArtKit";
+import { ROUND, def, disc, fill, polyline, roundBox, roundStroke, shape, stroke } from "../scene/ArtKit";
 
 const SIZE = 240;
 
@@ -9,7 +9,7 @@ function tile(face: string, rim: string, motif: (g: PathRecorder) => void): ArtD
   return def(SIZE, SIZE, (g) => {
     roundBox(g, rim, "", 0, 0, SIZE, SIZE, 40);
     roundBox(g, face, "", 6, 10, SIZE - 12, SIZE - 16, 36);
-    roundBox(g, "#ffffff30", "", 22, 176, SIZE - 44, 40, 20);
+    roundBox(g, "#ffffff24", "", 26, 196, SIZE - 52, 24, 12);
     motif(g);
   });
 }
@@ -94,7 +94,9 @@ const MOLBYREN = tile("#f2b431", "#b57e12", (g) => {
 
 const FENNOCK = tile("#3f8fd8", "#235f9a", (g) => {
   // A rod over the water and a fish on the hook.
-  fill(g, "#2a6fb0", () => g.rect(6, 10, 228, 70));
+  // The water follows the tile's rounded lower corners.
+  fill(g, "#2a6fb0", () => g.roundRect(6, 10, 228, 70, 34));
+  fill(g, "#2a6fb0", () => g.rect(6, 46, 228, 34));
   polyline(g, "#8fd0ff", 5, [20, 70, 60, 78, 100, 70, 140, 78, 180, 70, 220, 78]);
   roundStroke(g, "#6b3f1e", 10, () => g.moveTo(30, 90).quadraticCurveTo(110, 200, 200, 206));
   polyline(g, "#ffffff", 3, [200, 206, 170, 104]);
@@ -187,15 +189,17 @@ const VEXHOLM = tile("#6c8fa8", "#45627a", (g) => {
 });
 
 const GRUBBO = tile("#f39c12", "#b06f0a", (g) => {
-  // A strip flipping over a pan.
+  // A hinged strip flipping over a pan: links along an arc, a hinge between each two.
   fill(g, "#2a2f3a", () => g.ellipse(110, 70, 80, 26));
   roundStroke(g, "#2a2f3a", 16, () => g.moveTo(180, 74).lineTo(226, 96));
   fill(g, "#4a4f5c", () => g.ellipse(110, 76, 66, 16));
-  polyline(g, "#e8384f", 16, [50, 140, 80, 170, 110, 150, 140, 186, 170, 166, 196, 200], {
-    cap: "round",
-    join: "round",
+  const arc = Array.from({ length: 7 }, (_, i) => {
+    const t = Math.PI * (0.9 - i * 0.13);
+    return [120 + Math.cos(t) * 80, 110 + Math.sin(t) * 90];
   });
-  polyline(g, "#ffb3b3", 5, [50, 140, 80, 170, 110, 150, 140, 186, 170, 166, 196, 200]);
+  polyline(g, "#8b3a1a", 26, arc.flat(), ROUND);
+  polyline(g, "#e8743a", 16, arc.flat(), ROUND);
+  for (const [x, y] of arc) disc(g, "#fff1d6", "", x, y, 5, 0);
 });
 
 const NIMBREL = tile("#34495e", "#1f2d3a", (g) => {

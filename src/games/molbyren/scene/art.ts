@@ -79,7 +79,7 @@ function levelBg(top: string, bottom: string, tools: number): Draw {
     roundBox(g, "#c98f55", "#7a4f2a", 1170 + left, 540 + bottomY, 400, topY - bottomY, 28, 8);
     for (let i = 0; i < tools; i++) {
       const at = TRAY_SLOT(i);
-      roundBox(g, "#f3e2c4", "#a8743f", 1170 + at.x - 82, 540 + at.y - 112, 164, 196, 18, 4);
+      roundBox(g, "#f3e2c4", "#a8743f", 1170 + at.x - 82, 540 + at.y - 116, 164, 192, 18, 4);
     }
   };
 }

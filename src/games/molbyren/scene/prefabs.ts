@@ -47,8 +47,8 @@ function buildLevel(level: number): Node {
   const tools = child(n, "操作物体");
   L.tools.forEach((tl, s) => {
     const at = TRAY_SLOT(s);
-    const tn = pic(tools, String(s), `Scene${level}/Tool${s}`, at.x, at.y, 150, 150);
-    label(tn, "名字", tl.name, { y: -90, size: 30, color: "#2b2b2b", bold: true });
+    const tn = pic(tools, String(s), `Scene${level}/Tool${s}`, at.x, at.y, 130, 130);
+    label(tn, "名字", tl.name, { y: -90, height: 40, size: 30, color: "#2b2b2b", bold: true });
     const m = tn.addComponent(MOLBYREN_TouchMove);
     m.ID = s;
     m.TargetNode = player;

@@ -169,10 +169,11 @@ export function buildZarivoGame(scene: Scene): void {
   const lv = lvNode.addComponent(ZARIVO_Level1);
   buildStage(canvas, lv);
   const ui = child(canvas, "UI", { width: W, height: H });
-  // At the top, between the two corner buttons: the figures stand in the middle of the screen.
+  // In the top band between the two corner buttons: the figures stand in the middle of the
+  // screen and the dialogue box fills its lower part.
   lv.Text = label(ui, "Text", "点击屏幕开始", {
-    y: 470,
-    size: 44,
+    y: 475,
+    size: 46,
     color: "#fdf6e6",
     outline: "#1d2238",
     active: false,
