@@ -7,3 +7,4 @@ export { dumpTree } from "./TreeDump";
 export { Recorder, type CapturedLine } from "./Recorder";
 export type { PlayScript, Step, Target, At, Condition, ScriptResult, StepResult } from "./types";
 export { runMonkey, type MonkeyOptions, type MonkeyResult, type Finding } from "./Monkey";
+export { checkLayout, layoutReport, type LayoutFault, type LayoutFaultKind } from "./LayoutCheck";
