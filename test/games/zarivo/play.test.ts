@@ -164,6 +164,25 @@ describe("Zarivo phone chat", () => {
     for (const m of moves) expect(m.dy).toBe(m.before > 986 ? m.step : 0);
     expect(moves.some((m) => m.dy > 0) && moves.some((m) => m.dy === 0)).toBe(true);
   });
+
+  it("shows every new message whole inside the log's window, through the whole chat", async () => {
+    s = await bootStory();
+    const cut: string[] = [];
+    let count = 0;
+    await drive(s, {
+      watch: () => {
+        const content = level().Content!;
+        if (content.children.length === count) return;
+        count = content.children.length;
+        const row = content.children[count - 1].getBoundingBoxToWorld();
+        const view = content.parent!.getBoundingBoxToWorld();
+        if (row.yMin < view.yMin - 0.5 || row.yMax > view.yMax + 0.5) cut.push(`row ${count}`);
+      },
+      stop: (x) => lines(x).length > 4,
+    });
+    expect(count).toBeGreaterThan(10);
+    expect(cut).toEqual([]);
+  });
 });
 
 describe("Zarivo ride and street", () => {

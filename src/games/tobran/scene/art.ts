@@ -132,7 +132,6 @@ export function tobranArt(): Record<string, ArtDef> {
       g.fillColor = hex("#000000a8");
       g.rect(0, 0, 64, 64).fill();
     }),
-    [UI + "Clear"]: def(8, 8, () => undefined),
     [UI + "框"]: def(1000, 700, (g) => {
       g.fillColor = hex("#6c5ce7");
       g.roundRect(0, 0, 1000, 700, 50).fill();

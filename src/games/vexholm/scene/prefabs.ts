@@ -1,4 +1,4 @@
-import { Button, Layers, Prefab, setLayerDeep } from "../../../engine";
+import { Button, IntendedOverlap, Layers, Prefab, setLayerDeep } from "../../../engine";
 import { label, sceneKit } from "../../../framework";
 import { VEXHOLM_HarmText } from "../VEXHOLM_HarmText";
 import { VEXHOLM_ItemEquipment } from "../VEXHOLM_ItemEquipment";
@@ -12,6 +12,8 @@ const bagRow = new Prefab("Item_背包", () => {
   const n = sprite(null, "Item_背包", "Sprites/VEXHOLM_UI/格子", { width: 88, height: 88 });
   n.addComponent(Button).transition = Button.Transition.SCALE;
   sprite(n, "Icon", "Sprites/镐子/木镐", { width: 64, height: 64, y: 6 });
+  // The border of the row tapped last lies under the count, which stays readable on it.
+  sprite(n, "金框边", "Sprites/VEXHOLM_UI/金框边", { width: 88, height: 88 });
   label(n, "Num", "0", {
     x: 18,
     y: -28,
@@ -22,7 +24,6 @@ const bagRow = new Prefab("Item_背包", () => {
     outline: "#000000",
     align: "right",
   });
-  sprite(n, "金框边", "Sprites/VEXHOLM_UI/金框边", { width: 88, height: 88 });
   n.addComponent(VEXHOLM_ItemEquipment);
   return n;
 });
@@ -48,6 +49,8 @@ const harmText = new Prefab("伤害", () => {
     outline: "#7a2a00",
   });
   n.setScale(0.5, 0.5);
+  // It rises from the block it hit across whatever lies above, for a moment.
+  n.addComponent(IntendedOverlap);
   n.addComponent(VEXHOLM_HarmText);
   setLayerDeep(n, Layers.DEFAULT);
   return n;
