@@ -71,7 +71,8 @@ export function buildStartScene(scene: Scene): void {
   });
   const heart = sprite(panel, "心脏", "Sprites/Start/心脏", { y: 95 });
 
-  const more = button(panel, "MoreGame", "Sprites/Start/MoreGameCard", { x: -880, y: -40 });
+  // Inside what a 16:9 screen shows of the design width, clear of the settings button.
+  const more = button(panel, "MoreGame", "Sprites/Start/MoreGameCard", { x: -790, y: -40 });
   sprite(more, "Icon", ICON_DIR + "Halvik", { y: 24, width: 200, height: 200 });
   label(more, "Label", "Halvik", { y: -112, size: 38, bold: true, color: "#2a2f6e" });
   more.addComponent(UI_BreatheAni).speed = 0.6;
