@@ -3,11 +3,9 @@ import { Director, assetManager } from "../../../src/engine";
 import { HUMPEL_GameMode, HUMPEL_UIManager } from "../../../src/games/humpel";
 import { runScript, type Condition, type Session } from "../../../src/runner";
 import { duel, firstTurn, preload, script } from "./session";
+import { ok } from "../../support";
 
 const clipOf = (ui: HUMPEL_UIManager, who: "Girl" | "Boy") => ui[who].Anim.currentState?.name ?? null;
-function ok(s: Session, ...conds: Condition[]): void {
-  expect(conds.map((c) => s.check(c)).filter((w) => w !== null)).toEqual([]);
-}
 /** Steps frame by frame until `cond` holds (at most `within` seconds); throws if it never does. */
 async function until(s: Session, cond: () => boolean, within = 5): Promise<void> {
   for (let i = 0; i < within * 60; i++) {
