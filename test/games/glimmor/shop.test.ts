@@ -6,14 +6,12 @@ import {
   LOSING_888,
   buyAndScratch,
   drawNext,
-  expectThat,
   inShop,
-  must,
   scratch,
   script888,
-  tap,
   textOf,
 } from "./shop";
+import { expectThat, must, tap } from "../../support";
 
 const ROW_8_OF_888 = LOSING_888.map((r, i) => (i === 6 ? [8, 8, 8] : r)); // row 7 pays 8 × 900
 const ROW_2_OF_000 = LOSING_888.map((r, i) => (i === 1 ? [0, 0, 0] : r)); // row 2 pays 5

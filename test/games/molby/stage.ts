@@ -10,8 +10,9 @@ import {
 import { PoolManager } from "../../../src/framework";
 import { MOLBY_GameManager } from "../../../src/games/molby";
 import { MOLBY_CharacterClearUI } from "../../../src/games/molby/MOLBY_CharacterClearUI";
-import { Finder, Session, drawnCentre, type Target } from "../../../src/runner";
+import { Finder, Session, drawnCentre } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
+import { must } from "../../support";
 
 export const GAME = "MOLBY_Game";
 
@@ -39,12 +40,6 @@ export function closePacks(): void {
   const ui = MOLBY_CharacterClearUI.Instance;
   if (ui?.node.activeInHierarchy) PoolManager.PutNode(ui.node);
 }
-
-export function must(why: string | null): void {
-  if (why) throw new Error(why);
-}
-
-export const tap = async (s: Session, t: Target): Promise<void> => must(await s.tap(t));
 
 /** The characters, left to right. */
 export const characters = (gm: MOLBY_GameManager): Node[] => [...(gm.PlayerContent?.children ?? [])];
