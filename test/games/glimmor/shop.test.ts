@@ -2,15 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Button, Color, Director, Label } from "../../../src/engine";
 import { progressText } from "../../../src/games/glimmor/GLIMMOR_GameUI";
 import { runScript } from "../../../src/runner";
-import {
-  LOSING_888,
-  buyAndScratch,
-  drawNext,
-  inShop,
-  scratch,
-  script888,
-  textOf,
-} from "./shop";
+import { LOSING_888, buyAndScratch, drawNext, inShop, scratch, script888, textOf } from "./shop";
 import { expectThat, must, tap } from "../../support";
 
 const ROW_8_OF_888 = LOSING_888.map((r, i) => (i === 6 ? [8, 8, 8] : r)); // row 7 pays 8 × 900

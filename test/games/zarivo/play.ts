@@ -2,9 +2,10 @@
 // phone, and picks options; it notes what the player saw, in order.
 import "../../../src/app";
 import { Director, Label } from "../../../src/engine";
-import { Session, type Target } from "../../../src/runner";
+import { Session } from "../../../src/runner";
 import { ZARIVO_DialogBox } from "../../../src/games/zarivo/ZARIVO_DialogBox";
 import { ZARIVO_Level1 } from "../../../src/games/zarivo/ZARIVO_Level1";
+import { tap } from "../../support";
 
 export const SCENE = "ZARIVO_Game";
 export const BOOT = { bootScene: SCENE, splashSeconds: 0 };
@@ -26,11 +27,6 @@ export async function bootStory(seed = 3): Promise<Session> {
 }
 
 export const level = () => ZARIVO_Level1.Instance!;
-
-async function tap(s: Session, target: Target): Promise<void> {
-  const why = await s.tap(target);
-  if (why) throw new Error(why);
-}
 
 export interface DriveOptions {
   /** Option ("1", "2", "3") to pick on each panel; "1" when not given. */
