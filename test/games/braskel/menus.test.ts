@@ -6,7 +6,8 @@ import { AudioManager_Brsk } from "../../../src/games/braskel/AudioManager_Brsk"
 import { Constant, GameMode } from "../../../src/games/braskel/Constant_Brsk";
 import { CORRUPT_KEY, GameDate_Brsk, SAVE_KEY } from "../../../src/games/braskel/GameDate_Brsk";
 import { GameManager_Brsk } from "../../../src/games/braskel/GameManager_Brsk";
-import { KEY, SCENE, failing, record, saved, session } from "./play";
+import { KEY, SCENE, record, saved, session } from "./play";
+import { failing } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,7 +2,6 @@ import { expect } from "vitest";
 import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session } from "../../../src/runner";
-import type { Condition } from "../../../src/runner/types";
 
 export const SCENE = "Start_Brsk";
 export const KEY = "GameDate_Brsk";
@@ -17,10 +16,6 @@ export async function session(options: BootOptions = {}): Promise<Session> {
   expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
   await s.wait(1.1);
   return s;
-}
-
-export function failing(s: Session, ...conds: Condition[]): string[] {
-  return conds.map((c) => s.check(c)).filter((x): x is string => x !== null);
 }
 
 export const saved = (s: Session): Record<string, unknown> =>

@@ -3,7 +3,8 @@ import { Director } from "../../../src/engine";
 import { FENNOCK_EventManager } from "../../../src/games/fennock/FENNOCK_EventManager";
 import { FENNOCK_GameData } from "../../../src/games/fennock/FENNOCK_GameData";
 import { FENNOCK_GameManager } from "../../../src/games/fennock/FENNOCK_GameManager";
-import { KEY, SCENE, failing, play, record, session } from "./play";
+import { KEY, SCENE, play, record, session } from "./play";
+import { failing } from "../../support";
 
 const money = (text: string) => ({ node: "Top/顶部信息/总数据", text });
 const gm = () => FENNOCK_GameManager.Instance!;

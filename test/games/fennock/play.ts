@@ -32,8 +32,3 @@ export async function session(options: BootOptions = {}): Promise<Session> {
   expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
   return s;
 }
-
-/** Checks every condition now; the reasons of those that fail. */
-export function failing(s: Session, ...conds: Parameters<Session["check"]>[0][]): string[] {
-  return conds.map((c) => s.check(c)).filter((x): x is string => x !== null);
-}

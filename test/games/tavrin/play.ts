@@ -2,7 +2,7 @@ import { expect } from "vitest";
 import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session, runScript } from "../../../src/runner";
-import type { Condition, PlayScript, Step } from "../../../src/runner/types";
+import type { PlayScript, Step } from "../../../src/runner/types";
 
 export const SCENE = "TAVRIN_Game";
 export const KEY = "TAVRIN_GameData";
@@ -37,8 +37,4 @@ export async function session(options: BootOptions = {}): Promise<Session> {
   await s.wait(0.2);
   expect(await s.tap("TAVRIN_Course/框/关闭")).toBeNull();
   return s;
-}
-
-export function failing(s: Session, ...conds: Condition[]): string[] {
-  return conds.map((c) => s.check(c)).filter((x): x is string => x !== null);
 }

@@ -4,7 +4,8 @@ import { runScript, Session } from "../../../src/runner";
 import type { Step } from "../../../src/runner/types";
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { sortedFish } from "../../../src/games/tavrin/TAVRIN_statistics";
-import { KEY, SCENE, failing, play, record, session } from "./play";
+import { KEY, SCENE, play, record, session } from "./play";
+import { failing } from "../../support";
 
 const fishOf = (kind: number, n: number) => Array.from({ length: n }, () => ({ kind, Exp: 0 }));
 const allTanks = (over: Record<string, unknown> = {}) => ({ aquariumLevel: [0, 0, 0, 0, 0, 0], ...over });

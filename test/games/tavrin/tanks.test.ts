@@ -6,7 +6,8 @@ import { TAVRIN_Constant } from "../../../src/games/tavrin/TAVRIN_Constant";
 import { TAVRIN_EventManager } from "../../../src/games/tavrin/TAVRIN_EventManager";
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { TAVRIN_GameManager } from "../../../src/games/tavrin/TAVRIN_GameManager";
-import { KEY, SCENE, failing, play, record, session } from "./play";
+import { KEY, SCENE, play, record, session } from "./play";
+import { failing } from "../../support";
 
 const gm = () => TAVRIN_GameManager.Instance!;
 const interstitials = () => Telemetry.entries("bridgeCall").filter((e) => e.name === "ShowCustomAd").length;
