@@ -7,7 +7,7 @@ import { Constant, GameMode } from "../../../src/games/braskel/Constant_Brsk";
 import { CORRUPT_KEY, GameDate_Brsk, SAVE_KEY } from "../../../src/games/braskel/GameDate_Brsk";
 import { GameManager_Brsk } from "../../../src/games/braskel/GameManager_Brsk";
 import { KEY, SCENE, record, saved, session } from "./play";
-import { failing } from "../../support";
+import { failedSteps, failing } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -104,7 +104,7 @@ describe("the start screen", () => {
       },
       { boot: { bootScene: SCENE, splashSeconds: 0 } },
     );
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 
   it.each<[string, string[], GameMode | null]>([
@@ -245,6 +245,6 @@ describe("entering from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { FENNOCK_EventManager } from "../../../src/games/fennock/FENNOCK_EventMa
 import { FENNOCK_GameData } from "../../../src/games/fennock/FENNOCK_GameData";
 import { FENNOCK_GameManager } from "../../../src/games/fennock/FENNOCK_GameManager";
 import { KEY, SCENE, play, record, session } from "./play";
-import { failing } from "../../support";
+import { failedSteps, failing } from "../../support";
 
 const money = (text: string) => ({ node: "Top/顶部信息/总数据", text });
 const gm = () => FENNOCK_GameManager.Instance!;
@@ -244,6 +244,6 @@ describe("entering from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 });

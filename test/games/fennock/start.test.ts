@@ -3,6 +3,7 @@ import { Button, Director, Engine, Label } from "../../../src/engine";
 import { runScript, Session } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
 import { record } from "./play";
+import { failedSteps } from "../../support";
 
 const START = "FENNOCK_Start";
 
@@ -16,7 +17,7 @@ async function playStart(steps: Step[], extra: Partial<PlayScript> = {}): Promis
     },
     { boot: { bootScene: START, splashSeconds: 0 } },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 const shown = (name: string, active: boolean): Step => ({
@@ -163,6 +164,6 @@ describe("from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 });

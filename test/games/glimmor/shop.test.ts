@@ -3,7 +3,7 @@ import { Button, Color, Director, Label } from "../../../src/engine";
 import { progressText } from "../../../src/games/glimmor/GLIMMOR_GameUI";
 import { runScript } from "../../../src/runner";
 import { LOSING_888, buyAndScratch, drawNext, inShop, scratch, script888, textOf } from "./shop";
-import { expectThat, must, tap } from "../../support";
+import { expectThat, failedSteps, must, tap } from "../../support";
 
 const ROW_8_OF_888 = LOSING_888.map((r, i) => (i === 6 ? [8, 8, 8] : r)); // row 7 pays 8 × 900
 const ROW_2_OF_000 = LOSING_888.map((r, i) => (i === 1 ? [0, 0, 0] : r)); // row 2 pays 5
@@ -54,7 +54,7 @@ describe("Glimmor start", () => {
       },
       { boot: { bootScene: SCENE_NAME, splashSeconds: 0 } },
     );
-    expect(res.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 });
 
@@ -489,6 +489,6 @@ describe("Glimmor from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { RindleManager } from "../../../src/games/grubbo/RindleManager";
 import { runScript } from "../../../src/runner";
 import type { Step } from "../../../src/runner/types";
 import { PLAY_TAP, SCENE, play } from "./play";
+import { failedSteps } from "../../support";
 
 const press: Step = { touch: { phase: "start", at: PLAY_TAP } };
 const lift: Step = { touch: { phase: "end", at: PLAY_TAP } };
@@ -67,6 +68,6 @@ describe("Grubbo play", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 });

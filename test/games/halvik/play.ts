@@ -1,6 +1,6 @@
 import { runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
-import { preloading } from "../../support";
+import { failedSteps, preloading } from "../../support";
 
 const SCENE = "HALVIK_Game";
 
@@ -16,7 +16,7 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
     { name: "halvik", steps: [{ waitFor: { scene: SCENE }, within: 10 }, { wait: 0.2 }, ...steps], ...extra },
     { boot: BENCH_BOOT },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 /** A press, moves along a line and a release at the end, over `seconds`. */

@@ -3,7 +3,7 @@ import { Director, assetManager } from "../../../src/engine";
 import { HUMPEL_GameMode, HUMPEL_UIManager } from "../../../src/games/humpel";
 import { runScript, type Condition, type Session } from "../../../src/runner";
 import { duel, firstTurn, preload, script } from "./session";
-import { ok } from "../../support";
+import { failedSteps, ok } from "../../support";
 
 const clipOf = (ui: HUMPEL_UIManager, who: "Girl" | "Boy") => ui[who].Anim.currentState?.name ?? null;
 /** Steps frame by frame until `cond` holds (at most `within` seconds); throws if it never does. */
@@ -328,7 +328,7 @@ describe("Humpel from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
     const order = assetManager.loadedBundles;
     expect(order.indexOf("18_QUARP_Bundle")).toBeGreaterThanOrEqual(0);
     expect(order.indexOf("18_QUARP_Bundle")).toBeLessThan(order.indexOf("8_HUMPEL_Bundle"));

@@ -3,6 +3,7 @@ import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
+import { failedSteps } from "../../support";
 
 export const SCENE = "TAVRIN_Game";
 export const KEY = "TAVRIN_GameData";
@@ -27,7 +28,7 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
     },
     { boot: { bootScene: SCENE, splashSeconds: 0 } },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 /** A session started in the game scene, the tutorial closed. */

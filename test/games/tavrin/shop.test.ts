@@ -5,7 +5,7 @@ import type { Step } from "../../../src/runner/types";
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { sortedFish } from "../../../src/games/tavrin/TAVRIN_statistics";
 import { KEY, SCENE, play, record, session } from "./play";
-import { failing } from "../../support";
+import { failedSteps, failing } from "../../support";
 
 const fishOf = (kind: number, n: number) => Array.from({ length: n }, () => ({ kind, Exp: 0 }));
 const allTanks = (over: Record<string, unknown> = {}) => ({ aquariumLevel: [0, 0, 0, 0, 0, 0], ...over });
@@ -306,7 +306,7 @@ describe("the start scene", () => {
       },
       { boot: { bootScene: "TAVRIN_Start", splashSeconds: 0 } },
     );
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 
   it("does not switch to the game once the start scene was left while its panel loaded", async () => {
@@ -356,6 +356,6 @@ describe("the start scene", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { TAVRIN_EventManager } from "../../../src/games/tavrin/TAVRIN_EventManag
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { TAVRIN_GameManager } from "../../../src/games/tavrin/TAVRIN_GameManager";
 import { KEY, SCENE, play, record, session } from "./play";
-import { failing } from "../../support";
+import { failedSteps, failing } from "../../support";
 
 const gm = () => TAVRIN_GameManager.Instance!;
 const interstitials = () => Telemetry.entries("bridgeCall").filter((e) => e.name === "ShowCustomAd").length;
@@ -71,7 +71,7 @@ describe("the start", () => {
       },
       { boot: { bootScene: SCENE, splashSeconds: 0 } },
     );
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 
   it("moves the label a tenth of the remaining way each frame, with two decimals", async () => {
@@ -314,6 +314,6 @@ describe("save and leave", () => {
         { waitFor: { scene: "TAVRIN_Start" }, within: 10 },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 });

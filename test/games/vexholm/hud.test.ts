@@ -7,6 +7,7 @@ import { VEXHOLM_JF } from "../../../src/games/vexholm/VEXHOLM_JF";
 import { VEXHOLM_PlayerController } from "../../../src/games/vexholm/VEXHOLM_PlayerController";
 import { VEXHOLM_UIController } from "../../../src/games/vexholm/VEXHOLM_UIController";
 import { FROM_LIST, KEY, SCENE, find, play, stored, textOf, withSession } from "./play";
+import { failedSteps } from "../../support";
 
 const returning = (userData: Record<string, number> = {}, extra: Record<string, unknown> = {}) =>
   stored({
@@ -35,7 +36,7 @@ describe("Vexholm first start", () => {
       { name: "first", steps: [{ waitFor: { scene: SCENE }, within: 10 }, ...first] },
       { boot: { bootScene: SCENE, splashSeconds: 0 } },
     );
-    expect(res.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
     // The same storage on the next start: no second gift.
     expect(
       await play([{ wait: 1.2 }, { expect: { node: "Content/Item_背包/Num", text: "1" } }], {
@@ -232,7 +233,7 @@ describe("Vexholm from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 
   it("equips the stored 木镐 from the bag, runs to the first block and swings until it pays", async () => {
@@ -260,6 +261,6 @@ describe("Vexholm from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 });

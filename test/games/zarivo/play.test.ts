@@ -15,6 +15,7 @@ import {
 } from "../../../src/games/zarivo/script";
 import { parseLine } from "../../../src/games/zarivo/zarivoRules";
 import { BOOT, SCENE, after, bootStory, drive, level, lines, running, type Seen } from "./play";
+import { failedSteps } from "../../support";
 
 const text = (line: string) => parseLine(line).text;
 const texts = (seen: Seen[]) => lines(seen).map((l) => l.line);
@@ -28,7 +29,7 @@ async function play(steps: Step[], extra: { bridge?: Record<string, unknown> } =
     { name: "zarivo", seed: 3, steps: [{ waitFor: { scene: SCENE }, within: 5 }, ...steps], ...extra },
     { boot: BOOT },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 const BOX = "LV1/对话框";
@@ -298,7 +299,7 @@ describe("Zarivo scene buttons and title", () => {
       },
       { boot: { bootScene: "ZARIVO_Start", splashSeconds: 0 } },
     );
-    expect(res.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 });
 
@@ -322,6 +323,6 @@ describe("Zarivo from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 });
