@@ -1,7 +1,7 @@
-import { expect } from "vitest";
 import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session } from "../../../src/runner";
+import { bootInto } from "../../support";
 
 export const SCENE = "Start_Brsk";
 export const KEY = "GameDate_Brsk";
@@ -12,8 +12,7 @@ export function record(over: Record<string, unknown> = {}): Record<string, strin
 
 /** A session on the start screen once its entry tween is over. */
 export async function session(options: BootOptions = {}): Promise<Session> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, ...options });
-  expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+  const s = await bootInto(SCENE, { ...options });
   await s.wait(1.1);
   return s;
 }

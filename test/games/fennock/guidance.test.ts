@@ -8,7 +8,7 @@ import {
   GUIDANCE_STEPS,
 } from "../../../src/games/fennock/FENNOCK_BeginnerGuidance";
 import { KEY, SCENE, play, record } from "./play";
-import { bootFromList, failing, tap } from "../../support";
+import { bootFromList, bootInto, failing, tap } from "../../support";
 
 const hint = (i: number): Condition => ({
   node: "BeginnerGuidance/提示框/文本",
@@ -84,8 +84,7 @@ describe("the beginner guidance", () => {
   });
 
   it("goes back to the cast when the fish gets away during the guidance", async () => {
-    const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, storage: {} });
-    expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+    const s = await bootInto(SCENE, { storage: {} });
     await s.wait(0.2);
     const g = s.find("BeginnerGuidance")!.getComponent(FENNOCK_BeginnerGuidance)!;
     FENNOCK_GameData.Instance.GameData[2] = 2;

@@ -1,9 +1,8 @@
-import { expect } from "vitest";
 import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
-import { failedSteps } from "../../support";
+import { bootInto, failedSteps } from "../../support";
 
 export const SCENE = "FENNOCK_Game";
 export const KEY = "FENNOCK_GameData";
@@ -29,7 +28,6 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
 
 /** A session started in the home scene, for tests that reach into the game between frames. */
 export async function session(options: BootOptions = {}): Promise<Session> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, storage: record(), ...options });
-  expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+  const s = await bootInto(SCENE, { storage: record(), ...options });
   return s;
 }

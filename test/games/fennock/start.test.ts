@@ -3,7 +3,7 @@ import { Button, Director, Engine, Label } from "../../../src/engine";
 import { runScript, Session } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
 import { record } from "./play";
-import { failedSteps } from "../../support";
+import { bootInto, failedSteps } from "../../support";
 
 const START = "FENNOCK_Start";
 
@@ -115,8 +115,7 @@ describe("the start screen", () => {
 });
 
 it("moves the loading bar from 0 % up to 100 % and never back", async () => {
-  const s = await Session.boot({ bootScene: START, splashSeconds: 0, storage: record() });
-  expect(await s.waitFor({ scene: START }, 10)).toBeNull();
+  const s = await bootInto(START, { storage: record() });
   await s.wait(0.2);
   const seen: number[] = [];
   const at = s.find("开始游戏")!;

@@ -3,7 +3,7 @@ import { Director, assetManager } from "../../../src/engine";
 import { HUMPEL_GameMode, HUMPEL_UIManager } from "../../../src/games/humpel";
 import { runScript, type Condition, type Session } from "../../../src/runner";
 import { duel, firstTurn, preload, script } from "./session";
-import { failedSteps, ok } from "../../support";
+import { bootInto, failedSteps, ok } from "../../support";
 
 const clipOf = (ui: HUMPEL_UIManager, who: "Girl" | "Boy") => ui[who].Anim.currentState?.name ?? null;
 /** Steps frame by frame until `cond` holds (at most `within` seconds); throws if it never does. */
@@ -285,9 +285,7 @@ describe("Humpel result", () => {
 
 describe("Humpel start scene", () => {
   it("opens the duel in two-player mode from 双人模式: both sides choose by hand", async () => {
-    const { Session } = await import("../../../src/runner");
-    const s = await Session.boot({ bootScene: "HUMPEL_Start", splashSeconds: 0, modules: [preload] });
-    expect(await s.waitFor({ scene: "HUMPEL_Start" }, 10)).toBeNull();
+    const s = await bootInto("HUMPEL_Start", { modules: [preload] });
     expect(await s.tap("双人模式")).toBeNull();
     expect(await s.waitFor({ scene: "HUMPEL_Game" }, 3)).toBeNull();
     const ui = HUMPEL_UIManager.Instance!;

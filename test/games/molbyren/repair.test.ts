@@ -7,7 +7,7 @@ import { MOLBYREN_Joystick } from "../../../src/games/molbyren/MOLBYREN_Joystick
 import { MOLBYREN_LabyrinthPlayer } from "../../../src/games/molbyren/MOLBYREN_LabyrinthPlayer";
 import { Session, runScript } from "../../../src/runner";
 import { SCENE, openRepair } from "./repair";
-import { must } from "../../support";
+import { bootInto, must } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -274,8 +274,7 @@ describe("Molbyren buttons", () => {
 
 describe("Molbyren start scene", () => {
   async function start(bridge: object, twice = false): Promise<Session> {
-    const s = await Session.boot({ bootScene: "MOLBYREN_Start", splashSeconds: 0, bridge });
-    must(await s.waitFor({ scene: "MOLBYREN_Start" }, 10));
+    const s = await bootInto("MOLBYREN_Start", { bridge });
     await s.wait(0.2);
     if (twice) {
       Director.loadScene("MOLBYREN_Start");

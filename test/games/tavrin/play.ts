@@ -3,7 +3,7 @@ import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
-import { failedSteps } from "../../support";
+import { bootInto, failedSteps } from "../../support";
 
 export const SCENE = "TAVRIN_Game";
 export const KEY = "TAVRIN_GameData";
@@ -33,8 +33,7 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
 
 /** A session started in the game scene, the tutorial closed. */
 export async function session(options: BootOptions = {}): Promise<Session> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, ...options });
-  expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+  const s = await bootInto(SCENE, { ...options });
   await s.wait(0.2);
   expect(await s.tap("TAVRIN_Course/框/关闭")).toBeNull();
   return s;

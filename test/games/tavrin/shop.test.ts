@@ -5,7 +5,7 @@ import type { Step } from "../../../src/runner/types";
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { sortedFish } from "../../../src/games/tavrin/TAVRIN_statistics";
 import { KEY, SCENE, play, record, session } from "./play";
-import { failedSteps, failing } from "../../support";
+import { bootInto, failedSteps, failing } from "../../support";
 
 const fishOf = (kind: number, n: number) => Array.from({ length: n }, () => ({ kind, Exp: 0 }));
 const allTanks = (over: Record<string, unknown> = {}) => ({ aquariumLevel: [0, 0, 0, 0, 0, 0], ...over });
@@ -268,8 +268,7 @@ describe("the start scene", () => {
   const toGame: Step[] = [{ waitFor: { scene: SCENE }, within: 4 }];
 
   it("goes on to the game after a second behind its loading panel, at 59 frames a second", async () => {
-    const s = await Session.boot({ bootScene: "TAVRIN_Start", splashSeconds: 0 });
-    expect(await s.waitFor({ scene: "TAVRIN_Start" }, 10)).toBeNull();
+    const s = await bootInto("TAVRIN_Start");
     await s.wait(0.9);
     expect(
       failing(
@@ -310,8 +309,7 @@ describe("the start scene", () => {
   });
 
   it("does not switch to the game once the start scene was left while its panel loaded", async () => {
-    const s = await Session.boot({ bootScene: "TAVRIN_Start", splashSeconds: 0 });
-    expect(await s.waitFor({ scene: "TAVRIN_Start" }, 10)).toBeNull();
+    const s = await bootInto("TAVRIN_Start");
     expect(await s.waitFor({ node: "TAVRIN_LoadingPanel", active: true }, 2)).toBeNull();
     Director.loadScene("Start");
     expect(await s.waitFor({ scene: "Start" }, 4)).toBeNull();

@@ -5,7 +5,7 @@ import { Director, Label } from "../../../src/engine";
 import { Session } from "../../../src/runner";
 import { ZARIVO_DialogBox } from "../../../src/games/zarivo/ZARIVO_DialogBox";
 import { ZARIVO_Level1 } from "../../../src/games/zarivo/ZARIVO_Level1";
-import { tap } from "../../support";
+import { bootInto, tap } from "../../support";
 
 export const SCENE = "ZARIVO_Game";
 export const BOOT = { bootScene: SCENE, splashSeconds: 0 };
@@ -19,12 +19,7 @@ export type Seen =
 
 export const PANELS = [1, 2, 3, 4, 21, 22, 23, 24, 25];
 
-export async function bootStory(seed = 3): Promise<Session> {
-  const s = await Session.boot({ ...BOOT, seed });
-  const why = await s.waitFor({ scene: SCENE }, 5);
-  if (why) throw new Error(why);
-  return s;
-}
+export const bootStory = (seed = 3): Promise<Session> => bootInto(SCENE, { seed }, 5);
 
 export const level = () => ZARIVO_Level1.Instance!;
 
