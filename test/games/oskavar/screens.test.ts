@@ -106,7 +106,7 @@ describe("Oskavar home and more games", () => {
       },
       { boot: BOOT },
     );
-    expect(res.steps.filter((st) => !st.ok).map((st) => st.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
     expect(show).toHaveBeenCalledWith(UIManager.Panel.MoreGamePanel, [true]);
     expect(UIManager.GetPanel(UIManager.Panel.MoreGamePanel)?.activeInHierarchy).toBe(true);
   });
