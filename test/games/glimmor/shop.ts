@@ -3,7 +3,7 @@ import { InputSystem, Label, random, type Node, Engine } from "../../../src/engi
 import { GLIMMOR_GameUI } from "../../../src/games/glimmor";
 import { Session, type Target } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
-import { must, tap } from "../../support";
+import { bootInto, tap } from "../../support";
 
 export const SCENE = "GLIMMOR_GameScene";
 
@@ -12,9 +12,8 @@ export async function inShop(
   act: (s: Session, ui: GLIMMOR_GameUI) => void | Promise<void>,
   bridge: Partial<BridgeSettings> = {},
 ): Promise<void> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, bridge });
+  const s = await bootInto(SCENE, { bridge });
   try {
-    must(await s.waitFor({ scene: SCENE }, 10));
     await s.wait(0.2);
     await tap(s, "跳过");
     await act(s, GLIMMOR_GameUI.Instance!);

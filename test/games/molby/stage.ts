@@ -12,7 +12,7 @@ import { MOLBY_GameManager } from "../../../src/games/molby";
 import { MOLBY_CharacterClearUI } from "../../../src/games/molby/MOLBY_CharacterClearUI";
 import { Finder, Session, drawnCentre } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
-import { must } from "../../support";
+import { bootInto } from "../../support";
 
 export const GAME = "MOLBY_Game";
 
@@ -24,9 +24,8 @@ export async function onStage(
 ): Promise<void> {
   // The mode is the run's own: it is chosen once the boot has started the run afresh.
   const choose = { name: "mode", boot: () => void (MOLBY_GameManager.GameScene = mode) };
-  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0, bridge, modules: [choose] });
+  const s = await bootInto(GAME, { bridge, modules: [choose] });
   try {
-    must(await s.waitFor({ scene: GAME }, 10));
     await s.wait(1);
     closePacks();
     await act(s, MOLBY_GameManager.Instance!);
