@@ -63,7 +63,7 @@ export class ThreeRenderer implements Renderer3D {
   ) {
     this.gl = new WebGLRenderer({
       canvas,
-      antialias: true,
+      antialias: false,
       alpha: false,
       powerPreference: "high-performance",
     });
@@ -216,7 +216,6 @@ export class ThreeRenderer implements Renderer3D {
     if (t) return t;
     t = new CanvasTexture(this.pictures.picture(f));
     t.colorSpace = SRGBColorSpace;
-    t.anisotropy = 4;
     this.textures.set(key, t);
     return t;
   }
