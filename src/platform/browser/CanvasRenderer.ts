@@ -56,6 +56,8 @@ export class CanvasRenderer implements Renderer2D {
   private masks: OpenMask[] = [];
   /** Where the context drawn into lies on the canvas, in device pixels (a layer's corner). */
   private off = { x: 0, y: 0 };
+  /** The size of the context drawn into, in device pixels (the canvas, or an open mask's layer). */
+  private target = { w: 0, h: 0 };
   private layerPool: Layer[] = [];
   private paths = new Map<number, { version: number; ops: PaintOp[] }>();
   /** Draw calls of the last frame, for the benchmark overlay and tests. */
@@ -75,6 +77,7 @@ export class CanvasRenderer implements Renderer2D {
     this.masks = [];
     this.ctx = this.base;
     this.off = { x: 0, y: 0 };
+    this.target = { w: c.width, h: c.height };
     this.drawCount = 0;
     const ctx = this.base;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -105,6 +108,55 @@ export class CanvasRenderer implements Renderer2D {
     this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
   }
 
+  /**
+   * Whether a node box (x, y its bottom-left corner, under the transform last applied) lies
+   * wholly off the context drawn into: a sprite out of view costs a draw call that shows nothing.
+   */
+  private outside(x: number, y: number, w: number, h: number): boolean {
+    const [a, b, c, d, e, f] = this.t;
+    const x0 = a * x + c * y + e;
+    const y0 = b * x + d * y + f;
+    const ax = a * w,
+      bx = b * w,
+      cy = c * h,
+      dy = d * h;
+    const minX = x0 + Math.min(0, ax) + Math.min(0, cy);
+    const maxX = x0 + Math.max(0, ax) + Math.max(0, cy);
+    const minY = y0 + Math.min(0, bx) + Math.min(0, dy);
+    const maxY = y0 + Math.max(0, bx) + Math.max(0, dy);
+    return maxX < 0 || maxY < 0 || minX > this.target.w || minY > this.target.h;
+  }
+
+  /**
+   * The node-space bounding box of the context drawn into, under the transform last applied;
+   * null when the transform is singular.
+   */
+  private visibleBox(): { x0: number; y0: number; x1: number; y1: number } | null {
+    const [a, b, c, d, e, f] = this.t;
+    const det = a * d - b * c;
+    if (!det || !Number.isFinite(det)) return null;
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
+    for (const [px, py] of [
+      [0, 0],
+      [this.target.w, 0],
+      [0, this.target.h],
+      [this.target.w, this.target.h],
+    ]) {
+      const dx = px - e;
+      const dy = py - f;
+      const x = (d * dx - c * dy) / det;
+      const y = (a * dy - b * dx) / det;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+    return { x0, y0, x1, y1 };
+  }
+
   /** Device pixels a node unit takes (for text and art resolution). */
   private pixelScale(m: Mat23): number {
     return this.root.s * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
@@ -113,13 +165,14 @@ export class CanvasRenderer implements Renderer2D {
   drawSprite(sp: SpriteDraw, st: DrawState): void {
     const alpha = st.opacity * (sp.color.a / 255);
     if (alpha <= 0 || sp.width === 0 || sp.height === 0) return;
+    this.apply(st.matrix);
+    const left = -sp.anchorX * sp.width;
+    const bottom = -sp.anchorY * sp.height;
+    if (this.outside(left, bottom, sp.width, sp.height)) return;
     const base = this.pictures.picture(sp.frame);
     const pic = this.pictures.tinted(base, sp.color, sp.grey);
     const ctx = this.ctx;
-    this.apply(st.matrix);
     ctx.globalAlpha = alpha;
-    const left = -sp.anchorX * sp.width;
-    const bottom = -sp.anchorY * sp.height;
     this.drawCount++;
     switch (sp.mode) {
       case "sliced":
@@ -223,10 +276,17 @@ export class CanvasRenderer implements Renderer2D {
     const th = Math.max(1, sp.frame.height);
     const w = Math.abs(sp.width);
     const h = Math.abs(sp.height);
+    // Only the tiles that meet the context drawn into: a map-sized floor is thousands of them.
+    const seen = this.visibleBox();
+    const top = bottom + h;
+    const col0 = seen ? Math.max(0, Math.floor((seen.x0 - left) / tw)) : 0;
+    const col1 = seen ? Math.floor((seen.x1 - left) / tw) : Infinity;
+    const row0 = seen ? Math.max(0, Math.floor((top - seen.y1) / th)) : 0;
+    const row1 = seen ? Math.floor((top - seen.y0) / th) : Infinity;
     // Tiles start at the top-left corner; the last row and column are cut, not squeezed.
-    for (let y = 0; y < h; y += th) {
+    for (let y = row0 * th; y < h && y <= row1 * th; y += th) {
       const rh = Math.min(th, h - y);
-      for (let x = 0; x < w; x += tw) {
+      for (let x = col0 * tw; x < w && x <= col1 * tw; x += tw) {
         const rw = Math.min(tw, w - x);
         this.image(
           pic,
@@ -247,6 +307,7 @@ export class CanvasRenderer implements Renderer2D {
     if (st.opacity <= 0 || !t.lines.length) return;
     const img = this.texts.image(t, this.pixelScale(st.matrix));
     this.apply(st.matrix);
+    if (this.outside(img.x, img.y, img.width, img.height)) return;
     this.ctx.globalAlpha = st.opacity;
     this.image(img.canvas, 0, 0, img.canvas.width, img.canvas.height, img.x, img.y, img.width, img.height);
     this.ctx.globalAlpha = 1;
@@ -292,6 +353,7 @@ export class CanvasRenderer implements Renderer2D {
     this.masks.push({ mask: m, st, layer, region, outer });
     this.ctx = ctx;
     this.off = { x: region.x, y: region.y };
+    this.target = { w: region.w, h: region.h };
   }
 
   popMask(): void {
@@ -322,6 +384,7 @@ export class CanvasRenderer implements Renderer2D {
     const target = this.contextUnder(this.masks.length - 1);
     this.ctx = target;
     this.off = outer;
+    this.target = this.sizeUnder(this.masks.length - 1);
     target.setTransform(1, 0, 0, 1, 0, 0);
     target.globalAlpha = 1;
     if (region.w > 0 && region.h > 0)
@@ -346,6 +409,15 @@ export class CanvasRenderer implements Renderer2D {
       if (l) return l.ctx;
     }
     return this.base;
+  }
+
+  /** The size of the context the open mask at `index` draws into (as `contextUnder`). */
+  private sizeUnder(index: number): { w: number; h: number } {
+    for (let i = index; i >= 0; i--) {
+      const m = this.masks[i];
+      if (m.layer) return { w: m.region.w, h: m.region.h };
+    }
+    return { w: this.canvas.width, h: this.canvas.height };
   }
 
   /** The mask's rectangle or ellipse, in node space, as the current path. */
