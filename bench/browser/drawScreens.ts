@@ -30,7 +30,7 @@ type Hook = Record<string, (...a: unknown[]) => unknown> & {
 };
 declare const window: { __app: Hook };
 
-async function until<A>(page: Page, fn: (a: A) => unknown, arg: A, what: string): Promise<void> {
+async function until(page: Page, fn: (a: unknown) => unknown, arg: unknown, what: string): Promise<void> {
   try {
     await page.waitForFunction(fn, arg, { timeout: 40000, polling: 100 });
   } catch {
