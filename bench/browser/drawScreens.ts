@@ -191,13 +191,8 @@ export const DRAW_SCREENS: DrawScreen[] = [
         "the repair",
       );
       await p.evaluate(() => {
-        const gm = (
-          window as unknown as { __games: { repair(): Record<string, never> } }
-        ).__games.repair() as {
-          sceneIndex: number;
-          sceneMaxIndex: number;
-          Next(): void;
-        };
+        type Repair = { sceneIndex: number; sceneMaxIndex: number; Next(): void };
+        const gm = (window as unknown as { __games: { repair(): Repair } }).__games.repair();
         gm.sceneIndex = gm.sceneMaxIndex - 2;
         gm.Next();
       });
