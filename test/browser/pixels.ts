@@ -168,6 +168,32 @@ const scenes: Record<string, (arg?: unknown) => unknown> = {
       draws: r.drawCount,
     };
   },
+  /**
+   * Three frames on one renderer: a red and a blue square, then the blue one moved right under
+   * a white one that stays on top of it, then the same again. What shows after the later frames.
+   */
+  retained() {
+    const { r, canvas } = setup();
+    const red = frame("px/red");
+    const blue = frame("px/blue");
+    const white = frame("px/white2");
+    const draw = (blueX: number) => {
+      r.begin({ visible: new Rect(0, 0, 2340, 1080), clearColor: Color.BLACK });
+      r.drawSprite(sprite(red, 300, 300, new Color(255, 0, 0, 255)), centre(400, 540));
+      r.drawSprite(sprite(blue, 300, 300, new Color(0, 0, 255, 255)), centre(blueX, 540));
+      r.drawSprite(sprite(white, 200, 200, Color.WHITE, { anchorX: 0, anchorY: 0 }), centre(1500, 300));
+      r.end();
+      return {
+        red: at(canvas, 400, 540),
+        oldBlue: at(canvas, 1000, 540),
+        newBlue: at(canvas, 1600, 640),
+        white: at(canvas, 1550, 450),
+      };
+    };
+    r.end();
+    draw(1000);
+    return { moved: draw(1600), again: draw(1600) };
+  },
   /** A generated picture (no art): several colours, and the same pixels when drawn twice. */
   generated() {
     const draw = () => {

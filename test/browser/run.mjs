@@ -239,6 +239,23 @@ function pixelTests(pixelsUrl) {
       },
     ],
     [
+      "pixels: a frame redraws what moved, keeps what did not, and one that changes nothing keeps the canvas",
+      async () => {
+        const { moved, again } = await run("retained");
+        for (const [label, f] of [
+          ["after the move", moved],
+          ["after the same frame again", again],
+        ]) {
+          const ok =
+            rgbNear(f.red, [255, 0, 0]) &&
+            rgbNear(f.oldBlue, [0, 0, 0]) &&
+            rgbNear(f.newBlue, [0, 0, 255]) &&
+            rgbNear(f.white, [255, 255, 255]);
+          if (!ok) throw new Error(`${label}: ${JSON.stringify(f)}`);
+        }
+      },
+    ],
+    [
       "pixels: design y points up (a node near the bottom draws at the bottom)",
       async () => {
         const { bottomLeft, topLeft } = await run("orientation");
