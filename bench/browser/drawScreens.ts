@@ -311,6 +311,21 @@ export const DRAW_SCREENS: DrawScreen[] = [
       return undefined;
     },
   },
+  {
+    // Something moves in every frame here (a waving puppet), so no 3D frame is ever skipped.
+    name: "3D room, moving",
+    path: "/test/browser/room3d.html",
+    gl: true,
+    open: async (p) => {
+      await until(
+        p,
+        () => window.__app?.scene?.() === "Room3DFixture" && (window.__app.frame() as number) > 200,
+        null,
+        "the room",
+      );
+      return undefined;
+    },
+  },
 ];
 
 export interface DrawOptions {
