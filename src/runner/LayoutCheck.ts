@@ -1,6 +1,7 @@
 import {
   Director,
   Engine,
+  Graphics,
   IntendedOverlap,
   Label,
   Mask,
@@ -11,6 +12,7 @@ import {
   getTextMeasurer,
   view,
   type Node,
+  type PathCommand,
   type RenderView,
   type TextDraw,
 } from "../engine";
@@ -37,6 +39,14 @@ interface Clip {
   box: Box;
   node: Node;
   /** A scroll view's window: it cuts its cells at the edge by design, as the list moves. */
+  scroll: boolean;
+}
+
+/** A mask around a node: a clip with a box, or a stencil (box null) that shows its children in part. */
+interface Scope {
+  box: Box | null;
+  node: Node;
+  pass: RenderView | null;
   scroll: boolean;
 }
 
@@ -75,7 +85,7 @@ const OVERLAP = 2;
 /** A label is covered when an opaque picture drawn later hides at least this share of it. */
 const COVERED_SHARE = 0.25;
 /** A picture at least this opaque hides what lies beneath it. */
-const OPAQUE = 0.9;
+const OPAQUE = 0.75;
 /** A picture over the whole screen at least this opaque starts a new screen: a panel or a dimmer. */
 const SCREEN_COVER = 0.5;
 /** A picture or text fainter than this is not looked at. */
@@ -89,9 +99,11 @@ const FAINT = 0.05;
  * interface) as the renderer does, skipping what the renderer skips.
  *
  * Only the screen on top is checked: a picture over the whole screen (a panel, or a dimmer of at
- * least half opacity) puts what was drawn before it out of view. Nothing wholly hidden (past the
- * edge, outside its mask) is reported. A node marked with `IntendedOverlap` is exempt, with what
- * lies below it, from the overlap and cover findings.
+ * least half opacity), or a node over the whole screen that takes touches (what a modal panel
+ * lies on), puts what was drawn before it out of view. Nothing wholly hidden (past the edge,
+ * outside its mask) is reported. A picture partly erased by a stencil (a scratch cover) hides
+ * nothing, nor does a picture on a text's own node (a ring around a number). A node marked
+ * with `IntendedOverlap` is exempt, with what lies below it, from the overlap and cover findings.
  */
 export function checkLayout(): LayoutFault[] {
   const { texts, pictures } = collect();
@@ -137,7 +149,8 @@ export function checkLayout(): LayoutFault[] {
     const whole = t.lines.reduce((s, l) => s + area(clip(l, t.seen)), 0);
     if (whole <= 0) continue;
     for (const p of pictures) {
-      if (p.order <= t.order || p.exempt || p.alpha < OPAQUE || !p.seen) continue;
+      // A picture placed on the text's own node (a ring around a number) belongs to it.
+      if (p.order <= t.order || p.exempt || p.alpha < OPAQUE || p.node.isDescendantOf(t.node)) continue;
       const hidden = t.lines.reduce((s, l) => s + area(clip(clip(l, t.seen), p.seen)), 0);
       if (hidden / whole < COVERED_SHARE) continue;
       faults.push({
@@ -185,6 +198,8 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
   type Raw = { pass: number; seq: number; make: (order: number) => void };
   const raw: Raw[] = [];
   let seq = 0;
+  /** Orders after which what was drawn is out of view: a panel, a dimmer, a modal touch catcher. */
+  const screens: number[] = [];
   const toScreen = (n: Node, v: RenderView | null, x0: number, y0: number, x1: number, y1: number): Box => {
     const m = n.getWorldMatrix();
     const vm = v ? v.viewMatrix() : null;
@@ -198,40 +213,67 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
       y1: Math.max(...pts.map((p) => p.y)),
     };
   };
-  const visit = (n: Node, parentAlpha: number, clips: (Clip & { pass: RenderView | null })[]) => {
+  const covers = (b: Box | null) => !!b && inside(screen, b, 2);
+  const visit = (n: Node, parentAlpha: number, clips: Scope[]) => {
     if (!n.activeInHierarchy) return;
+    const pass = passOf(n);
+    const mine = clips.filter((c): c is Scope & Clip => c.pass === pass && c.box !== null);
+    const seenOf = (b: Box) => mine.reduce<Box | null>((acc, c) => clip(acc, c.box), clip(b, screen));
+    const own = n.getLocalRect();
+    // A touch catcher over the whole screen, seen or not, makes what lies below it unreachable:
+    // a modal panel sits on it.
+    if (n.touchable && covers(seenOf(toScreen(n, pass, own.xMin, own.yMin, own.xMax, own.yMax))))
+      raw.push({ pass: depthOf(pass), seq: seq++, make: (order) => screens.push(order) });
     const alpha = parentAlpha * (n.opacity / 255);
     if (alpha <= 0) return;
-    const pass = passOf(n);
-    const mine: Clip[] = clips.filter((c) => c.pass === pass);
-    const seenOf = (b: Box) => mine.reduce<Box | null>((acc, c) => clip(acc, c.box), clip(b, screen));
     const exempt = IntendedOverlap.marks(n);
+    // Under an inverted or drawn stencil, a picture shows only in part (a scratch cover): what
+    // it hides cannot be told from its box.
+    const erased = clips.some((c) => c.pass === pass && !c.box);
+    const addPicture = (bounds: Box, a: number, standIn: string | null) => {
+      const seen = seenOf(bounds);
+      raw.push({
+        pass: depthOf(pass),
+        seq: seq++,
+        make: (order) => {
+          if (!seen || a < FAINT) return;
+          pictures.push({
+            node: n,
+            order,
+            clips: mine,
+            seen,
+            exempt,
+            bounds,
+            alpha: erased ? 0 : a,
+            standIn,
+          });
+          if (!erased && a >= SCREEN_COVER && covers(seen)) screens.push(order);
+        },
+      });
+    };
     let inner = clips;
     for (const c of n.components) {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Sprite) {
         const d = c.getDraw();
         if (!d || d.width <= 0 || d.height <= 0 || (d.fill && d.fill.range === 0)) continue;
-        const bounds = toScreen(
-          n,
-          pass,
-          -d.anchorX * d.width,
-          -d.anchorY * d.height,
-          (1 - d.anchorX) * d.width,
-          (1 - d.anchorY) * d.height,
-        );
-        const seen = seenOf(bounds);
-        const a = alpha * (n.color.a / 255);
+        const x0 = -d.anchorX * d.width;
+        const y0 = -d.anchorY * d.height;
         const frame = d.frame;
         const standIn = (frame.art ?? findArt(frame.path, frame.bundle)) ? null : frame.path;
-        raw.push({
-          pass: depthOf(pass),
-          seq: seq++,
-          make: (order) => {
-            if (seen && a >= FAINT)
-              pictures.push({ node: n, order, clips: mine, seen, exempt, bounds, alpha: a, standIn });
-          },
-        });
+        addPicture(
+          toScreen(n, pass, x0, y0, x0 + d.width, y0 + d.height),
+          alpha * (n.color.a / 255),
+          standIn,
+        );
+      } else if (c instanceof Graphics) {
+        const fill = filledArea(c.recorder.commands);
+        if (fill)
+          addPicture(
+            toScreen(n, pass, fill.box.x0, fill.box.y0, fill.box.x1, fill.box.y1),
+            alpha * fill.alpha,
+            null,
+          );
       } else if (c instanceof Label || c instanceof RichText) {
         if (!c.string) continue;
         const a = alpha * (n.color.a / 255);
@@ -258,9 +300,9 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
               });
           },
         });
-      } else if (c instanceof Mask && c.type !== "graphics-stencil" && !c.inverted) {
-        const r = n.getLocalRect();
-        const box = toScreen(n, pass, r.xMin, r.yMin, r.xMax, r.yMax);
+      } else if (c instanceof Mask) {
+        const stencil = c.type === "graphics-stencil" || c.inverted;
+        const box = stencil ? null : toScreen(n, pass, own.xMin, own.yMin, own.xMax, own.yMax);
         inner = [...inner, { box, node: n, pass, scroll: isScrollWindow(n) }];
       }
     }
@@ -269,14 +311,54 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
   for (const c of scene.children) visit(c, 1, []);
   raw.sort((a, b) => a.pass - b.pass || a.seq - b.seq);
   raw.forEach((r, i) => r.make(i));
-  // The last picture over the whole screen, dimmer or panel, starts the screen that is looked at.
-  let from = -1;
-  for (const p of pictures)
-    if (p.alpha >= SCREEN_COVER && p.seen && inside(screen, p.seen, 2)) from = Math.max(from, p.order);
+  // The last of them starts the screen that is looked at.
+  const from = Math.max(-1, ...screens);
   return {
     texts: texts.filter((t) => t.order > from),
     pictures: pictures.filter((p) => p.order >= from),
   };
+}
+
+/** The box of what a drawing fills, in its node's space, and the most opaque fill's alpha 0–1. */
+function filledArea(commands: readonly PathCommand[]): { box: Box; alpha: number } | null {
+  let box: Box | null = null;
+  let path: Box | null = null;
+  let alpha = 0;
+  const add = (x0: number, y0: number, x1: number, y1: number) => {
+    const b = { x0: Math.min(x0, x1), y0: Math.min(y0, y1), x1: Math.max(x0, x1), y1: Math.max(y0, y1) };
+    path = path ? union(path, b) : b;
+  };
+  for (const c of commands) {
+    switch (c.op) {
+      case "moveTo":
+      case "lineTo":
+      case "quadTo":
+      case "bezierTo":
+        add(c.x, c.y, c.x, c.y);
+        break;
+      case "arc":
+        add(c.cx - c.r, c.cy - c.r, c.cx + c.r, c.cy + c.r);
+        break;
+      case "ellipse":
+        add(c.cx - c.rx, c.cy - c.ry, c.cx + c.rx, c.cy + c.ry);
+        break;
+      case "rect":
+      case "roundRect":
+        add(c.x, c.y, c.x + c.w, c.y + c.h);
+        break;
+      case "fill":
+        if (path) {
+          box = box ? union(box, path) : path;
+          alpha = Math.max(alpha, c.color.a / 255);
+        }
+        path = null;
+        break;
+      case "stroke":
+        path = null;
+        break;
+    }
+  }
+  return box ? { box, alpha } : null;
 }
 
 function isScrollWindow(n: Node): boolean {
@@ -319,7 +401,8 @@ function textGeometry(d: TextDraw): { lines: Box[]; spills: boolean } {
   });
   // The glyphs, not the line spacing, must fit: a line's em box from the first to the last line.
   const inkH = lines.length ? (d.lines.length - 1) * lineH + Math.max(...sizes) : 0;
-  const spills = textW > d.width + EDGE || inkH > d.height + EDGE;
+  // A box of no width or no height bounds nothing that way: the text is drawn around its anchor.
+  const spills = (d.width > 0 && textW > d.width + EDGE) || (d.height > 0 && inkH > d.height + EDGE);
   return { lines, spills };
 }
 

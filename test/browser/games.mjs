@@ -1,9 +1,8 @@
 // Pelmir, Nimbrel and Molbyren in the browser: each game's screens in chromium, driven through
 // `window.__games`, with screenshots under artifacts/screenshots/. `gamesTests(url)` is one of
 // run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, drag, newGamePage, tap, until } from "./page.mjs";
-const shot = (page, name) => page.screenshot({ path: join(SHOTS, name) });
+import { checkErrors, drag, newGamePage, screenshot, tap, until } from "./page.mjs";
+const shot = (page, name) => screenshot(page, name);
 
 /** Opens a page on a scene (with a Pelmir record) and waits for it; page errors are collected. */
 async function open(browser, scene, record, ready) {

@@ -3,10 +3,12 @@ import {
   Color,
   Director,
   Engine,
+  Graphics,
   IntendedOverlap,
   Label,
   Mask,
   Node,
+  NodeEventType,
   Sprite,
   SpriteFrame,
   registerArt,
@@ -117,6 +119,16 @@ describe("the layout check", () => {
       [["covered", "Canvas/Weapon", "Canvas/Banner"]],
     ],
     [
+      "a label under a filled drawing of 80 % opacity drawn after it",
+      (c) => {
+        text(c, "Pistol", "手枪", 300, -400);
+        const strip = node(c, "Strip", 0, -420, 1200, 80);
+        strip.addComponent(Graphics).rect(-600, -40, 1200, 80).fill();
+        strip.opacity = 204;
+      },
+      [["covered", "Canvas/Pistol", "Canvas/Strip"]],
+    ],
+    [
       "the stand-in of a missing frame",
       (c) => picture(c, "Icon", 0, 0, 200, 200, 255, "LayoutFixture/NoSuchFrame"),
       [["stand-in", "Canvas/Icon"]],
@@ -148,12 +160,33 @@ describe("the layout check", () => {
       win.addComponent(Mask);
       text(win, "Far", "远处", 0, 300);
       text(c, "Away", "看不见", 3000, 0);
+      // A box of no height bounds nothing up or down: the text is drawn around its anchor.
+      text(c, "Loose", "创建", 600, -300, [344, 0]);
+      // A scratch cover shows in part: it hides nothing.
+      const card = node(c, "Card", 600, 200, 300, 200);
+      text(card, "Prize", "500币", 0, 0);
+      const scratch = node(card, "Scratch", 0, 0, 300, 200);
+      const m = scratch.addComponent(Mask);
+      m.type = "graphics-stencil";
+      m.inverted = true;
+      picture(scratch, "Cover", 0, 0, 300, 200);
       // A panel over a dimmer: the screen below it is out of view.
       picture(c, "Dimmer", 0, 0, 2340, 1080, 160);
       const panel = picture(c, "Panel", 0, 0, 1000, 600);
       text(panel, "Question", "确定离开吗", 0, 0);
       const dim = text(panel, "Faded", "确定离开吗", 0, 0);
       dim.color = new Color(255, 255, 255, 0);
+    });
+    expect(found()).toEqual([]);
+  });
+
+  it("takes a touch catcher over the whole screen as the edge of a modal panel", () => {
+    show((c) => {
+      text(c, "Below", "下面", 0, 0);
+      const catcher = node(c, "Catcher", 0, 0, 2340, 1080);
+      catcher.opacity = 0;
+      catcher.on(NodeEventType.TOUCH_START, () => {});
+      text(c, "Tip", "提示", 0, 0);
     });
     expect(found()).toEqual([]);
   });
