@@ -1,8 +1,8 @@
 import "../../src/app";
 import type { BootOptions } from "../../src/app/boot";
 import { GAME_LIST, type GameListing } from "../../src/framework";
-import { Session, enterGame } from "../../src/runner";
-import { must } from "./steps";
+import { Session, enterGame, runScript, type PlayScript } from "../../src/runner";
+import { failedSteps, must } from "./steps";
 
 /** The launcher's scene. */
 export const LAUNCHER = "Start";
@@ -21,6 +21,20 @@ export function listing(title: string): GameListing {
  */
 export async function enterFromList(s: Session, title: string): Promise<void> {
   must(await enterGame(s, listing(title)));
+}
+
+/**
+ * Plays a script in a game entered from the launcher's list (booted as the script says); the
+ * lines of the failed steps. The entry itself throws its reason when it fails.
+ */
+export async function playFromList(title: string, script: PlayScript): Promise<string[]> {
+  const r = await runScript(script, {
+    beforeSteps: async (s) => {
+      must(await s.waitFor({ scene: LAUNCHER }, 10));
+      await enterFromList(s, title);
+    },
+  });
+  return failedSteps(r);
 }
 
 /** Boots to the launcher (as a player starts the app) and enters the game from its list. */

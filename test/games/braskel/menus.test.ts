@@ -7,7 +7,7 @@ import { Constant, GameMode } from "../../../src/games/braskel/Constant_Brsk";
 import { CORRUPT_KEY, GameDate_Brsk, SAVE_KEY } from "../../../src/games/braskel/GameDate_Brsk";
 import { GameManager_Brsk } from "../../../src/games/braskel/GameManager_Brsk";
 import { KEY, SCENE, record, saved, session } from "./play";
-import { failedSteps, failing } from "../../support";
+import { failedSteps, failing, playFromList } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -226,14 +226,9 @@ describe("the battle entries", () => {
 
 describe("entering from the launcher", () => {
   it("reaches the start screen from the game list and opens the kill-mode menu and the shop", async () => {
-    const r = await runScript({
+    const r = await playFromList("Braskel", {
       name: "braskel from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { tap: { text: "Braskel", under: "Content" } },
         { waitFor: { scene: SCENE }, within: 10 },
         { expect: { node: "ComingLb", active: false } },
         { wait: 1.2 },
@@ -245,6 +240,6 @@ describe("entering from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(failedSteps(r)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { Button, Director, Engine, Label } from "../../../src/engine";
 import { runScript, Session } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
 import { record } from "./play";
-import { bootInto, failedSteps } from "../../support";
+import { bootInto, failedSteps, playFromList } from "../../support";
 
 const START = "FENNOCK_Start";
 
@@ -138,18 +138,11 @@ it("moves the loading bar from 0 % up to 100 % and never back", async () => {
 
 describe("from the launcher", () => {
   it("raises the multiplier through 连点器 with a granted video", async () => {
-    const r = await runScript({
+    const r = await playFromList("Fennock", {
       name: "fennock multiplier from the launcher",
       storage: record(),
       bridge: { video: "reward" },
       steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { drag: { from: [1900, 540], to: [900, 540], seconds: 0.5 } },
-        { wait: 1 },
-        { tap: { text: "Fennock", under: "Content" } },
         { waitFor: { scene: "FENNOCK_Game" }, within: 10 },
         { wait: 0.2 },
         { tap: "Right/连点器" },
@@ -163,6 +156,6 @@ describe("from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(failedSteps(r)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });

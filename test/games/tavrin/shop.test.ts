@@ -5,7 +5,7 @@ import type { Step } from "../../../src/runner/types";
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { sortedFish } from "../../../src/games/tavrin/TAVRIN_statistics";
 import { KEY, SCENE, play, record, session } from "./play";
-import { bootInto, failedSteps, failing } from "../../support";
+import { bootInto, failedSteps, failing, playFromList } from "../../support";
 
 const fishOf = (kind: number, n: number) => Array.from({ length: n }, () => ({ kind, Exp: 0 }));
 const allTanks = (over: Record<string, unknown> = {}) => ({ aquariumLevel: [0, 0, 0, 0, 0, 0], ...over });
@@ -336,14 +336,9 @@ describe("the start scene", () => {
   });
 
   it("is entered as a player does: the game list, the start scene, its loading panel, the tanks", async () => {
-    const r = await runScript({
+    const r = await playFromList("Tavrin", {
       name: "tavrin from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { tap: { text: "Tavrin", under: "Content" } },
         { waitFor: { scene: "TAVRIN_Start" }, within: 10 },
         { expect: { node: "ComingLb", active: false } },
         { waitFor: { node: "TAVRIN_LoadingPanel", active: true }, within: 2 },
@@ -354,6 +349,6 @@ describe("the start scene", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(failedSteps(r)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { TAVRIN_EventManager } from "../../../src/games/tavrin/TAVRIN_EventManag
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { TAVRIN_GameManager } from "../../../src/games/tavrin/TAVRIN_GameManager";
 import { KEY, SCENE, play, record, session } from "./play";
-import { failedSteps, failing } from "../../support";
+import { failedSteps, failing, playFromList } from "../../support";
 
 const gm = () => TAVRIN_GameManager.Instance!;
 const interstitials = () => Telemetry.entries("bridgeCall").filter((e) => e.name === "ShowCustomAd").length;
@@ -302,18 +302,10 @@ describe("save and leave", () => {
   });
 
   it("enters from the launcher's list through the loading panel, then the game scene by name", async () => {
-    const r = await runScript({
+    const r = await playFromList("Tavrin", {
       name: "tavrin from the launcher",
-      steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { tap: { text: "Tavrin", under: "Content" } },
-        { expect: { node: "LoadingPanel", active: true } },
-        { waitFor: { scene: "TAVRIN_Start" }, within: 10 },
-      ],
+      steps: [{ waitFor: { scene: "TAVRIN_Start" }, within: 10 }],
     });
-    expect(failedSteps(r)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });
