@@ -25,5 +25,6 @@ export async function tap(s: Session, t: Target, settle = 0): Promise<void> {
   if (settle > 0) await s.wait(settle);
 }
 
-/** The printed lines of a script's failed steps: empty when the whole script passed. */
-export const failedSteps = (r: ScriptResult): string[] => r.steps.filter((x) => !x.ok).map((x) => x.line);
+/** The printed lines of a script's failed steps, each with what it printed below it (a dump); empty when the whole script passed. */
+export const failedSteps = (r: ScriptResult): string[] =>
+  r.steps.filter((x) => !x.ok).map((x) => [x.line, ...x.output].join("\n"));

@@ -5,9 +5,9 @@ import { Panel, UIManager } from "../../../src/framework";
 import { MOLBYREN_GameManager } from "../../../src/games/molbyren/MOLBYREN_GameManager";
 import { MOLBYREN_Joystick } from "../../../src/games/molbyren/MOLBYREN_Joystick";
 import { MOLBYREN_LabyrinthPlayer } from "../../../src/games/molbyren/MOLBYREN_LabyrinthPlayer";
-import { Session, runScript } from "../../../src/runner";
+import { Session } from "../../../src/runner";
 import { SCENE, openRepair } from "./repair";
-import { bootInto, must } from "../../support";
+import { bootInto, must, playFromList } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -314,16 +314,9 @@ describe("Molbyren start scene", () => {
 
 describe("Molbyren from the launcher", () => {
   it("drags the first tool of level 0 onto the character", async () => {
-    const res = await runScript({
+    const res = await playFromList("Molbyren", {
       name: "molbyren from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 6 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { drag: { from: [2100, 510], to: [900, 510], seconds: 0.3 } },
-        { wait: 2 },
-        { tap: { text: "Molbyren", under: "Content" } },
         { waitFor: { scene: SCENE }, within: 5 },
         { wait: 1 },
         { expect: { node: "操作物体/0", position: [790, 450] } },
@@ -334,6 +327,6 @@ describe("Molbyren from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((st) => !st.ok).map((st) => [st.line, ...st.output].join("\n"))).toEqual([]);
+    expect(res).toEqual([]);
   });
 });

@@ -4,9 +4,9 @@ import { Panel, UIManager } from "../../../src/framework";
 import { NIMBREL_GameData } from "../../../src/games/nimbrel/NIMBREL_GameData";
 import { NIMBREL_GameManager } from "../../../src/games/nimbrel/NIMBREL_GameManager";
 import { NIMBREL_Fire } from "../../../src/games/nimbrel/NIMBREL_Fire";
-import { Session, runScript, type Step } from "../../../src/runner";
+import { Session, type Step } from "../../../src/runner";
 import { SCENE, openBench } from "./bench";
-import { must } from "../../support";
+import { must, playFromList } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -322,18 +322,9 @@ describe("Nimbrel from the launcher", () => {
     const drag = (from: { x: number; y: number }, to: { x: number; y: number }): Step => ({
       drag: { from: [from.x, from.y], to: [to.x, to.y], seconds: 0.2 },
     });
-    const res = await runScript({
+    const res = await playFromList("Nimbrel", {
       name: "nimbrel from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 6 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        // The list scrolls sideways: Nimbrel's cell lies past the right edge.
-        { drag: { from: [2100, 510], to: [300, 510], seconds: 0.3 } },
-        { drag: { from: [2100, 510], to: [300, 510], seconds: 0.3 } },
-        { wait: 2 },
-        { tap: { text: "Nimbrel", under: "Content" } },
         { waitFor: { scene: SCENE }, within: 5 },
         { wait: 0.3 },
         { expect: { node: "关卡目标", text: "使用以下物体合成二氧化碳" } },
@@ -352,6 +343,6 @@ describe("Nimbrel from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((st) => !st.ok).map((st) => [st.line, ...st.output].join("\n"))).toEqual([]);
+    expect(res).toEqual([]);
   });
 });
