@@ -1,4 +1,4 @@
-import { BlockInputEvents, Layout, Node, Prefab } from "../../../engine";
+import { BlockInputEvents, IntendedOverlap, Layout, Node, Prefab } from "../../../engine";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { scrollList } from "./listKit";
@@ -173,7 +173,9 @@ function buildSearch(): Node {
   });
   label(info, "Title", "奖品一览", { y: 240, size: 44, bold: true });
   button(info, "InfoPanelCloseButton", "Sprites/UI/Close", { x: 470, y: 270, width: 80, height: 80 });
+  // The outcome is announced for a moment in large letters over the whole panel.
   const ui = child(root, "UI");
+  ui.addComponent(IntendedOverlap);
   label(ui, "勘察成功", "勘察成功", {
     size: 80,
     bold: true,
