@@ -97,6 +97,7 @@ describe("Zarivo opening", () => {
         { expect: { node: "Content", childCount: 3 } },
         row("女主消息", 0, OPTIONS[1][2].lines[0].slice(1)),
         { tap: "PhoneClickNode" },
+        { wait: 0.05 }, // the row's prefab arrives in a later frame than the tap
         row("Wesko消息", 2, PHONE_DIALOGS[1][0].slice(1)),
         { expect: { errors: 0 } },
       ]),
@@ -124,6 +125,7 @@ describe("Zarivo phone chat", () => {
       await s.wait(0.1);
     }
     const seen = await drive(s, { stop: (x) => lines(x).length === DIALOG2.length + 1 });
+    await s.frames(1); // the tapped box is gone; the next one arrives a frame later
     expect(records.y).toBe(y - 1080);
     expect(texts(seen)).toEqual([...DIALOG2, DIALOG3[0]].map(text));
     expect(level().node.children.filter((c) => c.name === "对话框")).toHaveLength(1);
