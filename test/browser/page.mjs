@@ -52,9 +52,14 @@ export const layoutSeen = new Map();
 
 /**
  * Runs the layout check on the screen and takes the screenshot `name` of it; fails naming each
- * fault unless the screen is still pending.
+ * fault unless the screen is still pending. `passing` takes the picture alone.
  */
-export async function screenshot(page, name) {
+export async function screenshot(page, name, { passing = false } = {}) {
+  if (passing) {
+    // A screen in passing (a loading screen giving way to the game) holds still for no check.
+    await page.screenshot({ path: join(SHOTS, name) });
+    return;
+  }
   // The check first: the screen it reads is the one the picture is taken of a moment later.
   const faults = await page.evaluate(() => window.__app?.layout?.() ?? null);
   await page.screenshot({ path: join(SHOTS, name) });
