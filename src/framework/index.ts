@@ -61,6 +61,7 @@ export {
   roundStroke,
   shape,
   stroke,
+  strokeText,
   ROUND,
   type Draw,
   type LineStyle,

@@ -30,6 +30,9 @@ export function glimmorTests(url) {
       "glimmor: a card bought and half scratched shows its numbers through the cover",
       async () => {
         await tap(page, "0");
+        // The hero asks which card, and a second later the owner wants paying first.
+        await page.waitForTimeout(1200);
+        await screenshot(page, "glimmor-talk.png");
         await tap(page, "Buy");
         await scratchShare(page, 0.5);
         const rate = await page.evaluate(() => window.__app.rate());

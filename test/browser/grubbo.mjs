@@ -75,7 +75,9 @@ export function grubboTests(url) {
           await page.mouse.up();
         }
         await until(page, () => !!window.__app.findNode("RindleWinPanel"), null, 8, "the win panel");
+        await until(page, () => !!window.__app.findNode("InterstitialAdCard"), null, 3, "the interstitial");
         await page.waitForTimeout(400);
+        await shot("interstitial");
         await page.mouse.click(780, 360); // the interstitial shown at every win closes at a tap
         await page.waitForTimeout(300);
         await shot("win");

@@ -102,5 +102,38 @@ export function korvenTests(url) {
           throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
       },
     ],
+    [
+      "korven: a raid after the lobby keeps its weapon slots above the lobby's banner",
+      async () => {
+        await page.evaluate(() => window.__app.enter("KORVEN_Lv_5"));
+        await until(
+          page,
+          () => window.__app.scene() === "KORVEN_Lv_5" && window.__app.hasPlayer(),
+          null,
+          20,
+          "the raid",
+        );
+        await page.waitForTimeout(800);
+        await page.evaluate(() => window.__app.closeTip());
+        await page.waitForTimeout(300);
+        await screenshot(page, "korven-raid-banner.png");
+        const covered = await page.evaluate(() => {
+          const banner = window.__app.node("BannerStrip")?.getBoundingBoxToWorld();
+          if (!banner) return "no banner";
+          const bar = window.__app.node("BottomBar");
+          return ["NormalBar", "Slots"]
+            .flatMap((n) => bar.getChildByName(n).children)
+            .filter((n) => {
+              const r = n.getBoundingBoxToWorld();
+              return (
+                r.xMin < banner.xMax && banner.xMin < r.xMax && r.yMin < banner.yMax && banner.yMin < r.yMax
+              );
+            })
+            .map((n) => n.name);
+        });
+        if (typeof covered === "string") throw new Error(covered);
+        if (covered.length) throw new Error(`under the banner: ${covered}`);
+      },
+    ],
   ];
 }

@@ -14,6 +14,9 @@ export function launcherTests(appUrl) {
       async (browser) => {
         page = await browser.newPage({ viewport: { width: 1280, height: 592 } });
         page.on("pageerror", (e) => errors.push(String(e)));
+        // A request the page makes and the server cannot answer (a missing icon) is a console error too.
+        page.on("response", (r) => r.status() >= 400 && errors.push(`${r.status()} ${r.url()}`));
+        page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
         await page.goto(appUrl);
         await until(page, () => window.__app?.scene?.() === "Start", null, 20, "the start screen");
         await until(page, isActive, "StartGameButton", 5, "the start button");
@@ -28,6 +31,23 @@ export function launcherTests(appUrl) {
         await until(page, isActive, "MoreGameItem", 5, "a game card");
         await page.waitForTimeout(1500);
         await screenshot(page, "launcher-list.png");
+        // The rest of the strip, so every card's icon is on a screenshot.
+        for (const [percent, shot] of [
+          [0.3, "launcher-list-2.png"],
+          [0.65, "launcher-list-3.png"],
+          [1, "launcher-list-4.png"],
+        ]) {
+          await page.evaluate((p) => {
+            const view = window.__app.node("ScrollView");
+            view?._components.find((c) => c.scrollToPercentHorizontal)?.scrollToPercentHorizontal(p);
+          }, percent);
+          await page.waitForTimeout(300);
+          await screenshot(page, shot);
+        }
+        await page.evaluate(() => {
+          const view = window.__app.node("ScrollView");
+          view?._components.find((c) => c.scrollToLeft)?.scrollToLeft();
+        });
       },
     ],
     [

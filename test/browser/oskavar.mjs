@@ -27,6 +27,8 @@ export function oskavarTests(url) {
       "oskavar: a tapped organ opens its panel beside the body",
       async () => {
         await tap(page, "创建");
+        await page.waitForTimeout(600);
+        await screenshot(page, "oskavar-monitor.png");
         const heart = await page.evaluate(() => window.__app.findNode("Body/心脏"));
         if (!heart) throw new Error("no heart on the body");
         await page.evaluate(([x, y]) => window.__app.tapAt(x, y), [heart.x, heart.y]);

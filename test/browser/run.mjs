@@ -237,6 +237,15 @@ function pixelTests(pixelsUrl) {
           throw new Error(`bottom-left ${bottomLeft}, top-left ${topLeft}`);
       },
     ],
+    // Symbols the games show, which a font may claim with a blank glyph or none draw at all.
+    // At this size a glyph lights thousands of pixels; the empty box of a missing one about 800.
+    ...["℉", "℃", "🏵"].map((ch) => [
+      `pixels: "${ch}" in a label draws its glyph`,
+      async () => {
+        const lit = await run("glyph", ch);
+        if (lit < 2000) throw new Error(`${lit} lit pixel(s)`);
+      },
+    ]),
     [
       "pixels: a generated picture has several colours and repeats exactly",
       async () => {

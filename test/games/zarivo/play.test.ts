@@ -69,6 +69,19 @@ describe("Zarivo opening", () => {
     ).toEqual([]);
   });
 
+  it("shows the tap hint clear of the heroine and of the first line's box", async () => {
+    s = await bootStory();
+    await s.wait(2.7);
+    const hint = s.find("Text")!;
+    expect(hint.active).toBe(true);
+    const r = hint.getBoundingBoxToWorld();
+    for (const name of ["人物_女主", `${BOX}/对话框`]) {
+      const o = s.find(name)!.getBoundingBoxToWorld();
+      const apart = r.xMax <= o.xMin || o.xMax <= r.xMin || r.yMax <= o.yMin || o.yMax <= r.yMin;
+      expect(apart, name).toBe(true);
+    }
+  });
+
   it("ignores taps on the hand while it moves; the next opens the chat, and a one-line reply shows at once", async () => {
     const row = (name: string, index: number, t: string): Step => ({
       expect: { node: { name: "Text", under: { name, index } }, text: t },
@@ -152,6 +165,25 @@ describe("Zarivo phone chat", () => {
     });
     for (const m of moves) expect(m.dy).toBe(m.before > 986 ? m.step : 0);
     expect(moves.some((m) => m.dy > 0) && moves.some((m) => m.dy === 0)).toBe(true);
+  });
+
+  it("shows every new message whole inside the log's window, through the whole chat", async () => {
+    s = await bootStory();
+    const cut: string[] = [];
+    let count = 0;
+    await drive(s, {
+      watch: () => {
+        const content = level().Content!;
+        if (content.children.length === count) return;
+        count = content.children.length;
+        const row = content.children[count - 1].getBoundingBoxToWorld();
+        const view = content.parent!.getBoundingBoxToWorld();
+        if (row.yMin < view.yMin - 0.5 || row.yMax > view.yMax + 0.5) cut.push(`row ${count}`);
+      },
+      stop: (x) => lines(x).length > 4,
+    });
+    expect(count).toBeGreaterThan(10);
+    expect(cut).toEqual([]);
   });
 });
 

@@ -17,6 +17,7 @@ import { child, label, sceneKit } from "../../../framework";
 import { TOBRAN_BUNDLE } from "../TOBRAN_Incident";
 import { GameMaxGradeList, TOBRAN_GameManager } from "../TOBRAN_GameManager";
 import { UI, tobranArt } from "./art";
+import { touchArea } from "./smallGames";
 
 const { button, sprite } = sceneKit(TOBRAN_BUNDLE);
 
@@ -111,8 +112,7 @@ export function buildTobranGame(scene: Scene): void {
 
   const ui = child(canvas, "UI");
   gm.UINode = ui;
-  const touch = button(ui, "触碰区", UI + "Clear", { y: 80, width: 700, height: 820 });
-  touch.getComponent(Button)!.transition = Button.Transition.NONE;
+  const touch = touchArea(ui, "触碰区", { y: 80, width: 700, height: 820 });
   wire(gm, touch);
   const bar = sprite(ui, "饱腹度", UI + "Bar", { x: 0, y: 470 });
   const fill = sprite(bar, "进度", UI + "BarFill", {});
