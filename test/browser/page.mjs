@@ -32,27 +32,12 @@ export const SHOTS = join(
   "screenshots",
 );
 
-/**
- * Screens whose layout findings are still being mended: they are reported in
- * artifacts/layout.json and printed, but do not fail their check. Empty it as they come clean.
- */
-const LAYOUT_PENDING = new Set([
-  ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `glimmor-card-${k}.png`),
-  "lorbit-select.png",
-  "nimbrel-bench-hand.png",
-  "tobran-minigame.png",
-  "tobran-result.png",
-  "vexholm-main.png",
-  "vexholm-walkway.png",
-  "zarivo-chat.png",
-]);
-
 /** The layout findings of every screenshot taken, by file name (run.mjs writes them out). */
 export const layoutSeen = new Map();
 
 /**
  * Runs the layout check on the screen and takes the screenshot `name` of it; fails naming each
- * fault unless the screen is still pending. `passing` takes the picture alone.
+ * fault. `passing` takes the picture alone.
  */
 export async function screenshot(page, name, { passing = false } = {}) {
   if (passing) {
@@ -65,7 +50,8 @@ export async function screenshot(page, name, { passing = false } = {}) {
   await page.screenshot({ path: join(SHOTS, name) });
   if (faults === null) throw new Error(`${name}: the page has no layout check`);
   layoutSeen.set(name, faults);
-  if (faults.length && !LAYOUT_PENDING.has(name) && process.env.LAYOUT_REPORT_ONLY !== "1")
+  // LAYOUT_REPORT_ONLY=1 collects the findings in artifacts/layout.json without failing on them.
+  if (faults.length && process.env.LAYOUT_REPORT_ONLY !== "1")
     throw new Error(`the layout of ${name} has ${faults.length} fault(s): ${faults.join(" | ")}`);
 }
 
