@@ -1,3 +1,6 @@
+// The shop's numbers and texts: the target, the prices and multipliers, the deals' rhythm, the
+// brushes, and the progress and deal texts.
+
 /** The balance the hero wants. */
 export const TARGET_MONEY = 1_000_000;
 export const START_MONEY = 100;
