@@ -122,12 +122,12 @@ describe("play scripts on the fixture scene", () => {
     };
     expect((await runScript(script, { boot, beforeSteps: tapFirst })).failed).toBe(0);
     let lines = 0;
-    const failing = runScript(script, {
+    const refused = runScript(script, {
       boot,
       beforeSteps: () => Promise.reject(new Error("not there")),
       out: () => lines++,
     });
-    await expect(failing).rejects.toThrow("not there");
+    await expect(refused).rejects.toThrow("not there");
     expect(lines).toBe(0);
   });
 
