@@ -2,6 +2,41 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import house from "./eslint.layers.js";
 
+/**
+ * The size line for a function in src: at most 20 paths through it and 80 lines of code. Nine in
+ * ten functions stay under 7 paths and 20 lines; past the line a function is doing two things.
+ */
+const MAX_COMPLEXITY = 20;
+const MAX_FUNCTION_LINES = 80;
+
+/**
+ * Files that still hold a function past the line, each allowed what it holds today and no more,
+ * so it cannot grow further meanwhile; a file leaves this table when its function is split.
+ */
+const OVER_THE_LINE = {
+  "src/engine/assets/Bundle.ts": { complexity: 33 },
+  "src/engine/audio/synth.ts": { complexity: 22 },
+  "src/engine/physics/HingeJoint.ts": { complexity: 23 },
+  "src/framework/bridge/BridgeSettings.ts": { complexity: 21 },
+  "src/games/fennock/FENNOCK_GameData.ts": { complexity: 22 },
+  "src/games/korven/CatalogueBuilder.ts": { lines: 106 },
+  "src/games/korven/hud/GamePanel.ts": { complexity: 26 },
+  "src/games/korven/ingame/GameInventoryPanel.ts": { complexity: 22 },
+  "src/games/pelmir/PELMIR_GameScene.ts": { complexity: 25 },
+  "src/games/tobran/TOBRAN_GameManager.ts": { complexity: 25 },
+  "src/games/vexholm/VEXHOLM_GameData.ts": { complexity: 25 },
+  "src/platform/browser/CanvasRenderer.ts": { complexity: 28 },
+  "src/runner/Conditions.ts": { complexity: 34 },
+  "src/runner/LayoutCheck.ts": { complexity: 25, lines: 126 },
+  "src/runner/ScriptRunner.ts": { complexity: 37 },
+  "src/runner/cli/monkey.ts": { complexity: 23 },
+};
+
+const sizeRules = ({ complexity = MAX_COMPLEXITY, lines = MAX_FUNCTION_LINES } = {}) => ({
+  complexity: ["error", complexity],
+  "max-lines-per-function": ["error", { max: lines, skipBlankLines: true, skipComments: true }],
+});
+
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "artifacts/**", "coverage/**"] },
   js.configs.recommended,
@@ -30,4 +65,13 @@ export default tseslint.config(
     },
   },
   { files: ["src/**/*.ts"], plugins: { house }, rules: { "house/layers": "error" } },
+  { files: ["src/**/*.ts"], rules: sizeRules() },
+  // Scene builders, art tables and a chapter's cue table are data written as calls: one long list
+  // of nodes or strokes read top to bottom, which splitting would only scatter. Their branches
+  // still count.
+  {
+    files: ["src/games/*/scene/**/*.ts", "src/games/zarivo/zarivoSegments.ts"],
+    rules: { "max-lines-per-function": "off" },
+  },
+  ...Object.entries(OVER_THE_LINE).map(([file, allowed]) => ({ files: [file], rules: sizeRules(allowed) })),
 );
