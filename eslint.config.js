@@ -14,22 +14,14 @@ const MAX_FUNCTION_LINES = 80;
  * so it cannot grow further meanwhile; a file leaves this table when its function is split.
  */
 const OVER_THE_LINE = {
-  "src/engine/assets/Bundle.ts": { complexity: 33 },
-  "src/engine/audio/synth.ts": { complexity: 22 },
-  "src/engine/physics/HingeJoint.ts": { complexity: 23 },
   "src/framework/bridge/BridgeSettings.ts": { complexity: 21 },
-  "src/games/fennock/FENNOCK_GameData.ts": { complexity: 22 },
   "src/games/korven/CatalogueBuilder.ts": { lines: 106 },
   "src/games/korven/hud/GamePanel.ts": { complexity: 26 },
   "src/games/korven/ingame/GameInventoryPanel.ts": { complexity: 22 },
   "src/games/pelmir/PELMIR_GameScene.ts": { complexity: 25 },
   "src/games/tobran/TOBRAN_GameManager.ts": { complexity: 25 },
-  "src/games/vexholm/VEXHOLM_GameData.ts": { complexity: 25 },
   "src/platform/browser/CanvasRenderer.ts": { complexity: 28 },
-  "src/runner/Conditions.ts": { complexity: 34 },
   "src/runner/LayoutCheck.ts": { complexity: 25, lines: 126 },
-  "src/runner/ScriptRunner.ts": { complexity: 37 },
-  "src/runner/cli/monkey.ts": { complexity: 23 },
 };
 
 const sizeRules = ({ complexity = MAX_COMPLEXITY, lines = MAX_FUNCTION_LINES } = {}) => ({

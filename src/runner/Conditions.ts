@@ -14,83 +14,87 @@ export interface ConditionContext {
 
 /** null when the condition holds, else the reason it does not. */
 export function check(cond: Condition, ctx: ConditionContext): string | null {
-  const reasons: string[] = [];
-  const add = (r: string | null) => {
-    if (r) reasons.push(r);
-  };
-  if (cond.scene !== undefined) {
-    const now = Director.runningSceneName;
-    if (now !== cond.scene) add(`scene is ${JSON.stringify(now)}, not ${JSON.stringify(cond.scene)}`);
-  }
-  if (cond.node !== undefined) add(checkNode(cond));
-  if (cond.storage !== undefined) add(checkStorage(cond));
-  if (cond.analytics !== undefined) {
-    const { kind, label, count } = cond.analytics;
-    const sent = Telemetry.entries("analytics").filter(
-      (e) => e.name === kind && (label === undefined || e.args[0] === label),
-    );
-    add(
-      counted(
-        `analytics ${JSON.stringify(kind)}${label !== undefined ? ` / ${JSON.stringify(label)}` : ""}`,
-        sent.length,
-        count,
-        () => Telemetry.entries("analytics").map((e) => `${e.name}/${String(e.args[0])}`),
-      ),
-    );
-  }
-  if (cond.bridgeCall !== undefined) {
-    const n = Telemetry.entries("bridgeCall").filter((e) => e.name === cond.bridgeCall).length;
-    add(
-      counted(`bridge call ${JSON.stringify(cond.bridgeCall)}`, n, cond.count, () =>
-        Telemetry.entries("bridgeCall").map((e) => e.name),
-      ),
-    );
-  }
-  if (cond.sound !== undefined) {
-    const all = ctx.sounds();
-    add(
-      counted(
-        `sound ${JSON.stringify(cond.sound)}`,
-        all.filter((p) => p === cond.sound).length,
-        cond.count,
-        () => all,
-      ),
-    );
-  }
-  if (cond.tip !== undefined || cond.tipCount !== undefined) {
-    const tips = Telemetry.entries("tip").map((e) => e.name);
-    const n = cond.tip !== undefined ? tips.filter((t) => t === cond.tip).length : tips.length;
-    add(
-      counted(
-        cond.tip !== undefined ? `tip ${JSON.stringify(cond.tip)}` : "tips",
-        n,
-        cond.tipCount,
-        () => tips,
-      ),
-    );
-  }
-  if (cond.log !== undefined) {
-    if (!ctx.recorder.lines.some((l) => l.text.includes(cond.log!)))
-      add(`no console line contains ${JSON.stringify(cond.log)}`);
-  }
-  if (cond.errors !== undefined) {
-    const n = ctx.recorder.errorCount();
-    if (n !== cond.errors) {
-      const first = ctx.recorder.errors.slice(0, 3).map((l) => firstLine(l.text));
-      add(`${n} error(s) since boot, not ${cond.errors}${first.length ? `: ${first.join(" | ")}` : ""}`);
-    }
-  }
-  if (cond.layout !== undefined) {
-    if (cond.layout !== "clean") add(`layout takes "clean", not ${JSON.stringify(cond.layout)}`);
-    else {
-      const faults = layoutReport();
-      if (faults.length) add(`layout: ${faults.length} fault(s): ${faults.join(" | ")}`);
-    }
-  }
-  if (cond.not !== undefined) {
-    if (check(cond.not, ctx) === null) add(`expected not ${JSON.stringify(cond.not)}, but it holds`);
-  }
+  const reasons = CONDITION_CHECKS.map((c) => c(cond, ctx)).filter((r): r is string => !!r);
   return reasons.length ? reasons.join("; ") : null;
+}
+
+type ConditionCheck = (cond: Condition, ctx: ConditionContext) => string | null;
+
+/** One check per kind of field a condition may hold; each passes when its field is absent. */
+const CONDITION_CHECKS: ConditionCheck[] = [
+  (cond) => {
+    if (cond.scene === undefined) return null;
+    const now = Director.runningSceneName;
+    return now !== cond.scene ? `scene is ${JSON.stringify(now)}, not ${JSON.stringify(cond.scene)}` : null;
+  },
+  (cond) => (cond.node !== undefined ? checkNode(cond) : null),
+  (cond) => (cond.storage !== undefined ? checkStorage(cond) : null),
+  checkAnalytics,
+  (cond) => {
+    if (cond.bridgeCall === undefined) return null;
+    const n = Telemetry.entries("bridgeCall").filter((e) => e.name === cond.bridgeCall).length;
+    return counted(`bridge call ${JSON.stringify(cond.bridgeCall)}`, n, cond.count, () =>
+      Telemetry.entries("bridgeCall").map((e) => e.name),
+    );
+  },
+  (cond, ctx) => {
+    if (cond.sound === undefined) return null;
+    const all = ctx.sounds();
+    const n = all.filter((p) => p === cond.sound).length;
+    return counted(`sound ${JSON.stringify(cond.sound)}`, n, cond.count, () => all);
+  },
+  checkTips,
+  (cond, ctx) => {
+    if (cond.log === undefined || ctx.recorder.lines.some((l) => l.text.includes(cond.log!))) return null;
+    return `no console line contains ${JSON.stringify(cond.log)}`;
+  },
+  checkErrors,
+  checkLayoutClean,
+  (cond, ctx) => {
+    if (cond.not === undefined || check(cond.not, ctx) !== null) return null;
+    return `expected not ${JSON.stringify(cond.not)}, but it holds`;
+  },
+];
+
+function checkAnalytics(cond: Condition): string | null {
+  if (cond.analytics === undefined) return null;
+  const { kind, label, count } = cond.analytics;
+  const sent = Telemetry.entries("analytics").filter(
+    (e) => e.name === kind && (label === undefined || e.args[0] === label),
+  );
+  return counted(
+    `analytics ${JSON.stringify(kind)}${label !== undefined ? ` / ${JSON.stringify(label)}` : ""}`,
+    sent.length,
+    count,
+    () => Telemetry.entries("analytics").map((e) => `${e.name}/${String(e.args[0])}`),
+  );
+}
+
+function checkTips(cond: Condition): string | null {
+  if (cond.tip === undefined && cond.tipCount === undefined) return null;
+  const tips = Telemetry.entries("tip").map((e) => e.name);
+  const n = cond.tip !== undefined ? tips.filter((t) => t === cond.tip).length : tips.length;
+  return counted(
+    cond.tip !== undefined ? `tip ${JSON.stringify(cond.tip)}` : "tips",
+    n,
+    cond.tipCount,
+    () => tips,
+  );
+}
+
+function checkErrors(cond: Condition, ctx: ConditionContext): string | null {
+  if (cond.errors === undefined) return null;
+  const n = ctx.recorder.errorCount();
+  if (n === cond.errors) return null;
+  const first = ctx.recorder.errors.slice(0, 3).map((l) => firstLine(l.text));
+  return `${n} error(s) since boot, not ${cond.errors}${first.length ? `: ${first.join(" | ")}` : ""}`;
+}
+
+function checkLayoutClean(cond: Condition): string | null {
+  if (cond.layout === undefined) return null;
+  if (cond.layout !== "clean") return `layout takes "clean", not ${JSON.stringify(cond.layout)}`;
+  const faults = layoutReport();
+  return faults.length ? `layout: ${faults.length} fault(s): ${faults.join(" | ")}` : null;
 }
 
 function counted(what: string, n: number, want: number | undefined, seen: () => string[]): string | null {
@@ -120,50 +124,64 @@ function checkNode(cond: Condition): string | null {
   const wantsNode = cond.active === true || cond.count === undefined || hasNodeField(cond);
   if (!wantsNode) return null;
   if (!node) return Finder.explainMissing(target);
-  const bad: string[] = [];
-  if (cond.text !== undefined || cond.textContains !== undefined) {
-    const s = shownText(node);
-    if (s === null) bad.push("shows no text");
-    else if (cond.text !== undefined && s !== cond.text)
-      bad.push(`text is ${JSON.stringify(s)}, not ${JSON.stringify(cond.text)}`);
-    else if (cond.textContains !== undefined && !s.includes(cond.textContains))
-      bad.push(`text ${JSON.stringify(s)} does not contain ${JSON.stringify(cond.textContains)}`);
-  }
-  if (cond.childCount !== undefined) {
+  const bad = NODE_CHECKS.map((c) => c(cond, node)).filter((r): r is string => !!r);
+  return bad.length ? `${what} (${node.path}) ${bad.join(", ")}` : null;
+}
+
+type NodeCheck = (cond: Condition, node: Node) => string | null;
+
+/** One check per field a node condition may hold; each passes when its field is absent. */
+const NODE_CHECKS: NodeCheck[] = [
+  checkText,
+  (cond, node) => {
+    if (cond.childCount === undefined) return null;
     const n = node.children.filter((c) => c.active && c.isValid).length;
-    if (n !== cond.childCount) bad.push(`has ${n} active children, not ${cond.childCount}`);
-  }
-  if (cond.fill !== undefined) {
+    return n !== cond.childCount ? `has ${n} active children, not ${cond.childCount}` : null;
+  },
+  (cond, node) => {
+    if (cond.fill === undefined) return null;
     const f = fillOf(node);
-    if (f === null) bad.push("has no filled sprite");
-    else if (Math.abs(f - cond.fill) > 0.001) bad.push(`fill is ${round(f)}, not ${cond.fill}`);
-  }
-  if (cond.opacity !== undefined) {
+    if (f === null) return "has no filled sprite";
+    return Math.abs(f - cond.fill) > 0.001 ? `fill is ${round(f)}, not ${cond.fill}` : null;
+  },
+  (cond, node) => {
+    if (cond.opacity === undefined) return null;
     const seen = node.worldOpacity * 255;
-    if (!(Math.abs(seen - cond.opacity) <= 1))
-      bad.push(`shows at opacity ${round(seen)} (its own ${node.opacity}), not ${cond.opacity}`);
-  }
-  if (cond.scale !== undefined) {
+    if (Math.abs(seen - cond.opacity) <= 1) return null;
+    return `shows at opacity ${round(seen)} (its own ${node.opacity}), not ${cond.opacity}`;
+  },
+  (cond, node) => {
+    if (cond.scale === undefined) return null;
     const [x, y] = cond.scale;
-    if (Math.abs(node.scaleX - x) > 0.005 || Math.abs(node.scaleY - y) > 0.005)
-      bad.push(`scale is [${round(node.scaleX)}, ${round(node.scaleY)}], not [${x}, ${y}]`);
-  }
-  if (cond.position !== undefined) {
+    if (!(Math.abs(node.scaleX - x) > 0.005 || Math.abs(node.scaleY - y) > 0.005)) return null;
+    return `scale is [${round(node.scaleX)}, ${round(node.scaleY)}], not [${x}, ${y}]`;
+  },
+  (cond, node) => {
+    if (cond.position === undefined) return null;
     const p = node.worldPosition;
     const [x, y] = cond.position;
-    if (!(Math.abs(p.x - x) <= 0.5 && Math.abs(p.y - y) <= 0.5))
-      bad.push(`position is [${round(p.x)}, ${round(p.y)}], not [${x}, ${y}]`);
-  }
-  if (cond.sprite !== undefined) {
+    if (Math.abs(p.x - x) <= 0.5 && Math.abs(p.y - y) <= 0.5) return null;
+    return `position is [${round(p.x)}, ${round(p.y)}], not [${x}, ${y}]`;
+  },
+  (cond, node) => {
+    if (cond.sprite === undefined) return null;
     const s = spriteOf(node);
-    if (s !== cond.sprite)
-      bad.push(
-        s === null
-          ? "has no sprite frame"
-          : `sprite is ${JSON.stringify(s)}, not ${JSON.stringify(cond.sprite)}`,
-      );
-  }
-  return bad.length ? `${what} (${node.path}) ${bad.join(", ")}` : null;
+    if (s === cond.sprite) return null;
+    return s === null
+      ? "has no sprite frame"
+      : `sprite is ${JSON.stringify(s)}, not ${JSON.stringify(cond.sprite)}`;
+  },
+];
+
+function checkText(cond: Condition, node: Node): string | null {
+  if (cond.text === undefined && cond.textContains === undefined) return null;
+  const s = shownText(node);
+  if (s === null) return "shows no text";
+  if (cond.text !== undefined && s !== cond.text)
+    return `text is ${JSON.stringify(s)}, not ${JSON.stringify(cond.text)}`;
+  if (cond.textContains !== undefined && !s.includes(cond.textContains))
+    return `text ${JSON.stringify(s)} does not contain ${JSON.stringify(cond.textContains)}`;
+  return null;
 }
 
 function hasNodeField(c: Condition): boolean {

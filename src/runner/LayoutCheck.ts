@@ -108,30 +108,44 @@ const FAINT = 0.05;
  */
 export function checkLayout(): LayoutFault[] {
   const { texts, pictures } = collect();
+  return [
+    ...texts.flatMap(placementFaults),
+    ...overlapFaults(texts),
+    ...texts.flatMap((t) => coverFaults(t, pictures)),
+    ...pictures.flatMap(standInFaults),
+  ];
+}
+
+/** A text drawn past the screen's edge, out of its own box, or cut by a mask. */
+function placementFaults(t: TextItem): LayoutFault[] {
   const faults: LayoutFault[] = [];
   const screen = screenBox();
-  for (const t of texts) {
-    const quoted = quote(t.text);
-    if (!inside(t.bounds, screen))
-      faults.push({
-        kind: "off-screen",
-        paths: [t.node.path],
-        text: `off-screen: ${quoted} (${t.node.path}) is drawn past the ${edgesPast(t.bounds, screen)} of the screen`,
-      });
-    if (t.spills)
-      faults.push({
-        kind: "overflow",
-        paths: [t.node.path],
-        text: `overflow: ${quoted} (${t.node.path}) runs out of its own ${Math.round(t.node.width)}×${Math.round(t.node.height)} box`,
-      });
-    const cut = t.clips.find((c) => !c.scroll && !inside(t.bounds, c.box));
-    if (cut)
-      faults.push({
-        kind: "masked",
-        paths: [t.node.path, cut.node.path],
-        text: `masked: ${quoted} (${t.node.path}) is cut by the mask of ${cut.node.path}`,
-      });
-  }
+  const quoted = quote(t.text);
+  if (!inside(t.bounds, screen))
+    faults.push({
+      kind: "off-screen",
+      paths: [t.node.path],
+      text: `off-screen: ${quoted} (${t.node.path}) is drawn past the ${edgesPast(t.bounds, screen)} of the screen`,
+    });
+  if (t.spills)
+    faults.push({
+      kind: "overflow",
+      paths: [t.node.path],
+      text: `overflow: ${quoted} (${t.node.path}) runs out of its own ${Math.round(t.node.width)}×${Math.round(t.node.height)} box`,
+    });
+  const cut = t.clips.find((c) => !c.scroll && !inside(t.bounds, c.box));
+  if (cut)
+    faults.push({
+      kind: "masked",
+      paths: [t.node.path, cut.node.path],
+      text: `masked: ${quoted} (${t.node.path}) is cut by the mask of ${cut.node.path}`,
+    });
+  return faults;
+}
+
+/** Every pair of texts whose lines overlap. */
+function overlapFaults(texts: TextItem[]): LayoutFault[] {
+  const faults: LayoutFault[] = [];
   for (let i = 0; i < texts.length; i++) {
     const a = texts[i];
     if (a.exempt) continue;
@@ -145,32 +159,39 @@ export function checkLayout(): LayoutFault[] {
       });
     }
   }
-  for (const t of texts) {
-    if (t.exempt) continue;
-    const whole = t.lines.reduce((s, l) => s + area(clip(l, t.seen)), 0);
-    if (whole <= 0) continue;
-    for (const p of pictures) {
-      // A picture placed on the text's own node (a ring around a number) belongs to it.
-      if (p.order <= t.order || p.exempt || p.alpha < OPAQUE || p.node.isDescendantOf(t.node)) continue;
-      const hidden = t.lines.reduce((s, l) => s + area(clip(clip(l, t.seen), p.seen)), 0);
-      if (hidden / whole < COVERED_SHARE) continue;
-      faults.push({
+  return faults;
+}
+
+/** The first picture drawn later that hides most of the text, if any. */
+function coverFaults(t: TextItem, pictures: PictureItem[]): LayoutFault[] {
+  if (t.exempt) return [];
+  const whole = t.lines.reduce((s, l) => s + area(clip(l, t.seen)), 0);
+  if (whole <= 0) return [];
+  for (const p of pictures) {
+    // A picture placed on the text's own node (a ring around a number) belongs to it.
+    if (p.order <= t.order || p.exempt || p.alpha < OPAQUE || p.node.isDescendantOf(t.node)) continue;
+    const hidden = t.lines.reduce((s, l) => s + area(clip(clip(l, t.seen), p.seen)), 0);
+    if (hidden / whole < COVERED_SHARE) continue;
+    return [
+      {
         kind: "covered",
         paths: [t.node.path, p.node.path],
         text: `covered: ${quote(t.text)} (${t.node.path}) is hidden under ${p.node.path}`,
-      });
-      break;
-    }
+      },
+    ];
   }
-  for (const p of pictures) {
-    if (p.standIn === null) continue;
-    faults.push({
+  return [];
+}
+
+function standInFaults(p: PictureItem): LayoutFault[] {
+  if (p.standIn === null) return [];
+  return [
+    {
       kind: "stand-in",
       paths: [p.node.path],
       text: `stand-in: ${p.node.path} shows the stand-in of the missing frame ${quote(p.standIn)}`,
-    });
-  }
-  return faults;
+    },
+  ];
 }
 
 /** The faults as one line each, or an empty list when the screen is clean. */

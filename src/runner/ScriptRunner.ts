@@ -105,75 +105,88 @@ async function runStep(s: Session, step: Step, output: string[]): Promise<string
   const st = step as any;
   const unknown = stepFieldError(st, verbs[0]);
   if (unknown) return unknown;
-  switch (verbs[0]) {
-    case "wait":
-      if (!(typeof st.wait === "number" && st.wait >= 0)) return "wait needs a number of seconds";
-      await s.wait(st.wait);
-      return null;
-    case "waitFor": {
-      const within = st.within ?? 5;
-      const why = await s.waitFor(st.waitFor, within);
-      return why === null ? null : `not within ${within} s: ${why}`;
-    }
-    case "expect":
-      return s.check(st.expect);
-    case "tap":
-      return await s.tap(st.tap);
-    case "touch": {
-      const t = st.touch;
-      if (!["start", "move", "end", "cancel"].includes(t?.phase))
-        return "touch needs a phase: start, move, end or cancel";
-      const p = s.pointOf(t.at);
-      if (typeof p === "string") return p;
-      await s.touch(t.phase, p, t.id ?? 0);
-      return null;
-    }
-    case "drag": {
-      const d = st.drag;
-      const from = s.pointOf(d?.from);
-      if (typeof from === "string") return `from: ${from}`;
-      let to = s.pointOf(d.to);
-      if (typeof to === "string") return `to: ${to}`;
-      // A node aimed at is followed as its camera moves; one that goes away keeps its last point.
-      const follow = () => {
-        const now = s.pointOf(d.to);
-        if (typeof now !== "string") to = now;
-        return to as { x: number; y: number };
-      };
-      await s.drag(from, follow, d.seconds ?? 0.5, d.id ?? 0);
-      return null;
-    }
-    case "key": {
-      const k = st.key;
-      if (typeof k?.code !== "string") return "key needs a code";
-      if (k.phase === "down" || k.phase === "up") await s.key(k.code, k.phase);
-      else {
-        await s.key(k.code, "down");
-        await s.key(k.code, "up");
-      }
-      return null;
-    }
-    case "bridge": {
-      const ctl = getBridgeControl();
-      if (!ctl) return "no channel stand-in is registered";
-      ctl.configure(st.bridge);
-      return null;
-    }
-    case "date":
-      if (typeof st.date !== "string" || !localClock.set(st.date))
-        return `date needs a local date and time "YYYY-MM-DDTHH:MM:SS", not ${JSON.stringify(st.date)}`;
-      return null;
-    case "video": {
-      const ctl = getBridgeControl();
-      if (!ctl) return "no channel stand-in is registered";
-      if (!["reward", "fail", "close"].includes(st.video)) return "video needs reward, fail or close";
-      if (!ctl.endVideo(st.video)) return "no video is held open";
-      await s.frames(1);
-      return null;
-    }
-    case "dump":
-      output.push(...dumpTree());
-      return null;
+  return await STEP_RUNNERS[verbs[0]](s, st, output);
+}
+
+type StepRunner = (s: Session, st: any, output: string[]) => Promise<string | null> | string | null;
+
+/** How each verb runs; null when the step passed, else why it failed. */
+const STEP_RUNNERS: Record<(typeof VERBS)[number], StepRunner> = {
+  wait: async (s, st) => {
+    if (!(typeof st.wait === "number" && st.wait >= 0)) return "wait needs a number of seconds";
+    await s.wait(st.wait);
+    return null;
+  },
+  waitFor: async (s, st) => {
+    const within = st.within ?? 5;
+    const why = await s.waitFor(st.waitFor, within);
+    return why === null ? null : `not within ${within} s: ${why}`;
+  },
+  expect: (s, st) => s.check(st.expect),
+  tap: (s, st) => s.tap(st.tap),
+  touch: runTouch,
+  drag: runDrag,
+  key: runKey,
+  bridge: (_s, st) => {
+    const ctl = getBridgeControl();
+    if (!ctl) return "no channel stand-in is registered";
+    ctl.configure(st.bridge);
+    return null;
+  },
+  date: (_s, st) => {
+    if (typeof st.date !== "string" || !localClock.set(st.date))
+      return `date needs a local date and time "YYYY-MM-DDTHH:MM:SS", not ${JSON.stringify(st.date)}`;
+    return null;
+  },
+  video: runVideo,
+  dump: (_s, _st, output) => {
+    output.push(...dumpTree());
+    return null;
+  },
+};
+
+async function runTouch(s: Session, st: any): Promise<string | null> {
+  const t = st.touch;
+  if (!["start", "move", "end", "cancel"].includes(t?.phase))
+    return "touch needs a phase: start, move, end or cancel";
+  const p = s.pointOf(t.at);
+  if (typeof p === "string") return p;
+  await s.touch(t.phase, p, t.id ?? 0);
+  return null;
+}
+
+async function runDrag(s: Session, st: any): Promise<string | null> {
+  const d = st.drag;
+  const from = s.pointOf(d?.from);
+  if (typeof from === "string") return `from: ${from}`;
+  let to = s.pointOf(d.to);
+  if (typeof to === "string") return `to: ${to}`;
+  // A node aimed at is followed as its camera moves; one that goes away keeps its last point.
+  const follow = () => {
+    const now = s.pointOf(d.to);
+    if (typeof now !== "string") to = now;
+    return to as { x: number; y: number };
+  };
+  await s.drag(from, follow, d.seconds ?? 0.5, d.id ?? 0);
+  return null;
+}
+
+async function runKey(s: Session, st: any): Promise<string | null> {
+  const k = st.key;
+  if (typeof k?.code !== "string") return "key needs a code";
+  if (k.phase === "down" || k.phase === "up") await s.key(k.code, k.phase);
+  else {
+    await s.key(k.code, "down");
+    await s.key(k.code, "up");
   }
-  return "unknown step";
+  return null;
+}
+
+async function runVideo(s: Session, st: any): Promise<string | null> {
+  const ctl = getBridgeControl();
+  if (!ctl) return "no channel stand-in is registered";
+  if (!["reward", "fail", "close"].includes(st.video)) return "video needs reward, fail or close";
+  if (!ctl.endVideo(st.video)) return "no video is held open";
+  await s.frames(1);
+  return null;
 }

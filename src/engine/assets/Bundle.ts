@@ -121,23 +121,10 @@ export class Bundle {
   private make(path: string, kind: Kind): unknown {
     const c = this.contents;
     switch (kind) {
-      case "sprite": {
-        const p = path.endsWith(SPRITE_SUFFIX) ? path.slice(0, -SPRITE_SUFFIX.length) : path;
-        if (p !== path) return this.find(p, "sprite")?.asset;
-        const size = c.sprites?.[p];
-        const known = !!size || !!c.art?.[p];
-        if (this.strictSprites && !known) return undefined;
-        const art = findArt(p, this.name);
-        const w = size?.width ?? art?.width ?? GENERATED_SIZE;
-        const h = size?.height ?? art?.height ?? GENERATED_SIZE;
-        return new SpriteFrame(p, w, h, this.name, art);
-      }
-      case "prefab": {
-        const v = c.prefabs?.[path] as unknown;
-        if (v instanceof Prefab) return v;
-        if (typeof v === "function") return new Prefab(lastSegment(path), v as Prefab["build"]);
-        return undefined;
-      }
+      case "sprite":
+        return this.makeSprite(path);
+      case "prefab":
+        return this.makePrefab(path);
       case "json":
         return c.json && path in c.json ? new JsonAsset(lastSegment(path), c.json[path]) : undefined;
       case "text":
@@ -147,6 +134,25 @@ export class Bundle {
       default:
         return c.animations && path in c.animations ? c.animations[path] : undefined;
     }
+  }
+
+  private makeSprite(path: string): unknown {
+    const p = path.endsWith(SPRITE_SUFFIX) ? path.slice(0, -SPRITE_SUFFIX.length) : path;
+    if (p !== path) return this.find(p, "sprite")?.asset;
+    const size = this.contents.sprites?.[p];
+    const known = !!size || !!this.contents.art?.[p];
+    if (this.strictSprites && !known) return undefined;
+    const art = findArt(p, this.name);
+    const w = size?.width ?? art?.width ?? GENERATED_SIZE;
+    const h = size?.height ?? art?.height ?? GENERATED_SIZE;
+    return new SpriteFrame(p, w, h, this.name, art);
+  }
+
+  private makePrefab(path: string): Prefab | undefined {
+    const v = this.contents.prefabs?.[path] as unknown;
+    if (v instanceof Prefab) return v;
+    if (typeof v === "function") return new Prefab(lastSegment(path), v as Prefab["build"]);
+    return undefined;
   }
 
   private pathsIn(rawDir: string, kind: Kind | null): { path: string; kind: Kind }[] {

@@ -67,6 +67,11 @@ export function sampleClip(desc: AudioClipDesc, t: number, i = Math.round(t * 44
   if (t < 0 || t > d || d === 0) return 0;
   const f = desc.pitch && desc.pitch > 0 ? desc.pitch : DEFAULT_PITCH[desc.kind];
   const gain = desc.gain === undefined ? DEFAULT_GAIN : Math.max(0, Math.min(1, desc.gain));
+  return Math.max(-1, Math.min(1, waveAt(desc, t, i, d, f))) * gain;
+}
+
+/** The clip's unclipped wave at `t` of `d` seconds, `f` its pitch in Hz, before the gain. */
+function waveAt(desc: AudioClipDesc, t: number, i: number, d: number, f: number): number {
   const seed = desc.seed ?? 0;
   const notes = desc.notes?.length ? desc.notes : [0];
   let v: number;
@@ -113,7 +118,7 @@ export function sampleClip(desc: AudioClipDesc, t: number, i = Math.round(t * 44
     default:
       v = oscillator(desc.wave ?? "sine", f * t) * envelope(t, d, 0.01, 0.05);
   }
-  return Math.max(-1, Math.min(1, v)) * gain;
+  return v;
 }
 
 /** The whole clip as samples at `sampleRate` (what the browser back end fills its buffers with). */

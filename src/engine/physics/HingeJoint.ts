@@ -107,12 +107,7 @@ export class HingeJoint extends Component implements PhysicsPart {
 
   /** @internal */
   _reconcile(sys: PhysicsSystem): void {
-    const alive = (x: Body) => sys.hasBody(x) || x === sys.groundBody();
-    if (this.joint && this.bodies && !(alive(this.bodies[0]) && alive(this.bodies[1]))) {
-      // One of the bodies left the world and took the joint with it.
-      this.joint = null;
-      this.bodies = null;
-    }
+    this.forgetOrphaned(sys);
     const active = this.enabledInHierarchy && !this._destroyed && this.node.isValid;
     if (!active && this._destroyed) sys.removeJoint(this);
     const a = this.node.getComponent(RigidBody)?._body ?? null;
@@ -126,25 +121,40 @@ export class HingeJoint extends Component implements PhysicsPart {
     }
     this.rebuild = false;
     if (!want || this.joint) return;
+    this.build(sys, a!, b!);
+  }
+
+  /** Drops the joint when one of its bodies left the world and took the joint with it. */
+  private forgetOrphaned(sys: PhysicsSystem): void {
+    const alive = (x: Body) => sys.hasBody(x) || x === sys.groundBody();
+    if (this.joint && this.bodies && !(alive(this.bodies[0]) && alive(this.bodies[1]))) {
+      this.joint = null;
+      this.bodies = null;
+    }
+  }
+
+  /** Joins `a` to `b` at the anchors where they lie now. */
+  private build(sys: PhysicsSystem, a: Body, b: Body): void {
+    const other = this._connectedBody;
     const wa = this.node.getWorldMatrix().apply(this._anchor.x, this._anchor.y);
     const wb = other
       ? other.node.getWorldMatrix().apply(this._connectedAnchor.x, this._connectedAnchor.y)
       : wa;
-    const la = a!.getLocalPoint({ x: wa.x / PIXELS_PER_UNIT, y: wa.y / PIXELS_PER_UNIT });
-    const lb = b!.getLocalPoint({ x: wb.x / PIXELS_PER_UNIT, y: wb.y / PIXELS_PER_UNIT });
+    const la = a.getLocalPoint({ x: wa.x / PIXELS_PER_UNIT, y: wa.y / PIXELS_PER_UNIT });
+    const lb = b.getLocalPoint({ x: wb.x / PIXELS_PER_UNIT, y: wb.y / PIXELS_PER_UNIT });
     this.joint = sys.world.createJoint(
       new RevoluteJoint({
-        bodyA: a!,
-        bodyB: b!,
+        bodyA: a,
+        bodyB: b,
         localAnchorA: la,
         localAnchorB: lb,
-        referenceAngle: b!.getAngle() - a!.getAngle(),
+        referenceAngle: b.getAngle() - a.getAngle(),
         enableLimit: this._enableLimit,
         lowerAngle: this._lowerAngle * DEG,
         upperAngle: this._upperAngle * DEG,
         collideConnected: this._collideConnected,
       }),
     );
-    this.bodies = [a!, b!];
+    this.bodies = [a, b];
   }
 }

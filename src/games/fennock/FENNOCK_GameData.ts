@@ -106,45 +106,15 @@ export function mergeRecord(rec: FENNOCK_Record, raw: Record<string, unknown>): 
   let repaired = false;
   const bad = () => (repaired = true);
 
-  const slots = raw.GameData;
-  if (Array.isArray(slots)) {
-    const n = Math.max(slots.length, DEFAULT_SLOTS.length);
-    for (let i = 0; i < n; i++) {
-      if (i >= slots.length) continue;
-      if (isNum(slots[i])) rec.GameData[i] = slots[i] as number;
-      else if (i < DEFAULT_SLOTS.length) bad();
-    }
-    // A character or rod that no table row holds would leave the figure undressed.
-    const fig = rec.GameData[Slot.Figure];
-    if (!Number.isInteger(fig) || fig < 0 || fig >= FENNOCK_Constant.PlayerData.length) {
-      rec.GameData[Slot.Figure] = DEFAULT_SLOTS[Slot.Figure];
-      bad();
-    }
-    const rod = rec.GameData[Slot.Rod];
-    if (!Number.isInteger(rod) || rod < 0 || rod >= FENNOCK_Constant.FishingPole.length) {
-      rec.GameData[Slot.Rod] = DEFAULT_SLOTS[Slot.Rod];
-      bad();
-    }
-  } else if (slots !== undefined) bad();
+  if (Array.isArray(raw.GameData)) mergeSlots(rec, raw.GameData, bad);
+  else if (raw.GameData !== undefined) bad();
 
   if (isNum(raw.Money)) rec["_money"] = raw.Money;
   else if (raw.Money !== undefined) bad();
 
-  const levels = (list: unknown, into: LevelOnly[]) => {
-    if (!Array.isArray(list)) {
-      if (list !== undefined) bad();
-      return;
-    }
-    into.forEach((row, i) => {
-      if (i >= list.length) return;
-      const v = list[i];
-      if (isObj(v) && isNum(v.Level)) row.Level = v.Level;
-      else bad();
-    });
-  };
-  levels(raw.FishingPoleDataLevel, rec.FishingPoleDataLevel);
-  levels(raw.FishingPoleLevel, rec.FishingPoleLevel);
-  levels(raw.PropData, rec.PropData);
+  mergeLevels(raw.FishingPoleDataLevel, rec.FishingPoleDataLevel, bad);
+  mergeLevels(raw.FishingPoleLevel, rec.FishingPoleLevel, bad);
+  mergeLevels(raw.PropData, rec.PropData, bad);
 
   for (const f of ["Taps", "Sold"] as const) {
     if (isNum(raw[f])) rec[f] = raw[f] as number;
@@ -160,6 +130,39 @@ export function mergeRecord(rec: FENNOCK_Record, raw: Record<string, unknown>): 
   if (Array.isArray(raw.TaskClaimed)) rec.TaskClaimed = raw.TaskClaimed.map((v) => v === true);
   else if (raw.TaskClaimed !== undefined) bad();
   return repaired;
+}
+
+function mergeSlots(rec: FENNOCK_Record, slots: unknown[], bad: () => void): void {
+  const n = Math.max(slots.length, DEFAULT_SLOTS.length);
+  for (let i = 0; i < n; i++) {
+    if (i >= slots.length) continue;
+    if (isNum(slots[i])) rec.GameData[i] = slots[i] as number;
+    else if (i < DEFAULT_SLOTS.length) bad();
+  }
+  // A character or rod that no table row holds would leave the figure undressed.
+  const fig = rec.GameData[Slot.Figure];
+  if (!Number.isInteger(fig) || fig < 0 || fig >= FENNOCK_Constant.PlayerData.length) {
+    rec.GameData[Slot.Figure] = DEFAULT_SLOTS[Slot.Figure];
+    bad();
+  }
+  const rod = rec.GameData[Slot.Rod];
+  if (!Number.isInteger(rod) || rod < 0 || rod >= FENNOCK_Constant.FishingPole.length) {
+    rec.GameData[Slot.Rod] = DEFAULT_SLOTS[Slot.Rod];
+    bad();
+  }
+}
+
+function mergeLevels(list: unknown, into: LevelOnly[], bad: () => void): void {
+  if (!Array.isArray(list)) {
+    if (list !== undefined) bad();
+    return;
+  }
+  into.forEach((row, i) => {
+    if (i >= list.length) return;
+    const v = list[i];
+    if (isObj(v) && isNum(v.Level)) row.Level = v.Level;
+    else bad();
+  });
 }
 
 /** The numbers a stored record may hold: money never below 0, levels and tallies whole counts. */

@@ -77,36 +77,10 @@ const RANGES: RecordRanges = {
 function mergeRecord(rec: VEXHOLM_GameData, raw: Record<string, unknown>): boolean {
   let repaired = false;
   const bad = () => (repaired = true);
-  if (isObj(raw.Pickaxe)) {
-    const out = dict<VEXHOLM_Pickaxe>();
-    for (const key of safeKeys(raw.Pickaxe)) {
-      const entry = raw.Pickaxe[key];
-      if (!isObj(entry)) {
-        bad();
-        continue;
-      }
-      if (entry.Name !== undefined && typeof entry.Name !== "string") bad();
-      if (entry.Gain !== undefined && !isNum(entry.Gain)) bad();
-      if (entry.Num !== undefined && !isNum(entry.Num)) bad();
-      const p = new VEXHOLM_Pickaxe(
-        typeof entry.Name === "string" ? entry.Name : key,
-        isNum(entry.Gain) ? entry.Gain : 0,
-      );
-      p.Num = isNum(entry.Num) ? entry.Num : 1;
-      out[key] = p;
-    }
-    rec.Pickaxe = out;
-  } else if (raw.Pickaxe !== undefined) bad();
-  if (isObj(raw.userData)) {
-    const out = dict<number>();
-    for (const key of safeKeys(raw.userData)) {
-      const v = raw.userData[key];
-      if (v !== undefined && !isNum(v)) bad();
-      // A counter that is missing or unusable reads 0, as one the record never had.
-      out[key] = isNum(v) ? v : 0;
-    }
-    rec.userData = out;
-  } else if (raw.userData !== undefined) bad();
+  if (isObj(raw.Pickaxe)) rec.Pickaxe = mergePickaxes(raw.Pickaxe, bad);
+  else if (raw.Pickaxe !== undefined) bad();
+  if (isObj(raw.userData)) rec.userData = mergeCounters(raw.userData, bad);
+  else if (raw.userData !== undefined) bad();
   for (const f of ["IsSignIn", "IsInit"] as const) {
     if (typeof raw[f] === "boolean") rec[f] = raw[f] as boolean;
     else if (raw[f] !== undefined) bad();
@@ -114,6 +88,39 @@ function mergeRecord(rec: VEXHOLM_GameData, raw: Record<string, unknown>): boole
   if (isNum(raw.Date)) rec.Date = raw.Date;
   else if (raw.Date !== undefined) bad();
   return repaired;
+}
+
+/** The stored pickaxes that are objects, each field of the wrong kind at its default. */
+function mergePickaxes(stored: Record<string, unknown>, bad: () => void): Dict<VEXHOLM_Pickaxe> {
+  const out = dict<VEXHOLM_Pickaxe>();
+  for (const key of safeKeys(stored)) {
+    const entry = stored[key];
+    if (!isObj(entry)) {
+      bad();
+      continue;
+    }
+    if (entry.Name !== undefined && typeof entry.Name !== "string") bad();
+    if (entry.Gain !== undefined && !isNum(entry.Gain)) bad();
+    if (entry.Num !== undefined && !isNum(entry.Num)) bad();
+    const p = new VEXHOLM_Pickaxe(
+      typeof entry.Name === "string" ? entry.Name : key,
+      isNum(entry.Gain) ? entry.Gain : 0,
+    );
+    p.Num = isNum(entry.Num) ? entry.Num : 1;
+    out[key] = p;
+  }
+  return out;
+}
+
+function mergeCounters(stored: Record<string, unknown>, bad: () => void): Dict<number> {
+  const out = dict<number>();
+  for (const key of safeKeys(stored)) {
+    const v = stored[key];
+    if (v !== undefined && !isNum(v)) bad();
+    // A counter that is missing or unusable reads 0, as one the record never had.
+    out[key] = isNum(v) ? v : 0;
+  }
+  return out;
 }
 
 /**

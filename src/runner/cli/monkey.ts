@@ -16,15 +16,7 @@ async function main(): Promise<number> {
   const game = flags.get("game");
   const all = flags.has("all");
   const video = flags.get("video");
-  const chosen = [scene !== undefined, game !== undefined, all].filter(Boolean).length;
-  if (
-    chosen !== 1 ||
-    scene === "" ||
-    game === "" ||
-    words.length > 0 ||
-    (video !== undefined && !VIDEOS.includes(video)) ||
-    (flags.has("seed") && flags.has("seeds"))
-  ) {
+  if (!wellFormed(flags, words)) {
     say(USAGE);
     return 2;
   }
@@ -52,6 +44,22 @@ async function main(): Promise<number> {
   const seeds = flags.has("seeds") ? Array.from({ length: seedCount }, (_, i) => i + 1) : [seed];
   const tallies = await monkeyTour({ games, seeds, events, video: v, out: say, runSummaries: !all, layout });
   return tallies.some((t) => t.findings > 0) ? 1 : 0;
+}
+
+/** Whether the arguments pick exactly one of --scene, --game and --all, with nothing stray. */
+function wellFormed(flags: Map<string, string>, words: string[]): boolean {
+  const scene = flags.get("scene");
+  const game = flags.get("game");
+  const video = flags.get("video");
+  const chosen = [scene !== undefined, game !== undefined, flags.has("all")].filter(Boolean).length;
+  return (
+    chosen === 1 &&
+    scene !== "" &&
+    game !== "" &&
+    words.length === 0 &&
+    (video === undefined || VIDEOS.includes(video)) &&
+    !(flags.has("seed") && flags.has("seeds"))
+  );
 }
 
 main().then(
