@@ -15,11 +15,7 @@ const MAX_FUNCTION_LINES = 80;
  */
 const OVER_THE_LINE = {
   "src/framework/bridge/BridgeSettings.ts": { complexity: 21 },
-  "src/games/korven/CatalogueBuilder.ts": { lines: 106 },
-  "src/games/korven/hud/GamePanel.ts": { complexity: 26 },
-  "src/games/korven/ingame/GameInventoryPanel.ts": { complexity: 22 },
   "src/games/pelmir/PELMIR_GameScene.ts": { complexity: 25 },
-  "src/games/tobran/TOBRAN_GameManager.ts": { complexity: 25 },
   "src/platform/browser/CanvasRenderer.ts": { complexity: 28 },
   "src/runner/LayoutCheck.ts": { complexity: 25, lines: 126 },
 };

@@ -80,26 +80,7 @@ function rowRecords(section: string, r: Row, catalogue: Catalogue): ItemData[] {
   const name = text(r.Name);
   const type = text(r.Type);
   const Gun = GUN_KINDS[section];
-  if (Gun) {
-    const prices = list(r.Prices);
-    const qualities = list(r.Qualitys);
-    return list(r.Durables).map(
-      (d, i) =>
-        new Gun(
-          name,
-          type,
-          prices[i],
-          qualities[i],
-          d,
-          num(r.Weight),
-          num(r.Damage),
-          num(r.FireRate),
-          num(r.Recoil),
-          text(r.Desc),
-          text(r.FirePosition),
-        ),
-    );
-  }
+  if (Gun) return gunRecords(Gun, name, type, r);
   const Weighted = WEIGHTED_KINDS[section];
   if (Weighted) {
     const qualities = list(r.Qualitys);
@@ -112,23 +93,8 @@ function rowRecords(section: string, r: Row, catalogue: Catalogue): ItemData[] {
       return [new K.防弹衣(name, type, text(r.Prices), text(r.Qualitys), text(r.Durables), num(r.Weight))];
     case "背包":
       return [new K.背包(name, type, text(r.Prices), text(r.Qualitys), text(r.Durables), num(r.Weight))];
-    case "近战": {
-      const prices = list(r.Prices);
-      const qualities = list(r.Qualitys);
-      return list(r.Durables).map(
-        (d, i) =>
-          new K.近战武器(
-            name,
-            type,
-            prices[i],
-            qualities[i],
-            d,
-            num(r.Weight),
-            num(r.Damage),
-            num(r.FireRate),
-          ),
-      );
-    }
+    case "近战":
+      return meleeRecords(name, type, r);
     case "药品":
       return [new K.药品(name, type, num(r.Price), num(r.Time), num(r.HP), text(r.Qualitys), num(r.Weight))];
     case "投掷物":
@@ -149,16 +115,8 @@ function rowRecords(section: string, r: Row, catalogue: Catalogue): ItemData[] {
           text(r.Desc),
         ),
       ];
-    case "快捷装备": {
-      const offer = new K.快捷装备(name, type, text(r.OriginType), num(r.Quality), catalogue);
-      if (!offer.GetItemDataFrom(catalogue)) {
-        Log.error(
-          `Korven catalogue: quick-equip row has no gun (Type ${type}, OriginType ${text(r.OriginType)}, Name ${name}); left out`,
-        );
-        return [];
-      }
-      return [offer];
-    }
+    case "快捷装备":
+      return quickEquipRecords(name, type, r, catalogue);
     case "个性化枪械":
       return [
         new K.个性化枪械(
@@ -181,6 +139,54 @@ function rowRecords(section: string, r: Row, catalogue: Catalogue): ItemData[] {
       return [new K.战利品(name, type, num(r.Value), text(r.Quality), num(r.Weight))];
   }
   return [];
+}
+
+/** One gun record per durability the row lists, each with its price and quality. */
+function gunRecords(
+  Gun: NonNullable<(typeof GUN_KINDS)[string]>,
+  name: string,
+  type: string,
+  r: Row,
+): ItemData[] {
+  const prices = list(r.Prices);
+  const qualities = list(r.Qualitys);
+  return list(r.Durables).map(
+    (d, i) =>
+      new Gun(
+        name,
+        type,
+        prices[i],
+        qualities[i],
+        d,
+        num(r.Weight),
+        num(r.Damage),
+        num(r.FireRate),
+        num(r.Recoil),
+        text(r.Desc),
+        text(r.FirePosition),
+      ),
+  );
+}
+
+function meleeRecords(name: string, type: string, r: Row): ItemData[] {
+  const prices = list(r.Prices);
+  const qualities = list(r.Qualitys);
+  return list(r.Durables).map(
+    (d, i) =>
+      new K.近战武器(name, type, prices[i], qualities[i], d, num(r.Weight), num(r.Damage), num(r.FireRate)),
+  );
+}
+
+/** The quick-equip offer, or none when its gun is not in the catalogue. */
+function quickEquipRecords(name: string, type: string, r: Row, catalogue: Catalogue): ItemData[] {
+  const offer = new K.快捷装备(name, type, text(r.OriginType), num(r.Quality), catalogue);
+  if (!offer.GetItemDataFrom(catalogue)) {
+    Log.error(
+      `Korven catalogue: quick-equip row has no gun (Type ${type}, OriginType ${text(r.OriginType)}, Name ${name}); left out`,
+    );
+    return [];
+  }
+  return [offer];
 }
 
 function rowsOf(data: Row, section: string): Row[] {

@@ -28,6 +28,23 @@ const EMPTYING = 2;
 /** Above this the face is full (70 itself changes nothing). */
 const FULL_FACE = 70;
 
+const ANSWER_BOXES = ["答案框0", "答案框1", "答案框2"];
+
+/** The bundles and scene a button that opens another game leads to. */
+function doorOf(name: string): { bundles: string[]; scene: string } | null {
+  switch (name) {
+    case "Molby":
+      return { bundles: ["4_MOLBY_Bundle", "4_MOLBY_Bundle2"], scene: "MOLBY_Game" };
+    case "Glimmor":
+      return { bundles: ["10_GLIMMOR_Bundle"], scene: "GLIMMOR_GameScene" };
+    case "Tavrin":
+      return { bundles: ["3_TAVRINBundle"], scene: "TAVRIN_Start" };
+    case "Vordish":
+      return { bundles: ["0_KORVEN_Bundle"], scene: GameManager.StartScene };
+  }
+  return null;
+}
+
 /**
  * The rice-eating play scene: bites against a 40-second clock, the stomach that fills and
  * empties, side dishes that shield it, and the stomach's court when it is full.
@@ -337,6 +354,13 @@ export class TOBRAN_GameManager extends Component {
   /** Every button of the scene, by its node's name. */
   OnButtonClick(b: Button): void {
     const n = b.node;
+    const door = doorOf(n.name);
+    if (door) return this.openAfter(door.bundles, door.scene);
+    if (ANSWER_BOXES.includes(n.name)) {
+      if (this.GameOver) return;
+      this.RamdonGameNumber = 3;
+      return this.GoRamDomGame();
+    }
     switch (n.name) {
       case "触碰区":
         return this.OneatRrice();
@@ -377,20 +401,6 @@ export class TOBRAN_GameManager extends Component {
         TOBRAN_GameManager.GameScene++;
         Director.loadScene(TOBRAN_GAME);
         return;
-      case "答案框0":
-      case "答案框1":
-      case "答案框2":
-        if (this.GameOver) return;
-        this.RamdonGameNumber = 3;
-        return this.GoRamDomGame();
-      case "Molby":
-        return this.openAfter(["4_MOLBY_Bundle", "4_MOLBY_Bundle2"], "MOLBY_Game");
-      case "Glimmor":
-        return this.openAfter(["10_GLIMMOR_Bundle"], "GLIMMOR_GameScene");
-      case "Tavrin":
-        return this.openAfter(["3_TAVRINBundle"], "TAVRIN_Start");
-      case "Vordish":
-        return this.openAfter(["0_KORVEN_Bundle"], GameManager.StartScene);
     }
   }
 

@@ -252,18 +252,12 @@ export class GamePanel extends Component {
     AudioManager_KORVEN.AudioClipPlay(Audio.ButtonClick);
     const i = (SLOT_NODES as readonly string[]).indexOf(name);
     if (i >= 0) {
-      const f = ["Weapon_0", "Weapon_1", "Pistol", "MeleeWeapon"][i] as "Weapon_0";
-      const item = DataManager.PlayerData[f];
-      if (item && !over()) player()?.LoadGun(item);
+      this.loadSlot(i);
       return;
     }
     switch (name) {
       case "TakeSuppliesButton":
-        if (over()) return;
-        if (this.supplies) {
-          this.supplies.ShowSuppliesItems(true);
-          this.supplies.Take();
-        } else if (this.droppedItem) this.pickUp(this.droppedItem);
+        this.takeSupplies();
         break;
       case "ReloadButton":
         if (!over()) this.RefreshReload(!this.reloadOpen);
@@ -279,16 +273,35 @@ export class GamePanel extends Component {
         break;
       case "WXButton":
       case "MissileButton":
-      case "DLTJButton": {
-        const p = player();
-        if (over() || !p) return;
-        if (name === "WXButton") p.jjRevival = true;
-        else if (name === "MissileButton") p.FireMissile();
-        else p.jjSpeedUp = true;
-        this.find(name)?.getChildByName("SkillCooldown")?.getComponent(UI_SkillCooldown)?.StartCooldown();
+      case "DLTJButton":
+        this.useSkill(name);
         break;
-      }
     }
+  }
+
+  /** Takes the gun of loadout slot `i` in hand. */
+  private loadSlot(i: number): void {
+    const f = ["Weapon_0", "Weapon_1", "Pistol", "MeleeWeapon"][i] as "Weapon_0";
+    const item = DataManager.PlayerData[f];
+    if (item && !over()) player()?.LoadGun(item);
+  }
+
+  /** Opens the crate in reach, else picks up the item on the ground. */
+  private takeSupplies(): void {
+    if (over()) return;
+    if (this.supplies) {
+      this.supplies.ShowSuppliesItems(true);
+      this.supplies.Take();
+    } else if (this.droppedItem) this.pickUp(this.droppedItem);
+  }
+
+  private useSkill(name: "WXButton" | "MissileButton" | "DLTJButton"): void {
+    const p = player();
+    if (over() || !p) return;
+    if (name === "WXButton") p.jjRevival = true;
+    else if (name === "MissileButton") p.FireMissile();
+    else p.jjSpeedUp = true;
+    this.find(name)?.getChildByName("SkillCooldown")?.getComponent(UI_SkillCooldown)?.StartCooldown();
   }
 
   // ---- Ammunition picker -------------------------------------------------------------------

@@ -259,15 +259,8 @@ export class GameInventoryPanel extends Component {
     const slot = SLOTS.find(([n]) => n === name);
     const r = this.SelectItemData;
     let refreshSlots = true;
-    if (slot) {
-      const field = name as "Helmet";
-      const item = DataManager.PlayerData[field];
-      if (item) {
-        this.SelectItemData = item;
-        this.ShowDetailPanel(true, true);
-      } else if (slot[2] !== null) KORVEN_UIManager.Instance?.ShowPanel(Panel.ShopPanel, [slot[2]]);
-      for (const b of this.buttons) b.RefreshSelected(slot[1]);
-    } else if (name === "ReturnButton") hide(Panel.GameInventoryPanel);
+    if (slot) this.openSlot(slot);
+    else if (name === "ReturnButton") hide(Panel.GameInventoryPanel);
     else if (name === "DetailUseButton" && r) {
       this.use(r);
       this.ShowDetailPanel(false);
@@ -282,17 +275,30 @@ export class GameInventoryPanel extends Component {
         emit(KORVEN_Event.RefreshEquip);
       }
     } else if (name === "DetailCloseButton") this.ShowDetailPanel(false);
-    else if (name === "DetailTakeButton" && r) {
-      const i = this.ItemDatas.indexOf(r);
-      if (i >= 0) {
-        DataManager.AddItemToBackpack(r);
-        this.ItemDatas.splice(i, 1);
-      }
-      this.RefreshBackpackGoodsItem();
-      this.RefreshGoodsItem();
-      this.ShowDetailPanel(false);
-    }
+    else if (name === "DetailTakeButton" && r) this.take(r);
     if (refreshSlots) this.RefreshInventoryButtons();
+  }
+
+  /** Shows what the slot holds, or the shop's page for an empty one. */
+  private openSlot(slot: (typeof SLOTS)[number]): void {
+    const item = DataManager.PlayerData[slot[0] as "Helmet"];
+    if (item) {
+      this.SelectItemData = item;
+      this.ShowDetailPanel(true, true);
+    } else if (slot[2] !== null) KORVEN_UIManager.Instance?.ShowPanel(Panel.ShopPanel, [slot[2]]);
+    for (const b of this.buttons) b.RefreshSelected(slot[1]);
+  }
+
+  /** Moves an item shown here into the backpack. */
+  private take(r: ItemData): void {
+    const i = this.ItemDatas.indexOf(r);
+    if (i >= 0) {
+      DataManager.AddItemToBackpack(r);
+      this.ItemDatas.splice(i, 1);
+    }
+    this.RefreshBackpackGoodsItem();
+    this.RefreshGoodsItem();
+    this.ShowDetailPanel(false);
   }
 }
 
