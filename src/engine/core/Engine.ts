@@ -149,8 +149,8 @@ export class Engine {
 
   /**
    * A fixed wait counted in wall time, from the next frame on: `fn` runs in the timers phase of
-   * the first frame by which `seconds` have really passed, so slow frames (which step the game
-   * clock by at most one frame's worth) do not lengthen it. It stands still while the game is
+   * the first frame by which `seconds` have really passed, so slow frames (whose game step the
+   * platform caps) do not lengthen it. It stands still while the game is
    * paused, and is dropped with its owner. Returns a function that cancels it.
    */
   afterWallTime(seconds: number, fn: () => void, owner: Component | null = null): () => void {
@@ -187,8 +187,8 @@ export class Engine {
 
   /**
    * Runs one frame of `dt` seconds. `wallSeconds` is the time that really passed since the last
-   * frame, as the platform measured it (it may exceed `dt`, which a slow frame caps); headless it
-   * is `dt`.
+   * frame, as the platform measured it (it may exceed `dt`, which the platform caps after a stall);
+   * headless it is `dt`.
    */
   step(dt = 1 / 60, wallSeconds = dt): void {
     if (this.disposed) return;

@@ -1,15 +1,21 @@
 import { Engine } from "../../engine";
 
-/** The longest frame the game is stepped by: physics takes one fixed 1/60 s step a frame at most. */
-export function frameDt(elapsedSeconds: number, frameRate: number): number {
-  const rate = frameRate > 0 ? Math.min(frameRate, 60) : 60;
-  return Math.max(0, Math.min(elapsedSeconds, 1 / rate));
+/** The longest step of game time one frame takes, so that a stall (a debugger, a busy machine) does not jump. */
+export const MAX_FRAME_SECONDS = 0.1;
+
+/**
+ * The game time a frame steps: the wall time since the last frame, up to MAX_FRAME_SECONDS.
+ * Physics keeps its own fixed step and takes at most one of them a frame.
+ */
+export function frameDt(elapsedSeconds: number): number {
+  return Math.max(0, Math.min(elapsedSeconds, MAX_FRAME_SECONDS));
 }
 
 /**
  * Drives the engine from requestAnimationFrame. Frames come no faster than the engine's target
- * frame rate; a slow frame steps at most one frame's worth, so the game slows instead of
- * jumping. While the page is hidden the loop stops, and it picks up without a catch-up step.
+ * frame rate; each steps the game by the wall time since the last one, so a slow screen plays
+ * at the speed of the clock on the wall. While the page is hidden the loop stops, and it picks
+ * up without a catch-up step.
  */
 export class BrowserLoop {
   private handle = 0;
@@ -69,7 +75,7 @@ export class BrowserLoop {
     try {
       const wall = this.origin >= 0 ? Math.max(elapsed, (now - this.origin) / 1000) : elapsed;
       this.origin = -1;
-      engine.step(frameDt(elapsed, rate), wall);
+      engine.step(frameDt(elapsed), wall);
     } catch (e) {
       engine.reportError(e, null, "frame");
     }
