@@ -1,5 +1,6 @@
 import {
   DESIGN_HEIGHT,
+  Director,
   type DrawState,
   type FrameInfo,
   type MaskDraw,
@@ -72,6 +73,9 @@ export class CanvasRenderer implements Renderer2D {
     // Device x of design x: (x − visible.x) · s; device y of design y: height − y · s.
     this.root = { s, tx: -frame.visible.x * s, ty: c.height };
     this.pictures.artScale = Math.max(1, Math.min(2, s));
+    const scene = Director.getScene();
+    this.pictures.nextFrame(scene);
+    this.texts.nextFrame(scene);
     this.masks = [];
     this.ctx = this.base;
     this.off = { x: 0, y: 0 };

@@ -1,6 +1,7 @@
 import type { TextDraw, TextRun } from "../../engine";
 import { cssFont } from "./fonts";
-import { context, makeCanvas } from "./PictureCache";
+import { context, makeCanvas, type CacheStats } from "./PictureCache";
+import { SceneSweep } from "./SceneSweep";
 
 /** A text block drawn to its own canvas, and where that canvas sits in node space (y up). */
 export interface TextImage {
@@ -31,26 +32,49 @@ export function measureRun(text: string, size: number, bold: boolean, italic: bo
  * its style changes. Outlines are stroked under the fill, as wide as asked on each side.
  */
 export class TextPainter {
-  private cache = new Map<string, TextImage>();
+  private cache = new Map<string, { img: TextImage; drawn: number }>();
+  private readonly sweep = new SceneSweep();
+  private pixels = 0;
+
+  /** Counts a drawn frame of `scene`; a while after a switch, drops what only the old scene drew. */
+  nextFrame(scene: unknown): void {
+    const keepFrom = this.sweep.nextFrame(scene);
+    if (keepFrom < 0) return;
+    for (const [key, e] of this.cache) if (e.drawn < keepFrom) this.drop(key);
+  }
 
   image(t: TextDraw, pixelScale: number): TextImage {
     // Scale in quarter steps: a label in a scaling tween is redrawn a few times, not every frame.
     const q = Math.max(0.25, Math.min(4, Math.ceil(pixelScale * 4) / 4));
     const key = `${t.key}@${q}`;
-    let img = this.cache.get(key);
-    if (img) {
+    let e = this.cache.get(key);
+    if (e) {
       this.cache.delete(key);
-      this.cache.set(key, img);
-      return img;
+    } else {
+      e = { img: render(t, q), drawn: 0 };
+      if (this.cache.size >= MAX_CACHED) this.drop(this.cache.keys().next().value!);
+      this.pixels += e.img.canvas.width * e.img.canvas.height;
     }
-    img = render(t, q);
-    if (this.cache.size >= MAX_CACHED) this.cache.delete(this.cache.keys().next().value!);
-    this.cache.set(key, img);
-    return img;
+    e.drawn = this.sweep.frame;
+    this.cache.set(key, e);
+    return e.img;
+  }
+
+  /** The text images held now and their pixels. */
+  stats(): CacheStats {
+    return { count: this.cache.size, pixels: this.pixels };
   }
 
   clear(): void {
     this.cache.clear();
+    this.pixels = 0;
+  }
+
+  private drop(key: string): void {
+    const e = this.cache.get(key);
+    if (!e) return;
+    this.cache.delete(key);
+    this.pixels -= e.img.canvas.width * e.img.canvas.height;
   }
 }
 
