@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, Engine, tween } from "../../src/engine";
+import { Component, Director, Engine, tween } from "../../src/engine";
 import { PhysicsSystem, RigidBody } from "../../src/engine/physics";
 import { BrowserLoop } from "../../src/platform/browser/BrowserLoop";
 import { ballBody, bootWorld } from "../engine/physics/world";
@@ -12,13 +12,17 @@ class Stopwatch extends Component {
   }
 }
 
-/** A page's animation frames on a simulated wall clock: `frame(ms)` runs the next one `ms` later. */
+/**
+ * A page's animation frames on a simulated wall clock (which `performance.now` reads too):
+ * `frame(ms)` runs the next frame `ms` later, `work(ms)` passes time inside a frame.
+ */
 function fakePage() {
   let now = 1000;
   let pending: ((t: number) => void) | null = null;
   vi.stubGlobal("document", { hidden: false, addEventListener() {}, removeEventListener() {} });
   vi.stubGlobal("requestAnimationFrame", (cb: (t: number) => void) => ((pending = cb), 1));
   vi.stubGlobal("cancelAnimationFrame", () => (pending = null));
+  vi.spyOn(performance, "now").mockImplementation(() => now);
   return {
     frame(ms: number) {
       now += ms;
@@ -26,10 +30,16 @@ function fakePage() {
       pending = null;
       cb?.(now);
     },
+    work(ms: number) {
+      now += ms;
+    },
   };
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe("the browser loop on the wall clock", () => {
   it("at 20 fps steps game time by the wall clock, physics by one fixed step a frame", () => {
@@ -83,5 +93,42 @@ describe("the browser loop on the wall clock", () => {
     loop.stop();
     expect(engine.time - t0).toBeCloseTo(want, 6);
     expect(Engine.current.dt).toBeCloseTo(want, 6);
+  });
+
+  it("builds and draws a scene asked for in a frame within that frame", () => {
+    const { engine } = bootWorld();
+    let built = -1;
+    Director.registerScene({ name: "Next", bundle: "main", build: () => (built = engine.frame) });
+    const page = fakePage();
+    const loop = new BrowserLoop();
+    loop.start();
+    page.frame(16);
+    engine.scheduleOnce(() => Director.loadScene("Next"), 0);
+    page.frame(17);
+    loop.stop();
+    expect(Director.getScene()?.name).toBe("Next");
+    expect(built).toBe(engine.frame);
+  });
+
+  it("counts a wall-time wait asked for inside a frame from the moment it was asked", () => {
+    const { engine, root } = bootWorld();
+    const page = fakePage();
+    let ranAt = -1;
+    class SlowStart extends Component {
+      start() {
+        page.work(30); // a slow build before the wait is asked for
+        engine.afterWallTime(0.1, () => (ranAt = engine.frame));
+      }
+    }
+    const loop = new BrowserLoop();
+    loop.start();
+    page.frame(16);
+    root.addComponent(SlowStart);
+    page.frame(50);
+    const asked = engine.frame;
+    for (let i = 0; i < 4; i++) page.frame(40);
+    loop.stop();
+    // Asked 30 ms into its frame, it ends 130 ms after that frame began: frames 70, 110 and 150 ms on.
+    expect(ranAt - asked).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { Engine } from "../../engine";
+import { Director, Engine } from "../../engine";
 
 /** The longest step of game time one frame takes, so that a stall (a debugger, a busy machine) does not jump. */
 export const MAX_FRAME_SECONDS = 0.1;
@@ -23,6 +23,9 @@ export class BrowserLoop {
   private running = false;
   /** When boot began (performance time, ms), until the first frame has counted it; -1 after. */
   private origin = -1;
+  /** The running frame's time stamp (ms). */
+  private tickAt = 0;
+  private readonly intoFrame = () => (performance.now() - this.tickAt) / 1000;
   private readonly onVisibility = () => (document.hidden ? this.halt() : this.run());
   /** Called around every step (the benchmark's frame timer). */
   onFrame: ((stepMs: number) => void) | null = null;
@@ -72,10 +75,15 @@ export class BrowserLoop {
     if (elapsed < 1 / rate - 0.001) return;
     this.last = now;
     const t0 = performance.now();
+    this.tickAt = now;
+    engine.wallIntoFrame = this.intoFrame;
     try {
       const wall = this.origin >= 0 ? Math.max(elapsed, (now - this.origin) / 1000) : elapsed;
       this.origin = -1;
       engine.step(frameDt(elapsed), wall);
+      // A scene asked for in this frame is built and drawn in this one too, in a step of no time,
+      // instead of showing the old scene a frame longer.
+      if (Director.switchDue) engine.step(0, 0);
     } catch (e) {
       engine.reportError(e, null, "frame");
     }
