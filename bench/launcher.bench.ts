@@ -82,9 +82,13 @@ const VISIT_ALL = `(async () => {
     cell.emit("click");
     if (!(await until(() => app.scene() !== "Start", 20000))) missed.push(i);
     await wait(2500);
-    app.loadScene("Start");
-    await until(atStart, 20000);
-    await wait(800);
+    // Home, and home again should a switch the game asked for land after it.
+    for (let k = 0; k < 3; k++) {
+      app.loadScene("Start");
+      await until(atStart, 20000);
+      await wait(1000);
+      if (atStart()) break;
+    }
   }
   await wait(1500);
   return { count, missed };

@@ -8,6 +8,7 @@ import {
   type PathDraw,
   type Renderer2D,
   type SpriteDraw,
+  type SpriteFrame,
   type TextDraw,
 } from "../../engine";
 import { fillRegion } from "./fillRegion";
@@ -416,6 +417,10 @@ export class CanvasRenderer implements Renderer2D {
       layer.canvas.height = Math.max(layer.canvas.height, h);
     }
     return layer;
+  }
+
+  prepare(frame: SpriteFrame): void {
+    this.pictures.picture(frame);
   }
 
   /** Forgets every cached picture, text and path (a new boot). */
