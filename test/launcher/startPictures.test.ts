@@ -1,30 +1,31 @@
 import { describe, expect, it } from "vitest";
 import { Director, NullRenderer, RenderSystem, type SpriteFrame } from "../../src/engine";
+import { POLICY_PICTURES } from "../../src/launcher/PolicyScene";
 import { START_PICTURES } from "../../src/launcher/StartScene";
 import { Session } from "../../src/runner";
 
-/** Records which pictures are made ahead, and in which frame the start screen is first drawn. */
+/** Records the pictures made ahead of time, and which of them were made before each scene's first frame. */
 class Recorder extends NullRenderer {
   prepared: string[] = [];
-  startDrawnAfter = -1;
+  before = new Map<string, string[]>();
   prepare(frame: SpriteFrame): void {
     this.prepared.push(frame.path);
   }
   begin(): void {
     super.begin();
-    if (this.startDrawnAfter < 0 && Director.getScene()?.name === "Start")
-      this.startDrawnAfter = this.prepared.length;
+    const name = Director.getScene()?.name;
+    if (name && !this.before.has(name)) this.before.set(name, [...this.prepared]);
   }
 }
 
-describe("the start screen after the health advice", () => {
-  it("has its pictures made during the advice, before its first frame", async () => {
-    const s = await Session.boot({ splashSeconds: 0 });
+describe("the boot scene and the start screen", () => {
+  it("have their pictures made during the fixed waits before them, ahead of their first frames", async () => {
+    const s = await Session.boot({});
     const rec = new Recorder();
     s.engine.system(RenderSystem).renderer = rec;
     expect(await s.waitFor({ scene: "Start" }, 10)).toBeNull();
     await s.frames(2);
-    expect(rec.prepared).toEqual([...START_PICTURES]);
-    expect(rec.startDrawnAfter).toBe(START_PICTURES.length);
+    expect(rec.before.get("Policy")!.slice(0, POLICY_PICTURES.length)).toEqual([...POLICY_PICTURES]);
+    expect(rec.before.get("Start")).toEqual([...POLICY_PICTURES, ...START_PICTURES]);
   });
 });
