@@ -15,6 +15,7 @@ export interface TextImage {
 
 const MAX_CACHED = 400;
 let measureCtx: CanvasRenderingContext2D | null = null;
+let measureFont = "";
 
 function measurer(): CanvasRenderingContext2D {
   return (measureCtx ??= context(makeCanvas(1, 1)));
@@ -23,7 +24,9 @@ function measurer(): CanvasRenderingContext2D {
 /** The width of a run of text as the browser draws it, in pixels at its size. */
 export function measureRun(text: string, size: number, bold: boolean, italic: boolean, family = ""): number {
   const ctx = measurer();
-  ctx.font = cssFont(size, bold, italic, family);
+  // Setting a font parses it anew each time: a layout measures many runs in one font.
+  const font = cssFont(size, bold, italic, family);
+  if (font !== measureFont) ctx.font = measureFont = font;
   return ctx.measureText(text).width;
 }
 
