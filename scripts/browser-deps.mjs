@@ -1,5 +1,6 @@
 // What the browser tests need from the system: Debian's chromium, a font with the Chinese glyphs
-// (fonts-wqy-microhei) and one with the emoji the scratch cards print (fonts-noto-color-emoji).
+// (fonts-wqy-microhei), one with the emoji the scratch cards print (fonts-noto-color-emoji) and
+// the symbol font the labels fall back to for signs such as ℉ (fonts-dejavu-core).
 // When any is missing and we run as root with apt-get, installs them all; otherwise prints one
 // line saying what to install. Used by `npm test` and by .ci/run.
 //
@@ -15,7 +16,7 @@ const FONT_FILES = [
   "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc",
   "/usr/share/fonts/wqy-microhei/wqy-microhei.ttc",
 ];
-const FONT_PACKAGES = ["fonts-wqy-microhei", "fonts-noto-color-emoji"];
+const FONT_PACKAGES = ["fonts-wqy-microhei", "fonts-noto-color-emoji", "fonts-dejavu-core"];
 const PACKAGES = ["chromium", ...FONT_PACKAGES];
 
 function hasFont() {

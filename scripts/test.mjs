@@ -1,10 +1,18 @@
-// npm test: the headless suite, then the browser tests when present; the last line printed is
-// the total over both, `N passed, N failed`.
-import { spawnSync } from "node:child_process";
+// npm test: the headless suite, random play over every game, then the browser tests when present;
+// the last line printed is the total over all three, `N passed, N failed` (random play counts one
+// per game).
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
 import { ensureBrowserDeps } from "./browser-deps.mjs";
+
+/**
+ * Random play's budget, in events so that a slow machine takes longer but plays the same runs:
+ * every game of the list, each of these seeds, this many events a run.
+ */
+const MONKEY_ARGS = ["--all", "--seeds", "2", "--events", "1000"];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const artifacts = join(root, "artifacts");
@@ -45,6 +53,42 @@ if (existsSync(vitestJson)) {
   }
 } else failed++;
 if (vitestCode !== 0 && failed === 0) failed++;
+
+/** Runs a command, echoing its output line by line; resolves to its exit code and its lines. */
+async function runLines(cmd, args) {
+  const child = spawn(cmd, args, { cwd: root, stdio: ["ignore", "pipe", "inherit"] });
+  const exited = new Promise((resolve) => {
+    child.on("error", () => resolve(1));
+    child.on("close", (code) => resolve(code ?? 1));
+  });
+  const lines = [];
+  const rl = createInterface({ input: child.stdout });
+  rl.on("line", (line) => {
+    lines.push(line);
+    // The monkey's own total must not pass for the suite's, which is the last such line.
+    console.log(/^\d+ passed, \d+ failed$/.test(line) ? `monkey: ${line}` : line);
+  });
+  const read = new Promise((resolve) => rl.on("close", resolve));
+  const code = await exited;
+  await read;
+  return { code, lines };
+}
+
+const monkeyStart = Date.now();
+const monkey = await runLines(join(root, "node_modules", ".bin", "tsx"), [
+  "src/runner/cli/monkey.ts",
+  ...MONKEY_ARGS,
+]);
+const monkeyTotal = monkey.lines
+  .map((l) => /^(\d+) passed, (\d+) failed$/.exec(l))
+  .filter(Boolean)
+  .at(-1);
+if (monkeyTotal) {
+  passed += Number(monkeyTotal[1]);
+  failed += Number(monkeyTotal[2]);
+}
+if (monkey.code !== 0 && !(monkeyTotal && Number(monkeyTotal[2]) > 0)) failed++;
+console.log(`monkey: ${MONKEY_ARGS.join(" ")} took ${Math.round((Date.now() - monkeyStart) / 1000)} s`);
 
 const browserRun = join(root, "test", "browser", "run.mjs");
 // Chromium and the font come first; when they cannot be had, the browser half fails with the

@@ -1,6 +1,7 @@
 import { SPLASH_SECONDS, bootApp, type BootOptions } from "./app";
 import { Director } from "./engine";
 import { BrowserPlatform, bootOptionsFromQuery, exposeDebugHook } from "./platform/browser";
+import { layoutReport } from "./runner/LayoutCheck";
 
 function showSplash(): HTMLElement {
   const el = document.createElement("div");
@@ -37,7 +38,8 @@ async function main(): Promise<void> {
     splash.style.opacity = "0";
     setTimeout(() => splash.remove(), 400);
   });
-  exposeDebugHook({ platform });
+  // The layout check at the console and for the browser tests: `__app.layout()`.
+  exposeDebugHook({ platform, layout: () => layoutReport() });
   platform.start(bootStart);
   canvas.focus();
 }

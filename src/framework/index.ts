@@ -17,7 +17,7 @@ export { NodeUtil } from "./NodeUtil";
 export { PanelBase } from "./PanelBase";
 export { PoolManager } from "./PoolManager";
 export { PoolManager2 } from "./PoolManager2";
-export { PrefsManager } from "./PrefsManager";
+export { AMOUNT, COUNT, PrefsManager, inRange, type NumberRange } from "./PrefsManager";
 export { PrefsUtil } from "./PrefsUtil";
 export { Singleton } from "./Singleton";
 export { Tools } from "./Tools";
@@ -61,6 +61,7 @@ export {
   roundStroke,
   shape,
   stroke,
+  strokeText,
   ROUND,
   type Draw,
   type LineStyle,
@@ -69,12 +70,14 @@ export { room3D, roomShell, type Room3D, type Room3DSpec, type RoomShellSpec } f
 export { Telemetry, type TelemetryEntry, type TelemetryKind } from "./Telemetry";
 export {
   UNSAFE_KEYS,
+  holdToRanges,
   isNum,
   isObj,
   parseRecord,
   readJsonRecord,
   readStoredObject,
   safeKeys,
+  type RecordRanges,
   type StoredRecord,
 } from "./jsonRecord";
 export { loadAsset } from "./loadAsset";

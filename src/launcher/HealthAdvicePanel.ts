@@ -27,9 +27,10 @@ export class HealthAdvicePanel extends Component {
 
   private openStart(): void {
     const panel = this.node;
-    if (!Director.loadScene(GameManager.StartScene, () => panel.isValid && panel.destroy())) {
-      Log.error(`HealthAdvicePanel: the launcher scene "${GameManager.StartScene}" cannot be opened`);
-    }
+    if (Director.loadScene(GameManager.StartScene, () => panel.isValid && panel.destroy())) return;
+    // Refused while another switch is pending: that switch leads on, and the advice is over.
+    if (Director.isLoading) panel.destroy();
+    else Log.error(`HealthAdvicePanel: the launcher scene "${GameManager.StartScene}" cannot be opened`);
   }
 }
 

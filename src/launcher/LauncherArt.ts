@@ -1,4 +1,5 @@
 import { Color, type ArtDef, type PathRecorder } from "../engine";
+import { strokeText } from "../framework";
 
 const c = (hex: string, a = 255): Color => {
   const col = Color.fromHex(hex);
@@ -73,6 +74,7 @@ const BACKGROUND: ArtDef = {
   },
 };
 
+/** The sign behind the app's title: a yellow plate, a row of game tiles, and a band the title sits on. */
 const TITLE: ArtDef = {
   width: 1100,
   height: 260,
@@ -82,17 +84,18 @@ const TITLE: ArtDef = {
     g.fillColor = c("#ffcf3f");
     g.roundRect(0, 20, 1090, 240, 120).fill();
     g.fillColor = c("#ff8a3d");
-    g.roundRect(30, 40, 1030, 90, 45).fill();
-    // A row of little game tiles across the sign.
+    g.roundRect(40, 36, 1010, 140, 70).fill();
     const tiles = ["#e8384f", "#38b6e8", "#5ccf6a", "#b05ce8", "#ff8a3d", "#38e8c3"];
     tiles.forEach((hex, i) => {
       g.fillColor = c(hex);
-      g.roundRect(110 + i * 150, 150, 110, 80, 22).fill();
+      g.roundRect(250 + i * 100, 188, 80, 52, 16).fill();
       g.fillColor = c("#ffffff", 210);
-      g.circle(165 + i * 150, 190, 18).fill();
+      g.circle(290 + i * 100, 214, 12).fill();
     });
   },
 };
+/** Where the title's text sits on its sign: the band's centre, from the sign's centre. */
+export const TITLE_TEXT_Y = 106 - 130;
 
 const START_BUTTON: ArtDef = {
   width: 560,
@@ -146,14 +149,16 @@ const CLOSE: ArtDef = {
   },
 };
 
-const ageBadge = (hex: string): ArtDef => ({
+/** The age rating picture: a shield of `hex` with its age written on a white plate. */
+const ageBadge = (hex: string, age: string): ArtDef => ({
   width: 120,
   height: 150,
   draw(g) {
     g.fillColor = c(hex);
     g.moveTo(60, 0).lineTo(120, 30).lineTo(120, 150).lineTo(0, 150).lineTo(0, 30).close().fill();
     g.fillColor = c("#ffffff", 230);
-    g.roundRect(14, 60, 92, 50, 10).fill();
+    g.roundRect(10, 52, 100, 66, 10).fill();
+    strokeText(g, age, 60, 85, 44, hex, 7);
   },
 });
 
@@ -179,9 +184,9 @@ export const LAUNCHER_ART: Record<string, ArtDef> = {
   "Sprites/Start/MoreModeButton": GRID,
   "Sprites/Start/TextButton": pill(300, 110, "#4a58c8", "#8f9bff"),
   "Sprites/Start/MoreGameCard": box(260, 300, c("#ffffff", 235), 36, c("#ffcf3f"), 8),
-  "Sprites/Common/AgeLimit/8": ageBadge("#40aa5a"),
-  "Sprites/Common/AgeLimit/12": ageBadge("#3478c8"),
-  "Sprites/Common/AgeLimit/16": ageBadge("#dc8c28"),
+  "Sprites/Common/AgeLimit/8": ageBadge("#40aa5a", "8+"),
+  "Sprites/Common/AgeLimit/12": ageBadge("#3478c8", "12+"),
+  "Sprites/Common/AgeLimit/16": ageBadge("#dc8c28", "16+"),
   "Sprites/Common/AdviceBg": box(2340, 1080, c("#f6f3ea")),
   "Sprites/Common/Mask": box(64, 64, c("#000000", 150)),
   "Sprites/Common/Clear": box(64, 64, c("#000000", 1)),

@@ -109,8 +109,9 @@ export class LoadingPanel extends PanelBase {
       (err) => {
         if (!this.current(id)) return;
         if (err) Log.warn(`LoadingPanel: preloading "${scene}" reported:`, err.message);
-        // The preload's outcome does not matter; a scene that cannot be loaded at all does.
-        if (!Director.loadScene(scene)) this.fail();
+        // The preload's outcome does not matter; a scene that cannot be loaded at all does (a
+        // refusal while another switch is pending is no failure: that switch ends this screen).
+        if (!Director.loadScene(scene) && !Director.isLoading) this.fail();
       },
     );
   }

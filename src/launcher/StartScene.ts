@@ -4,6 +4,10 @@ import { UI_BreatheAni } from "../framework/UI_BreatheAni";
 import { ICON_DIR, ICON_TITLES } from "../framework/resources/art";
 import { button, child, cover, label, sprite } from "./LauncherUI";
 import { StartPanel } from "./StartPanel";
+import { TITLE_TEXT_Y } from "./LauncherArt";
+
+/** The app's name, on the start screen's title sign. */
+export const APP_TITLE = "欢乐小游戏合集";
 
 export const START_SCENE = GameManager.StartScene;
 
@@ -62,10 +66,19 @@ export function buildStartScene(scene: Scene): void {
   const canvas = createCanvas(scene);
   const panel = new Node({ name: "StartPanel", parent: canvas, width: 2340, height: 1080 });
   sprite(panel, "Background", "Sprites/Start/Background", { width: 3600, height: 1080 });
-  sprite(panel, "GameTitle", "Sprites/Start/GameTitle", { y: 330 });
+  const title = sprite(panel, "GameTitle", "Sprites/Start/GameTitle", { y: 330 });
+  label(title, "TitleLb", APP_TITLE, {
+    y: TITLE_TEXT_Y,
+    width: 960,
+    height: 130,
+    size: 96,
+    bold: true,
+    outline: "#b04a12",
+  });
   const heart = sprite(panel, "心脏", "Sprites/Start/心脏", { y: 95 });
 
-  const more = button(panel, "MoreGame", "Sprites/Start/MoreGameCard", { x: -880, y: -40 });
+  // Inside what a 16:9 screen shows of the design width, clear of the settings button.
+  const more = button(panel, "MoreGame", "Sprites/Start/MoreGameCard", { x: -790, y: -40 });
   sprite(more, "Icon", ICON_DIR + "Halvik", { y: 24, width: 200, height: 200 });
   label(more, "Label", "Halvik", { y: -112, size: 38, bold: true, color: "#2a2f6e" });
   more.addComponent(UI_BreatheAni).speed = 0.6;

@@ -1,6 +1,7 @@
 import { Telemetry } from "../framework";
 import { Director, storage, type Node } from "../engine";
 import { Finder, describeTarget, shownText } from "./Finder";
+import { layoutReport } from "./LayoutCheck";
 import type { Recorder } from "./Recorder";
 import type { Condition } from "./types";
 
@@ -77,6 +78,13 @@ export function check(cond: Condition, ctx: ConditionContext): string | null {
     if (n !== cond.errors) {
       const first = ctx.recorder.errors.slice(0, 3).map((l) => firstLine(l.text));
       add(`${n} error(s) since boot, not ${cond.errors}${first.length ? `: ${first.join(" | ")}` : ""}`);
+    }
+  }
+  if (cond.layout !== undefined) {
+    if (cond.layout !== "clean") add(`layout takes "clean", not ${JSON.stringify(cond.layout)}`);
+    else {
+      const faults = layoutReport();
+      if (faults.length) add(`layout: ${faults.length} fault(s): ${faults.join(" | ")}`);
     }
   }
   if (cond.not !== undefined) {

@@ -14,6 +14,7 @@ const CONDITION: Record<string, readonly string[] | null> = {
   log: null,
   errors: null,
   not: null,
+  layout: null,
   active: ["node"],
   text: ["node"],
   textContains: ["node"],

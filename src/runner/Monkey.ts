@@ -1,10 +1,14 @@
 import type { BootOptions, VideoOutcome } from "../app/boot";
 import { getBridgeControl } from "../app/boot";
+import { sceneOwner } from "../app/compose";
 import { GAME_LIST } from "../framework";
-import { Director, Random, storage, view, type Node } from "../engine";
+import { Director, Random, storage, view, type Node, type Scene } from "../engine";
 import { Finder, drawnCentre, screenPointOf } from "./Finder";
+import { LAUNCHER_SCENE, enterGame, landed } from "./enterGame";
 import { enterScene } from "./enterScene";
 import { Session } from "./Session";
+
+export type MonkeyVideo = VideoOutcome | "random";
 
 export interface MonkeyOptions {
   /** Load this scene directly after boot. */
@@ -13,15 +17,18 @@ export interface MonkeyOptions {
   game?: string;
   events?: number;
   seed?: number;
-  video?: VideoOutcome | "random";
+  /** How videos end; "random" draws an outcome for every event. Default: "random" for a game, else "reward". */
+  video?: MonkeyVideo;
   out?: (line: string) => void;
+  /** Print the opening line and the closing summary (default true); findings are printed either way. */
+  summary?: boolean;
   /** Boot settings on top (tests). */
   boot?: Partial<BootOptions>;
 }
 
 export interface Finding {
   kind: "error" | "nan" | "storage" | "enter";
-  /** The event after which it was seen (0: during boot or entering). */
+  /** The event after which it was seen (0: during boot or the first entry). */
   event: number;
   text: string;
 }
@@ -32,117 +39,246 @@ export interface MonkeyResult {
   findings: Finding[];
   /** The scene the run ended in. */
   scene: string;
+  /** Events fired while the run was in its game's scenes (for a scene run: that scene's game). */
+  inGame: number;
+  /** Times the run found itself outside them, by the scene it was in then. */
+  left: Record<string, number>;
+  /** The game's scenes, and those of them that ran, in the order they first did. */
+  scenes: string[];
+  visited: string[];
+  /** The command that replays the run, without its `--events`. */
+  command: string;
 }
 
 type StoredKind = "json" | "number" | "text";
 
-/** The launcher's scene, which boot ends in. */
-const LAUNCHER_SCENE = "Start";
+/** Where a run plays: the scenes that count as in the game, and how to get back into them. */
+interface Home {
+  scenes: Set<string>;
+  enter: (s: Session) => Promise<string | null>;
+  /** What the first entry failing means, for its finding. */
+  what: string;
+}
+
+/** Failed returns in a row after which the run stops trying and plays where it is. */
+const MAX_FAILED_RETURNS = 3;
 
 /**
  * Random play: taps, drags and holds on active touchable nodes and on random points, with
  * random waits. After every event it looks for errors, NaN transforms and stored values that no
- * longer parse the way they did. The same seed replays the same run.
+ * longer parse the way they did, and when the run has left its game's scenes it goes back in
+ * (through the game list for a game). The same seed replays the same run.
  */
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyResult> {
-  const seed = opts.seed ?? 3;
-  const events = opts.events ?? 5000;
-  const videoMode = opts.video ?? "reward";
-  const say = opts.out ?? (() => {});
-  const dice = new Random(seed * 7919 + 17);
-  const session = await Session.boot({
-    seed,
-    bridge: { video: videoMode === "random" ? "reward" : videoMode },
-    ...opts.boot,
-  });
-  const findings: Finding[] = [];
-  const seen = new Set<string>();
-  const report = (kind: Finding["kind"], event: number, text: string) => {
-    const key = `${kind}:${text}`;
-    if (seen.has(key)) return;
-    seen.add(key);
-    findings.push({ kind, event, text });
-    say(`FINDING after event ${event} (seed ${seed}): ${kind}: ${text}`);
-  };
+  return await new MonkeyRun(opts).run();
+}
 
-  let errorsSeen = 0;
-  const kinds = new Map<string, StoredKind>();
-  const inspect = (event: number) => {
-    const errs = session.recorder.errors;
-    for (; errorsSeen < errs.length; errorsSeen++)
-      report("error", event, errs[errorsSeen].text.split("\n")[0]);
+/** The scenes of the game a scene belongs to: every scene its module registered. */
+export function scenesOfGame(scene: string): string[] {
+  const owner = sceneOwner(scene);
+  if (owner === undefined) return [scene];
+  return Director.sceneNames.filter((n) => sceneOwner(n) === owner);
+}
+
+/** The share of events in the game as a percentage with one decimal. */
+export function sharePercent(inGame: number, events: number): string {
+  return events > 0 ? `${((100 * inGame) / events).toFixed(1)}%` : "0.0%";
+}
+
+class MonkeyRun {
+  private readonly seed: number;
+  private readonly events: number;
+  private readonly video: MonkeyVideo;
+  private readonly say: (line: string) => void;
+  private readonly dice: Random;
+  private session!: Session;
+  private readonly findings: Finding[] = [];
+  private readonly seen = new Set<string>();
+  private errorsSeen = 0;
+  private readonly kinds = new Map<string, StoredKind>();
+  private home: Home | null = null;
+  private readonly visited: string[] = [];
+  private readonly left: Record<string, number> = {};
+  private inGame = 0;
+  private failedReturns = 0;
+  readonly command: string;
+
+  constructor(private readonly opts: MonkeyOptions) {
+    this.seed = opts.seed ?? 3;
+    this.events = opts.events ?? 5000;
+    this.video = opts.video ?? (opts.game ? "random" : "reward");
+    this.say = opts.out ?? (() => {});
+    this.dice = new Random(this.seed * 7919 + 17);
+    const where = opts.game
+      ? `--game ${JSON.stringify(opts.game)}`
+      : opts.scene
+        ? `--scene ${opts.scene}`
+        : "";
+    this.command = `npm run monkey -- ${where} --seed ${this.seed} --video ${this.video}`;
+  }
+
+  async run(): Promise<MonkeyResult> {
+    const video = this.video === "random" ? "reward" : this.video;
+    this.session = await Session.boot({ seed: this.seed, bridge: { video }, ...this.opts.boot });
+    const s = this.session;
+    let played = 0;
+    try {
+      // Let boot settle: into the launcher when there is one, so it does not switch scenes under us.
+      await s.waitFor({ not: { scene: "" } }, 15);
+      if (Director.getSceneDef(LAUNCHER_SCENE)) await s.waitFor({ scene: LAUNCHER_SCENE }, 20);
+      this.home = this.homeOf();
+      Director.events.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => this.visit(scene.name));
+      const why = this.home ? await this.home.enter(s) : null;
+      this.inspect(0);
+      if (why) this.report("enter", 0, `${this.home!.what}: ${why}`);
+      else {
+        this.visit(Director.runningSceneName);
+        if (this.opts.summary !== false)
+          this.say(
+            `monkey: seed ${this.seed}, ${this.events} events in ${JSON.stringify(Director.runningSceneName)}`,
+          );
+        for (let e = 1; e <= this.events; e++) {
+          if (this.atHome()) this.inGame++;
+          if (this.video === "random")
+            getBridgeControl()?.configure({ video: this.dice.pick(["reward", "fail", "close"] as const) });
+          await this.act();
+          await s.frames(this.dice.int(1, 6));
+          played = e;
+          this.inspect(e);
+          await this.comeBack(e);
+        }
+      }
+    } finally {
+      s.end();
+    }
+    const result: MonkeyResult = {
+      seed: this.seed,
+      events: played,
+      findings: this.findings,
+      scene: Director.runningSceneName,
+      inGame: this.inGame,
+      left: this.left,
+      scenes: this.home ? [...this.home.scenes] : [],
+      visited: this.visited,
+      command: this.command,
+    };
+    if (this.opts.summary !== false) this.summarise(result);
+    return result;
+  }
+
+  /** The game (or scene) asked for and how to enter it; a finding and null when there is none. */
+  private homeOf(): Home | null {
+    const { game, scene } = this.opts;
+    if (game !== undefined) {
+      const listing = GAME_LIST.find((g) => g.title === game);
+      if (!listing) {
+        this.report("enter", 0, `no game titled ${JSON.stringify(game)} in the game list`);
+        return null;
+      }
+      return {
+        scenes: new Set(scenesOfGame(listing.startScene)),
+        enter: (s) => enterGame(s, listing),
+        what: `could not enter "${game}" through the game list`,
+      };
+    }
+    if (scene !== undefined)
+      return {
+        scenes: new Set(scenesOfGame(scene)),
+        enter: (s) => enterScene(s, scene),
+        what: `could not enter scene "${scene}"`,
+      };
+    return null;
+  }
+
+  private atHome(): boolean {
+    return !this.home || this.home.scenes.has(Director.runningSceneName);
+  }
+
+  private visit(name: string): void {
+    if (this.home?.scenes.has(name) && !this.visited.includes(name)) this.visited.push(name);
+  }
+
+  /** After an event that left the game: counts where it went, and goes back in. */
+  private async comeBack(event: number): Promise<void> {
+    if (!this.home || this.atHome() || this.failedReturns >= MAX_FAILED_RETURNS) return;
+    await landed(this.session);
+    if (this.atHome()) return;
+    const where = Director.runningSceneName;
+    this.left[where] = (this.left[where] ?? 0) + 1;
+    let why = await this.home.enter(this.session);
+    // The scene it left may still switch on its own (a timer, a load under way) while the run is
+    // on its way back; one more try starts from wherever that led.
+    if (why && !this.atHome()) why = await this.home.enter(this.session);
+    this.inspect(event);
+    if (!why) {
+      this.failedReturns = 0;
+      return;
+    }
+    this.failedReturns++;
+    this.report("enter", event, `${this.home.what} after leaving it for "${where}": ${why}`);
+  }
+
+  private report(kind: Finding["kind"], event: number, text: string): void {
+    const key = `${kind}:${text}`;
+    if (this.seen.has(key)) return;
+    this.seen.add(key);
+    this.findings.push({ kind, event, text });
+    this.say(`FINDING after event ${event} (seed ${this.seed}): ${kind}: ${text}`);
+    this.say(`  replay: ${this.command} --events ${event}`);
+  }
+
+  private inspect(event: number): void {
+    const errs = this.session.recorder.errors;
+    for (; this.errorsSeen < errs.length; this.errorsSeen++)
+      this.report("error", event, errs[this.errorsSeen].text.split("\n")[0]);
     for (const path of nanNodes())
-      report("nan", event, `node "${path}" has a transform that is not a number`);
+      this.report("nan", event, `node "${path}" has a transform that is not a number`);
     for (const key of storage.keys()) {
       const v = storage.getItem(key);
       if (v === null) continue;
       const now = kindOf(v);
-      const was = kinds.get(key);
-      if (was === undefined || was === "text") kinds.set(key, now);
+      const was = this.kinds.get(key);
+      if (was === undefined || was === "text") this.kinds.set(key, now);
       else if (now !== was)
-        report("storage", event, `"${key}" held ${was} text and now holds ${JSON.stringify(v.slice(0, 60))}`);
-    }
-  };
-
-  try {
-    // Let boot settle: into the launcher when there is one, so it does not switch scenes under us.
-    await session.waitFor({ not: { scene: "" } }, 15);
-    if (Director.getSceneDef(LAUNCHER_SCENE)) await session.waitFor({ scene: LAUNCHER_SCENE }, 20);
-    const entered = await enter(session, opts, dice);
-    if (entered) report("enter", 0, entered);
-    inspect(0);
-    say(`monkey: seed ${seed}, ${events} events in ${JSON.stringify(Director.runningSceneName)}`);
-    for (let e = 1; e <= events; e++) {
-      if (videoMode === "random")
-        getBridgeControl()?.configure({ video: dice.pick(["reward", "fail", "close"] as const) });
-      await act(session, dice);
-      await session.frames(dice.int(1, 6));
-      inspect(e);
-    }
-  } finally {
-    session.end();
-  }
-  const scene = Director.runningSceneName;
-  const where = opts.game ? `--game ${JSON.stringify(opts.game)}` : opts.scene ? `--scene ${opts.scene}` : "";
-  say(`${findings.length} finding(s) in ${events} events, ended in ${JSON.stringify(scene)}`);
-  if (findings.length) {
-    const first = Math.max(1, findings[0].event);
-    say(`replay: npm run monkey -- ${where} --seed ${seed} --events ${first} --video ${videoMode}`);
-  }
-  return { seed, events, findings, scene };
-}
-
-/** Gets to the scene asked for; a reason when it could not. */
-async function enter(s: Session, opts: MonkeyOptions, dice: Random): Promise<string | null> {
-  if (opts.scene) return await enterScene(s, opts.scene);
-  if (!opts.game) return null;
-  // Through the launcher: its list button, then the cell showing the title.
-  const start = Director.runningSceneName;
-  if ((await s.waitFor({ node: "MoreModeButton", active: true }, 15)) === null) {
-    await s.tap("MoreModeButton");
-    if ((await s.waitFor({ node: { text: opts.game }, active: true }, 5)) === null) {
-      await s.tap({ text: opts.game });
-      if ((await s.waitFor({ not: { scene: start } }, 20)) === null) return null;
+        this.report(
+          "storage",
+          event,
+          `"${key}" held ${was} text and now holds ${JSON.stringify(v.slice(0, 60))}`,
+        );
     }
   }
-  void dice;
-  const listing = GAME_LIST.find((g) => g.title === opts.game);
-  if (!listing) return `no game titled ${JSON.stringify(opts.game)}`;
-  return await enterScene(s, listing.startScene);
-}
 
-async function act(s: Session, dice: Random): Promise<void> {
-  const roll = dice.next();
-  const target = () => randomTouchable(dice) ?? randomPoint(dice);
-  if (roll < 0.45) await s.tapAt(target());
-  else if (roll < 0.6) await s.tapAt(randomPoint(dice));
-  else if (roll < 0.75) await s.drag(target(), randomPoint(dice), dice.range(0.1, 0.8));
-  else if (roll < 0.85) {
-    const p = target();
-    await s.touch("start", p);
-    await s.wait(dice.range(0.3, 2));
-    await s.touch("end", p);
-  } else await s.wait(dice.range(0.1, 3));
+  private summarise(r: MonkeyResult): void {
+    this.say(`${r.findings.length} finding(s) in ${r.events} events, ended in ${JSON.stringify(r.scene)}`);
+    if (!this.home) return;
+    const leaves = Object.values(r.left).reduce((a, b) => a + b, 0);
+    const where = Object.entries(r.left)
+      .map(([scene, n]) => `${scene} ×${n}`)
+      .join(", ");
+    this.say(
+      `in the game: ${r.inGame} of ${r.events} events (${sharePercent(r.inGame, r.events)}), ` +
+        `left it ${leaves} time(s)${where ? ` (${where})` : ""}; ` +
+        `scenes visited ${r.visited.length} of ${r.scenes.length}: ${r.visited.join(", ") || "none"}`,
+    );
+    if (r.inGame * 2 <= r.events)
+      this.say(`only ${sharePercent(r.inGame, r.events)} of the events were spent in the game`);
+  }
+
+  private async act(): Promise<void> {
+    const s = this.session;
+    const dice = this.dice;
+    const roll = dice.next();
+    const target = () => randomTouchable(dice) ?? randomPoint(dice);
+    if (roll < 0.45) await s.tapAt(target());
+    else if (roll < 0.6) await s.tapAt(randomPoint(dice));
+    else if (roll < 0.75) await s.drag(target(), randomPoint(dice), dice.range(0.1, 0.8));
+    else if (roll < 0.85) {
+      const p = target();
+      await s.touch("start", p);
+      await s.wait(dice.range(0.3, 2));
+      await s.touch("end", p);
+    } else await s.wait(dice.range(0.1, 3));
+  }
 }
 
 function randomTouchable(dice: Random): { x: number; y: number } | null {

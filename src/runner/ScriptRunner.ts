@@ -14,6 +14,8 @@ export interface RunOptions {
   boot?: Partial<BootOptions>;
   /** Whether what the app writes reaches the console (default false). */
   echo?: boolean;
+  /** Runs after the last step, while the app is still up (to look at the screen it ended on). */
+  afterSteps?: () => void;
 }
 
 const VERBS = [
@@ -55,6 +57,7 @@ export async function runScript(script: PlayScript, opts: RunOptions = {}): Prom
       for (const o of output) print(o);
       steps.push({ index, ok: why === null, line, output });
     }
+    opts.afterSteps?.();
   } finally {
     session.end();
   }

@@ -6,4 +6,7 @@ export { check, jsonDiff, type ConditionContext } from "./Conditions";
 export { dumpTree } from "./TreeDump";
 export { Recorder, type CapturedLine } from "./Recorder";
 export type { PlayScript, Step, Target, At, Condition, ScriptResult, StepResult } from "./types";
-export { runMonkey, type MonkeyOptions, type MonkeyResult, type Finding } from "./Monkey";
+export { runMonkey, type MonkeyOptions, type MonkeyResult, type Finding, type MonkeyVideo } from "./Monkey";
+export { monkeyTour, type MonkeyTourOptions, type GameTally } from "./monkeyTour";
+export { enterGame } from "./enterGame";
+export { checkLayout, layoutReport, type LayoutFault, type LayoutFaultKind } from "./LayoutCheck";

@@ -40,6 +40,8 @@ export interface Condition {
   tipCount?: number;
   log?: string;
   errors?: number;
+  /** "clean": the screen as drawn has no layout fault. */
+  layout?: "clean";
   not?: Condition;
 }
 

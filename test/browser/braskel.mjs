@@ -1,9 +1,8 @@
 // Braskel in the browser: the start screen, the kill-mode menu, the hero shop and the key chest,
 // as screenshots under artifacts/screenshots/. `braskelTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
-const shot = (page, name) => page.screenshot({ path: join(SHOTS, `braskel-${name}.png`) });
+const shot = (page, name) => screenshot(page, `braskel-${name}.png`);
 
 export function braskelTests(url) {
   let page;

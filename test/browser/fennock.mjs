@@ -1,10 +1,9 @@
 // Fennock in the browser: the fishing scene with its HUD, the character pager, the rod list, the
 // ground picker, the handbook, the fight during the combo and the start screen, as screenshots
 // under artifacts/screenshots/. `fennockTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
-const shot = (page, name) => page.screenshot({ path: join(SHOTS, `fennock-${name}.png`) });
+const shot = (page, name) => screenshot(page, `fennock-${name}.png`);
 
 export function fennockTests(url) {
   let page;

@@ -5,6 +5,7 @@ import { bootApp } from "../../src/app";
 import { assetManager } from "../../src/engine";
 import type { AppModule } from "../../src/framework";
 import { BrowserPlatform, exposeDebugHook } from "../../src/platform/browser";
+import { layoutReport } from "../../src/runner/LayoutCheck";
 import type { Stage } from "./stages/Stage";
 
 const STAGES: Record<string, () => Promise<Stage>> = {
@@ -54,7 +55,7 @@ async function main(): Promise<void> {
   });
   stage.afterBoot?.();
   platform.install();
-  exposeDebugHook({ platform, ...stage.hooks });
+  exposeDebugHook({ platform, layout: () => layoutReport(), ...stage.hooks });
   platform.start();
 }
 

@@ -1,9 +1,8 @@
 // Pelmir, Nimbrel and Molbyren in the browser: each game's screens in chromium, driven through
 // `window.__games`, with screenshots under artifacts/screenshots/. `gamesTests(url)` is one of
 // run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, drag, newGamePage, tap, until } from "./page.mjs";
-const shot = (page, name) => page.screenshot({ path: join(SHOTS, name) });
+import { checkErrors, drag, newGamePage, screenshot, tap, until } from "./page.mjs";
+const shot = (page, name) => screenshot(page, name);
 
 /** Opens a page on a scene (with a Pelmir record) and waits for it; page errors are collected. */
 async function open(browser, scene, record, ready) {
@@ -95,6 +94,13 @@ export function gamesTests(url) {
         await tap(page, "startPrompt");
         await page.waitForTimeout(500);
         await shot(page, "pelmir-tutorial-step.png");
+        await page.evaluate(() => {
+          const k = window.__games.kitchen();
+          while (k.tutorialNum < 5) k.TutorialNext();
+        });
+        await tap(page, "head");
+        await page.waitForTimeout(500);
+        await shot(page, "pelmir-clerk-tray.png");
         await done(page);
       },
     ],
@@ -108,12 +114,12 @@ export function gamesTests(url) {
           () => window.__games?.bench()?.GameNode?.getChildByName("材料区")?.childrenCount === 12,
         );
         await shot(page, "nimbrel-bench-hand.png");
-        await drag(page, [214, 710], [214, 710]);
+        await drag(page, [250, 815], [250, 815]);
         await page.waitForTimeout(300);
         await shot(page, "nimbrel-card.png");
         await tap(page, "关闭描述框");
-        await drag(page, [214, 710], [1620, 560]);
-        await drag(page, [358, 710], [1620, 560]);
+        await drag(page, [250, 815], [1620, 560]);
+        await drag(page, [430, 815], [1620, 560]);
         await tap(page, "酒精灯");
         await until(page, () => window.__app.findNode("实验成功界面")?.active, null, 5, "the success screen");
         await shot(page, "nimbrel-success.png");

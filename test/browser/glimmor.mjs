@@ -1,8 +1,7 @@
 // Glimmor in the browser: the shop booted straight into its scene in chromium; a card bought and
 // half scratched with a real mouse, then every kind bought and revealed, with screenshots under
 // artifacts/screenshots/. `glimmorTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, newGamePage, scratch, tap, until } from "./page.mjs";
+import { checkErrors, newGamePage, scratch, screenshot, tap, until } from "./page.mjs";
 
 /** Zig-zag strokes with the mouse over the lower `share` of the card's cover. */
 async function scratchShare(page, share) {
@@ -21,7 +20,7 @@ export function glimmorTests(url) {
         await page.goto(url);
         await until(page, () => window.__app?.scene?.() === "GLIMMOR_GameScene", null, 20, "the shop");
         await page.waitForTimeout(2500);
-        await page.screenshot({ path: join(SHOTS, "glimmor-intro.png") });
+        await screenshot(page, "glimmor-intro.png");
         await tap(page, "跳过");
         await until(page, () => window.__app.findNode("Intro") === null, null, 5, "the intro's end");
         await checkErrors(page);
@@ -31,12 +30,15 @@ export function glimmorTests(url) {
       "glimmor: a card bought and half scratched shows its numbers through the cover",
       async () => {
         await tap(page, "0");
+        // The hero asks which card, and a second later the owner wants paying first.
+        await page.waitForTimeout(1200);
+        await page.screenshot({ path: join(SHOTS, "glimmor-talk.png") });
         await tap(page, "Buy");
         await scratchShare(page, 0.5);
         const rate = await page.evaluate(() => window.__app.rate());
         if (!(rate > 0.2 && rate < 0.9)) throw new Error(`scratched share ${rate}`);
         await page.waitForTimeout(300);
-        await page.screenshot({ path: join(SHOTS, "glimmor-half-scratched.png") });
+        await screenshot(page, "glimmor-half-scratched.png");
         await checkErrors(page);
       },
     ],
@@ -52,7 +54,7 @@ export function glimmorTests(url) {
           if (!(await page.evaluate(() => window.__app.reveal())))
             throw new Error(`card ${r} is not on show`);
           await page.waitForTimeout(300);
-          await page.screenshot({ path: join(SHOTS, `glimmor-card-${r}.png`) });
+          await screenshot(page, `glimmor-card-${r}.png`);
           await tapShown(page);
         }
         await checkErrors(page);

@@ -1,12 +1,11 @@
 // Grubbo in the browser: the game booted straight into its scene, with screenshots of the title
 // screen, the strip hanging and mid-flip, the pan shop and the win panel under
 // artifacts/screenshots/. `grubboTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, checkPageErrors, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, checkPageErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
 export function grubboTests(url) {
   let page;
-  const shot = (name) => page.screenshot({ path: join(SHOTS, `grubbo-${name}.png`) });
+  const shot = (name) => screenshot(page, `grubbo-${name}.png`);
   return [
     [
       "grubbo: the title screen with its pan and hanging strip",
@@ -76,7 +75,9 @@ export function grubboTests(url) {
           await page.mouse.up();
         }
         await until(page, () => !!window.__app.findNode("RindleWinPanel"), null, 8, "the win panel");
+        await until(page, () => !!window.__app.findNode("InterstitialAdCard"), null, 3, "the interstitial");
         await page.waitForTimeout(400);
+        await shot("interstitial");
         await page.mouse.click(780, 360); // the interstitial shown at every win closes at a tap
         await page.waitForTimeout(300);
         await shot("win");

@@ -1,8 +1,7 @@
 // Halvik in the browser: the bench booted straight into its scene in chromium; a spoon dragged
 // from its cup to the test tube, with screenshots under artifacts/screenshots/.
 // `halvikTests(url)` is one of run.mjs's lists: `node test/browser/run.mjs` runs it.
-import { join } from "node:path";
-import { SHOTS, checkErrors, drag, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, drag, newGamePage, screenshot, tap, until } from "./page.mjs";
 
 export function halvikTests(url) {
   let page;
@@ -41,7 +40,7 @@ export function halvikTests(url) {
         );
         await tap(page, "收缩按钮");
         await page.waitForTimeout(700);
-        await page.screenshot({ path: join(SHOTS, "halvik-bench.png") });
+        await screenshot(page, "halvik-bench.png");
         await drag(page, [600, 500], [500, 700]);
         await page.waitForTimeout(3000);
         await drag(page, [500, 700], [1500, 600]);
@@ -55,7 +54,7 @@ export function halvikTests(url) {
           "iodine powder in the tube",
         );
         await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(SHOTS, "halvik-powder.png") });
+        await screenshot(page, "halvik-powder.png");
         await checkErrors(page);
         await page.close();
       },

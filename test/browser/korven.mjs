@@ -1,12 +1,8 @@
 // Korven in the browser: each raid map opened with the store loaded, two enemies and a container
 // brought close to the dog, a burst and a missile volley fired, with screenshots under
 // artifacts/screenshots/. `korvenTests(url)` is one of run.mjs's lists.
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { tap, until } from "./page.mjs";
+import { screenshot, tap, until } from "./page.mjs";
 
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const SHOTS = join(ROOT, "artifacts", "screenshots");
 const MAPS = ["KORVEN_Lv_5", "KORVEN_Lv_6", "KORVEN_Lv_7"];
 
 export function korvenTests(url) {
@@ -33,7 +29,7 @@ export function korvenTests(url) {
         await page.evaluate(() => window.__app.closeTip());
         await page.evaluate(() => window.__app.stage());
         await page.waitForTimeout(620);
-        await page.screenshot({ path: join(SHOTS, `korven-${scene}.png`) });
+        await screenshot(page, `korven-${scene}.png`);
         const errs = await page.evaluate(() => window.__app.errors());
         if (errs || errors.length)
           throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
@@ -44,15 +40,15 @@ export function korvenTests(url) {
       async () => {
         await page.evaluate(() => window.__app.mapMode());
         await page.waitForTimeout(600);
-        await page.screenshot({ path: join(SHOTS, "korven-map-mode.png") });
+        await screenshot(page, "korven-map-mode.png");
         await page.evaluate(() => window.__app.mapMode());
         await page.evaluate(() => window.__app.openBackpack());
         await page.waitForTimeout(500);
-        await page.screenshot({ path: join(SHOTS, "korven-raid-backpack.png") });
+        await screenshot(page, "korven-raid-backpack.png");
         await page.evaluate(() => window.__app.hidePanel("Panel/GameBackpackPanel"));
         await page.evaluate(() => window.__app.openInventory());
         await page.waitForTimeout(700);
-        await page.screenshot({ path: join(SHOTS, "korven-raid-inventory.png") });
+        await screenshot(page, "korven-raid-inventory.png");
         await page.evaluate(() => window.__app.hidePanel("Panel/GameInventoryPanel"));
       },
     ],
@@ -69,41 +65,74 @@ export function korvenTests(url) {
           "the lobby",
         );
         await page.waitForTimeout(2600);
-        await page.screenshot({ path: join(SHOTS, "korven-lobby.png") });
+        await screenshot(page, "korven-lobby.png");
         await tap(page, "GeXingHuaButton");
         await page.waitForTimeout(600);
         await tap(page, "CommonItem");
         await page.waitForTimeout(500);
-        await page.screenshot({ path: join(SHOTS, "korven-skin-shop.png") });
+        await screenshot(page, "korven-skin-shop.png");
         await page.evaluate(() => (window.__app.node("SpecialSkinShopPanel").active = false));
         await page.evaluate(() => window.__app.stockWarehouse());
         await tap(page, "ZhanBeiButton");
         await page.waitForTimeout(600);
         await tap(page, "Item");
         await page.waitForTimeout(500);
-        await page.screenshot({ path: join(SHOTS, "korven-warehouse.png") });
+        await screenshot(page, "korven-warehouse.png");
         await page.evaluate(() => window.__app.hidePanel("Panel/InventoryPanel"));
         await tap(page, "HeiShiButton");
         await page.waitForTimeout(600);
-        await page.screenshot({ path: join(SHOTS, "korven-black-market.png") });
+        await screenshot(page, "korven-black-market.png");
         await page.evaluate(() => window.__app.hidePanel("Panel/HeiShiPanel"));
         await tap(page, "KCZXButton");
         await page.waitForTimeout(400);
         await tap(page, "SearchButton_0");
         await page.waitForTimeout(350);
-        await page.screenshot({ path: join(SHOTS, "korven-survey.png") });
+        await screenshot(page, "korven-survey.png");
         await page.waitForTimeout(1400);
         await tap(page, "DuiHuanButton");
         await page.waitForTimeout(600);
-        await page.screenshot({ path: join(SHOTS, "korven-grocery.png") });
+        await screenshot(page, "korven-grocery.png");
         await page.evaluate(() => window.__app.hidePanel("Panel/KanChaShopPanel"));
         await page.evaluate(() => window.__app.hidePanel("Panel/SearchPanel"));
         await page.evaluate(() => window.__app.showPanel("Panel/SeasonPanel"));
         await page.waitForTimeout(800);
-        await page.screenshot({ path: join(SHOTS, "korven-season.png") });
+        await screenshot(page, "korven-season.png");
         const errs = await page.evaluate(() => window.__app.errors());
         if (errs || errors.length)
           throw new Error(`${errs} engine error(s); page errors: ${errors.join(" | ")}`);
+      },
+    ],
+    [
+      "korven: a raid after the lobby keeps its weapon slots above the lobby's banner",
+      async () => {
+        await page.evaluate(() => window.__app.enter("KORVEN_Lv_5"));
+        await until(
+          page,
+          () => window.__app.scene() === "KORVEN_Lv_5" && window.__app.hasPlayer(),
+          null,
+          20,
+          "the raid",
+        );
+        await page.waitForTimeout(800);
+        await page.evaluate(() => window.__app.closeTip());
+        await page.waitForTimeout(300);
+        await screenshot(page, "korven-raid-banner.png");
+        const covered = await page.evaluate(() => {
+          const banner = window.__app.node("BannerStrip")?.getBoundingBoxToWorld();
+          if (!banner) return "no banner";
+          const bar = window.__app.node("BottomBar");
+          return ["NormalBar", "Slots"]
+            .flatMap((n) => bar.getChildByName(n).children)
+            .filter((n) => {
+              const r = n.getBoundingBoxToWorld();
+              return (
+                r.xMin < banner.xMax && banner.xMin < r.xMax && r.yMin < banner.yMax && banner.yMin < r.yMax
+              );
+            })
+            .map((n) => n.name);
+        });
+        if (typeof covered === "string") throw new Error(covered);
+        if (covered.length) throw new Error(`under the banner: ${covered}`);
       },
     ],
   ];

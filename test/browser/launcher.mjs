@@ -1,12 +1,11 @@
 // Browser tests of the launcher: boot to the start screen, the game list, a game and back.
-import { join } from "node:path";
-import { until } from "./page.mjs";
+import { screenshot, until } from "./page.mjs";
 
 // Runs in the page: the node's name comes in as the argument, not through a closure.
 const isActive = (name) => !!window.__app.findNode(name)?.active;
 
-/** The launcher's road through the built app; screenshots go to `shots`. */
-export function launcherTests(appUrl, shots) {
+/** The launcher's road through the built app, with screenshots. */
+export function launcherTests(appUrl) {
   let page;
   const errors = [];
   return [
@@ -15,11 +14,14 @@ export function launcherTests(appUrl, shots) {
       async (browser) => {
         page = await browser.newPage({ viewport: { width: 1280, height: 592 } });
         page.on("pageerror", (e) => errors.push(String(e)));
+        // A request the page makes and the server cannot answer (a missing icon) is a console error too.
+        page.on("response", (r) => r.status() >= 400 && errors.push(`${r.status()} ${r.url()}`));
+        page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
         await page.goto(appUrl);
         await until(page, () => window.__app?.scene?.() === "Start", null, 20, "the start screen");
         await until(page, isActive, "StartGameButton", 5, "the start button");
         await page.waitForTimeout(400);
-        await page.screenshot({ path: join(shots, "launcher-start.png") });
+        await screenshot(page, "launcher-start.png");
       },
     ],
     [
@@ -28,7 +30,24 @@ export function launcherTests(appUrl, shots) {
         await page.evaluate(() => window.__app.tapNode("MoreModeButton"));
         await until(page, isActive, "MoreGameItem", 5, "a game card");
         await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(shots, "launcher-list.png") });
+        await screenshot(page, "launcher-list.png");
+        // The rest of the strip, so every card's icon is on a screenshot.
+        for (const [percent, shot] of [
+          [0.3, "launcher-list-2.png"],
+          [0.65, "launcher-list-3.png"],
+          [1, "launcher-list-4.png"],
+        ]) {
+          await page.evaluate((p) => {
+            const view = window.__app.node("ScrollView");
+            view?._components.find((c) => c.scrollToPercentHorizontal)?.scrollToPercentHorizontal(p);
+          }, percent);
+          await page.waitForTimeout(300);
+          await screenshot(page, shot);
+        }
+        await page.evaluate(() => {
+          const view = window.__app.node("ScrollView");
+          view?._components.find((c) => c.scrollToLeft)?.scrollToLeft();
+        });
       },
     ],
     [
@@ -36,7 +55,7 @@ export function launcherTests(appUrl, shots) {
       async () => {
         await page.evaluate(() => window.__app.tapNode("MoreGameItem"));
         await until(page, isActive, "LoadingPanel", 5, "the loading screen");
-        await page.screenshot({ path: join(shots, "launcher-loading.png") });
+        await screenshot(page, "launcher-loading.png");
         await until(page, () => window.__app.scene() !== "Start", null, 15, "the game's scene");
         // The first card is Korven's: its lobby goes home through "ReturnButton".
         await until(page, isActive, "ReturnButton", 10, "the game's home button");

@@ -1,8 +1,7 @@
 // Molby in the browser: the play scene in mode 3 with four dressed characters, its pause and
 // tutorial screens, and the start scene with the twelve modes, as screenshots under
 // artifacts/screenshots/. `molbyTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, newGamePage, scratch, tap, until } from "./page.mjs";
+import { checkErrors, newGamePage, scratch, screenshot, tap, until } from "./page.mjs";
 
 /** Zig-zag strokes with the mouse over the lower half of the pack's cover. */
 async function scratchHalf(page) {
@@ -21,20 +20,20 @@ export function molbyTests(url) {
         await page.goto(url);
         await until(page, () => !!window.__app?.findNode?.("获取")?.active, null, 20, "the pack screen");
         await page.waitForTimeout(600);
-        await page.screenshot({ path: join(SHOTS, "molby-packs.png") });
+        await screenshot(page, "molby-packs.png");
         await tap(page, "获取");
         await page.waitForTimeout(2200);
         await scratchHalf(page);
         const rate = await page.evaluate(() => window.__app.rate());
         if (!(rate > 0.2 && rate < 0.8)) throw new Error(`scratched share ${rate}`);
-        await page.screenshot({ path: join(SHOTS, "molby-pack-half.png") });
+        await screenshot(page, "molby-pack-half.png");
         await page.evaluate(() => window.__app.reveal());
         await page.waitForTimeout(800);
         await tap(page, "确定");
         await page.waitForTimeout(800);
         await tap(page, "CatalogButton");
         await page.waitForTimeout(400);
-        await page.screenshot({ path: join(SHOTS, "molby-catalog.png") });
+        await screenshot(page, "molby-catalog.png");
         await tap(page, "关闭");
         await checkErrors(page);
       },
@@ -52,7 +51,7 @@ export function molbyTests(url) {
           if (!(await page.evaluate(([a, b]) => window.__app.dress(a, b), [k, i])))
             throw new Error(`no character ${k}`);
         await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(SHOTS, "molby-stage.png") });
+        await screenshot(page, "molby-stage.png");
         await checkErrors(page);
       },
     ],
@@ -73,12 +72,12 @@ export function molbyTests(url) {
       async () => {
         await tap(page, "主页");
         await page.waitForTimeout(700);
-        await page.screenshot({ path: join(SHOTS, "molby-pause.png") });
+        await screenshot(page, "molby-pause.png");
         await tap(page, "继续游戏");
         await page.waitForTimeout(700);
         await tap(page, "教程");
         await page.waitForTimeout(300);
-        await page.screenshot({ path: join(SHOTS, "molby-tutorial.png") });
+        await screenshot(page, "molby-tutorial.png");
         await checkErrors(page);
       },
     ],
@@ -88,7 +87,7 @@ export function molbyTests(url) {
         await page.goto(url + "&scene=MOLBY_Start");
         await until(page, () => window.__app?.scene?.() === "MOLBY_Start", null, 20, "the start scene");
         await page.waitForTimeout(1200);
-        await page.screenshot({ path: join(SHOTS, "molby-start.png") });
+        await screenshot(page, "molby-start.png");
         await checkErrors(page);
         await page.close();
       },

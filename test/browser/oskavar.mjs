@@ -1,8 +1,7 @@
 // Oskavar in the browser: the game booted straight into its scene in chromium, with screenshots
 // of the creation screen and of the body with an organ panel open under artifacts/screenshots/.
 // `oskavarTests(url)` is one of run.mjs's lists: `node test/browser/run.mjs` runs it.
-import { join } from "node:path";
-import { SHOTS, checkErrors, checkPageErrors, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, checkPageErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
 export function oskavarTests(url) {
   let page;
@@ -20,7 +19,7 @@ export function oskavarTests(url) {
           "the creation screen",
         );
         await page.waitForTimeout(500);
-        await page.screenshot({ path: join(SHOTS, "oskavar-create.png") });
+        await screenshot(page, "oskavar-create.png");
         checkPageErrors(page);
       },
     ],
@@ -28,12 +27,14 @@ export function oskavarTests(url) {
       "oskavar: a tapped organ opens its panel beside the body",
       async () => {
         await tap(page, "创建");
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(SHOTS, "oskavar-monitor.png") });
         const heart = await page.evaluate(() => window.__app.findNode("Body/心脏"));
         if (!heart) throw new Error("no heart on the body");
         await page.evaluate(([x, y]) => window.__app.tapAt(x, y), [heart.x, heart.y]);
         await until(page, () => !!window.__app.findNode("心脏Panel"), null, 5, "the heart's panel");
         await page.waitForTimeout(600);
-        await page.screenshot({ path: join(SHOTS, "oskavar-body-panel.png") });
+        await screenshot(page, "oskavar-body-panel.png");
         await checkErrors(page);
       },
     ],
@@ -43,7 +44,7 @@ export function oskavarTests(url) {
         await tap(page, "药物");
         await until(page, () => !!window.__app.findNode("药物Panel"), null, 5, "the substance panel");
         await page.waitForTimeout(300);
-        await page.screenshot({ path: join(SHOTS, "oskavar-substances.png") });
+        await screenshot(page, "oskavar-substances.png");
       },
     ],
     [
@@ -59,7 +60,7 @@ export function oskavarTests(url) {
           5,
           "the stomach's confirmation",
         );
-        await page.screenshot({ path: join(SHOTS, "oskavar-confirm.png") });
+        await screenshot(page, "oskavar-confirm.png");
         await tap(page, "胃确认Panel/Window/确定");
         await until(
           page,
@@ -68,7 +69,7 @@ export function oskavarTests(url) {
           5,
           "the stomach's tags",
         );
-        await page.screenshot({ path: join(SHOTS, "oskavar-resection.png") });
+        await screenshot(page, "oskavar-resection.png");
         await checkErrors(page);
         await page.close();
       },

@@ -32,6 +32,29 @@ export const SHOTS = join(
   "screenshots",
 );
 
+/**
+ * Screens whose layout findings are still being mended: they are reported in
+ * artifacts/layout.json and printed, but do not fail their check. Empty it as they come clean.
+ */
+const LAYOUT_PENDING = new Set([]);
+
+/** The layout findings of every screenshot taken, by file name (run.mjs writes them out). */
+export const layoutSeen = new Map();
+
+/**
+ * Runs the layout check on the screen and takes the screenshot `name` of it; fails naming each
+ * fault unless the screen is still pending.
+ */
+export async function screenshot(page, name) {
+  // The check first: the screen it reads is the one the picture is taken of a moment later.
+  const faults = await page.evaluate(() => window.__app?.layout?.() ?? null);
+  await page.screenshot({ path: join(SHOTS, name) });
+  if (faults === null) throw new Error(`${name}: the page has no layout check`);
+  layoutSeen.set(name, faults);
+  if (faults.length && !LAYOUT_PENDING.has(name) && process.env.LAYOUT_REPORT_ONLY !== "1")
+    throw new Error(`the layout of ${name} has ${faults.length} fault(s): ${faults.join(" | ")}`);
+}
+
 /** The page that boots `game` (its stage in game.ts); add "&scene=…" to start another scene. */
 export const gameUrl = (devUrl, game) => `${devUrl}/game.html?game=${game}`;
 

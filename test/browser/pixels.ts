@@ -141,6 +141,31 @@ const scenes: Record<string, (arg?: unknown) => unknown> = {
     r.end();
     return { bottomLeft: at(canvas, 200, 200), topLeft: at(canvas, 200, 880) };
   },
+  /** One character as a label draws it (the label's default family): its lit pixels. */
+  glyph(arg) {
+    const { r, canvas } = setup();
+    r.drawText(
+      {
+        lines: [[{ text: String(arg), color: Color.WHITE, size: 600, bold: true, italic: false }]],
+        lineHeight: 700,
+        width: 800,
+        height: 700,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        hAlign: "center",
+        vAlign: "center",
+        fontFamily: "sans-serif",
+        shrink: 1,
+        key: `glyph-${String(arg)}`,
+      },
+      centre(1170, 540),
+    );
+    r.end();
+    const d = canvas.getContext("2d")!.getImageData(0, 0, W, H).data;
+    let lit = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i] > 128) lit++;
+    return lit;
+  },
   /** A generated picture (no art): several colours, and the same pixels when drawn twice. */
   generated() {
     const draw = () => {

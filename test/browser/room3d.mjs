@@ -2,7 +2,7 @@
 // whole app, and the Humpel and Quarp duels booted straight into their scenes. WebGL runs in
 // software here (SwiftShader), so these check what is drawn, not how fast.
 import { join } from "node:path";
-import { SHOTS, checkErrors, checkPageErrors, newGamePage, tap, until } from "./page.mjs";
+import { SHOTS, checkErrors, checkPageErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
 /**
  * Colours seen on a coarse grid of a screenshot region (x, y, w, h as shares of the page), read
@@ -99,7 +99,7 @@ export function room3dTests(url) {
 
 export function humpelTests(url) {
   let page;
-  const shot = (name) => page.screenshot({ path: join(SHOTS, name) });
+  const shot = (name) => screenshot(page, name);
   return [
     [
       "humpel: the countdown over the room",
@@ -149,7 +149,7 @@ export function humpelTests(url) {
 
 export function quarpTests(url) {
   let page;
-  const shot = (name) => page.screenshot({ path: join(SHOTS, name) });
+  const shot = (name) => screenshot(page, name);
   return [
     [
       "quarp: the opponent menu",
@@ -204,7 +204,7 @@ export function quarpTests(url) {
 
 export function lorbitTests(url) {
   let page;
-  const shot = (name) => page.screenshot({ path: join(SHOTS, name) });
+  const shot = (name) => screenshot(page, name);
   const settle = (ms = 400) => page.waitForTimeout(ms);
   return [
     [

@@ -22,7 +22,7 @@ import { fennockTests } from "./fennock.mjs";
 import { tavrinTests } from "./tavrin.mjs";
 import { braskelTests } from "./braskel.mjs";
 import { korvenTests } from "./korven.mjs";
-import { gameUrl, until } from "./page.mjs";
+import { gameUrl, layoutSeen, screenshot, until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
@@ -95,7 +95,7 @@ function appTests(appUrl) {
         await until(page, () => window.__app.platform.renderer.drawCount > 0, null, 15, "something drawn");
         await page.waitForTimeout(300);
         const d = await page.evaluate(canvasDigest);
-        await page.screenshot({ path: join(SHOTS, "boot.png") });
+        await screenshot(page, "boot.png");
         if (d.colours < 3) throw new Error(`only ${d.colours} colour(s) on the canvas`);
       },
     ],
@@ -143,7 +143,7 @@ function appTests(appUrl) {
           throw new Error(`tapping ${target} changed nothing`);
         }
         await page.waitForTimeout(500);
-        await page.screenshot({ path: join(SHOTS, "after-tap.png") });
+        await screenshot(page, "after-tap.png");
         if (state.errors.length) throw new Error(`page errors: ${state.errors.join(" | ")}`);
       },
     ],
@@ -237,6 +237,15 @@ function pixelTests(pixelsUrl) {
           throw new Error(`bottom-left ${bottomLeft}, top-left ${topLeft}`);
       },
     ],
+    // Symbols the games show, which a font may claim with a blank glyph or none draw at all.
+    // At this size a glyph lights thousands of pixels; the empty box of a missing one about 800.
+    ...["℉", "℃", "🏵"].map((ch) => [
+      `pixels: "${ch}" in a label draws its glyph`,
+      async () => {
+        const lit = await run("glyph", ch);
+        if (lit < 2000) throw new Error(`${lit} lit pixel(s)`);
+      },
+    ]),
     [
       "pixels: a generated picture has several colours and repeats exactly",
       async () => {
@@ -263,7 +272,7 @@ async function main() {
   const devUrl = `http://127.0.0.1:${devAddr.port}/test/browser`;
   const tests = [
     ...appTests(app.url),
-    ...launcherTests(app.url, SHOTS),
+    ...launcherTests(app.url),
     ...pixelTests(`${devUrl}/pixels.html`),
     ...oskavarTests(gameUrl(devUrl, "oskavar")),
     ...halvikTests(gameUrl(devUrl, "halvik")),
@@ -330,6 +339,10 @@ async function main() {
   await app.close();
   await dev.close();
   await mkdir(join(ROOT, "artifacts"), { recursive: true });
+  await writeFile(
+    join(ROOT, "artifacts", "layout.json"),
+    JSON.stringify(Object.fromEntries(layoutSeen), null, 2),
+  );
   await writeFile(
     join(ROOT, "artifacts", "browser.json"),
     JSON.stringify({ passed, failed, failures }, null, 2),

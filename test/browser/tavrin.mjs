@@ -1,10 +1,9 @@
 // Tavrin in the browser: a tank with fish, decorations and the data panel, the start scene, the
 // shop's upgrade tab, the money offer and the handbook, as screenshots under
 // artifacts/screenshots/. `tavrinTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
-const shot = (page, name) => page.screenshot({ path: join(SHOTS, `tavrin-${name}.png`) });
+const shot = (page, name) => screenshot(page, `tavrin-${name}.png`);
 
 export function tavrinTests(url) {
   let page;

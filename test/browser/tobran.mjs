@@ -1,8 +1,7 @@
 // Tobran in the browser: the eater mid-bite with the bar half full, the court, the result, the
 // start page, the level choice and a mini-game, as screenshots under artifacts/screenshots/.
 // `tobranTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
 export function tobranTests(url) {
   let page;
@@ -20,7 +19,7 @@ export function tobranTests(url) {
         await page.evaluate(() => window.__app.hold(50));
         await tap(page, "触碰区");
         await page.waitForTimeout(60);
-        await page.screenshot({ path: join(SHOTS, "tobran-bite.png") });
+        await screenshot(page, "tobran-bite.png");
         await checkErrors(page);
       },
     ],
@@ -29,14 +28,14 @@ export function tobranTests(url) {
       async () => {
         await page.evaluate(() => window.__app.court());
         await page.waitForTimeout(1900);
-        await page.screenshot({ path: join(SHOTS, "tobran-court.png") });
+        await screenshot(page, "tobran-court.png");
         await tap(page, "答案框0");
         await page.evaluate(() => window.__app.miniGame(3));
         await page.waitForTimeout(1300);
-        await page.screenshot({ path: join(SHOTS, "tobran-minigame.png") });
+        await screenshot(page, "tobran-minigame.png");
         await page.evaluate(() => window.__app.win());
         await page.waitForTimeout(1400);
-        await page.screenshot({ path: join(SHOTS, "tobran-result.png") });
+        await screenshot(page, "tobran-result.png");
         await checkErrors(page);
       },
     ],
@@ -46,10 +45,10 @@ export function tobranTests(url) {
         await page.goto(url + "&scene=TOBRAN_Start");
         await until(page, () => window.__app?.scene?.() === "TOBRAN_Start", null, 20, "the start scene");
         await page.waitForTimeout(600);
-        await page.screenshot({ path: join(SHOTS, "tobran-start.png") });
+        await screenshot(page, "tobran-start.png");
         await tap(page, "开始游戏");
         await page.waitForTimeout(300);
-        await page.screenshot({ path: join(SHOTS, "tobran-levels.png") });
+        await screenshot(page, "tobran-levels.png");
         await checkErrors(page);
         await page.close();
       },

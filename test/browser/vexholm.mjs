@@ -1,12 +1,11 @@
 // Vexholm in the browser: the game booted straight into its scene, with screenshots of the main
 // screen (the miner swinging at the wall), the shop, the purchase and crafting panels and the
 // points panel under artifacts/screenshots/. `vexholmTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, checkPageErrors, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, checkPageErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
 export function vexholmTests(url) {
   let page;
-  const shot = (name) => page.screenshot({ path: join(SHOTS, `vexholm-${name}.png`) });
+  const shot = (name) => screenshot(page, `vexholm-${name}.png`);
   const closeAll = () =>
     page.evaluate(() => {
       for (const n of ["商店面板", "购买界面", "紫水晶购买界面", "积分面板"]) {

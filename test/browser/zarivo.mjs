@@ -1,8 +1,7 @@
 // Zarivo in the browser: the story booted straight into its scene in chromium, with screenshots
 // of a typed line, of a choice panel over the phone and of the phone chat under
 // artifacts/screenshots/. `zarivoTests(url)` is one of run.mjs's lists.
-import { join } from "node:path";
-import { SHOTS, checkErrors, newGamePage, tap, until } from "./page.mjs";
+import { checkErrors, newGamePage, screenshot, tap, until } from "./page.mjs";
 
 const BOX = "LV1/对话框";
 
@@ -23,7 +22,7 @@ export function zarivoTests(url) {
         page = await newGamePage(browser);
         await page.goto(url);
         await until(page, typed, BOX, 20, "the first line typed");
-        await page.screenshot({ path: join(SHOTS, "zarivo-line.png") });
+        await screenshot(page, "zarivo-line.png");
         await check();
       },
     ],
@@ -42,7 +41,7 @@ export function zarivoTests(url) {
         await tap(page, "PhoneClickNode");
         await until(page, () => !!window.__app.findNode("SelectPanel1"), null, 5, "the first reply panel");
         await page.waitForTimeout(200);
-        await page.screenshot({ path: join(SHOTS, "zarivo-choice.png") });
+        await screenshot(page, "zarivo-choice.png");
         await check();
       },
     ],
@@ -60,7 +59,7 @@ export function zarivoTests(url) {
           "eight chat rows",
         );
         await page.waitForTimeout(200);
-        await page.screenshot({ path: join(SHOTS, "zarivo-chat.png") });
+        await screenshot(page, "zarivo-chat.png");
         await check();
       },
     ],

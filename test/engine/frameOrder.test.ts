@@ -8,7 +8,10 @@ import {
   Node,
   NodeEventType,
   NullRenderer,
+  Prefab,
   RenderSystem,
+  assetManager,
+  defineBundle,
   tween,
 } from "../../src/engine";
 import { BoxCollider, CircleCollider, RigidBody } from "../../src/engine/physics";
@@ -92,5 +95,52 @@ describe("the order of a frame", () => {
     input.queueTouch("end", 0, 200, 200);
     engine.step();
     expect(seen).toEqual(["input", "draw", "click", "draw"]);
+  });
+});
+
+describe("asynchronous completions", () => {
+  defineBundle({
+    name: "test_order",
+    contents: () => ({ prefabs: { Box: new Prefab("Box", () => new Node("Box")) } }),
+  });
+
+  /** A scene whose button, update or timer asks for a load; each load records the frame it completed in. */
+  function asker(from: "touch" | "update" | "timer") {
+    const { engine, root } = boot();
+    assetManager.loadBundle("test_order");
+    engine.step();
+    const bundle = assetManager.getBundle("test_order")!;
+    const asked: number[] = [];
+    const done: string[] = [];
+    const ask = () => {
+      asked.push(engine.frame);
+      bundle.load("Box", Prefab, () => done.push(`load ${engine.frame}`));
+      engine.post(() => done.push(`posted ${engine.frame}`));
+    };
+    class Asker extends Component {
+      update() {
+        if (from === "update" && !asked.length) ask();
+      }
+    }
+    root.addComponent(Asker);
+    if (from === "touch") {
+      root.getChildByName("Button")!.on(NodeEventType.TOUCH_START, ask);
+      engine.system(InputSystem).queueTouch("start", 0, 200, 200);
+    } else if (from === "timer") engine.scheduleOnce(ask, 0);
+    return { engine, asked, done };
+  }
+
+  it.each([
+    ["a touch handler", "touch"],
+    ["an update", "update"],
+    ["a timer", "timer"],
+  ] as const)("completes what %s asked for in frame N in frame N + 1, in request order", (_, from) => {
+    const { engine, asked, done } = asker(from);
+    engine.step();
+    engine.step();
+    engine.step();
+    expect(asked).toHaveLength(1);
+    const next = asked[0] + 1;
+    expect(done).toEqual([`load ${next}`, `posted ${next}`]);
   });
 });

@@ -9,6 +9,7 @@ import {
   roundButton,
   shape,
   stroke,
+  strokeText,
   roundStroke,
 } from "../../src/framework";
 
@@ -112,5 +113,21 @@ describe("art kit", () => {
       { op: "roundRect", x: 4, y: 4, w: 232, h: 92, r: 40 },
       { op: "stroke", color: BLUE, width: 6 },
     ]);
+  });
+
+  it.each(["8+", "12+", "16+"])("writes %s in one round stroke, centred on its point", (age) => {
+    const { commands } = ops((g) => strokeText(g, age, 60, 85, 44, "#ff0000", 7));
+    const xs = commands.flatMap((c) =>
+      c.op === "ellipse" ? [c.cx - c.rx, c.cx + c.rx] : "x" in c ? [(c as { x: number }).x] : [],
+    );
+    expect(commands.filter((c) => c.op === "stroke")).toMatchObject([{ width: 7, cap: "round" }]);
+    // Centred by the characters' boxes: the ink of a "1" sits a little right of its box.
+    expect(Math.abs((Math.min(...xs) + Math.max(...xs)) / 2 - 60)).toBeLessThan(3);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(20 * age.length);
+  });
+
+  it("leaves out characters it has no strokes for", () => {
+    const written = (t: string) => ops((g) => strokeText(g, t, 0, 0, 40, "#ff0000", 4)).commands;
+    expect(written("1岁+")).toEqual(written("1+"));
   });
 });

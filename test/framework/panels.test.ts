@@ -3,8 +3,10 @@ import {
   Component,
   Director,
   Engine,
+  Graphics,
   InputSystem,
   JsonAsset,
+  Label,
   Log,
   Node,
   Prefab,
@@ -341,6 +343,18 @@ describe("browser video overlay", () => {
     expect(n).toBe(1);
     expect(engine.paused).toBe(false);
     expect(Director.getScene()!.findDeep("VideoAdOverlay")).toBeNull();
+  });
+
+  it("writes the ad card's texts dark on its light card", () => {
+    const light = (c: { r: number; g: number; b: number }) => (0.3 * c.r + 0.59 * c.g + 0.11 * c.b) / 255;
+    Banner.Instance.ShowCustomAd();
+    const card = Director.getScene()!.findDeep("InterstitialAdCard")!.getChildByName("Card")!;
+    expect(light(card.getComponent(Graphics)!.fillColor)).toBeGreaterThan(0.9);
+    for (const name of ["Caption", "Hint"]) {
+      const text = card.getChildByName(name)!.getComponent(Label)!;
+      expect(text.string).not.toBe("");
+      expect(light(text.color)).toBeLessThan(0.35);
+    }
   });
 
   it.each(["CloseVideo", "FailVideo"])("%s grants nothing", async (btn) => {

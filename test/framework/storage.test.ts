@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Engine, Log, MemoryStorageBackend, storage } from "../../src/engine";
-import PrefsManager from "../../src/framework/PrefsManager";
+import PrefsManager, { COUNT } from "../../src/framework/PrefsManager";
 import PrefsUtil from "../../src/framework/PrefsUtil";
 
 let backend: MemoryStorageBackend;
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 describe("stored numbers and flags", () => {
-  it.each([12.5, 0.1 + 0.2, -3, 1e21, 0, Infinity])("gives back %s exactly as written", (n) => {
+  it.each([12.5, 0.1 + 0.2, -3, 1e21, 0])("gives back %s exactly as written", (n) => {
     PrefsManager.SetNumber("k", n);
     expect(PrefsManager.GetNumber("k", 7)).toBe(n);
   });
@@ -23,21 +23,50 @@ describe("stored numbers and flags", () => {
     expect(PrefsManager.GetNumber("Moneyyyy", 1000000)).toBe(5);
   });
 
-  it.each([
+  it.each<[string, "number" | "count" | "flag" | "pan"]>([
     ["abc", "number"],
     ["", "number"],
     ["NaN", "number"],
+    ["Infinity", "number"],
+    ["1e309", "number"],
+    ["-1", "count"],
+    ["2.5", "count"],
+    ["1e308", "count"],
+    ["9007199254740992", "count"],
     ["maybe", "flag"],
-  ])("reads malformed text %j as the default and keeps the text", (text, kind) => {
+    ["x", "pan"],
+  ])("reads %j as the default, and keeps it aside at the first write", (text, kind) => {
     backend.data.set("k", text);
     if (kind === "number") expect(PrefsManager.GetNumber("k", 3) + 1).toBe(4);
-    else expect(PrefsManager.GetBool("k", true)).toBe(true);
-    expect(backend.data.get("k")).toBe(text);
+    if (kind === "count") expect(PrefsManager.GetNumber("k", 3, COUNT)).toBe(3);
+    if (kind === "flag") expect(PrefsManager.GetBool("k", true)).toBe(true);
+    if (kind === "pan") expect(PrefsManager.GetString("k", "a", (s) => s === "a" || s === "b")).toBe("a");
+    expect([backend.data.get("k"), backend.data.has("k.corrupt")]).toEqual([text, false]);
+    if (kind === "flag") PrefsManager.SetBool("k", false);
+    else if (kind === "pan") PrefsManager.SetString("k", "b");
+    else PrefsManager.SetNumber("k", 1);
+    expect([backend.data.get("k.corrupt"), PrefsManager.GetItem("k")]).toEqual([
+      text,
+      kind === "flag" ? "false" : kind === "pan" ? "b" : "1",
+    ]);
   });
 
-  it("refuses to store NaN, keeping the old value", () => {
+  it("keeps unreadable text aside even when the first write comes without a read", () => {
+    backend.data.set("k", "abc");
     PrefsManager.SetNumber("k", 2);
-    PrefsManager.SetNumber("k", NaN);
+    expect(backend.data.get("k.corrupt")).toBe("abc");
+  });
+
+  it("takes numeric text as its number and a whole count up to the largest safe one", () => {
+    backend.data.set("k", " 350 ");
+    expect(PrefsManager.GetNumber("k", 0, COUNT)).toBe(350);
+    backend.data.set("k", "9007199254740991");
+    expect(PrefsManager.GetNumber("k", 0, COUNT)).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  it.each([NaN, Infinity, -Infinity])("refuses to store %s, keeping the old value", (n) => {
+    PrefsManager.SetNumber("k", 2);
+    expect(PrefsManager.SetNumber("k", n)).toBe(false);
     expect(PrefsManager.GetNumber("k", 0)).toBe(2);
   });
 

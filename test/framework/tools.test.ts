@@ -58,6 +58,17 @@ describe("numeric helpers", () => {
     expect(Tools.FillWithZero(n, w)).toBe(out);
   });
 
+  it.each<[number, number, string]>([
+    [12.345, 2, "12.35"],
+    [1e21, 0, "1000000000000000000000"],
+    [1e308, 2, "1" + "0".repeat(308) + ".00"],
+    [-Number.MAX_VALUE, 0, "-17976931348623157" + "0".repeat(292)],
+    [NaN, 2, "0.00"],
+    [Infinity, 0, "0"],
+  ])("PlainNumber(%s, %s) is plain decimal text", (n, d, out) => {
+    expect(Tools.PlainNumber(n, d)).toBe(out);
+  });
+
   it("Lerp is a + (b - a) * t", () => {
     expect(Tools.Lerp(90, 0, 0.1)).toBeCloseTo(81);
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../src/app";
-import { Director, Engine, Label, Node, random } from "../../src/engine";
+import { Director, Engine, Label, Node, PathRecorder, Sprite, random } from "../../src/engine";
 import { DataManager2 } from "../../src/framework/DataManager2";
 import { GameManager } from "../../src/framework/GameManager";
 import { Panel, UIManager } from "../../src/framework/UIManager";
@@ -109,6 +109,20 @@ describe("the game list", () => {
     expect(titles()).toEqual(DataManager2.AllGameData.map((e) => e.gameName));
   });
 
+  it("gives every listed game a drawn icon of its own", async () => {
+    await atStart({ ShowAllGame: true });
+    UIManager.ShowPanel(Panel.MoreGamePanel, false);
+    await s.wait(0.1);
+    const frames = list().items.map((i) => i.node.getChildByName("Icon")!.getComponent(Sprite)!.spriteFrame!);
+    expect(frames.map((f) => f.path)).toEqual(titles().map((t) => "Sprites/GameIcons/" + t));
+    const drawings = frames.map((f) => {
+      const g = new PathRecorder();
+      f.art!.draw(g, f);
+      return JSON.stringify(g.commands);
+    });
+    expect(new Set(drawings).size).toBe(frames.length);
+  });
+
   it("two Shows in one frame still give one cell per game", async () => {
     await atStart({ ShowAllGame: false });
     UIManager.ShowPanel(Panel.MoreGamePanel);
@@ -205,6 +219,24 @@ describe("the health advice", () => {
     expect(text.getDraw().lines.length).toBeGreaterThan(1);
     expect(left).toBeGreaterThanOrEqual(0);
     expect(left + node.width).toBeLessThanOrEqual(2340);
+  });
+
+  it("shows its age badge inside what a 16:9 screen shows", async () => {
+    s = await Session.boot({});
+    expect(await s.waitFor({ scene: "Policy" }, 3)).toBeNull();
+    const badge = s.find("HealthAdvicePanel/AgeLimitSp")!;
+    const seen = (1080 * 16) / 9; // the width a 16:9 screen shows of the design, centred
+    expect(Math.abs(badge.worldPosition.x - 1170) + badge.width / 2).toBeLessThanOrEqual(seen / 2);
+    expect(badge.getComponent(Sprite)!.spriteFrame!.art).not.toBeNull();
+  });
+});
+
+describe("the start screen", () => {
+  it("writes the app's name on its title sign", async () => {
+    await atStart();
+    const title = s.find("GameTitle/TitleLb")!.getComponent(Label)!;
+    expect(title.string).not.toBe("");
+    expect(title.getDraw().lines.length).toBe(1);
   });
 });
 

@@ -94,8 +94,7 @@ export class Engine {
   /** Those of `enabled` with an update and with a late update, in order, kept until the set changes. */
   private enabledList: { update: Component[]; lateUpdate: Component[] } | null = null;
   private toStart: Component[] = [];
-  private posted: { fn: () => void; seq: number }[] = [];
-  private postSeq = 0;
+  private posted: { fn: () => void; frame: number }[] = [];
   private destroyedNodes: Node[] = [];
   private destroyedComponents: Component[] = [];
   private disposed = false;
@@ -136,9 +135,13 @@ export class Engine {
     return this.systems.find((s) => s.system.name === name)?.system as T | undefined;
   }
 
-  /** Runs `fn` at the start of the next frame (after queued input), in the order of the calls. */
+  /**
+   * Runs `fn` at the start of the next frame (after queued input), in the order of the calls.
+   * Whatever phase of frame N posts it (a touch handler, an update, a timer, another
+   * completion), it runs in frame N + 1, so every frame shows the state its own work left.
+   */
   post(fn: () => void): void {
-    this.posted.push({ fn, seq: this.postSeq++ });
+    this.posted.push({ fn, frame: this.frame });
   }
 
   /** A timer that belongs to no node: it survives scene changes. */
@@ -271,8 +274,11 @@ export class Engine {
 
   private runPosted(): void {
     if (!this.posted.length) return;
-    const batch = this.posted;
-    this.posted = [];
+    // Those posted in this frame (by its own touch handlers) wait for the next one; order holds,
+    // since every entry of an earlier frame lies before every entry of this one.
+    const due = this.posted.findIndex((p) => p.frame >= this.frame);
+    const batch = due < 0 ? this.posted : this.posted.slice(0, due);
+    this.posted = due < 0 ? [] : this.posted.slice(due);
     for (const p of batch) this.safe(p.fn, null, "completion");
   }
 

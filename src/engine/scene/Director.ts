@@ -112,9 +112,10 @@ export class Director {
 
   /**
    * Loads and runs the scene in a later frame, then calls `onLaunched`. Returns false (and logs)
-   * when the scene is unknown or its bundle is not loaded; nothing changes then. While a switch
-   * to the same scene is pending, the request adds nothing but its callback: two taps in one
-   * frame, or two fingers, switch once.
+   * when the scene is unknown or its bundle is not loaded; nothing changes then. One switch at a
+   * time: while a switch to the same scene is pending, the request adds nothing but its callback
+   * (two taps in one frame switch once); while a switch to another scene is pending, the request
+   * is refused and returns false, so of two buttons pressed in one frame the first one wins.
    */
   static loadScene(name: string, onLaunched?: LaunchCallback): boolean {
     const why = Director.whyNotLoadable(name);
@@ -127,6 +128,11 @@ export class Director {
     if (waiting) {
       if (onLaunched) waiting.callbacks.push(onLaunched);
       return true;
+    }
+    if (st.pending.length) {
+      // Not a fault: a second finger or a second button of the same frame.
+      Log.log(`loadScene: "${name}" refused while the switch to "${st.pending[0].name}" is pending`);
+      return false;
     }
     const def = registry.get(name)!;
     const engine = Engine.current;

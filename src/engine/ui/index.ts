@@ -26,6 +26,7 @@ export {
 export { Widget, type WidgetAlignMode } from "./Widget";
 export { Mask, type MaskType } from "./Mask";
 export { BlockInputEvents } from "./BlockInputEvents";
+export { IntendedOverlap } from "./IntendedOverlap";
 export { Graphics } from "./Graphics";
 export { createCanvas } from "./createCanvas";
 export { UISystem, type UITickable } from "./UISystem";

@@ -20,12 +20,16 @@ function box(name: string, w: number, h: number, fill: Color, r = 0): Node {
   return n;
 }
 
-function text(name: string, s: string, size: number, y = 0, x = 0): Node {
+/** Dark text for the light ad card. */
+const INK = new Color(40, 44, 62, 255);
+
+function text(name: string, s: string, size: number, y = 0, x = 0, colour = Color.WHITE): Node {
   const n = new Node(name);
   n.setContentSize(900, size * 1.5);
   const l = n.addComponent(Label);
   l.string = s;
   l.fontSize = size;
+  l.color = colour;
   l.horizontalAlign = Label.HorizontalAlign.CENTER;
   n.setPosition(x, y);
   return n;
@@ -98,8 +102,10 @@ export class BridgeOverlay implements BridgeViews {
     const root = overlay(kind === "popup" ? "PopupAdCard" : "InterstitialAdCard");
     if (!root) return;
     const card = box("Card", 900, 560, new Color(250, 250, 250, 255), 32);
-    card.addChild(text("Caption", kind === "popup" ? "弹窗广告（模拟）" : "插屏广告（模拟）", 48, 60));
-    card.addChild(text("Hint", "点击任意处关闭", 32, -120));
+    card.addChild(
+      text("Caption", kind === "popup" ? "弹窗广告（模拟）" : "插屏广告（模拟）", 48, 60, 0, INK),
+    );
+    card.addChild(text("Hint", "点击任意处关闭", 32, -120, 0, INK));
     root.addChild(card);
     root.on("touch-end", () => close(root));
     BridgeClock.later(() => close(root), CARD_SECONDS);

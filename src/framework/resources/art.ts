@@ -1,51 +1,14 @@
-import { Color, SpriteFrame, hashText, type ArtDef, type PathRecorder } from "../../engine";
+import { Color, SpriteFrame, type ArtDef } from "../../engine";
+import { strokeText } from "../scene/ArtKit";
+import { GAME_ICONS } from "./gameIcons";
 
-/** The titles with a list icon of their own; every other title shows "None". */
-export const ICON_TITLES = [
-  "Grubbo",
-  "Oskavar",
-  "Molbyren",
-  "Korven",
-  "Halvik",
-  "Pelmir",
-  "Nimbrel",
-  "Fennock",
-  "Molby",
-];
+/** The titles with a list icon of their own; any other title shows "None". */
+export const ICON_TITLES = Object.keys(GAME_ICONS);
 export const ICON_DIR = "Sprites/GameIcons/";
 /** The loading spinner's frames, turned a twelfth further each. */
 export const SPINNER_FRAMES = Array.from({ length: 12 }, (_, i) => `Sprites/Loading/spinner_${i}`);
 /** Age badges of the start screens. */
 export const AGE_BADGES = ["Sprites/Age/8+", "Sprites/Age/12+", "Sprites/Age/16+"];
-
-function hue(seed: number, s = 0.55, l = 0.55): Color {
-  const h = (seed % 360) / 360;
-  const f = (n: number) => {
-    const k = (n + h * 12) % 12;
-    const a = s * Math.min(l, 1 - l);
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return new Color(f(0), f(8), f(4), 255);
-}
-
-function gameIcon(title: string): ArtDef {
-  const h = hashText(title);
-  return {
-    width: 240,
-    height: 240,
-    draw(g: PathRecorder) {
-      g.fillColor = hue(h);
-      g.roundRect(0, 0, 240, 240, 36).fill();
-      g.fillColor = hue(h + 150, 0.6, 0.8);
-      const shape = h % 3;
-      if (shape === 0) g.circle(120, 130, 62).fill();
-      else if (shape === 1) g.roundRect(62, 72, 116, 116, 18).fill();
-      else g.moveTo(120, 196).lineTo(186, 76).lineTo(54, 76).close().fill();
-      g.fillColor = new Color(255, 255, 255, 200);
-      g.roundRect(30, 24, 180, 28, 14).fill();
-    },
-  };
-}
 
 const NONE_ICON: ArtDef = {
   width: 240,
@@ -74,7 +37,7 @@ function spinner(i: number): ArtDef {
   };
 }
 
-function ageBadge(c: Color): ArtDef {
+function ageBadge(c: Color, age: string): ArtDef {
   return {
     width: 120,
     height: 150,
@@ -82,7 +45,8 @@ function ageBadge(c: Color): ArtDef {
       g.fillColor = c;
       g.moveTo(60, 0).lineTo(120, 30).lineTo(120, 150).lineTo(0, 150).lineTo(0, 30).close().fill();
       g.fillColor = new Color(255, 255, 255, 230);
-      g.roundRect(14, 60, 92, 50, 10).fill();
+      g.roundRect(10, 52, 100, 66, 10).fill();
+      strokeText(g, age, 60, 85, 44, c.toHex(), 7);
     },
   };
 }
@@ -99,12 +63,12 @@ const rect = (w: number, h: number, c: Color, r = 0): ArtDef => ({
 
 /** Every drawing of the `resources` bundle, by sprite path. */
 export const RESOURCE_ART: Record<string, ArtDef> = {
-  ...Object.fromEntries(ICON_TITLES.map((t) => [ICON_DIR + t, gameIcon(t)])),
+  ...Object.fromEntries(ICON_TITLES.map((t) => [ICON_DIR + t, GAME_ICONS[t]])),
   [ICON_DIR + "None"]: NONE_ICON,
   ...Object.fromEntries(SPINNER_FRAMES.map((p, i) => [p, spinner(i)])),
-  [AGE_BADGES[0]]: ageBadge(new Color(64, 170, 90, 255)),
-  [AGE_BADGES[1]]: ageBadge(new Color(52, 120, 200, 255)),
-  [AGE_BADGES[2]]: ageBadge(new Color(220, 140, 40, 255)),
+  [AGE_BADGES[0]]: ageBadge(new Color(64, 170, 90, 255), "8+"),
+  [AGE_BADGES[1]]: ageBadge(new Color(52, 120, 200, 255), "12+"),
+  [AGE_BADGES[2]]: ageBadge(new Color(220, 140, 40, 255), "16+"),
   "Sprites/UI/Mask": rect(64, 64, new Color(0, 0, 0, 160)),
   "Sprites/UI/TipBg": rect(640, 96, new Color(20, 20, 28, 210), 40),
   "Sprites/TreasureBox/Bg": rect(900, 700, new Color(255, 236, 190, 255), 48),

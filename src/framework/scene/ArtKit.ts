@@ -124,3 +124,112 @@ export function panel(w: number, h: number, face: string, edge: string, r = 24, 
 export function roundButton(w: number, h: number, face: string, edge: string, r: number, width = 6): ArtDef {
   return def(w, h, (g) => fill(g, face, () => g.roundRect(4, 4, w - 8, h - 8, r), edge, width));
 }
+
+/** A pen for one character: points in a box one unit high and 0.6 wide (y up). */
+interface GlyphPen {
+  move(x: number, y: number): void;
+  line(x: number, y: number): void;
+  curve(cx: number, cy: number, x: number, y: number): void;
+  loop(cx: number, cy: number, rx: number, ry: number): void;
+}
+
+/** The strokes of the characters `strokeText` draws. */
+const GLYPHS: Record<string, (p: GlyphPen) => void> = {
+  "0": (p) => p.loop(0.3, 0.5, 0.27, 0.48),
+  "1": (p) => {
+    p.move(0.1, 0.78);
+    p.line(0.34, 1);
+    p.line(0.34, 0);
+  },
+  "2": (p) => {
+    p.move(0.04, 0.74);
+    p.curve(0.1, 1.02, 0.32, 1);
+    p.curve(0.6, 0.98, 0.54, 0.68);
+    p.curve(0.48, 0.44, 0.02, 0);
+    p.line(0.6, 0);
+  },
+  "3": (p) => {
+    p.move(0.04, 0.9);
+    p.curve(0.3, 1.06, 0.52, 0.88);
+    p.curve(0.62, 0.6, 0.24, 0.54);
+    p.curve(0.66, 0.48, 0.56, 0.16);
+    p.curve(0.32, -0.08, 0.02, 0.12);
+  },
+  "4": (p) => {
+    p.move(0.44, 0);
+    p.line(0.44, 1);
+    p.line(0, 0.3);
+    p.line(0.6, 0.3);
+  },
+  "5": (p) => {
+    p.move(0.56, 1);
+    p.line(0.08, 1);
+    p.line(0.04, 0.56);
+    p.curve(0.62, 0.74, 0.58, 0.28);
+    p.curve(0.5, -0.08, 0.02, 0.12);
+  },
+  "6": (p) => {
+    p.loop(0.3, 0.3, 0.27, 0.29);
+    p.move(0.5, 0.98);
+    p.curve(0.06, 0.92, 0.03, 0.32);
+  },
+  "7": (p) => {
+    p.move(0, 1);
+    p.line(0.6, 1);
+    p.line(0.22, 0);
+  },
+  "8": (p) => {
+    p.loop(0.3, 0.76, 0.22, 0.23);
+    p.loop(0.3, 0.27, 0.27, 0.27);
+  },
+  "9": (p) => {
+    p.loop(0.3, 0.7, 0.27, 0.29);
+    p.move(0.1, 0.02);
+    p.curve(0.54, 0.08, 0.57, 0.68);
+  },
+  "+": (p) => {
+    p.move(0.04, 0.5);
+    p.line(0.56, 0.5);
+    p.move(0.3, 0.24);
+    p.line(0.3, 0.76);
+  },
+};
+/** The advance from one character to the next, in character heights. */
+const GLYPH_ADVANCE = 0.8;
+
+/**
+ * Writes `text` (digits and "+") in round strokes `width` wide, `height` high, centred on
+ * (x, y); characters it has no strokes for are left out.
+ */
+export function strokeText(
+  g: PathRecorder,
+  text: string,
+  x: number,
+  y: number,
+  height: number,
+  colour: string,
+  width: number,
+): void {
+  const chars = [...text].filter((ch) => GLYPHS[ch]);
+  const span = chars.length ? (chars.length - 1) * GLYPH_ADVANCE + 0.6 : 0;
+  const left = x - (span * height) / 2;
+  const bottom = y - height / 2;
+  stroke(
+    g,
+    colour,
+    width,
+    () =>
+      chars.forEach((ch, i) => {
+        const ox = left + i * GLYPH_ADVANCE * height;
+        const at = (u: number) => ox + u * height;
+        const up = (v: number) => bottom + v * height;
+        GLYPHS[ch]({
+          move: (px, py) => g.moveTo(at(px), up(py)),
+          line: (px, py) => g.lineTo(at(px), up(py)),
+          curve: (cx, cy, px, py) => g.quadraticCurveTo(at(cx), up(cy), at(px), up(py)),
+          loop: (cx, cy, rx, ry) => g.ellipse(at(cx), up(cy), rx * height, ry * height),
+        });
+      }),
+    ROUND,
+  );
+}

@@ -1,5 +1,5 @@
-import { Include, isNum, readJsonRecord } from "../../framework";
-import { localClock, registerStaticReset, storage } from "../../engine";
+import { COUNT, Include, PrefsManager, isNum, readJsonRecord, type RecordRanges } from "../../framework";
+import { localClock, registerStaticReset } from "../../engine";
 import { Constant, MAX_LEVEL } from "./Constant_Brsk";
 
 export const SAVE_KEY = "GameDate_Brsk";
@@ -64,6 +64,15 @@ export function mergeRecord(rec: BrskRecord, raw: Record<string, unknown>): bool
   return repaired;
 }
 
+/** The numbers a stored record may hold: tech points, keys and levels are whole counts. */
+const RANGES: RecordRanges = {
+  Money: COUNT,
+  Keys: COUNT,
+  "PlayerDate.*": COUNT,
+  "Fragments.*": COUNT,
+  CurrentSelect: COUNT,
+};
+
 let live: BrskRecord | null = null;
 
 /** The toilet-battle game's record: read by the start screen, written whole by `DateSave`. */
@@ -78,7 +87,7 @@ export class GameDate_Brsk {
    * day it stores today and opens the sign-in. Unparsable text is kept aside before any write.
    */
   static ReadDate(): void {
-    const at = { key: SAVE_KEY, corruptKey: CORRUPT_KEY, owner: "GameDate_Brsk" };
+    const at = { key: SAVE_KEY, owner: "GameDate_Brsk", ranges: RANGES };
     const rec = readJsonRecord(at, new BrskRecord(), mergeRecord);
     const now = localClock.now();
     const today = [now.year, now.month, now.day];
@@ -88,7 +97,7 @@ export class GameDate_Brsk {
   }
 
   static DateSave(): void {
-    if (live) storage.setItem(SAVE_KEY, JSON.stringify(live));
+    if (live) PrefsManager.SetItem(SAVE_KEY, JSON.stringify(live));
   }
 }
 

@@ -82,10 +82,7 @@ export class Shoping extends Component {
       onEnd("使用按钮", () => this.Changge_role(id));
       onEnd("升级按钮", () => {
         this.LevelUp(id);
-        setText(
-          cell.getChildByName("属性描述"),
-          Constant.GetPlayerUpText(id, GameDate_Brsk.Instance.PlayerDate[id]),
-        );
+        setText(cell.getChildByName("属性描述"), statLines(id, GameDate_Brsk.Instance.PlayerDate[id]));
       });
       setText(cell.getChildByName("Name"), Constant.PlayerName[id]);
     });
@@ -121,7 +118,7 @@ export class Shoping extends Component {
     const d = GameDate_Brsk.Instance;
     this.content()?.children.forEach((cell, k) => {
       const id = Constant.ShopiingUnit[k];
-      setText(cell.getChildByName("属性描述"), Constant.GetPlayerUpText(id, d.PlayerDate[id] ?? 0));
+      setText(cell.getChildByName("属性描述"), statLines(id, d.PlayerDate[id] ?? 0));
     });
   }
 
@@ -220,3 +217,11 @@ function setText(n: Node | null | undefined, text: string): void {
 }
 
 export default Shoping;
+
+/**
+ * A cell's stat text, attack and defence each on a line of its own: the cell is too narrow for
+ * both, and wrapping by width would break a stat's name in two.
+ */
+export function statLines(id: number, level: number): string {
+  return Constant.GetPlayerUpText(id, level).replace(" 防御", "\n防御");
+}

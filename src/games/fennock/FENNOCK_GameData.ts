@@ -1,5 +1,13 @@
-import { Log, registerStaticReset, storage } from "../../engine";
-import { isNum, isObj, readJsonRecord } from "../../framework";
+import { Log, registerStaticReset } from "../../engine";
+import {
+  AMOUNT,
+  COUNT,
+  PrefsManager,
+  isNum,
+  isObj,
+  readJsonRecord,
+  type RecordRanges,
+} from "../../framework";
 import { FENNOCK_Constant } from "./FENNOCK_Constant";
 import { FENNOCK_EventManager } from "./FENNOCK_EventManager";
 import { FENNOCK_MyEvent } from "./FENNOCK_MyEvent";
@@ -154,12 +162,26 @@ export function mergeRecord(rec: FENNOCK_Record, raw: Record<string, unknown>): 
   return repaired;
 }
 
+/** The numbers a stored record may hold: money never below 0, levels and tallies whole counts. */
+const RANGES: RecordRanges = {
+  Money: AMOUNT,
+  "GameData.*": COUNT,
+  "GameData.2": { min: 1, whole: true },
+  "GameData.3": { min: 1, whole: true },
+  "FishingPoleDataLevel.*.Level": COUNT,
+  "FishingPoleLevel.*.Level": COUNT,
+  "PropData.*.Level": COUNT,
+  Taps: COUNT,
+  Sold: COUNT,
+  "FishCaught.*": COUNT,
+};
+
 let live: FENNOCK_Record | null = null;
 
 /** Reads the record from storage, keeping a text it cannot use under `CORRUPT_KEY` first. */
 function read(): FENNOCK_Record {
   return readJsonRecord(
-    { key: SAVE_KEY, corruptKey: CORRUPT_KEY, owner: "FENNOCK_GameData" },
+    { key: SAVE_KEY, owner: "FENNOCK_GameData", ranges: RANGES },
     new FENNOCK_Record(),
     mergeRecord,
   );
@@ -173,7 +195,7 @@ export class FENNOCK_GameData {
 
   /** Writes the whole record as it is now. */
   static DateSave(): void {
-    storage.setItem(SAVE_KEY, JSON.stringify(FENNOCK_GameData.Instance));
+    PrefsManager.SetItem(SAVE_KEY, JSON.stringify(FENNOCK_GameData.Instance));
   }
 }
 

@@ -3,10 +3,11 @@ import { GLIMMOR_Lotto, draw, twoDigits } from "./GLIMMOR_Lotto";
 /**
  * Winning numbers by halves: five distinct winning values from 0 to 199 and twenty player cells
  * from 0 to 202. A value below 200 shows its half; 200 to 202 show "★" (2 × the prize),
- * "❤" (5 ×) and "🏶" (the whole prize list).
+ * "❤" (5 ×) and a rosette (the whole prize list). The rosette is "🏵", which the emoji font
+ * draws; the black rosette "🏶" is in no installed font and would show as an empty box.
  */
 export class GLIMMOR_LottoMiJingDuoBao extends GLIMMOR_Lotto {
-  static readonly symbols = ["★", "❤", "🏶"];
+  static readonly symbols = ["★", "❤", "🏵"];
   override costMoney = 20;
   override num = 25;
   override clearLimit = 0.7;

@@ -1,13 +1,17 @@
 import { Button, Component, Label, Sprite } from "../../engine";
 import { AudioManager, Audios, Banner, EventManager, Tools, UIManager } from "../../framework";
 import { RindleConstant } from "./RindleConstant";
-import { RindleManager, rindleBundle } from "./RindleManager";
+import { MAX_INFINITE_SECONDS, RindleManager, rindleBundle } from "./RindleManager";
 
 /** Seconds between ticks. */
 const TICK = 0.1;
 
-/** Tenths of a second summed a thousand times drift; the bar counts in exact steps. */
-const steps = (v: number): number => Math.round(v * 1e6) / 1e6;
+/**
+ * Tenths of a second summed a thousand times drift; the bar counts in exact steps of a millionth.
+ * Past `MAX_INFINITE_SECONDS` such steps no longer exist (and the product would overflow), so a
+ * value there is left as it is.
+ */
+const steps = (v: number): number => (Math.abs(v) <= MAX_INFINITE_SECONDS ? Math.round(v * 1e6) / 1e6 : v);
 
 /** "mm:ss" of a number of seconds (whole minutes, whole seconds of the minute). */
 export function clockText(seconds: number): string {

@@ -1,5 +1,13 @@
 import { AudioClip, Component, Log, Node, random, registerStaticReset } from "../../engine";
-import { AudioManager, EventManager, GameManager, PrefsManager, Tools, UIManager } from "../../framework";
+import {
+  AudioManager,
+  EventManager,
+  GameManager,
+  PrefsManager,
+  Tools,
+  UIManager,
+  type NumberRange,
+} from "../../framework";
 import { RINDLE_BUNDLE, RindleConstant } from "./RindleConstant";
 import type { RindleGamePanel } from "./RindleGamePanel";
 import type { RindleItem } from "./RindleItem";
@@ -10,6 +18,15 @@ export const WIN_SECONDS = 1.5;
 /** Below this speed (physics units a second) the head counts as slow. */
 export const SLOW_SPEED = 0.5;
 const MAX_STOCK = 999;
+/** The stock as stored: a whole count up to `MAX_STOCK`. */
+const STOCK: NumberRange = { min: 0, max: MAX_STOCK, whole: true };
+/**
+ * The most unlimited seconds kept (some 285 years): the bar counts them in millionths of a second,
+ * which stay exact below this.
+ */
+export const MAX_INFINITE_SECONDS = Math.floor(Number.MAX_SAFE_INTEGER / 1e6);
+const INFINITE: NumberRange = { min: 0, max: MAX_INFINITE_SECONDS };
+const LEVEL: NumberRange = { min: 1, whole: true };
 
 /**
  * The game's bundle: `DefaultBundle` of the running game's entry, while that entry is this game's
@@ -49,7 +66,7 @@ export class RindleManager extends Component {
 
   /** The strip stock. Ignored while unlimited time runs; otherwise held within 0..999. */
   static get Rindle(): number {
-    return PrefsManager.GetNumber(RindleConstant.Key_Rindle, RindleConstant.MaxRindleCount);
+    return PrefsManager.GetNumber(RindleConstant.Key_Rindle, RindleConstant.MaxRindleCount, STOCK);
   }
   static set Rindle(v: number) {
     if (RindleManager.InfiniteTime > 0) return;
@@ -59,18 +76,17 @@ export class RindleManager extends Component {
 
   /** Seconds of unlimited strips; at 0 the game hears that they ran out. */
   static get InfiniteTime(): number {
-    return PrefsManager.GetNumber(RindleConstant.Key_InfiniteTime, 0);
+    return PrefsManager.GetNumber(RindleConstant.Key_InfiniteTime, 0, INFINITE);
   }
   static set InfiniteTime(v: number) {
-    const t = Tools.Clamp(v, 0, Infinity);
+    const t = Tools.Clamp(v, 0, MAX_INFINITE_SECONDS);
     PrefsManager.SetNumber(RindleConstant.Key_InfiniteTime, t);
     if (t === 0) EventManager.Scene.emit(RindleConstant.Event_StopInfiniteRindle);
   }
 
   /** The level, from 1 (a stored value that is not a whole number of at least 1 reads 1). */
   static get Lv(): number {
-    const lv = PrefsManager.GetNumber(RindleConstant.Key_Lv, 1);
-    return Number.isInteger(lv) && lv >= 1 ? lv : 1;
+    return PrefsManager.GetNumber(RindleConstant.Key_Lv, 1, LEVEL);
   }
   /** A new level: perhaps offers a locked pan first, then stores the level. */
   static set Lv(v: number) {
@@ -79,7 +95,7 @@ export class RindleManager extends Component {
       if (!RindleManager.GetPanUnlock(pan))
         UIManager.ShowBundlePanel(rindleBundle(), RindleConstant.UI.RindleGetPanPanel, pan);
     }
-    PrefsManager.SetNumber(RindleConstant.Key_Lv, v);
+    PrefsManager.SetNumber(RindleConstant.Key_Lv, Tools.Clamp(Math.floor(v), 1, Number.MAX_SAFE_INTEGER));
   }
 
   /** The layout to show: the level up to 20, then one drawn from 1 to 20 at every read. */
@@ -90,8 +106,9 @@ export class RindleManager extends Component {
 
   /** The chosen pan ("锅" when unset or not one of the four). */
   static GetDefaultPan(): string {
-    const pan = PrefsManager.GetString(RindleConstant.Key_DefaultPan, RindleConstant.Pans[0]);
-    return RindleConstant.Pans.includes(pan) ? pan : RindleConstant.Pans[0];
+    return PrefsManager.GetString(RindleConstant.Key_DefaultPan, RindleConstant.Pans[0], (pan) =>
+      RindleConstant.Pans.includes(pan),
+    );
   }
 
   static SetDefaultPan(pan: string): void {

@@ -2,7 +2,7 @@ import { Log, registerStaticReset } from "../../engine";
 import { AchievementData, AchievementType, EAchievement } from "./AchievementData";
 import { Key } from "./KORVEN_Constant";
 import { KorvenAssets } from "./KorvenAssets";
-import { PrefsManager } from "../../framework";
+import { COUNT, PrefsManager } from "../../framework";
 
 export { AchievementData, AchievementType, EAchievement };
 
@@ -21,7 +21,7 @@ export class AchievementManager {
   }
 
   static GetAchievementTimes(name: string): number {
-    return PrefsManager.GetNumber(timesKey(name), 0);
+    return PrefsManager.GetNumber(timesKey(name), 0, COUNT);
   }
 
   /** Judges an achievement; the game marks none done yet, the counters only count. */

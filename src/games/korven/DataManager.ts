@@ -11,26 +11,10 @@ import { decodeItems, decodePlayerData, encodeItems, encodePlayerData } from "./
 import { SeasonData } from "./SeasonData";
 import { SuppliesData } from "./SuppliesData";
 import { KorvenAssets } from "./KorvenAssets";
-import { EventManager, PrefsManager, ZTool_Brsk } from "../../framework";
+import { COUNT, EventManager, PrefsManager, ZTool_Brsk, type NumberRange } from "../../framework";
 
 /** Loadout fields that hold one record, in field order. */
 const RECORD_FIELDS = ["Skin_Helmet", "Skin_Bulletproof", ...SLOT_FIELDS] as const;
-
-/**
- * Keeps an unreadable save text under the first free side key of `key` (".corrupt", then
- * ".corrupt.1", …); a text kept already is not kept twice. False when the write failed.
- */
-function keepUnreadable(key: string, text: string): boolean {
-  for (let i = 0; ; i++) {
-    const side = i === 0 ? `${key}.corrupt` : `${key}.corrupt.${i}`;
-    const held = PrefsManager.GetItem(side);
-    if (held === text) return true;
-    if (held !== null) continue;
-    if (!PrefsManager.SetItem(side, text)) return false;
-    Log.warn(`Korven: the unreadable save "${key}" is kept under "${side}"`);
-    return true;
-  }
-}
 
 function removeFrom<T>(list: T[], item: T): boolean {
   const i = list.indexOf(item);
@@ -47,9 +31,13 @@ function attachmentsOf(weapon: ItemData): ItemData[] {
 
 const emit = (name: string) => EventManager.Scene.emit(name);
 
+/** A balance that may hold a part (an energy battery half used); never below 0, nor past a safe count. */
+const PART: NumberRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
+
 /**
- * Stores a currency (rounded down when asked). A value that is not a finite number, nor text
- * spelling one, is refused and logged: the balance stays as it was. True when stored.
+ * Stores a currency (rounded down when asked), held at 0 and at the largest count that still
+ * adds up exactly. A value that is not a finite number, nor text spelling one, is refused and
+ * logged: the balance stays as it was. True when stored.
  */
 function storeCurrency(key: string, v: unknown, floor: boolean): boolean {
   const n = num(v, NaN);
@@ -59,9 +47,13 @@ function storeCurrency(key: string, v: unknown, floor: boolean): boolean {
     );
     return false;
   }
-  PrefsManager.SetNumber(key, floor ? Math.floor(n) : n);
-  return true;
+  const whole = floor ? Math.floor(n) : n;
+  return PrefsManager.SetNumber(key, Math.min(Math.max(0, whole), Number.MAX_SAFE_INTEGER));
 }
+
+/** A currency's balance; stored text out of the currency's range reads as the default. */
+const currency = (key: string, defaultValue: number, range: NumberRange = COUNT): number =>
+  PrefsManager.GetNumber(key, defaultValue, range);
 
 /** The loadout field each slot of `InventoryType` names, in slot order ("头盔" ↔ `Helmet`, …). */
 export const SLOT_FIELD_OF: Readonly<Record<Exclude<InventoryType, InventoryType.None>, SlotField>> = {
@@ -94,7 +86,7 @@ export function GetSlotType(field: SlotField | string): InventoryType | undefine
 export class DataManager {
   // ---- Currencies: each read goes to storage, each write stores at once ------------------
   static get Money(): number {
-    return PrefsManager.GetNumber(Key.Money, 1000000);
+    return currency(Key.Money, 1000000);
   }
   static set Money(v: number) {
     if (!storeCurrency(Key.Money, v, true)) return;
@@ -103,37 +95,37 @@ export class DataManager {
     emit(KORVEN_Event.RefreshMoney);
   }
   static get EnergyBattery(): number {
-    return PrefsManager.GetNumber(Key.EnergyBattery, 0);
+    return currency(Key.EnergyBattery, 0, PART);
   }
   static set EnergyBattery(v: number) {
     if (storeCurrency(Key.EnergyBattery, v, false)) emit(KORVEN_Event.RefreshEnergyBattery);
   }
   static get KCQB(): number {
-    return PrefsManager.GetNumber(Key.KCQB, 0);
+    return currency(Key.KCQB, 0, PART);
   }
   static set KCQB(v: number) {
     if (storeCurrency(Key.KCQB, v, false)) emit(KORVEN_Event.RefreshKCQB);
   }
   static get SkinPiece(): number {
-    return PrefsManager.GetNumber(Key.SkinPiece, 0);
+    return currency(Key.SkinPiece, 0, PART);
   }
   static set SkinPiece(v: number) {
     if (storeCurrency(Key.SkinPiece, v, false)) emit(KORVEN_Event.RefreshSkinPiece);
   }
   static get HuiZhangPiece(): number {
-    return PrefsManager.GetNumber(Key.HuiZhangPiece, 0);
+    return currency(Key.HuiZhangPiece, 0, PART);
   }
   static set HuiZhangPiece(v: number) {
     if (storeCurrency(Key.HuiZhangPiece, v, false)) emit(KORVEN_Event.RefreshHuiZhangPiece);
   }
   static get EXP(): number {
-    return PrefsManager.GetNumber(Key.EXP, 0);
+    return currency(Key.EXP, 0);
   }
   static set EXP(v: number) {
     storeCurrency(Key.EXP, v, true);
   }
   static get RankPoint(): number {
-    return PrefsManager.GetNumber(Key.RankPoint, 0);
+    return currency(Key.RankPoint, 0);
   }
   static set RankPoint(v: number) {
     storeCurrency(Key.RankPoint, v, true);
@@ -232,7 +224,7 @@ export class DataManager {
    */
   static SaveData(): boolean {
     for (const [key, text] of DataManager.unreadable) {
-      if (!keepUnreadable(key, text)) {
+      if (!PrefsManager.KeepAside(key, text)) {
         Log.error(`Korven: the unreadable save "${key}" could not be kept aside; nothing is saved`);
         return false;
       }

@@ -1,6 +1,7 @@
 import type { ItemData } from "./ItemData";
 import { PLAYER_DATA_FIELDS, PlayerData, SLOT_FIELDS } from "./PlayerData";
 import { cleanData, isRecord, isUnsafeKey, nestsDeeperThan, num, type Point } from "./RecordUtil";
+import { inRange, type NumberRange } from "../../framework";
 
 /** Record fields that hold numbers; a save may carry them as decimal text. */
 const NUMERIC_FIELDS = new Set([
@@ -42,22 +43,29 @@ interface Reading {
   lossy: boolean;
 }
 
-/** A stored number, or numeric text as its number; anything else is undefined. */
-function storedNumber(v: unknown): number | undefined {
+/**
+ * The range of a record's numbers: none is ever below 0 but the durability cap, where −1 stands
+ * for none, and none past a count that still adds up exactly.
+ */
+const NUMBER_RANGE: NumberRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
+const CAP_RANGE: NumberRange = { min: -1, max: Number.MAX_SAFE_INTEGER };
+
+/** A stored number, or numeric text as its number, within its field's range; else undefined. */
+function storedNumber(v: unknown, range: NumberRange = NUMBER_RANGE): number | undefined {
   const n = num(v, NaN);
-  return Number.isFinite(n) ? n : undefined;
+  return inRange(n, range) ? n : undefined;
 }
 
 function storedPoint(v: unknown): Point | undefined {
   if (!isRecord(v)) return undefined;
-  const x = storedNumber(v.x);
-  const y = storedNumber(v.y);
+  const x = storedNumber(v.x, {});
+  const y = storedNumber(v.y, {});
   return x === undefined || y === undefined ? undefined : { x, y };
 }
 
 /** One stored field of a record in its right shape, or undefined when it has the wrong one. */
 function storedField(key: string, v: unknown, rd: Reading): unknown {
-  if (NUMERIC_FIELDS.has(key)) return storedNumber(v);
+  if (NUMERIC_FIELDS.has(key)) return storedNumber(v, key === "MaxDurable" ? CAP_RANGE : NUMBER_RANGE);
   if (TEXT_FIELDS.has(key)) return typeof v === "string" ? v : undefined;
   if (FLAG_FIELDS.has(key)) return typeof v === "boolean" ? v : undefined;
   if (POINT_FIELDS.has(key)) return storedPoint(v);

@@ -17,7 +17,8 @@ export class LORBIT_PeopleSelect extends Component {
   /** Takes the name and portrait of the person at its position. */
   place(): void {
     const i = this.index;
-    this.node.setPosition(((i % 8) - 3.5) * 190, 160 - Math.floor(i / 8) * 250);
+    // Three rows of eight, clear of the title above and of the confirm button below.
+    this.node.setPosition(((i % 8) - 3.5) * 190, 175 - Math.floor(i / 8) * 248);
     const name = this.child("name")?.getComponent(Label);
     if (name) name.string = LORBIT_Constant.PeopleNames[i] ?? "";
     const img = this.child("img")?.getComponent(Sprite);

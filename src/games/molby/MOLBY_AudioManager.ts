@@ -1,4 +1,4 @@
-import { AudioSource, Director, Node } from "../../engine";
+import { AudioSource, Director, Node, registerStaticReset } from "../../engine";
 
 /** The music box's shared audio source, on a node of its own that lives for the run. */
 export class MOLBY_AudioManager {
@@ -17,3 +17,7 @@ export class MOLBY_AudioManager {
     return s;
   }
 }
+
+registerStaticReset(() => {
+  MOLBY_AudioManager.AudioSource = null;
+});

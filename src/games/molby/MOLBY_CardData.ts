@@ -1,43 +1,34 @@
 import { PrefsManager } from "../../framework";
 
 const KEY = "MOLBY_Cards";
-/** Where unreadable stored text is kept before the first write over it. */
-const CORRUPT_KEY = "MOLBY_Cards.corrupt";
 export const CARD_COUNT = 20;
 
 const zeros = (): number[] => Array.from({ length: CARD_COUNT }, () => 0);
 
 /**
  * The saved card collection: 20 entries, 1 for a card owned, under "MOLBY_Cards". A missing or
- * empty text is replaced by 20 zeros; text that cannot be read as a list reads as 20 zeros and is
- * kept aside before it is first written over; a list of another length is cut or filled with 0.
+ * empty text is replaced by 20 zeros; a list of another length is cut or filled with 0. Text that
+ * cannot be read as a list (20 zeros), or entries other than 0 and 1 (read as 0), are kept aside
+ * before the text is first written over.
  */
 export class MOLBY_CardData {
-  private static unreadable: string | null = null;
-
   static get Cards(): number[] {
     const text = PrefsManager.GetItem(KEY);
     if (text === null || text === "") {
       PrefsManager.SetItem(KEY, JSON.stringify(zeros()));
       return zeros();
     }
-    let list: unknown;
-    try {
-      list = JSON.parse(text);
-    } catch {
-      list = null;
-    }
-    if (!Array.isArray(list)) {
-      MOLBY_CardData.unreadable = text;
+    const list = parseList(text);
+    if (!list) {
+      PrefsManager.NoteUnreadable(KEY, text, "a card list");
       return zeros();
     }
+    if (list.length > CARD_COUNT || list.some((v) => v !== 0 && v !== 1))
+      PrefsManager.NoteUnreadable(KEY, text, "a card list of 0 and 1");
     return Array.from({ length: CARD_COUNT }, (_, i) => (list[i] === 1 ? 1 : 0));
   }
 
   static set Cards(list: number[]) {
-    if (MOLBY_CardData.unreadable !== null && PrefsManager.GetItem(KEY) === MOLBY_CardData.unreadable)
-      PrefsManager.SetItem(CORRUPT_KEY, MOLBY_CardData.unreadable);
-    MOLBY_CardData.unreadable = null;
     PrefsManager.SetItem(KEY, JSON.stringify(list));
   }
 
@@ -45,8 +36,17 @@ export class MOLBY_CardData {
   static Own(index: number): void {
     const cards = MOLBY_CardData.Cards;
     if (index < 0 || index >= CARD_COUNT) return;
-    if (cards[index] === 1 && MOLBY_CardData.unreadable === null) return;
+    if (cards[index] === 1) return;
     cards[index] = 1;
     MOLBY_CardData.Cards = cards;
+  }
+}
+
+function parseList(text: string): unknown[] | null {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
   }
 }

@@ -1,4 +1,11 @@
-import { Button, Component, Director, type Prefab, type SpriteFrame } from "../../engine";
+import {
+  Button,
+  Component,
+  Director,
+  type Prefab,
+  type SpriteFrame,
+  registerStaticReset,
+} from "../../engine";
 import { PoolManager } from "../../framework";
 
 /** The catalogue button on the stage; its start opens the card-pack screen. */
@@ -34,3 +41,9 @@ export class MOLBY_CatalogButton extends Component {
     if (p && canvas) PoolManager.GetNodeByPrefab(p, canvas);
   }
 }
+
+registerStaticReset(() => {
+  MOLBY_CatalogButton.Instance = null;
+  MOLBY_CatalogButton.catalogUIs = [];
+  MOLBY_CatalogButton.cards = [];
+});

@@ -1,4 +1,4 @@
-import { Component, type Button, type Node } from "../../engine";
+import { Component, type Button, type Node, registerStaticReset } from "../../engine";
 import { Banner } from "../../framework";
 import { MOLBY_CardData } from "./MOLBY_CardData";
 import type { MOLBY_CardHolder } from "./MOLBY_CardHolder";
@@ -57,3 +57,7 @@ export class MOLBY_CharacterClearUI extends Component {
     this.cardHolders[this.holderNum]?.End();
   }
 }
+
+registerStaticReset(() => {
+  MOLBY_CharacterClearUI.Instance = null;
+});

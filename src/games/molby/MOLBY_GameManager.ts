@@ -13,6 +13,7 @@ import {
   tween,
   type AudioClip,
   type Node,
+  registerStaticReset,
 } from "../../engine";
 import {
   Banner,
@@ -26,6 +27,7 @@ import {
 import { MOLBY_CatalogButton } from "./MOLBY_CatalogButton";
 import { MOLBY_AudioManager } from "./MOLBY_AudioManager";
 import { MOLBY_EventManager } from "./MOLBY_EventManager";
+import { MOLBY_GameData } from "./MOLBY_GameData";
 import { MOLBY_BUNDLE, MOLBY_Incident } from "./MOLBY_Incident";
 import { AUDIO_INDEX, GAME_SCENE_NUMBER, assetPaths } from "./MOLBY_Modes";
 import { MOLBY_MusicButtom } from "./MOLBY_MusicButtom";
@@ -299,3 +301,12 @@ export class MOLBY_GameManager extends Component {
     if (music) music.active = !MOLBY_GameManager.IsPauseMusic;
   }
 }
+
+registerStaticReset(() => {
+  MOLBY_GameManager.GameScene = 3;
+  MOLBY_GameManager.IsPauseAudio = false;
+  MOLBY_GameManager.IsPauseMusic = false;
+  MOLBY_GameManager.Instance = null;
+  // A new run reads the mode locks from its own storage.
+  MOLBY_GameData.Forget();
+});

@@ -1,4 +1,4 @@
-import { AudioSource, Component, Director, Engine } from "../../engine";
+import { AudioSource, Component, Director, Engine, registerStaticReset } from "../../engine";
 import { Banner, BundleManager, GameManager, Panel, TreasureBox_Main, UIManager } from "../../framework";
 import { MOLBY_GameManager } from "./MOLBY_GameManager";
 import { MOLBY_BUNDLE2 } from "./MOLBY_Incident";
@@ -59,3 +59,7 @@ export class MOLBY_StartPanel extends Component {
     Banner.Instance.Quit();
   }
 }
+
+registerStaticReset(() => {
+  MOLBY_StartPanel.IsOnCe = true;
+});

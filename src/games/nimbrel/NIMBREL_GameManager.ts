@@ -82,8 +82,11 @@ export class NIMBREL_GameManager extends Component {
 
   /** The tutorial's steps that an addition advances (also when the name was there already). */
   tutorialAdded(name: string): void {
-    if (name === "Co") this.tutorialStep(2, 3, ["小手1"], ["小手2"]);
-    else if (name === "o2") this.tutorialStep(3, 4, ["小手2"], ["小手3"]);
+    if (name === "Co") {
+      // A player who drags Co in before ever tapping a bottle needs no more pointing at it.
+      this.tutorialStep(0, 3, ["小手0"], ["小手2"]);
+      this.tutorialStep(2, 3, ["小手1"], ["小手2"]);
+    } else if (name === "o2") this.tutorialStep(3, 4, ["小手2"], ["小手3"]);
   }
 
   private setActive(name: string, on: boolean): void {

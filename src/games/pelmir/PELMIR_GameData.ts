@@ -1,5 +1,13 @@
-import { random, registerStaticReset, storage } from "../../engine";
-import { isObj, readStoredObject, safeKeys } from "../../framework";
+import { random, registerStaticReset } from "../../engine";
+import {
+  PrefsManager,
+  isNum,
+  isObj,
+  readJsonRecord,
+  safeKeys,
+  type NumberRange,
+  type RecordRanges,
+} from "../../framework";
 
 /** One upgrade: its price in coins, whether it is bought, the text of its card. */
 export type UpgradeRow = [price: number, bought: boolean, description: string];
@@ -71,6 +79,47 @@ function isRow(v: unknown): v is UpgradeRow {
   );
 }
 
+/** Coins and prices: never below 0, nor past a count that still adds up exactly. */
+const COINS: NumberRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
+
+/** The numbers a stored record may hold. */
+const RANGES: RecordRanges = {
+  "datas.0": COINS,
+  "datas.1": { min: 1, whole: true },
+  "datas.2": { min: 0, max: UPGRADE_TABLE.length, whole: true },
+  "datas.3": { min: 1, max: Number.MAX_SAFE_INTEGER },
+  "datas.4": COINS,
+  "jsonUpgrades.*.0": COINS,
+};
+
+/**
+ * Lays a stored record over the shop's defaults field by field; true when a field of the wrong
+ * kind had to keep its default.
+ */
+function mergeRecord(rec: PELMIR_GameData, raw: Record<string, unknown>): boolean {
+  let repaired = false;
+  if (typeof raw.tutorial === "boolean") rec.tutorial = raw.tutorial;
+  else if (raw.tutorial !== undefined) repaired = true;
+  if (Array.isArray(raw.datas)) {
+    const stored = raw.datas as unknown[];
+    rec.datas = DEFAULT_DATAS.map((d, i) => {
+      if (isNum(stored[i])) return stored[i] as number;
+      if (i < stored.length) repaired = true;
+      return d;
+    });
+  } else if (raw.datas !== undefined) repaired = true;
+  const map = defaultUpgrades();
+  if (isObj(raw.jsonUpgrades)) {
+    for (const key of safeKeys(raw.jsonUpgrades)) {
+      const row = raw.jsonUpgrades[key];
+      if (isRow(row)) map[key] = [row[0], row[1], row[2]];
+      else repaired = true;
+    }
+  } else if (raw.jsonUpgrades !== undefined) repaired = true;
+  rec.upgrades = map;
+  return repaired;
+}
+
 /**
  * The shop's progress, stored under "GameData": the tutorial flag, five counters and the upgrade
  * table. Made on first use of `Instance` by reading storage; each setter saves the whole record.
@@ -130,40 +179,17 @@ export class PELMIR_GameData {
   }
 
   static DataSave(): void {
-    storage.setItem(SAVE_KEY, PELMIR_GameData.Instance.toText());
+    PrefsManager.SetItem(SAVE_KEY, PELMIR_GameData.Instance.toText());
   }
 
   /**
-   * Reads the stored record into the instance. No text, or an empty one, leaves the defaults
-   * unwritten. Text that cannot be read as a record is kept under `CORRUPT_KEY` and counts as
-   * none. Otherwise each well-formed field is taken over the defaults and the record is written
-   * back at once.
+   * Reads the stored record into the instance; writes nothing. No text, or an empty one, leaves
+   * the defaults. Each well-formed field is taken over the defaults; text that is no record, or a
+   * field that had to be replaced, is kept aside at the first save.
    */
   static ReadData(): void {
-    const rec = PELMIR_GameData.Instance;
-    const stored = readStoredObject({
-      key: SAVE_KEY,
-      corruptKey: CORRUPT_KEY,
-      owner: "Pelmir",
-      emptyIsNone: true,
-    });
-    if (!stored) return;
-    const parsed = stored.raw;
-    if (typeof parsed.tutorial === "boolean") rec.tutorial = parsed.tutorial;
-    if (Array.isArray(parsed.datas)) {
-      const stored = parsed.datas as unknown[];
-      rec.datas = DEFAULT_DATAS.map((d, i) =>
-        typeof stored[i] === "number" && Number.isFinite(stored[i]) ? (stored[i] as number) : d,
-      );
-    }
-    const map = defaultUpgrades();
-    if (isObj(parsed.jsonUpgrades)) {
-      for (const key of safeKeys(parsed.jsonUpgrades)) {
-        const row = parsed.jsonUpgrades[key];
-        if (isRow(row)) map[key] = [row[0], row[1], row[2]];
-      }
-    }
-    rec.Upgrades = map;
+    const at = { key: SAVE_KEY, owner: "Pelmir", emptyIsNone: true, ranges: RANGES };
+    readJsonRecord(at, PELMIR_GameData.Instance, mergeRecord);
   }
 
   /** A real number drawn uniformly from [min, max) from the app's random source. */

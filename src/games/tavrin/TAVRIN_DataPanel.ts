@@ -1,4 +1,5 @@
 import { Button, Component, Label, Sprite } from "../../engine";
+import { Tools } from "../../framework";
 import { frameOf } from "./kit";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
@@ -38,9 +39,9 @@ export class TAVRIN_DataPanel extends Component {
       if (lb && lb.string !== text) lb.string = text;
     };
     set("名字", (kind?.name ?? "？？？") + (grown ? "（成年）" : "（幼年）"));
-    set("收益", `收益：$${TAVRIN_Constant.GetearningsFromData(fish).toFixed(2)}/秒`);
+    set("收益", `收益：$${Tools.PlainNumber(TAVRIN_Constant.GetearningsFromData(fish), 2)}/秒`);
     set("经验", grown ? "经验：已成年" : `经验：${Math.floor(fish.Exp)}/${kind?.grow ?? 0}`);
-    set("价值", `价值：$${TAVRIN_Constant.GetPriceFromData(fish).toFixed(2)}`);
+    set("价值", `价值：$${Tools.PlainNumber(TAVRIN_Constant.GetPriceFromData(fish), 2)}`);
     const pic = this.node.getChildByName("图片")?.getComponent(Sprite);
     const path = fishPicture(fish.kind, grown);
     if (pic && pic.spriteFrame?.path !== path) pic.spriteFrame = frameOf(path);

@@ -1,5 +1,13 @@
-import { Engine, registerStaticReset, storage } from "../../engine";
-import { isNum, isObj, readJsonRecord } from "../../framework";
+import { Engine, Log, registerStaticReset } from "../../engine";
+import {
+  AMOUNT,
+  COUNT,
+  PrefsManager,
+  isNum,
+  isObj,
+  readJsonRecord,
+  type RecordRanges,
+} from "../../framework";
 import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
 
 export const SAVE_KEY = "TAVRIN_GameData";
@@ -34,7 +42,7 @@ export class accessoriesData {
 
 /** The aquarium's save record. */
 export class TAVRIN_Record {
-  Money = 0;
+  private _money = 0;
   /** The fish of each tank. */
   aquariumDate: FishRecord[][] = [
     [0, 1, 2, 3].map((kind) => ({ kind, Exp: 0, aquariumID: 0 })),
@@ -55,6 +63,32 @@ export class TAVRIN_Record {
   LevelData = { 鱼饵等级: 0 };
   /** Every kind the player has had, once, for the handbook. */
   Handbook: number[] = [0, 1, 2, 3];
+
+  /** The money; a change that would leave no finite amount of at least 0 is refused and logged. */
+  get Money(): number {
+    return this._money;
+  }
+  set Money(v: number) {
+    if (!isNum(v) || v < 0) {
+      Log.warn(`TAVRIN_GameData: the money cannot become ${String(v)}; it stays ${this._money}`);
+      return;
+    }
+    this._money = v;
+  }
+
+  /** The record as stored, its fields in their fixed order. */
+  toJSON(): Record<string, unknown> {
+    return {
+      Money: this._money,
+      aquariumDate: this.aquariumDate,
+      accessoriesData: this.accessoriesData,
+      aquariumLevel: this.aquariumLevel,
+      BgData: this.BgData,
+      ShopData: this.ShopData,
+      LevelData: this.LevelData,
+      Handbook: this.Handbook,
+    };
+  }
 
   /** Notes a kind in the handbook. */
   Collect(kind: number): void {
@@ -136,9 +170,18 @@ export function mergeRecord(rec: TAVRIN_Record, raw: Record<string, unknown>): b
 
 let live: TAVRIN_Record | null = null;
 
+/** The numbers a stored record may hold: money and experience never below 0, kinds whole. */
+const RANGES: RecordRanges = {
+  Money: AMOUNT,
+  "aquariumDate.*.*.kind": COUNT,
+  "aquariumDate.*.*.Exp": { min: 0, max: Number.MAX_SAFE_INTEGER },
+  "accessoriesData.*.*.index": COUNT,
+  "Handbook.*": COUNT,
+};
+
 function read(): TAVRIN_Record {
   return readJsonRecord(
-    { key: SAVE_KEY, corruptKey: CORRUPT_KEY, owner: "TAVRIN_GameData" },
+    { key: SAVE_KEY, owner: "TAVRIN_GameData", ranges: RANGES },
     new TAVRIN_Record(),
     mergeRecord,
   );
@@ -158,7 +201,7 @@ export class TAVRIN_GameData {
   }
 
   static DateSave(): void {
-    if (live) storage.setItem(SAVE_KEY, JSON.stringify(live));
+    if (live) PrefsManager.SetItem(SAVE_KEY, JSON.stringify(live));
   }
 }
 

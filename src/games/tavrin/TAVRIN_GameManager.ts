@@ -16,6 +16,7 @@ import {
   Panel,
   ProjectEvent,
   ProjectEventManager,
+  Tools,
   UIManager,
   UIManager_Brsk,
 } from "../../framework";
@@ -115,7 +116,7 @@ export class TAVRIN_GameManager extends Component {
   update(): void {
     const money = TAVRIN_GameData.Instance.Money;
     this.temporaryMoney += 0.1 * (money - this.temporaryMoney);
-    if (this.MoneyLabel) this.MoneyLabel.string = "$" + this.temporaryMoney.toFixed(2);
+    if (this.MoneyLabel) this.MoneyLabel.string = "$" + Tools.PlainNumber(this.temporaryMoney, 2);
   }
 
   private tick = (): void => {

@@ -1,5 +1,5 @@
 import { Button, Component, Label, type Node } from "../../engine";
-import { Banner, UIManager_Brsk } from "../../framework";
+import { Banner, Tools, UIManager_Brsk } from "../../framework";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_GameData } from "./TAVRIN_GameData";
 import { TAVRIN_GameManager } from "./TAVRIN_GameManager";
@@ -18,7 +18,7 @@ export class TAVRIN_GetMoney extends Component {
   Show(): void {
     this.earnings = Math.max(OFFER_MIN, OFFER_SECONDS * (TAVRIN_GameManager.Instance?.earnings ?? 0));
     const lb = this.node.getChildByPath("框/Label")?.getComponent(Label);
-    if (lb) lb.string = `金钱不足!是否观看视屏获得600秒的收益？(约${this.earnings.toFixed(2)}$)`;
+    if (lb) lb.string = `金钱不足!是否观看视屏获得600秒的收益？(约${Tools.PlainNumber(this.earnings, 2)}$)`;
     this.Windows_InorOut(true);
   }
 
@@ -35,7 +35,7 @@ export class TAVRIN_GetMoney extends Component {
       Banner.Instance.ShowVideoAd(() => {
         TAVRIN_GameData.Instance.Money += amount;
         if (this.isValid) this.Windows_InorOut(false);
-        UIManager_Brsk.HopHint("获得$*" + amount.toFixed(2));
+        UIManager_Brsk.HopHint("获得$*" + Tools.PlainNumber(amount, 2));
       });
     }
   }

@@ -23,8 +23,10 @@ export class TAVRIN_LoadingPanel extends Component {
           this.loading = false;
           return;
         }
+        // A panel whose scene has gone (the player left it) must not take the player back.
+        if (!this.isValid) return;
         this.progress = 1;
-        if (this.isValid) this.draw();
+        this.draw();
         Director.loadScene(name);
       },
     );

@@ -1,5 +1,5 @@
 import { Button, Component, Label, Node } from "../../engine";
-import { label } from "../../framework";
+import { Tools, label } from "../../framework";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
 import { TAVRIN_GameData } from "./TAVRIN_GameData";
@@ -60,8 +60,8 @@ export class TAVRIN_statistics extends Component {
       const cols: [string, string, number][] = [
         ["名字", k?.name ?? "？？？", -560],
         ["鱼缸", TANK_NAMES[f.aquariumID] ?? "", -260],
-        ["价格", "$" + TAVRIN_Constant.GetPriceFromData(f).toFixed(2), 40],
-        ["收益", "$" + TAVRIN_Constant.GetearningsFromData(f).toFixed(2) + "/秒", 320],
+        ["价格", "$" + Tools.PlainNumber(TAVRIN_Constant.GetPriceFromData(f), 2), 40],
+        ["收益", "$" + Tools.PlainNumber(TAVRIN_Constant.GetearningsFromData(f), 2) + "/秒", 320],
         ["经验", String(Math.floor(f.Exp)), 580],
       ];
       for (const [name, text, x] of cols)

@@ -11,6 +11,7 @@ import {
   instantiate,
   tween,
   type Node,
+  registerStaticReset,
 } from "../../engine";
 import { BundleManager, EasingType, GameManager, Tools } from "../../framework";
 import { TOBRAN_Constant } from "./TOBRAN_Constant";
@@ -360,7 +361,7 @@ export class TOBRAN_GameManager extends Component {
       case "创意玩法":
       case "退出": {
         this.show("创意玩法界面", true);
-        const home = this.ui("创意玩法界面/返回主页");
+        const home = this.ui("创意玩法界面")?.findDeep("返回主页");
         if (home) home.active = n.name === "退出";
         return;
       }
@@ -442,3 +443,8 @@ export class TOBRAN_GameManager extends Component {
     if (l) l.string = text;
   }
 }
+
+registerStaticReset(() => {
+  TOBRAN_GameManager.GameScene = 0;
+  TOBRAN_GameManager.Instance = null;
+});

@@ -1,4 +1,4 @@
-import { Component, Director, Engine, type Button } from "../../engine";
+import { Component, Director, Engine, type Button, registerStaticReset } from "../../engine";
 import { Banner, GameManager, Panel, TreasureBox_Main, UIManager } from "../../framework";
 import { TOBRAN_GAME, TOBRAN_GameManager } from "./TOBRAN_GameManager";
 
@@ -74,3 +74,7 @@ export class TOBRAN_StartPanel extends Component {
     Banner.Instance.Quit();
   }
 }
+
+registerStaticReset(() => {
+  TOBRAN_StartPanel.IsOnCe = true;
+});

@@ -1,5 +1,16 @@
-import { Engine, Log, localClock, registerStaticReset, storage } from "../../engine";
-import { BundleManager, UNSAFE_KEYS, isObj, parseRecord } from "../../framework";
+import { Engine, Log, localClock, registerStaticReset } from "../../engine";
+import {
+  AMOUNT,
+  BundleManager,
+  COUNT,
+  PrefsManager,
+  UNSAFE_KEYS,
+  isNum,
+  isObj,
+  readJsonRecord,
+  safeKeys,
+  type RecordRanges,
+} from "../../framework";
 import { VEXHOLM_BUNDLE } from "./VEXHOLM_Constant";
 import { VEXHOLM_Pickaxe } from "./VEXHOLM_Pickaxe";
 
@@ -39,27 +50,70 @@ export const DEFAULT_COUNTERS: readonly [string, number][] = [
 type Dict<T> = Record<string, T>;
 const dict = <T>(): Dict<T> => Object.create(null) as Dict<T>;
 
-function readPickaxes(raw: Record<string, unknown>): Dict<VEXHOLM_Pickaxe> {
-  const out = dict<VEXHOLM_Pickaxe>();
-  for (const [key, entry] of Object.entries(raw)) {
-    if (UNSAFE_KEYS.has(key) || !isObj(entry)) continue;
-    const p = new VEXHOLM_Pickaxe(
-      typeof entry.Name === "string" ? entry.Name : key,
-      typeof entry.Gain === "number" && Number.isFinite(entry.Gain) ? entry.Gain : 0,
-    );
-    p.Num = typeof entry.Num === "number" && Number.isFinite(entry.Num) ? entry.Num : 1;
-    out[key] = p;
-  }
-  return out;
-}
+/** The counters that grow without end as the player mines; they are shown in units. */
+const ENDLESS = new Set(["金币", "奖杯"]);
 
-function readCounters(raw: Record<string, unknown>): Dict<number> {
-  const out = dict<number>();
-  for (const [key, v] of Object.entries(raw)) {
-    if (UNSAFE_KEYS.has(key)) continue;
-    out[key] = typeof v === "number" && Number.isFinite(v) ? v : 0;
+/**
+ * The numbers a stored record may hold: no counter below 0, and every counter but the endless
+ * ones within a count that still adds up exactly; pickaxes are whole and at least one.
+ */
+const RANGES: RecordRanges = {
+  "Pickaxe.*.Gain": AMOUNT,
+  "Pickaxe.*.Num": { min: 1, whole: true },
+  ...Object.fromEntries(
+    DEFAULT_COUNTERS.map(([k]) => [
+      `userData.${k}`,
+      ENDLESS.has(k) ? AMOUNT : { min: 0, max: Number.MAX_SAFE_INTEGER },
+    ]),
+  ),
+  "userData.等级": COUNT,
+  Date: { min: 0, max: 31, whole: true },
+};
+
+/**
+ * Lays a stored record over `rec` field by field; an entry of the wrong kind keeps its default
+ * (a pickaxe entry that is no object is dropped). True when anything had to be replaced.
+ */
+function mergeRecord(rec: VEXHOLM_GameData, raw: Record<string, unknown>): boolean {
+  let repaired = false;
+  const bad = () => (repaired = true);
+  if (isObj(raw.Pickaxe)) {
+    const out = dict<VEXHOLM_Pickaxe>();
+    for (const key of safeKeys(raw.Pickaxe)) {
+      const entry = raw.Pickaxe[key];
+      if (!isObj(entry)) {
+        bad();
+        continue;
+      }
+      if (entry.Name !== undefined && typeof entry.Name !== "string") bad();
+      if (entry.Gain !== undefined && !isNum(entry.Gain)) bad();
+      if (entry.Num !== undefined && !isNum(entry.Num)) bad();
+      const p = new VEXHOLM_Pickaxe(
+        typeof entry.Name === "string" ? entry.Name : key,
+        isNum(entry.Gain) ? entry.Gain : 0,
+      );
+      p.Num = isNum(entry.Num) ? entry.Num : 1;
+      out[key] = p;
+    }
+    rec.Pickaxe = out;
+  } else if (raw.Pickaxe !== undefined) bad();
+  if (isObj(raw.userData)) {
+    const out = dict<number>();
+    for (const key of safeKeys(raw.userData)) {
+      const v = raw.userData[key];
+      if (v !== undefined && !isNum(v)) bad();
+      // A counter that is missing or unusable reads 0, as one the record never had.
+      out[key] = isNum(v) ? v : 0;
+    }
+    rec.userData = out;
+  } else if (raw.userData !== undefined) bad();
+  for (const f of ["IsSignIn", "IsInit"] as const) {
+    if (typeof raw[f] === "boolean") rec[f] = raw[f] as boolean;
+    else if (raw[f] !== undefined) bad();
   }
-  return out;
+  if (isNum(raw.Date)) rec.Date = raw.Date;
+  else if (raw.Date !== undefined) bad();
+  return repaired;
 }
 
 /**
@@ -85,8 +139,6 @@ export class VEXHOLM_GameData {
   private static tableLoading = false;
   /** New kinds gained before the table had loaded, in order. */
   private static waiting: string[] = [];
-  /** An unreadable stored text, kept aside before the first save writes over it. */
-  private static unreadable: string | null = null;
 
   constructor() {
     for (const [k, v] of DEFAULT_COUNTERS) this.userData[k] = v;
@@ -110,28 +162,18 @@ export class VEXHOLM_GameData {
   /** Adds to a counter (a missing one starts from 0). */
   add(name: string, amount: number): void {
     if (UNSAFE_KEYS.has(name)) return;
-    this.userData[name] = this.count(name) + amount;
+    const sum = this.count(name) + amount;
+    if (!Number.isFinite(sum)) {
+      Log.warn(`VEXHOLM_GameData: "${name}" cannot grow past ${this.count(name)}; it stays there`);
+      return;
+    }
+    this.userData[name] = sum;
   }
 
   /** Builds the record from storage and applies the new-day rule; writes nothing. */
   static ReadDate(): VEXHOLM_GameData {
-    const rec = new VEXHOLM_GameData();
-    const text = storage.getItem(SAVE_KEY);
-    if (text) {
-      const parsed = parseRecord(text);
-      if (parsed) {
-        if (isObj(parsed.Pickaxe)) rec.Pickaxe = readPickaxes(parsed.Pickaxe);
-        if (isObj(parsed.userData)) rec.userData = readCounters(parsed.userData);
-        if (typeof parsed.IsSignIn === "boolean") rec.IsSignIn = parsed.IsSignIn;
-        if (typeof parsed.Date === "number") rec.Date = parsed.Date;
-        if (typeof parsed.IsInit === "boolean") rec.IsInit = parsed.IsInit;
-      } else {
-        Log.warn(
-          `VEXHOLM_GameData: the stored record is unreadable; starting afresh (kept under "${CORRUPT_KEY}")`,
-        );
-        VEXHOLM_GameData.unreadable = text;
-      }
-    }
+    const at = { key: SAVE_KEY, owner: "VEXHOLM_GameData", emptyIsNone: true, ranges: RANGES };
+    const rec = readJsonRecord(at, new VEXHOLM_GameData(), mergeRecord);
     const today = localClock.now().day;
     if (today !== rec.Date) {
       rec.Date = today;
@@ -155,11 +197,7 @@ export class VEXHOLM_GameData {
   static DateSave(): void {
     const rec = VEXHOLM_GameData._instance;
     if (!rec) return;
-    if (VEXHOLM_GameData.unreadable !== null) {
-      storage.setItem(CORRUPT_KEY, VEXHOLM_GameData.unreadable);
-      VEXHOLM_GameData.unreadable = null;
-    }
-    storage.setItem(SAVE_KEY, JSON.stringify(rec));
+    PrefsManager.SetItem(SAVE_KEY, JSON.stringify(rec));
   }
 
   private static readonly save = (): void => VEXHOLM_GameData.DateSave();
@@ -209,7 +247,6 @@ export class VEXHOLM_GameData {
     VEXHOLM_GameData.table = null;
     VEXHOLM_GameData.tableLoading = false;
     VEXHOLM_GameData.waiting = [];
-    VEXHOLM_GameData.unreadable = null;
   }
 
   /** Reads "PickaxeData" once, then makes the entries of the gains that waited for it. */

@@ -38,6 +38,8 @@ export class VEXHOLM_GameManager extends Component {
 
   /** Home: reports leaving and opens the launcher scene at once (the record's autosave goes on). */
   breakStart(): void {
+    // A second click of the same frame (or one while another switch is pending) leaves nothing.
+    if (Director.isLoading) return;
     ProjectEventManager.emit(ProjectEvent.返回主页, VEXHOLM_TITLE);
     Director.loadScene(GameManager.StartScene);
   }

@@ -1,4 +1,5 @@
 import { random } from "../../engine";
+import { Tools } from "../../framework";
 
 const WAN = 1e4;
 const YI = 1e8;
@@ -6,9 +7,11 @@ const YI = 1e8;
 /** `hundredths` (a whole number of hundredths) with at most two decimals, trailing zeros dropped. */
 function hundredthsText(hundredths: number): string {
   const whole = Math.floor(hundredths / 100);
-  const frac = hundredths % 100;
-  if (frac === 0) return String(whole);
-  return frac % 10 === 0 ? `${whole}.${frac / 10}` : `${whole}.${String(frac).padStart(2, "0")}`;
+  // Past a safe count the hundredths are no longer exact, so only the whole part is shown.
+  const frac = Number.isSafeInteger(hundredths) ? hundredths % 100 : 0;
+  if (frac === 0) return Tools.PlainNumber(whole);
+  const w = Tools.PlainNumber(whole);
+  return frac % 10 === 0 ? `${w}.${frac / 10}` : `${w}.${String(frac).padStart(2, "0")}`;
 }
 
 /** The game's small helpers. */

@@ -22,6 +22,8 @@ export class ZARIVO_GameManager extends Component {
   }
 
   breakStart(): void {
+    // A second click of the same frame (or one while another switch is pending) leaves nothing.
+    if (Director.isLoading) return;
     ProjectEventManager.emit(ProjectEvent.返回主页, ZARIVO_LABEL);
     Director.loadScene(GameManager.StartScene);
   }

@@ -587,6 +587,8 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
   }
 
   breackSatrt(): void {
+    // A second click of the same frame (or one while another switch is pending) leaves nothing.
+    if (Director.isLoading) return;
     ProjectEventManager.emit(ProjectEvent.返回主页, ZARIVO_LABEL);
     Director.loadScene(GameManager.StartScene);
   }

@@ -151,7 +151,8 @@ export function buildHealthAdvicePanel(): Node {
   cl.overflow = Label.Overflow.CLAMP;
   label(root, "CompanyLb", "", { y: -200, size: 32, width: 1400, color: "#6a5a42" });
   label(root, "LicenseLb", "", { y: -250, size: 32, width: 1400, color: "#6a5a42" });
-  sprite(root, "AgeLimitSp", "Sprites/Common/AgeLimit/8", { x: 1000, y: 380 });
+  // Inside the part of the screen every landscape phone shows (16:9 and wider).
+  sprite(root, "AgeLimitSp", "Sprites/Common/AgeLimit/8", { x: 840, y: 400 });
   label(root, "LoadingLb", "正在加载...", { y: -420, size: 40, color: "#6a5a42" });
   root.addComponent(HealthAdvicePanel);
   return root;

@@ -58,6 +58,8 @@ describe("the record", () => {
     (_, text, fields, aside) => {
       const r = read(text) as unknown as Record<string, unknown>;
       for (const [k, v] of Object.entries(fields)) expect(r[k]).toEqual(v);
+      expect(storage.getItem(CORRUPT_KEY)).toBeNull(); // reading writes nothing
+      GameDate_Brsk.DateSave();
       expect(storage.getItem(CORRUPT_KEY)).toBe(aside ? text : null);
     },
   );

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Director, random } from "../../../src/engine";
+import { Director, Label, random } from "../../../src/engine";
 import type { Session } from "../../../src/runner";
 import { BaoXiang_Brsk } from "../../../src/games/braskel/BaoXiang_Brsk";
 import { Constant } from "../../../src/games/braskel/Constant_Brsk";
 import { GameDate_Brsk } from "../../../src/games/braskel/GameDate_Brsk";
-import { NOT_ENOUGH } from "../../../src/games/braskel/Shoping";
+import { NOT_ENOUGH, statLines } from "../../../src/games/braskel/Shoping";
 import { failing, record, saved, session } from "./play";
 
 /** The path of a cell's child; cells are matched to the units by their place. */
@@ -38,6 +38,23 @@ describe("the hero shop", () => {
         { node: at(s, k, "Name"), text: Constant.PlayerName[k] },
       ),
     ).toEqual([]);
+    s.end();
+  });
+
+  it("lays each cell out inside its card, a stat to a line", async () => {
+    const s = await session({ storage: record({ PlayerDate: [1, 2, 0, 0, 3, 0, 0, 0] }) });
+    await openShop(s);
+    const cells = Director.getScene()!.getChildByPath("Canvas/Shopping/滑动框/view/content")!.children;
+    for (const cell of cells) {
+      const card = cell.getBoundingBoxToWorld();
+      for (const part of cell.children.filter((c) => c.activeInHierarchy)) {
+        const r = part.getBoundingBoxToWorld();
+        expect(r.y + r.height, `${part.name} of ${cell.name}`).toBeLessThanOrEqual(card.y + card.height);
+        expect(r.y, `${part.name} of ${cell.name}`).toBeGreaterThanOrEqual(card.y);
+      }
+      const stats = cell.getChildByName("属性描述")!.getComponent(Label)!.renderedLines;
+      expect(stats.map((l) => l.slice(0, 2))).toEqual(["攻击", "防御"]);
+    }
     s.end();
   });
 
@@ -111,9 +128,9 @@ describe("the hero shop", () => {
     expect(failing(s, { node: "TipPanel/Panel/DescLb", text: "是否升级此单位" })).toEqual([]);
     await s.tap("TipPanel/Panel/确定");
     expect(saved(s)).toMatchObject({ Money: 4900, PlayerDate: [2, 0, 0, 0, 0, 0, 0, 0] });
-    expect(
-      failing(s, { tip: "升级成功！" }, { node: at(s, 0, "属性描述"), text: Constant.GetPlayerUpText(0, 2) }),
-    ).toEqual([]);
+    expect(failing(s, { tip: "升级成功！" }, { node: at(s, 0, "属性描述"), text: statLines(0, 2) })).toEqual(
+      [],
+    );
     s.end();
   });
 

@@ -130,6 +130,7 @@ describe("the fight", () => {
     await s.wait(2.1);
     await pull(s, c, 10);
     expect(c.Combo).toBe("左右AB");
+    await s.frames(1); // the keys' prefab arrives in a later frame than the tap
     expect(failing(s, { node: "搓招/Content", childCount: 4 })).toEqual([]);
     s.end();
   });

@@ -14,7 +14,7 @@ describe("payouts", () => {
       await play([
         { expect: money("0") },
         { tap: "MainPlayer" },
-        { expect: { node: "钞票", count: 1 } },
+        { waitFor: { node: "钞票", count: 1 }, within: 0.1 }, // its prefab loads in a later frame
         { wait: 0.6 },
         { expect: money("2") },
         { expect: { node: "钞票", active: false } },

@@ -102,7 +102,7 @@ describe("reading the save record", () => {
     (text) => {
       const r = read({ [SAVE_KEY]: text });
       expect(r.GameData).toEqual([0, 0, 1, 1, 0, 0, 0]);
-      expect(storage.getItem(CORRUPT_KEY)).toBe(text);
+      expect(storage.getItem(CORRUPT_KEY)).toBeNull(); // reading writes nothing
       FENNOCK_GameData.DateSave();
       expect(storage.getItem(CORRUPT_KEY)).toBe(text);
     },
@@ -134,6 +134,7 @@ describe("reading the save record", () => {
     expect(r.FishingPoleLevel.map((t) => t.Level)).toEqual([2, 0, 0, 0, 0]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.keys(r.toJSON())).not.toContain("__proto__");
+    FENNOCK_GameData.DateSave();
     expect(storage.getItem(CORRUPT_KEY)).toBe(text);
   });
 });

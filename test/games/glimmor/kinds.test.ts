@@ -85,13 +85,13 @@ describe("Glimmor card kinds, scripted", () => {
       total: 8000 + 200 + 600,
     },
     {
-      name: "two 🏶, and winning cells of one half",
+      name: "two 🏵, and winning cells of one half",
       r: 5,
       draws: [
         ...[14, 15, 100, 101, 50].map((v) => d(v, 0, 199)),
         ...[202, 202, 15, ...many(17, 199)].map((v) => d(v, 0, 202)),
       ],
-      shown: { Numbers: ["07", "07", "50", "50", "25", "🏶", "🏶", "07", "99"] },
+      shown: { Numbers: ["07", "07", "50", "50", "25", "🏵", "🏵", "07", "99"] },
       lit: { Moneys: [0, 1, 2] },
       total: 5500 + 5500 + 700,
     },
@@ -224,7 +224,7 @@ const RULES: Record<number, (n: (name: string) => Node | null) => number> = {
       .slice(5)
       .reduce(
         (sum, t, k) =>
-          sum + (t === "★" ? 2 * p[k] : t === "❤" ? 5 * p[k] : t === "🏶" ? whole : w.includes(t) ? p[k] : 0),
+          sum + (t === "★" ? 2 * p[k] : t === "❤" ? 5 * p[k] : t === "🏵" ? whole : w.includes(t) ? p[k] : 0),
         0,
       );
   },

@@ -236,6 +236,22 @@ describe("the store under hostile saves", () => {
     expect([backend.getItem("Moneyyyy"), DataManager.EnergyBattery]).toEqual(["1234", 2.5]);
   });
 
+  it("holds currencies and record numbers to counts a player can have, keeping the text aside", async () => {
+    const items = JSON.stringify([rec("b", { Type: "子弹", Count: -1, Price: 1e308, MaxDurable: -1 })]);
+    backend.setItem("Items", items);
+    backend.setItem("Moneyyyy", "-5");
+    await loadStore();
+    const b = DataManager.PlayerItems[0];
+    expect([b.Count, b.Price, b.MaxDurable, DataManager.Money]).toEqual([60, 0, -1, 1000000]);
+    DataManager.Money = Number.MAX_SAFE_INTEGER + 20000;
+    DataManager.SaveData();
+    expect([
+      DataManager.Money,
+      backend.getItem("Moneyyyy.corrupt"),
+      backend.getItem("Items.corrupt"),
+    ]).toEqual([Number.MAX_SAFE_INTEGER, "-5", items]);
+  });
+
   it("reads each wrong-shaped field of a record as absent, and keeps the text aside", async () => {
     const gun = rec("g", {
       Type: "突击步枪",

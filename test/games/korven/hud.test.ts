@@ -102,6 +102,17 @@ describe("pickers and the use bar", () => {
     expect([g.BulletCount, DataManager.PlayerData.BackpackItems, hud.reloadOpen]).toEqual([60, [], false]);
   });
 
+  it("saves the reloaded rounds with the save that takes the stack from the backpack", () => {
+    const g = hold(ItemType.手枪, 0);
+    DataManager.PlayerData.Weapon_0 = null;
+    DataManager.PlayerData.Pistol = g;
+    DataManager.AddItemToBackpack(ammoFor(g));
+    hud.OnButtonClick("ReloadButton");
+    hud.ReloadBulletItemCallback(DataManager.PlayerData.BackpackItems[0]);
+    const saved = JSON.parse(storage.getItem("PlayerData")!);
+    expect([saved.Pistol.BulletCount, saved.BackpackItems]).toEqual([60, []]);
+  });
+
   const bandage = (count = 1) => ({ ...record(ItemType.药品, "绷带"), Count: count }) as ItemData;
 
   it.each([

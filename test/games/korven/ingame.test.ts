@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/framework";
-import { Label } from "../../../src/engine";
+import { Label, storage } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";
 import { ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";
@@ -90,6 +90,9 @@ describe("the in-raid inventory", () => {
       [other],
       "没有合适的枪械",
     ]);
+    // The save that took the stack away holds the rounds it gave.
+    const saved = JSON.parse(storage.getItem("PlayerData")!);
+    expect([saved.Weapon_1.BulletCount, saved.BackpackItems.length]).toEqual([60, 1]);
   });
 
   it("puts a main gun into Weapon_1, and says 装备已满 with both full", () => {

@@ -72,6 +72,20 @@ describe("the warehouse screen", () => {
     s.end();
   });
 
+  it("opens an item's box over a dimmed backdrop, clear of the lists, and a tap beside the box puts it away", async () => {
+    const s = await warehouse([row("突击步枪"), row("子弹"), row("药品")]);
+    expect(s.check({ layout: "clean" })).toBeNull();
+    expect(await s.tap({ name: "Item", under: "ItemContent", index: 0 })).toBeNull();
+    await s.wait(0.3);
+    expect(s.check({ node: "InfoBackdrop", active: true })).toBeNull();
+    expect(s.check({ layout: "clean" })).toBeNull();
+    await s.tapAt({ x: 300, y: 100 });
+    expect(s.check({ node: "ItemInfoPanel", active: false })).toBeNull();
+    expect(s.check({ node: "InfoBackdrop", active: false })).toBeNull();
+    expect(DataManager.PlayerData.Weapon_0).toBeFalsy();
+    s.end();
+  });
+
   it("sorts by tab: a crossbow only under all, the lockbox under 仓库", async () => {
     const lock = row("药品");
     const s = await warehouse([row("弓弩"), row("头盔")], { LockboxItems: [lock] });

@@ -254,7 +254,7 @@ describe("Molby catalogue", () => {
       null,
     ],
     ["10 entries", "[1,0,1,0,0,0,0,0,0,0]", [1, 0, 1, ...Array(17).fill(0)], "[1,0,1,0,0,0,0,0,0,0]", null],
-    ['entries of 2 and "1"', '[2,"1",1]', [0, 0, 1, ...Array(17).fill(0)], '[2,"1",1]', null],
+    ['entries of 2 and "1"', '[2,"1",1]', [0, 0, 1, ...Array(17).fill(0)], '[2,"1",1]', '[2,"1",1]'],
   ])("reads a stored collection that is %s", async (_, text, cards, keptText, corrupt) => {
     await withPacks(
       async () => {

@@ -154,12 +154,15 @@ describe("Molby bar and buttons", () => {
     [3, 19, 1570],
     [1, 18, 1414],
   ])("mode %i has %i buttons numbered from 0 in a bar %i wide", async (mode, count, width) => {
-    MOLBY_GameManager.GameScene = mode;
-    await onStage(async (_, gm) => {
-      const ids = gm.buttomContent!.children.map((b) => b.getComponent(MOLBY_MusicButtom)!.ID);
-      expect(ids).toEqual([...Array(count).keys()]);
-      expect(gm.buttomContent!.width).toBe(width);
-    });
+    await onStage(
+      async (_, gm) => {
+        const ids = gm.buttomContent!.children.map((b) => b.getComponent(MOLBY_MusicButtom)!.ID);
+        expect(ids).toEqual([...Array(count).keys()]);
+        expect(gm.buttomContent!.width).toBe(width);
+      },
+      {},
+      mode,
+    );
   });
 
   it("clears the stage at the first four resets and reloads the scene at the fifth", async () => {

@@ -15,12 +15,15 @@ import type { BridgeSettings } from "../../../src/app/boot";
 
 export const GAME = "MOLBY_Game";
 
-/** A run that starts on the stage once the characters stand; `act` drives it. */
+/** A run that starts on the stage, in `mode`, once the characters stand; `act` drives it. */
 export async function onStage(
   act: (s: Session, gm: MOLBY_GameManager) => void | Promise<void>,
   bridge: Partial<BridgeSettings> = {},
+  mode = 3,
 ): Promise<void> {
-  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0, bridge });
+  // The mode is the run's own: it is chosen once the boot has started the run afresh.
+  const choose = { name: "mode", boot: () => void (MOLBY_GameManager.GameScene = mode) };
+  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0, bridge, modules: [choose] });
   try {
     must(await s.waitFor({ scene: GAME }, 10));
     await s.wait(1);

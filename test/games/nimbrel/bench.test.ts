@@ -11,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const BEAKER = { x: 1620, y: 560 };
 /** Where bottle i stands (six to a row). */
-const bottleAt = (i: number) => ({ x: 214 + (i % 6) * 144, y: 710 - Math.floor(i / 6) * 250 });
+const bottleAt = (i: number) => ({ x: 250 + (i % 6) * 180, y: 815 - Math.floor(i / 6) * 260 });
 const idOf = (name: string) => NIMBREL_GameData.MateerData.findIndex((m) => m.Name === name);
 const BURNER = { x: 1620, y: 140 };
 
@@ -49,6 +49,19 @@ describe("Nimbrel bench start", () => {
       expect(shownHands(s)).toEqual([0]);
       ok(s.check({ node: "更多模式", active: false }));
       ok(s.check({ analytics: { kind: "游戏开始", label: "Nimbrel", count: 1 } }));
+    }));
+
+  it("stands both rows of bottles, names included, on the shelf", () =>
+    onBench(async (s) => {
+      // The shelf of the background picture, in design units.
+      const shelf = { left: 140, right: 1260, bottom: 380, top: 940 };
+      for (const b of s.find("材料区")!.children)
+        for (const r of [b.getBoundingBoxToWorld(), b.getChildByName("名字")!.getBoundingBoxToWorld()]) {
+          expect(r.x).toBeGreaterThanOrEqual(shelf.left);
+          expect(r.x + r.width).toBeLessThanOrEqual(shelf.right);
+          expect(r.y).toBeGreaterThanOrEqual(shelf.bottom);
+          expect(r.y + r.height).toBeLessThanOrEqual(shelf.top);
+        }
     }));
 
   it("shows the more-modes button while server bundles show", () =>
@@ -210,6 +223,14 @@ describe("Nimbrel tutorial and success", () => {
       await pour(s, "o2");
       await s.wait(1.5);
       ok(s.check({ analytics: { kind: "游戏结束", label: "Nimbrel", count: 1 } }));
+    }));
+
+  it("moves the hand on to o2 when Co is dragged in before any bottle was tapped", () =>
+    onBench(async (s, gm) => {
+      await pour(s, "Co");
+      expect([gm.courseIndex, shownHands(s)]).toEqual([3, [2]]);
+      await pour(s, "o2");
+      expect([gm.courseIndex, shownHands(s)]).toEqual([4, [3]]);
     }));
 
   it("ends nothing with another level's product, and opens the next level, up to 7 which replays", () =>

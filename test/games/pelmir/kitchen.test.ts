@@ -124,6 +124,32 @@ describe("Pelmir kitchen load", () => {
   });
 });
 
+describe("Pelmir kitchen layout", () => {
+  it("opens the clerk's tray clear of the spit, and speaks the tutorial beside its guest", async () => {
+    const { s, k } = await openKitchen(null);
+    try {
+      await s.tap("startPrompt");
+      while (k.tutorialNum < 5) k.TutorialNext();
+      await s.tap("head");
+      await s.wait(0.5);
+      const spit = k.meat.getBoundingBoxToWorld();
+      for (const name of ["pickles", "salad"]) {
+        const item = s.find(name)!;
+        expect(item.activeInHierarchy).toBe(true);
+        expect(item.getBoundingBoxToWorld().intersects(spit)).toBe(false);
+      }
+      while (k.tutorialNum < 11) k.TutorialNext();
+      k.SendGuest(true);
+      await s.wait(5.1);
+      const guest = k.guestDatas[1]!.node.getChildByName("body")!;
+      expect(s.find("bubble")!.activeInHierarchy).toBe(true);
+      expect(s.find("bubble")!.getBoundingBoxToWorld().intersects(guest.getBoundingBoxToWorld())).toBe(false);
+    } finally {
+      s.end();
+    }
+  });
+});
+
 describe("Pelmir day clock", () => {
   it.each([
     [120, "02:00"],

@@ -65,9 +65,9 @@ describe("Pelmir save record", () => {
   delete noKnife.knife;
 
   it.each([
-    // stored text, tutorial, datas, knife row, text written back (null: nothing written)
-    ["absent", undefined, false, [0, 1, 0, 120, 7], table.knife, null],
-    ["empty", "", false, [0, 1, 0, 120, 7], table.knife, ""], // the empty text stays, unwritten
+    // stored text, tutorial, datas, knife row, text the first save writes
+    ["absent", undefined, false, [0, 1, 0, 120, 7], table.knife, DEFAULT_TEXT],
+    ["empty", "", false, [0, 1, 0, 120, 7], table.knife, DEFAULT_TEXT],
     ["{}", "{}", false, [0, 1, 0, 120, 7], table.knife, DEFAULT_TEXT],
     ["the game's own text", own, true, [1234, 5, 3, 180, 12], [525, true, table.knife[2]], own],
     [
@@ -116,6 +116,8 @@ describe("Pelmir save record", () => {
     expect(rec.Datas).toEqual(datas);
     expect(rec.Upgrades.knife).toEqual(knife);
     expect(Object.keys(rec.Upgrades).slice(0, 17)).toEqual(Object.keys(table));
+    expect(backend.getItem(SAVE_KEY)).toBe(stored ?? null); // reading writes nothing
+    PELMIR_GameData.DataSave();
     expect(backend.getItem(SAVE_KEY)).toBe(written);
   });
 
@@ -123,7 +125,7 @@ describe("Pelmir save record", () => {
     for (const bad of ["{not json", "[1,2,3]", "42", "null"]) {
       const rec = readFrom(bad);
       expect(rec.Datas).toEqual([0, 1, 0, 120, 7]);
-      expect(backend.getItem(CORRUPT_KEY)).toBe(bad);
+      expect(backend.getItem(CORRUPT_KEY)).toBeNull();
       expect(backend.getItem(SAVE_KEY)).toBe(bad);
       rec.Tutorial = true;
       expect(backend.getItem(SAVE_KEY)).toBe(textOf(true, [0, 1, 0, 120, 7]));
@@ -140,7 +142,9 @@ describe("Pelmir save record", () => {
     expect(rec.Upgrades.tea).toEqual(table.tea);
     expect(rec.Upgrades.iron).toEqual([1, true, "cheap"]);
     expect(Object.getPrototypeOf(rec.Upgrades)).toBe(Object.prototype);
+    PELMIR_GameData.DataSave();
     expect(JSON.parse(backend.getItem(SAVE_KEY)!).upgrades).toEqual({});
+    expect(backend.getItem(CORRUPT_KEY)).toBe(stored);
   });
 
   it("saves at once when a field is set, the live lists changed in place", () => {

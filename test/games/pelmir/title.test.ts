@@ -255,6 +255,18 @@ describe("Pelmir upgrades", () => {
     }
   });
 
+  it("opens a station's card from its price tag as from its picture", async () => {
+    const s = await shop(100);
+    try {
+      await tap(s, { name: "tag", under: "knife" });
+      ok(s.check({ node: "mainPanel", active: true }));
+      ok(s.check({ node: "mainLabel", text: KNIFE }));
+      ok(s.check({ node: "needLabel", text: "525" }));
+    } finally {
+      s.end();
+    }
+  });
+
   it("shows an unaffordable price in red and an affordable one in white", async () => {
     const s = await shop(525);
     try {

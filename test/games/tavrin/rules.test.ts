@@ -84,6 +84,8 @@ describe("reading the save record", () => {
   it.each(["{oops", "[]", "42"])("keeps the unreadable text %s aside and starts afresh", (text) => {
     const r = read({ [SAVE_KEY]: text });
     expect(r.aquariumDate[0]).toHaveLength(4);
+    expect(storage.getItem(CORRUPT_KEY)).toBeNull(); // reading writes nothing
+    TAVRIN_GameData.DateSave();
     expect(storage.getItem(CORRUPT_KEY)).toBe(text);
   });
 
@@ -120,6 +122,7 @@ describe("reading the save record", () => {
     const text = JSON.stringify({ Money: "rich", aquariumLevel: [-1, 9, "x"], LevelData: { 鱼饵等级: -3 } });
     const r = read({ [SAVE_KEY]: text });
     expect([r.Money, r.aquariumLevel.slice(0, 3), r.LevelData.鱼饵等级]).toEqual([0, [0, -1, -1], 0]);
+    TAVRIN_GameData.DateSave();
     expect(storage.getItem(CORRUPT_KEY)).toBe(text);
   });
 });

@@ -308,6 +308,17 @@ describe("the start scene", () => {
     expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
   });
 
+  it("does not switch to the game once the start scene was left while its panel loaded", async () => {
+    const s = await Session.boot({ bootScene: "TAVRIN_Start", splashSeconds: 0 });
+    expect(await s.waitFor({ scene: "TAVRIN_Start" }, 10)).toBeNull();
+    expect(await s.waitFor({ node: "TAVRIN_LoadingPanel", active: true }, 2)).toBeNull();
+    Director.loadScene("Start");
+    expect(await s.waitFor({ scene: "Start" }, 4)).toBeNull();
+    await s.wait(3);
+    expect(s.check({ scene: "Start" })).toBeNull();
+    s.end();
+  });
+
   it("shows an interstitial under RegionMask at a later start only", async () => {
     const s = await Session.boot({
       bootScene: "TAVRIN_Start",

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import "../../../src/app";
-import { Director, Label, Sprite } from "../../../src/engine";
+import { Animation, Director, Label, Sprite } from "../../../src/engine";
 import { TOBRAN_GameManager } from "../../../src/games/tobran";
 import { TOBRAN_Constant } from "../../../src/games/tobran/TOBRAN_Constant";
 import { TOBRAN_SmallGameBase } from "../../../src/games/tobran/TOBRAN_SmallGame";
@@ -28,8 +28,9 @@ async function atTable(
   act: (s: Session, gm: TOBRAN_GameManager) => void | Promise<void>,
   level = 0,
 ): Promise<void> {
-  TOBRAN_GameManager.GameScene = level;
-  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0 });
+  // The level is the run's own: it is chosen once the boot has started the run afresh.
+  const choose = { name: "level", boot: () => void (TOBRAN_GameManager.GameScene = level) };
+  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0, modules: [choose] });
   try {
     must(await s.waitFor({ scene: GAME }, 10));
     await s.frames(2);
@@ -108,6 +109,18 @@ describe("Tobran stomach and court", () => {
       expect(q).toBeGreaterThanOrEqual(0);
       expect([0, 1, 2].map((i) => text(s, `答案框${i}/Label`))).toEqual([...TOBRAN_Constant.answer[q]]);
       must(s.check({ sound: "Audio/进入法庭" }));
+    });
+  });
+
+  it("plays the court's own animation as the court opens", async () => {
+    await atTable(async (s, gm) => {
+      await toCourt(s, gm);
+      const court = s.find("庭审")!.getComponent(Animation)!;
+      expect([court.isPlaying, court.defaultClip?.name]).toEqual([true, "庭审"]);
+      await s.wait(1);
+      // Played through, the court stands as laid out.
+      expect([s.find("庭审")!.opacity, s.find("选择框")!.scaleX]).toEqual([255, 1]);
+      must(s.check({ errors: 0 }));
     });
   });
 

@@ -299,6 +299,20 @@ describe("Tobran other-games buttons", () => {
     });
   });
 
+  it("hides 返回主页 on the screen 创意玩法 opens and shows it on the one 退出 opens", async () => {
+    await boot(GAME, async (s) => {
+      const home = { name: "返回主页", under: "创意玩法界面" };
+      const shown: boolean[] = [];
+      for (const opener of ["创意玩法", "退出", "创意玩法"]) {
+        await tap(s, opener);
+        must(s.check({ node: "创意玩法界面", active: true }));
+        shown.push(s.check({ node: home, active: true }) === null);
+        await tap(s, "关闭创意玩法");
+      }
+      expect(shown).toEqual([false, true, false]);
+    });
+  });
+
   it("opens nothing when a bundle fails, and the play goes on", async () => {
     await boot(GAME, async (s) => {
       // A bundle that fails never reports back.

@@ -22,6 +22,7 @@ describe("Vexholm number format", () => {
     [59456781883, "594.56亿"],
     [120000, "12万"], // a trailing zero is dropped
     [-345600, "-34.56万"],
+    [1e308, "1" + "0".repeat(300) + "亿"], // every amount a record may hold, in plain digits
   ])("%d reads %s", (n, text) => {
     expect(VEXHOLM_Tool.formatNumber(n)).toBe(text);
   });

@@ -69,6 +69,19 @@ describe("Zarivo opening", () => {
     ).toEqual([]);
   });
 
+  it("shows the tap hint clear of the heroine and of the first line's box", async () => {
+    s = await bootStory();
+    await s.wait(2.7);
+    const hint = s.find("Text")!;
+    expect(hint.active).toBe(true);
+    const r = hint.getBoundingBoxToWorld();
+    for (const name of ["人物_女主", `${BOX}/对话框`]) {
+      const o = s.find(name)!.getBoundingBoxToWorld();
+      const apart = r.xMax <= o.xMin || o.xMax <= r.xMin || r.yMax <= o.yMin || o.yMax <= r.yMin;
+      expect(apart, name).toBe(true);
+    }
+  });
+
   it("ignores taps on the hand while it moves; the next opens the chat, and a one-line reply shows at once", async () => {
     const row = (name: string, index: number, t: string): Step => ({
       expect: { node: { name: "Text", under: { name, index } }, text: t },
@@ -97,6 +110,7 @@ describe("Zarivo opening", () => {
         { expect: { node: "Content", childCount: 3 } },
         row("女主消息", 0, OPTIONS[1][2].lines[0].slice(1)),
         { tap: "PhoneClickNode" },
+        { wait: 0.05 }, // the row's prefab arrives in a later frame than the tap
         row("Wesko消息", 2, PHONE_DIALOGS[1][0].slice(1)),
         { expect: { errors: 0 } },
       ]),
@@ -124,6 +138,7 @@ describe("Zarivo phone chat", () => {
       await s.wait(0.1);
     }
     const seen = await drive(s, { stop: (x) => lines(x).length === DIALOG2.length + 1 });
+    await s.frames(1); // the tapped box is gone; the next one arrives a frame later
     expect(records.y).toBe(y - 1080);
     expect(texts(seen)).toEqual([...DIALOG2, DIALOG3[0]].map(text));
     expect(level().node.children.filter((c) => c.name === "对话框")).toHaveLength(1);
@@ -150,6 +165,25 @@ describe("Zarivo phone chat", () => {
     });
     for (const m of moves) expect(m.dy).toBe(m.before > 986 ? m.step : 0);
     expect(moves.some((m) => m.dy > 0) && moves.some((m) => m.dy === 0)).toBe(true);
+  });
+
+  it("shows every new message whole inside the log's window, through the whole chat", async () => {
+    s = await bootStory();
+    const cut: string[] = [];
+    let count = 0;
+    await drive(s, {
+      watch: () => {
+        const content = level().Content!;
+        if (content.children.length === count) return;
+        count = content.children.length;
+        const row = content.children[count - 1].getBoundingBoxToWorld();
+        const view = content.parent!.getBoundingBoxToWorld();
+        if (row.yMin < view.yMin - 0.5 || row.yMax > view.yMax + 0.5) cut.push(`row ${count}`);
+      },
+      stop: (x) => lines(x).length > 4,
+    });
+    expect(count).toBeGreaterThan(10);
+    expect(cut).toEqual([]);
   });
 });
 

@@ -49,6 +49,13 @@ export function braskelArt(): Record<string, ArtDef> {
       fill(g, "#7a1e1e", () => g.rect(0, 300, 2600, 780));
       for (let i = 0; i < 12; i++) fill(g, "#ffffff10", () => g.rect(i * 230, 0, 110, 1080));
     }),
+    "UI_Brsk/底栏": def(2020, 190, (g) =>
+      fill(g, "#2a0a0acc", () => g.roundRect(3, 3, 2014, 184, 60), "#ffe066", 5),
+    ),
+    "UI_Brsk/展台": def(420, 420, (g) => {
+      fill(g, "#3a0e0e", () => g.roundRect(3, 3, 414, 414, 60), "#ffe06688", 5);
+      fill(g, "#ffffff14", () => g.ellipse(210, 70, 170, 40));
+    }),
     "UI_Brsk/遮罩": def(64, 64, (g) => fill(g, "#0a0a1e", () => g.rect(0, 0, 64, 64))),
     "UI_Brsk/白": def(64, 64, (g) => fill(g, "#ffffff", () => g.rect(0, 0, 64, 64))),
     "UI_Brsk/面板": def(1000, 700, (g) => {
@@ -63,8 +70,9 @@ export function braskelArt(): Record<string, ArtDef> {
       fill(g, "#2a1e4a", () => g.roundRect(0, 0, 360, 80, 40), "#ffe066", 4),
     ),
     "UI_Brsk/角标": def(300, 56, (g) => fill(g, "#ff4a8a", () => g.roundRect(0, 0, 300, 56, 28))),
+    // Inset by half the edge, so that the edge is not cut at the picture's border.
     "UI_Brsk/进度条底": def(400, 56, (g) =>
-      fill(g, "#2a1e4a", () => g.roundRect(0, 0, 400, 56, 28), "#ffffff", 4),
+      fill(g, "#2a1e4a", () => g.roundRect(2, 2, 396, 52, 26), "#ffffff", 4),
     ),
     "UI_Brsk/进度条": def(400, 42, (g) => fill(g, "#ffd23f", () => g.roundRect(0, 0, 400, 42, 21))),
     "UI_Brsk/宝箱": def(360, 320, (g) => {

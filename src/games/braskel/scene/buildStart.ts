@@ -3,7 +3,7 @@ import { UIManager_Brsk, child, label } from "../../../framework";
 import { sprite } from "../kit";
 import { ShaLvPanel } from "../ShaLvPanel";
 import { StartPanel_Brsk } from "../StartPanel_Brsk";
-import { btn, text } from "./ui";
+import { btn } from "./ui";
 
 export const START_SCENE = "Start_Brsk";
 
@@ -31,26 +31,29 @@ export function buildStartScene(scene: Scene): void {
   const kill = child(canvas, "杀戮模式界面", { width: 2340, height: 1080, active: false });
   // The menu covers the start screen: touches below it stop here.
   sprite(kill, "背景", "UI_Brsk/背景红", { width: 2600, height: 1080 }).addComponent(BlockInputEvents);
-  text(kill, "标题", "杀戮模式", { y: 420, size: 80, bold: true, color: "#ffe066" });
-  const entries: [string, string, number, number][] = [
-    ["MassacreButton", "开始杀戮", 0, 150],
-    ["挑战boss", "挑战boss", -600, -100],
-    ["角色与体力", "角色与体力", -300, -100],
-    ["超级角色", "超级角色", 0, -100],
-    ["限定角色", "限定角色", 300, -100],
-    ["抽奖", "抽奖", 600, -100],
-    ["进化", "进化", -300, -280],
-    ["签到", "签到", 300, -280],
+  label(kill, "标题", "杀戮模式", { y: 400, size: 110, bold: true, color: "#ffe066", outline: "#2a1e4a" });
+  // A hero and a foe on their stands either side of the big start button; the other entries
+  // lie in one row on a tray below.
+  for (const [name, x] of [
+    ["马桶战神", -700],
+    ["音箱巨人", 700],
+  ] as const) {
+    const stand = sprite(kill, name + "展台", "UI_Brsk/展台", { x, y: 60, width: 420, height: 420 });
+    sprite(stand, "头像", "UI_Brsk/Icon/" + name, { y: 10, width: 340, height: 340 });
+  }
+  btn(kill, "MassacreButton", "开始杀戮", { y: 60, width: 460, height: 170, size: 60, face: "红" });
+  sprite(kill, "底栏", "UI_Brsk/底栏", { y: -330, width: 2020, height: 190 });
+  const entries: [string, string][] = [
+    ["挑战boss", "紫"],
+    ["角色与体力", "蓝"],
+    ["超级角色", "橙"],
+    ["限定角色", "绿"],
+    ["抽奖", "红"],
+    ["进化", "紫"],
+    ["签到", "蓝"],
   ];
-  entries.forEach(([name, caption, x, y], i) =>
-    btn(kill, name, caption, {
-      x,
-      y,
-      width: 270,
-      height: 110,
-      size: 34,
-      face: ["红", "紫", "蓝", "橙", "绿"][i % 5],
-    }),
+  entries.forEach(([name, face], i) =>
+    btn(kill, name, name, { x: -855 + i * 285, y: -330, width: 240, height: 110, size: 34, face }),
   );
   btn(kill, "返回", "返回", { x: -1020, y: 470, width: 200, height: 80, size: 34, face: "橙" });
   kill.addComponent(ShaLvPanel);

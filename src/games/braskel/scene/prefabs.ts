@@ -118,18 +118,19 @@ const privacy = new Prefab("PrivacyPanel", () => {
 
 const shopCell = new Prefab("商品", () => {
   const n = sprite(null, "商品", "UI_Brsk/卡片", { width: 200, height: 460 });
+  // Top to bottom, all inside the card's 460: the upgrade tag, the picture, name, price, stats, button.
   const pic = sprite(n, "图片", "UI_Brsk/Icon/" + Constant.PlayerName[0], {
-    y: 120,
-    width: 170,
-    height: 170,
+    y: 88,
+    width: 150,
+    height: 150,
   });
   pic.getComponent(Sprite)!.spriteFrame = null;
-  text(n, "Name", "", { y: 10, size: 30, bold: true, width: 190 });
-  text(n, "价格文本", "", { y: -35, size: 24, color: "#b35a00", width: 190 });
-  text(n, "属性描述", "攻击：10 -> 1222 防御：12->14", { y: -95, size: 22, width: 180, wrap: true });
+  text(n, "Name", "", { y: -10, size: 30, bold: true, width: 190 });
+  text(n, "价格文本", "", { y: -50, size: 24, color: "#b35a00", width: 190 });
+  text(n, "属性描述", "攻击：10 -> 1222\n防御：12->14", { y: -104, size: 22, width: 180, wrap: true });
   btn(n, "购买按钮", "购买", { y: -185, width: 170, height: 70, size: 30, face: "绿" });
   btn(n, "使用按钮", "使用", { y: -185, width: 170, height: 70, size: 30 });
-  btn(n, "升级按钮", "升级", { y: 215, width: 150, height: 56, size: 26, face: "橙" });
+  btn(n, "升级按钮", "升级", { y: 194, width: 150, height: 52, size: 26, face: "橙" });
   text(n, "当前使用", "当前使用", { y: -185, size: 30, bold: true, color: "#2a8a3e" });
   return n;
 });
@@ -181,7 +182,8 @@ const offer = new Prefab("acquireMoneyPanel", () => {
 
 const chest = new Prefab("BaoXiang_Brsk", () => {
   const root = child(null, "BaoXiang_Brsk", { width: 2340, height: 1080 });
-  cover(root, "Mask", "UI_Brsk/遮罩").opacity = 190;
+  // Opaque: the mashing prompt lies over the level grid, which must not show through it.
+  cover(root, "Mask", "UI_Brsk/遮罩").opacity = 255;
   const others = child(root, "其他", { y: 60 });
   const box = sprite(others, "宝箱", "UI_Brsk/宝箱", { width: 360, height: 320 });
   const badge = sprite(box, "视屏角标", "UI_Brsk/角标", { y: 190, width: 200, height: 56, active: false });

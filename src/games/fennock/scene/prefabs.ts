@@ -1,4 +1,4 @@
-import { Node, Prefab } from "../../../engine";
+import { IntendedOverlap, Node, Prefab } from "../../../engine";
 import { child, label } from "../../../framework";
 import { sprite } from "../kit";
 import { FENNOCK_Treasurebox } from "../FENNOCK_Treasurebox";
@@ -8,6 +8,8 @@ import { CREAM } from "./ui";
 const note = (): Node => {
   const n = sprite(null, "钞票", "Sprites/钞票", { width: 96, height: 52 });
   n.addComponent(FENNOCK_TweenMoney);
+  // It flies over the screen onto the money readout, and pays there.
+  n.addComponent(IntendedOverlap);
   return n;
 };
 

@@ -76,7 +76,7 @@ const owner = figure(320, 460, "#f5c9a0", "#e0e0e0", "#4e3b2a", (g) => {
 });
 
 /** A speech bubble with its tail at the bottom left. */
-const bubble = def(460, 170, (g) => {
+const bubble = def(540, 170, (g) => {
   fill(g, "#ffffff", () =>
     g.poly([
       { x: 70, y: 40 },
@@ -84,8 +84,8 @@ const bubble = def(460, 170, (g) => {
       { x: 130, y: 40 },
     ]),
   );
-  fill(g, "#ffffff", () => g.roundRect(0, 30, 460, 140, 60));
-  stroke(g, "#333333", 4, () => g.roundRect(2, 32, 456, 136, 58));
+  fill(g, "#ffffff", () => g.roundRect(0, 30, 540, 140, 60));
+  stroke(g, "#333333", 4, () => g.roundRect(2, 32, 536, 136, 58));
 });
 
 /** The picture of a card on the rack: a ticket in the kind's colour. */

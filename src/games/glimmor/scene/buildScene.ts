@@ -143,7 +143,8 @@ function buildHud(canvas: Node, ui: Ui): void {
     label(hud, name, t, { x, y, size, bold: true, color: "#4e2600", outline: "#ffffff", align, width: 300 });
   text("RestMoneyTitle", "剩余的钱：", -790, 490, "right");
   ui.restMoneyLabel = text("RestMoney", "100币", -490, 490).getComponent(Label);
-  const change = text("Change", "", -490, 400);
+  // The change rises 100 from here and stops just under the balance, clear of its digits.
+  const change = text("Change", "", -490, 330);
   change.active = false;
   ui.changeLabel = change.getComponent(Label);
   text("TargetTitle", "目标：", -320, 490, "right");
@@ -199,9 +200,10 @@ function buildPanels(canvas: Node, ui: Ui): void {
 }
 
 function buildTalk(canvas: Node, ui: Ui): void {
+  // The hero's bubble sits over his head, left of the rack's first card.
   const at: [number, number, number][] = [
     [0, 640, 380],
-    [1, -660, 120],
+    [1, -840, 130],
   ];
   const labels: Label[] = [];
   for (const [who, x, y] of at) {
@@ -209,9 +211,9 @@ function buildTalk(canvas: Node, ui: Ui): void {
     b.setScale(0, 0, 1);
     const l = label(b, "Label", "", {
       y: 16,
-      width: 420,
+      width: 500,
       height: 120,
-      size: 38,
+      size: 44,
       bold: true,
       color: "#222222",
     });

@@ -1,4 +1,4 @@
-import { Color, type ArtDef, type Node, type PathRecorder } from "../../../engine";
+import { Color, IntendedOverlap, type ArtDef, type Node, type PathRecorder } from "../../../engine";
 import { child, label, sceneKit } from "../../../framework";
 import { GLIMMOR_ClearMask } from "../GLIMMOR_ClearMask";
 import type { GLIMMOR_Lotto } from "../GLIMMOR_Lotto";
@@ -83,14 +83,18 @@ export class CardKit {
       color: colour,
       bold: true,
     });
-    sprite(n, "Ring", ART + "Ring", { width: w + 10, height: size * 1.9, active: false });
+    // The win marker rings the prize it lights.
+    sprite(n, "Ring", ART + "Ring", { width: w + 10, height: size * 1.9, active: false }).addComponent(
+      IntendedOverlap,
+    );
     return n;
   }
 
   /** The silver cover over the play area, last so it lies on top; the card's scratch layer. */
   cover(x: number, y: number, w: number, h: number): GLIMMOR_ClearMask {
     const m = child(this.root, "ClearMask", { x, y, width: w, height: h });
-    sprite(m, "Cover", ART + "Cover", { width: w, height: h });
+    // Hiding the numbers until they are scratched free is the cover's whole purpose.
+    sprite(m, "Cover", ART + "Cover", { width: w, height: h }).addComponent(IntendedOverlap);
     return m.addComponent(GLIMMOR_ClearMask);
   }
 

@@ -321,7 +321,10 @@ export class GamePanel extends Component {
     }
   }
 
-  /** Reloads from a stack only once the stack has left the backpack; else the picker is rebuilt. */
+  /**
+   * Reloads from a stack that is still in the backpack (else the picker is rebuilt). The gun takes
+   * the rounds before the stack leaves the backpack, so the save that removes the stack holds them.
+   */
   ReloadBulletItemCallback(stack: ItemData): void {
     if (over()) return;
     const p = player();
@@ -330,11 +333,12 @@ export class GamePanel extends Component {
       UIManager.ShowTip("换弹失败");
       return;
     }
-    if (!DataManager.RemoveItemFromBackpack(stack)) {
+    if (!DataManager.PlayerData.BackpackItems.includes(stack)) {
       this.RefreshReloadBulletItems();
       return;
     }
     p.Reload(stack);
+    DataManager.RemoveItemFromBackpack(stack);
     this.RefreshReload(false);
   }
 

@@ -167,6 +167,11 @@ export class GameInventoryPanel extends Component {
     fillBars(this.valueBars, show && r && !this.ItemDatas.length ? barsOf(r) : []);
   }
 
+  /** Whether the record lies in the backpack or in the goods list, where it can be used up. */
+  private holds(r: ItemData): boolean {
+    return DataManager.PlayerData.BackpackItems.includes(r) || this.ItemDatas.includes(r);
+  }
+
   /** Takes a record out of the backpack or the goods list; whether it was in one of them. */
   private useUp(r: ItemData): boolean {
     if (DataManager.RemoveItemFromBackpack(r)) return true;
@@ -182,8 +187,10 @@ export class GameInventoryPanel extends Component {
     if (t === ItemType.子弹) {
       const gun = [pd.Weapon_0, pd.Weapon_1, pd.Pistol].find((g) => g && g.Desc === r.Name);
       if (!gun) UIManager.ShowTip("没有合适的枪械");
-      else if (this.useUp(r)) {
+      else if (this.holds(r)) {
+        // The gun takes the rounds first, so the save that takes the stack away holds them.
         gun.BulletCount = num(gun.BulletCount) + num(r.Count);
+        this.useUp(r);
         AudioManager_KORVEN.AudioClipPlay(Audio.Equip);
       }
     } else if (ItemData.IsMainGun(t)) {
@@ -210,9 +217,10 @@ export class GameInventoryPanel extends Component {
     this.RefreshBackpackGoodsItem();
   }
 
+  /** Into the slot, then out of the backpack or the goods list: no save finds it in neither place. */
   private equip(slot: InventoryType, r: ItemData): void {
-    if (!this.useUp(r)) return;
-    DataManager.AddEquippedItem(slot, r);
+    if (!this.holds(r) || !DataManager.AddEquippedItem(slot, r)) return;
+    this.useUp(r);
     AudioManager_KORVEN.AudioClipPlay(Audio.Equip);
   }
 

@@ -27,6 +27,8 @@ export class ItemInfoPanel extends Component {
   item: Node | null = null;
   formShop = false;
   cb: (() => void) | null = null;
+  /** The dimmed backdrop that shows under the box while the box shows. */
+  backdrop: Node | null = null;
   private shows = 0;
 
   private find(name: string): Node | null {
@@ -49,6 +51,14 @@ export class ItemInfoPanel extends Component {
     for (const n of names) this.find(n)?.on("click", () => this.OnButtonClick(n), this);
     this.confirm?.on("click", () => this.OnButtonClick("ConfirmButton"), this);
     this.find("Slider")?.on("slide", (s: Slider) => this.SliderCallback(s), this);
+  }
+
+  onEnable(): void {
+    if (this.backdrop?.isValid) this.backdrop.active = true;
+  }
+
+  onDisable(): void {
+    if (this.backdrop?.isValid) this.backdrop.active = false;
   }
 
   Show(item: ItemData, fromShop: boolean, onConfirmed: (() => void) | null = null): void {

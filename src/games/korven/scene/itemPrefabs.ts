@@ -1,4 +1,4 @@
-import { BlockInputEvents, Node, Prefab, Slider, Sprite } from "../../../engine";
+import { BlockInputEvents, Node, NodeEventType, Prefab, Slider, Sprite } from "../../../engine";
 import { BackpackItem } from "../backpack/BackpackItem";
 import { BackpackWeaponButton } from "../backpack/BackpackWeaponButton";
 import { GameBackpackPanel } from "../backpack/GameBackpackPanel";
@@ -66,6 +66,15 @@ function buildReward(): Node {
 
 /** The item box a screen places on its node "ItemInfoPanel". */
 export function buildItemInfoPanel(parent: Node | null): Node {
+  // The box lies over the lists it was opened from: a dimmed backdrop under it keeps them out of
+  // the way while it shows, and a tap on the backdrop puts the box away.
+  const backdrop = sprite(parent, "InfoBackdrop", "Sprites/UI/Mask", {
+    width: 4680,
+    height: 2160,
+    active: false,
+  });
+  backdrop.opacity = 150;
+  backdrop.addComponent(BlockInputEvents);
   const root = sprite(parent, "ItemInfoPanel", "Sprites/UI/PanelFrame", { width: 650, height: 900 });
   label(root, "NameLabel", "", { y: 390, size: 40, width: 600, bold: true });
   child(root, "Item", { y: 250, width: 200, height: 200 });
@@ -110,7 +119,9 @@ export function buildItemInfoPanel(parent: Node | null): Node {
   label(sell, "Label", "出售", { size: 32, width: 200, bold: true });
   const put = button(root, "PutButton", "Sprites/UI/ButtonGrey", { x: 170, y: -420, width: 220, height: 80 });
   label(put, "Label", "收纳", { size: 32, width: 200, bold: true });
-  root.addComponent(ItemInfoPanel);
+  const info = root.addComponent(ItemInfoPanel);
+  info.backdrop = backdrop;
+  backdrop.on(NodeEventType.TOUCH_END, () => info.Hide());
   return root;
 }
 

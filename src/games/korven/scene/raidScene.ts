@@ -156,6 +156,9 @@ function skill(parent: Node, name: string, y: number, seconds: number): void {
   cd.addComponent(UI_SkillCooldown).cooldown = seconds;
 }
 
+/** The height of the slot bar's centre: its 140-pixel bar ends 100 pixels above the screen's bottom. */
+const SLOT_BAR_Y = -540 + 100 + 70;
+
 /** The raid HUD: twin-stick, HP bar, slots, pickers, use bar, take button, evacuation, skills, map. */
 function buildGamePanel(canvas: Node): Node {
   const panel = child(canvas, "GamePanel", { width: 2340, height: 1080 });
@@ -178,12 +181,13 @@ function buildGamePanel(canvas: Node): Node {
   hp.setScale(1, 1.6);
 
   const bottom = child(panel, "BottomBar", { width: 2340, height: 1080 });
-  const normal = child(bottom, "NormalBar", { y: -470 });
+  // The slot bar keeps clear of the bottom 100 pixels, where the channel's banner shows.
+  const normal = child(bottom, "NormalBar", { y: SLOT_BAR_Y });
   sprite(normal, "Bar", "Sprites/UI/BottomBar", { width: 1120, height: 140 });
-  const jj = child(bottom, "JJBar", { y: -470, active: false });
+  const jj = child(bottom, "JJBar", { y: SLOT_BAR_Y, active: false });
   sprite(jj, "Bar", "Sprites/UI/BottomBarJJ", { width: 1120, height: 140 });
   label(jj, "AmmoLb", "无限", { x: 420, size: 40, color: "#39d4ff", bold: true });
-  const slots = child(bottom, "Slots", { y: -470 });
+  const slots = child(bottom, "Slots", { y: SLOT_BAR_Y });
   ["Weapon_0", "Weapon_1", "Pistol", "MeleeWeapon"].forEach((n, i) => slot(slots, n, -390 + i * 260));
   picker(bottom, "ReloadButton", "ReloadBullets", -60, "Sprites/UI/Reload");
   picker(bottom, "Medicine", "Medicines", 100, "Sprites/UI/Medicine");

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Node, Prefab, RichText, Sprite } from "../../../engine";
+import { BlockInputEvents, IntendedOverlap, Node, Prefab, RichText, Sprite } from "../../../engine";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { scrollList } from "./listKit";
@@ -30,10 +30,16 @@ function buildGoods(): Node {
   sprite(b, "Icon", "Sprites/Doggie/Empty", { y: 16, width: 160, height: 110 });
   label(b, "Name", "", { y: -62, size: 24, width: 190 });
   label(b, "Desc", "", { x: 50, y: 76, size: 24, width: 90, align: "right", color: "#ffd24a" });
-  sprite(b, "Selected", "Sprites/UI/SelectFrame", { width: 210, height: 210, active: false });
+  const selected = sprite(b, "Selected", "Sprites/UI/SelectFrame", {
+    width: 210,
+    height: 210,
+    active: false,
+  });
   const lock = sprite(b, "Locked", "Sprites/UI/Locked", { width: 200, height: 200, active: false });
   label(lock, "Label", "锁定", { y: -8, size: 30, bold: true });
-  sprite(b, "Get", "Sprites/UI/GotMark", { width: 120, height: 120, active: false });
+  const got = sprite(b, "Get", "Sprites/UI/GotMark", { width: 120, height: 120, active: false });
+  // The marks are laid over the reward on purpose: a frame, a lock, a stamp.
+  for (const mark of [selected, lock, got]) mark.addComponent(IntendedOverlap);
   b.addComponent(GoodsItem);
   return b;
 }

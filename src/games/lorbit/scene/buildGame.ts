@@ -41,16 +41,18 @@ function room(): ModelPart {
       shell.back,
       shell.left,
       shell.right,
+      // The portraits hang low: from where the camera first looks they show whole, under the
+      // selection panel, never cut by the top of the screen.
       {
         name: "Poster",
-        position: [-1.2, 2, -2.38],
-        shape: { kind: "plane", width: 0.9, height: 1.2 },
+        position: [-1.2, 0.95, -2.38],
+        shape: { kind: "plane", width: 0.55, height: 0.7 },
         material: { frame: frame("UI/人物/7") },
       },
       {
         name: "Poster2",
-        position: [1.2, 2, -2.38],
-        shape: { kind: "plane", width: 0.9, height: 1.2 },
+        position: [1.2, 0.95, -2.38],
+        shape: { kind: "plane", width: 0.55, height: 0.7 },
         material: { frame: frame("UI/人物/16") },
       },
       {
@@ -201,7 +203,7 @@ export function buildLorbitGame(scene: Scene): void {
   const sel = panelBase(canvas, "SelectPanel", "UI/大面板");
   label(sel.panel, "Title", "选择你的角色", { y: 385, size: 56, bold: true, color: "#5b3a29" });
   child(sel.panel, "Content", { y: 40, width: 1600, height: 760 });
-  btn(sel.panel, "YesBtn", "确定", 0, -460);
+  btn(sel.panel, "YesBtn", "确定", 0, -470);
   sel.root.addComponent(LORBIT_SelectPanel);
 
   // the guess panel

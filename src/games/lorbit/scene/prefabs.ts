@@ -12,10 +12,12 @@ const frame = frameOf;
 function peopleSelect(): Node {
   const n = child(null, "PeopleSelect", { width: 180, height: 240 });
   sprite(n, "img", frame("UI/卡背"), { width: 170, height: 200, y: 18 });
-  label(n, "name", "", { y: -104, size: 28, bold: true, color: "#2d3550", width: 170, height: 36 });
-  sprite(n, "selectTip", frame("UI/提示"), { active: false });
-  sprite(n, "select", frame("UI/选中"), { active: false });
-  sprite(n, "pass", frame("UI/排除"), { active: false });
+  // The marks frame the portrait and the name below it; the name is drawn over them.
+  const mark = { y: -2, width: 184, height: 250, active: false };
+  sprite(n, "selectTip", frame("UI/提示"), mark);
+  sprite(n, "select", frame("UI/选中"), mark);
+  sprite(n, "pass", frame("UI/排除"), mark);
+  label(n, "name", "", { y: -100, size: 28, bold: true, color: "#2d3550", width: 170, height: 36 });
   sprite(n, "touch", frame("UI/小手"), { x: 50, y: -60, active: false });
   const c = n.addComponent(LORBIT_PeopleSelect);
   n.addComponent(Button);

@@ -1,6 +1,6 @@
 import type { ArtDef } from "../../../engine";
 import { def, disc, roundBox, shape, type Draw } from "../../../framework";
-import { LEVELS, type ToolDef } from "../content";
+import { LEVELS, TRAY_SLOT, type ToolDef } from "../content";
 
 const INK = "#2b2b2b";
 
@@ -66,12 +66,21 @@ function tool(d: ToolDef): Draw {
   };
 }
 
-function levelBg(top: string, bottom: string): Draw {
+/** A level's wall and floor, with the tool tray: a wooden board with one pad per tool. */
+function levelBg(top: string, bottom: string, tools: number): Draw {
   return (g) => {
     roundBox(g, top, "", 0, 0, 2340, 1080, 0);
     roundBox(g, bottom, "", 0, 0, 2340, 330, 0);
-    roundBox(g, "#ffffff", "", 140, 620, 520, 380, 24);
-    for (let y = 660; y < 980; y += 80) roundBox(g, "#e6eef5", "", 160, y, 480, 30, 6);
+    // The tray spans the slots with their names, in screen coordinates from the middle.
+    const rows = Math.ceil(tools / 2);
+    const left = TRAY_SLOT(0).x - 110;
+    const topY = TRAY_SLOT(0).y + 100;
+    const bottomY = TRAY_SLOT(2 * (rows - 1)).y - 130;
+    roundBox(g, "#c98f55", "#7a4f2a", 1170 + left, 540 + bottomY, 400, topY - bottomY, 28, 8);
+    for (let i = 0; i < tools; i++) {
+      const at = TRAY_SLOT(i);
+      roundBox(g, "#f3e2c4", "#a8743f", 1170 + at.x - 82, 540 + at.y - 116, 164, 192, 18, 4);
+    }
   };
 }
 
@@ -116,10 +125,11 @@ const sign: Draw = (g) => {
 };
 const mask: Draw = (g) => roundBox(g, "#000000", "", 0, 0, 64, 64, 0);
 const board: Draw = (g) => roundBox(g, "#fff7e0", "#e0a53a", 0, 0, 900, 560, 36);
+/** The bench: its top along the picture's upper 80 pixels, two legs below it. */
 const workbench: Draw = (g) => {
-  roundBox(g, "#8a5a36", INK, 0, 0, 900, 80, 12);
-  roundBox(g, "#6b4428", INK, 40, -200, 40, 200, 8);
-  roundBox(g, "#6b4428", INK, 820, -200, 40, 200, 8);
+  roundBox(g, "#6b4428", INK, 60, 0, 44, 210, 8);
+  roundBox(g, "#6b4428", INK, 796, 0, 44, 210, 8);
+  roundBox(g, "#8a5a36", INK, 0, 200, 900, 80, 12);
 };
 
 /** Every picture of the repair game, by sprite path. */
@@ -136,10 +146,10 @@ export function molbyrenArt(): Record<string, ArtDef> {
     "Sprit/错误顺序": def(520, 160, sign),
     "Sprit/遮罩": def(64, 64, mask),
     "Sprit/弹板": def(900, 560, board),
-    "Sprit/工作台": def(900, 80, workbench),
+    "Sprit/工作台": def(900, 280, workbench),
   };
   LEVELS.forEach((L, i) => {
-    a[`Scene${i}/Bg`] = def(2340, 1080, levelBg(L.bg[0], L.bg[1]));
+    a[`Scene${i}/Bg`] = def(2340, 1080, levelBg(L.bg[0], L.bg[1], L.tools.length));
     L.tools.forEach((tl, s) => (a[`Scene${i}/Tool${s}`] = def(160, 160, tool(tl))));
     a[`LabyrinthPanel/${i}/玩家`] = def(68, 68, ball(["#e85a4f", "#4d96ff", "#3fa34d"][i]));
     a[`LabyrinthPanel/${i}/道具`] = def(100, 72, chest);

@@ -1,7 +1,7 @@
-import { Prefab, Skeleton, Sprite, type Node } from "../../../engine";
+import { Prefab, Skeleton, Sprite, type Node, type PuppetPart } from "../../../engine";
 import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics";
 import { child, label, sceneKit } from "../../../framework";
-import { LEVELS, characterOf } from "../content";
+import { LEVELS, TRAY_SLOT, characterOf } from "../content";
 import { MOLBYREN_Joystick } from "../MOLBYREN_Joystick";
 import { MOLBYREN_LabyrinthPanel } from "../MOLBYREN_LabyrinthPanel";
 import { MOLBYREN_LabyrinthPlayer } from "../MOLBYREN_LabyrinthPlayer";
@@ -23,22 +23,32 @@ export const pic = (
   h?: number,
 ): Node => sprite(parent, name, path, { x, y, width: w, height: h });
 
-/** Where the character stands in its level, and where the unused tools lie. */
-const PLAYER_AT = { x: 350, y: -330 };
-const SHELF = (i: number) => ({ x: -1000 + (i % 2) * 170, y: 330 - Math.floor(i / 2) * 190 });
+/** The workbench's middle and the height of its top, where the character stands. */
+const BENCH_X = 350;
+const BENCH_TOP = -340;
+
+/** The character's height above the bench: its lowest part rests on the bench's top. */
+function standingY(parts: readonly PuppetPart[]): number {
+  const byName = new Map(parts.map((p) => [p.name, p]));
+  const heightOf = (p: PuppetPart | undefined): number =>
+    p ? p.y + heightOf(p.parent ? byName.get(p.parent) : undefined) : 0;
+  const lowest = Math.min(...parts.map((p) => heightOf(p) - p.h / 2));
+  return BENCH_TOP - lowest;
+}
 
 /** A level: the character, its tools by step, and a workbench. */
 function buildLevel(level: number): Node {
   const L = LEVELS[level];
   const n = child(null, "Game");
-  pic(n, "工作台", "Sprit/工作台", 350, -380, 900, 80);
-  const player = child(n, "Player", { x: PLAYER_AT.x, y: PLAYER_AT.y, width: 400, height: 500 });
+  // The bench's picture: its top along the upper edge at BENCH_TOP, its legs below.
+  pic(n, "工作台", "Sprit/工作台", BENCH_X, BENCH_TOP - 280 / 2, 900, 280);
+  const player = child(n, "Player", { x: BENCH_X, y: standingY(L.parts), width: 400, height: 500 });
   player.addComponent(Skeleton).skeletonData = characterOf(level);
   const tools = child(n, "操作物体");
   L.tools.forEach((tl, s) => {
-    const at = SHELF(s);
-    const tn = pic(tools, String(s), `Scene${level}/Tool${s}`, at.x, at.y, 150, 150);
-    label(tn, "名字", tl.name, { y: -90, size: 30, color: "#2b2b2b", bold: true });
+    const at = TRAY_SLOT(s);
+    const tn = pic(tools, String(s), `Scene${level}/Tool${s}`, at.x, at.y, 130, 130);
+    label(tn, "名字", tl.name, { y: -90, height: 40, size: 30, color: "#2b2b2b", bold: true });
     const m = tn.addComponent(MOLBYREN_TouchMove);
     m.ID = s;
     m.TargetNode = player;

@@ -93,13 +93,14 @@ export function buildNimbrelScene(scene: Scene): void {
   gm.GameNode = game;
   pic(game, "背景", "Sprite/背景", 0, 0, 2340, 1080);
 
-  const area = child(game, "材料区", { x: -580, y: 40, width: 900, height: 460 });
+  // The shelf of the background (1120 × 560): two rows of six bottles, names included, inside it.
+  const area = child(game, "材料区", { x: -470, y: 120, width: 1120, height: 560 });
   const layout = area.addComponent(Layout);
   layout.type = "grid";
-  layout.spacingX = 24;
-  layout.spacingY = 70;
-  layout.paddingTop = 10;
-  layout.paddingLeft = 14;
+  layout.spacingX = 60;
+  layout.spacingY = 80;
+  layout.paddingTop = 35;
+  layout.paddingLeft = 50;
 
   const beakerNode = pic(game, "烧杯", "Sprite/烧杯", 450, 20, 300, 360);
   const beaker = beakerNode.addComponent(NIMBREL_Beaker);
@@ -140,10 +141,10 @@ export function buildNimbrelScene(scene: Scene): void {
   const ui = child(canvas, "UI");
   gm.UINode = ui;
   text(ui, "关卡目标", "", 0, 470, 56, "#1d2b36", 1400);
-  // Over the first two bottles ("Co", "o2") and under the burner.
-  hand(ui, "小手0", -956, 110);
-  hand(ui, "小手1", -956, 110);
-  hand(ui, "小手2", -812, 110);
+  // On the first two bottles ("Co", "o2"), clear of their names, and under the burner.
+  hand(ui, "小手0", -890, 265);
+  hand(ui, "小手1", -890, 265);
+  hand(ui, "小手2", -710, 265);
   hand(ui, "小手3", 450, -520);
   tapButton(gm, ui, "返回", "返回", -1010, 470, "Sprite/按钮2");
   tapButton(gm, ui, "清除", "清除", 820, -420);
@@ -151,7 +152,7 @@ export function buildNimbrelScene(scene: Scene): void {
   tapButton(gm, ui, "更多模式", "更多模式", 820, 470);
 
   const card = child(ui, "描述框", { active: false });
-  cover(card, "Mask", "Sprite/遮罩").opacity = 120;
+  cover(card, "Mask", "Sprite/遮罩").opacity = 150;
   const face = pic(card, "框", "Sprite/描述框", 0, 0, 900, 700);
   const t = label(face, "描述文本", "", {
     y: 40,

@@ -190,7 +190,10 @@ export function eatFrame(): SpriteFrame {
   );
 }
 
-/** A situation's picture: a round badge in the situation's colour with its first character. */
+/**
+ * A situation's picture: a round badge in the situation's colour with a white pulse trace, so
+ * the simulate icon reads as the patient's state and not as a bare disc.
+ */
 export function badgeFrame(key: string, color: string): SpriteFrame {
   return once(`Sprites/MN/${key}`, () =>
     frame(`Sprites/MN/${key}`, 120, 120, (g) => {
@@ -199,6 +202,9 @@ export function badgeFrame(key: string, color: string): SpriteFrame {
       g.strokeColor = Color.WHITE;
       g.lineWidth = 6;
       g.circle(60, 60, 48).stroke();
+      g.lineWidth = 7;
+      g.lineJoin = "round";
+      g.moveTo(22, 60).lineTo(42, 60).lineTo(52, 84).lineTo(66, 34).lineTo(76, 60).lineTo(98, 60).stroke();
     }),
   );
 }

@@ -44,13 +44,15 @@ export interface TextOptions {
 /** A text; given a width it wraps and grows (`wrap`) or shrinks into its box on one line. */
 export function text(name: string, parent: Node, str: string, x = 0, y = 0, o: TextOptions = {}): Label {
   const size = o.size ?? 36;
+  const lineHeight = Math.round(size * 1.35);
   const n = label(parent, name, str, {
     x,
     y,
     width: o.w ?? 0,
-    height: o.h ?? 0,
+    // A one-line box is a line high, so that a text too wide for it shrinks instead of spilling.
+    height: o.h ?? (o.w && !o.wrap ? lineHeight : 0),
     size,
-    lineHeight: Math.round(size * 1.35),
+    lineHeight,
     align: o.align ?? "center",
     bold: !!o.bold,
     color: o.color ?? "#1d2b36",

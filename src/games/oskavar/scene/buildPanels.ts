@@ -19,8 +19,8 @@ const H = 800;
 /** A readout row: caption, and the value in its "数值" label. */
 export function readoutRow(parent: Node, r: ReadoutSpec, x: number, y: number, w: number, size = 34): Node {
   const n = box(r.name, parent, x, y, w, size * 1.4);
-  text("名称", n, r.name, -w / 4, 0, { size, w: w / 2, align: "left" });
-  text("数值", n, "", w / 4, 0, { size, w: w / 2, align: "right", bold: true, color: "#0b5cad" });
+  text("名称", n, r.name, -w * 0.2, 0, { size, w: w * 0.6, align: "left" });
+  text("数值", n, "", w * 0.3, 0, { size, w: w * 0.4, align: "right", bold: true, color: "#0b5cad" });
   const b = n.addComponent(OSKAVAR_ItemBlood);
   Object.assign(b, {
     Min: r.Min,

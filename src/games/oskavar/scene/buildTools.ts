@@ -91,8 +91,8 @@ export function buildTools(canvas: Node): void {
     button(k, barNode, k, 300 + i * 240, 0, 210, 90, (b) => bar.ButtonClick(b)),
   );
   // The simulate icon sits in the free corner left of the figure, under the home button.
-  const icon1 = pic("MZIcon1", canvas, badgeFrame("默认", "#9aa7b3"), -1085, 330, 100, 100);
-  const icon2 = pic("MZIcon2", canvas, badgeFrame("默认", "#9aa7b3"), -1085, 330, 100, 100);
+  const icon1 = pic("MZIcon1", canvas, badgeFrame("默认", "#2fa36b"), -1085, 330, 100, 100);
+  const icon2 = pic("MZIcon2", canvas, badgeFrame("默认", "#2fa36b"), -1085, 330, 100, 100);
   icon2.node.active = false;
   bar.MZIcon1 = icon1;
   bar.MZIcon2 = icon2;

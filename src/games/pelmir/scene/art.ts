@@ -111,7 +111,7 @@ function clerkFace(crying: boolean): Draw {
 }
 
 /** The clerk's restock tray with a pickle jar and a salad bowl. */
-const clerkTray: Draw = (g) => roundBox(g, "#d6c3a1", INK, 0, 0, 300, 120, 16);
+const clerkTray: Draw = (g) => roundBox(g, "#d6c3a1", INK, 0, 0, 260, 120, 16);
 const pickleJar: Draw = (g) => {
   roundBox(g, "#cde7c4", "#4e7a3a", 10, 0, 90, 100, 14);
   for (const [x, y] of [
@@ -333,7 +333,7 @@ const autoButton: Draw = (g) => {
   shape(g, "", "#ffffff", 8, () => g.moveTo(40, 30).quadraticCurveTo(100, 70, 50, 100));
 };
 const bubble: Draw = (g) => {
-  roundBox(g, "#ffffff", INK, 0, 30, 900, 170, 40);
+  roundBox(g, "#ffffff", INK, 0, 30, 560, 170, 40);
   poly(g, "#ffffff", INK, [80, 34, 140, 34, 60, 0]);
 };
 const mask: Draw = (g) => roundBox(g, "#000000", "", 0, 0, 64, 64, 0);
@@ -465,7 +465,7 @@ export function pelmirArt(): Record<string, ArtDef> {
     "KESH/Kitchen/Clerk": def(280, 240, clerkBody),
     "KESH/Kitchen/ClerkFace": def(180, 180, clerkFace(false)),
     "KESH/Kitchen/ClerkCry": def(180, 180, clerkFace(true)),
-    "KESH/Kitchen/ClerkTray": def(300, 120, clerkTray),
+    "KESH/Kitchen/ClerkTray": def(260, 120, clerkTray),
     "KESH/Kitchen/PickleJar": def(110, 112, pickleJar),
     "KESH/Kitchen/SaladBowl": def(110, 104, saladBowl),
     "KESH/Kitchen/Slot": def(170, 120, slot),
@@ -518,7 +518,7 @@ export function pelmirArt(): Record<string, ArtDef> {
     "KESH/UI/Whip": def(160, 330, whip),
     "KESH/UI/Hand": def(100, 140, pointingHand),
     "KESH/UI/Auto": def(120, 120, autoButton),
-    "KESH/UI/Bubble": def(900, 200, bubble),
+    "KESH/UI/Bubble": def(560, 200, bubble),
     "KESH/UI/Mask": def(64, 64, mask),
     "KESH/Title/Front": def(2340, 1080, shopFront),
     "KESH/Title/Button": def(440, 150, bigButton),

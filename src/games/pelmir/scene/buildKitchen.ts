@@ -143,13 +143,14 @@ function buildPanels(canvas: Node): void {
 function buildClerk(k: GameScene, bg: Node): void {
   const a = pic(bg, "assistant", "KESH/Kitchen/Clerk", -1030, -200, 280, 240);
   k.assistant = a;
-  const trayNode = pic(a, "tray", "KESH/Kitchen/ClerkTray", 230, 40, 300, 120);
+  // The tray opens in front of the clerk's apron, left of the spit, which would hide it.
+  const trayNode = pic(a, "tray", "KESH/Kitchen/ClerkTray", -5, 0, 260, 120);
   // The tray starts closed: "CallAss" closes it, so the clerk's first tap (the clip reversed) opens it.
   trayNode.setScale(1, 0);
-  tapButton(trayNode, "pickles", "KESH/Kitchen/PickleJar", { x: -70, y: 20, data: "1" }, (_b, d) =>
+  tapButton(trayNode, "pickles", "KESH/Kitchen/PickleJar", { x: -65, y: 20, data: "1" }, (_b, d) =>
     k.IngredientBtn(d),
   );
-  tapButton(trayNode, "salad", "KESH/Kitchen/SaladBowl", { x: 70, y: 20, data: "2" }, (_b, d) =>
+  tapButton(trayNode, "salad", "KESH/Kitchen/SaladBowl", { x: 65, y: 20, data: "2" }, (_b, d) =>
     k.IngredientBtn(d),
   );
   addClip(a, "CallAss", 0.3, [
@@ -190,8 +191,8 @@ function buildSlots(k: GameScene, bg: Node): void {
   // Restocked pieces start from the spit, the clerk's tray, and the fryer.
   k.ingredientsAdd = [
     child(bg, "add0", { x: -800, y: -200 }),
-    child(bg, "add1", { x: -900, y: -120 }),
-    child(bg, "add2", { x: -800, y: -120 }),
+    child(bg, "add1", { x: -1100, y: -180 }),
+    child(bg, "add2", { x: -970, y: -180 }),
     child(bg, "add3", { x: 330, y: -230 }),
   ];
 }
@@ -314,17 +315,19 @@ const HINTS: [number, number][] = [
   [-210, -180],
   [640, -400],
   [0, 300],
-  [-210, 200],
+  // Under the tutorial guest's face (seat 1).
+  [-200, 130],
   [0, 60],
 ];
 
 function buildTutorial(k: GameScene, canvas: Node): void {
   const t = child(canvas, "tutorial", { active: false });
-  const bubble = pic(t, "bubble", "KESH/UI/Bubble", -380, 120, 900, 200);
+  // Between the clerk, who speaks, and seat 1, where the tutorial's guest stands.
+  const bubble = pic(t, "bubble", "KESH/UI/Bubble", -650, 130, 560, 200);
   k.tutorialLabel = text(bubble, "tutorialLabel", "", {
     y: 14,
-    size: 40,
-    width: 840,
+    size: 38,
+    width: 500,
     color: "#3b2416",
     outline: "#ffffff",
     wrap: true,

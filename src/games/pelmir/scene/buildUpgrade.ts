@@ -1,4 +1,4 @@
-import { createCanvas, type Node, type Scene } from "../../../engine";
+import { createCanvas, type Button, type Node, type Scene } from "../../../engine";
 import { UPGRADE_TABLE } from "../PELMIR_GameData";
 import { UpgradeScene } from "../PELMIR_UpgradeScene";
 import { child, cover, frameOf, pic, tapButton, text } from "./nodes";
@@ -35,10 +35,16 @@ export function buildUpgrade(scene: Scene): void {
   const stations = child(canvas, "stations");
   for (const [key, price] of UPGRADE_TABLE) {
     const [x, y, path, w, h] = STATIONS[key];
-    const b = tapButton(stations, key, path, { x, y, width: w, height: h, data: key }, (btn, data) =>
-      ui.CheckUpgrade(btn, data),
+    const open = (btn: Button, data: string) => ui.CheckUpgrade(btn, data);
+    const b = tapButton(stations, key, path, { x, y, width: w, height: h, data: key }, open);
+    // The price tag hangs below the picture, outside its box: it opens the same card.
+    const t = tapButton(
+      b,
+      "tag",
+      "KESH/Upgrade/Tag",
+      { y: -h / 2 - 10, width: 150, height: 56, data: key },
+      open,
     );
-    const t = pic(b, "tag", "KESH/Upgrade/Tag", 0, -h / 2 - 10, 150, 56);
     text(t, "cost", String(price), { size: 36, width: 140, color: "#3b2416", outline: "#ffffff" });
   }
   const top = pic(canvas, "info", "KESH/UI/Plate", 0, 440, 1700, 140);

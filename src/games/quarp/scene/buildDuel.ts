@@ -192,7 +192,8 @@ export function buildQuarpDuel(index: number): (scene: Scene) => void {
   return (scene) => {
     const { world } = room3D(scene, {
       world: "GameScene",
-      camera: { position: [0, 1.25, 0.85], pitch: -19, fov: 50, clear: [20, 12, 16] },
+      // Tilted just enough to hold the opponent's hair at the top and the cards at the bottom.
+      camera: { position: [0, 1.25, 0.85], pitch: -13, fov: 50, clear: [20, 12, 16] },
       ambient: 0.5,
       sun: { name: "Key", euler: [-70, 10, 0], intensity: 0.95 },
       models: [room(), table()],

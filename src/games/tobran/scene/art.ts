@@ -48,8 +48,21 @@ export function tobranArt(): Record<string, ArtDef> {
       for (let x = 0; x < 2340; x += 180) g.rect(x, 300, 90, 780).fill();
       g.fillColor = hex("#e17055");
       g.rect(0, 0, 2340, 300).fill();
-      g.fillColor = hex("#ffffff88");
+      // A window on the wall: a wooden frame, sky with a cloud, the cross bars and the sill.
+      g.fillColor = hex("#b9773a");
       g.roundRect(1600, 560, 480, 340, 20).fill();
+      g.fillColor = hex("#8fd3f4");
+      g.roundRect(1622, 582, 436, 296, 10).fill();
+      g.fillColor = hex("#ffffff");
+      g.circle(1730, 800, 34).fill();
+      g.circle(1776, 812, 44).fill();
+      g.circle(1822, 796, 30).fill();
+      g.roundRect(1700, 770, 150, 34, 17).fill();
+      g.fillColor = hex("#b9773a");
+      g.rect(1832, 582, 16, 296).fill();
+      g.rect(1622, 722, 436, 16).fill();
+      g.fillColor = hex("#8d5524");
+      g.roundRect(1580, 540, 520, 30, 12).fill();
     }),
     [UI + "桌面"]: def(1500, 280, (g) => {
       g.fillColor = hex("#8d5524");
@@ -119,7 +132,6 @@ export function tobranArt(): Record<string, ArtDef> {
       g.fillColor = hex("#000000a8");
       g.rect(0, 0, 64, 64).fill();
     }),
-    [UI + "Clear"]: def(8, 8, () => undefined),
     [UI + "框"]: def(1000, 700, (g) => {
       g.fillColor = hex("#6c5ce7");
       g.roundRect(0, 0, 1000, 700, 50).fill();

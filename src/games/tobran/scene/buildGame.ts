@@ -17,6 +17,7 @@ import { child, label, sceneKit } from "../../../framework";
 import { TOBRAN_BUNDLE } from "../TOBRAN_Incident";
 import { GameMaxGradeList, TOBRAN_GameManager } from "../TOBRAN_GameManager";
 import { UI, tobranArt } from "./art";
+import { touchArea } from "./smallGames";
 
 const { button, sprite } = sceneKit(TOBRAN_BUNDLE);
 
@@ -111,8 +112,7 @@ export function buildTobranGame(scene: Scene): void {
 
   const ui = child(canvas, "UI");
   gm.UINode = ui;
-  const touch = button(ui, "触碰区", UI + "Clear", { y: 80, width: 700, height: 820 });
-  touch.getComponent(Button)!.transition = Button.Transition.NONE;
+  const touch = touchArea(ui, "触碰区", { y: 80, width: 700, height: 820 });
   wire(gm, touch);
   const bar = sprite(ui, "饱腹度", UI + "Bar", { x: 0, y: 470 });
   const fill = sprite(bar, "进度", UI + "BarFill", {});
@@ -214,7 +214,40 @@ export function buildTobranGame(scene: Scene): void {
     label(b, "Label", "", { width: 400, size: 36, bold: true, color: "#2d3436" });
     wire(gm, b);
   }
-  court.addComponent(Animation);
+  // The court fades in while the question pops up and the answers settle into place. Every
+  // track ends on the laid-out value (full opacity, scale 1), and the answers stay large enough
+  // to take a tap from the first frame.
+  court.addComponent(Animation).defaultClip = new AnimationClip({
+    name: "庭审",
+    tracks: [
+      {
+        property: "opacity",
+        keys: [
+          { time: 0, value: 120 },
+          { time: 0.25, value: 255 },
+        ],
+      },
+      ...(["scaleX", "scaleY"] as const).flatMap((property) => [
+        {
+          path: "回答对话框",
+          property,
+          keys: [
+            { time: 0, value: 0.6 },
+            { time: 0.3, value: 1.08 },
+            { time: 0.45, value: 1 },
+          ],
+        },
+        {
+          path: "选择框",
+          property,
+          keys: [
+            { time: 0, value: 0.9 },
+            { time: 0.45, value: 1 },
+          ],
+        },
+      ]),
+    ],
+  });
 
   const result = modal(ui, "结算");
   const rf = sprite(result, "结算框", UI + "框", {});

@@ -22,6 +22,17 @@ const { button, sprite } = sceneKit(TOBRAN_BUNDLE);
 
 const hex = (h: string) => Color.fromHex(h);
 
+/** A button with nothing drawn: a region of the screen that takes taps. */
+export function touchArea(
+  parent: Node,
+  name: string,
+  o: { y?: number; width: number; height: number },
+): Node {
+  const n = child(parent, name, o);
+  n.addComponent(Button).transition = Button.Transition.NONE;
+  return n;
+}
+
 /** The pictures of the mini-game cards. */
 export function smallGameArt(): Record<string, ArtDef> {
   return {
@@ -145,8 +156,7 @@ export function smallGamePrefabs(): Record<string, Prefab> {
       const zone = sprite(area, "Winner", UI + "区域", {});
       const marker = sprite(area, "三角", UI + "三角", { x: 470, y: 140 });
       label(face, "Hint", "三角进入绿区时点击！", { y: -250, size: 40, color: "#636e72" });
-      const trigger = button(face, "触发区", UI + "Clear", { width: 1100, height: 760 });
-      trigger.getComponent(Button)!.transition = Button.Transition.NONE;
+      touchArea(face, "触发区", { width: 1100, height: 760 });
       const g = root.addComponent(TOBRAN_SmallGame_FaDai);
       g.SanJiao = marker;
       g.Winner = zone;

@@ -264,17 +264,18 @@ const slot = def(200, 200, (g) => {
   fill(g, "#2a2130", () => g.roundRect(0, 0, 200, 200, 20));
   fill(g, "#4a3a52", () => g.roundRect(8, 8, 184, 184, 16));
 });
-const column = def(340, 600, (g) => {
-  fill(g, "#00000080", () => g.roundRect(0, 0, 340, 600, 24));
-  stroke(g, "#c49a58", 4, () => g.roundRect(4, 4, 332, 592, 20));
-});
 const topBar = def(2340, 110, (g) => fill(g, "#00000070", () => g.rect(0, 0, 2340, 110)));
 const mask = def(64, 64, (g) => fill(g, "#000000a0", () => g.rect(0, 0, 64, 64)));
 const shopRow = def(510, 96, (g) => {
   fill(g, "#5a3c22", () => g.roundRect(0, 0, 510, 96, 16));
   fill(g, "#7a5634", () => g.roundRect(4, 6, 502, 86, 14));
 });
-const rowBack = def(300, 64, (g) => fill(g, "#ffffff18", () => g.roundRect(0, 0, 300, 64, 12)));
+const rowBack = def(300, 84, (g) => fill(g, "#ffffff22", () => g.roundRect(0, 0, 300, 84, 14)));
+/** The band panels' plate: dark enough that the mine behind it does not show through. */
+const bandPlate = def(1070, 100, (g) => {
+  fill(g, "#1a1420e8", () => g.roundRect(0, 0, 1070, 100, 22));
+  stroke(g, "#c49a58", 4, () => g.roundRect(3, 3, 1064, 94, 19));
+});
 
 /** Every picture of the game, by sprite path. */
 export function vexholmArt(): Record<string, ArtDef> {
@@ -293,10 +294,10 @@ export function vexholmArt(): Record<string, ArtDef> {
     "Sprites/VEXHOLM_UI/进度条底": barBack,
     "Sprites/VEXHOLM_UI/金框边": border,
     "Sprites/VEXHOLM_UI/格子": slot,
-    "Sprites/VEXHOLM_UI/侧栏": column,
     "Sprites/VEXHOLM_UI/顶栏": topBar,
     "Sprites/VEXHOLM_UI/遮罩": mask,
     "Sprites/VEXHOLM_UI/排行底": rowBack,
+    "Sprites/VEXHOLM_UI/横栏": bandPlate,
     "Sprites/VEXHOLM_UI/商品底": shopRow,
   };
   for (const name of Object.keys(VEXHOLM_PICKAXE).filter((k) => Number.isNaN(Number(k))))

@@ -307,42 +307,70 @@ function buildHud(ui: Node, ctl: VEXHOLM_UIController, gm: VEXHOLM_GameManager):
   gm.MorGame = more;
 }
 
-function buildBag(ui: Node): void {
-  const bag = sprite(ui, "背包", "Sprites/VEXHOLM_UI/侧栏", { x: -990, y: 170, width: 340, height: 500 });
-  label(bag, "标题", "背包", { y: 215, size: 38, bold: true, color: "#ffcf6a" });
-  label(bag, "等级", "Lv.0", { x: 100, y: 215, width: 120, size: 30, color: "#ffffff" });
-  const view = child(bag, "View", { y: -25, width: 320, height: 420 });
+/**
+ * The bag and the leaderboard share the band between the top bar and the wall's highest labels,
+ * one on each half: below it the world scrolls, so a panel anywhere lower would cover blocks.
+ */
+export const BAND = { y: 379, height: 100, width: 1070, x: 615 };
+/** The caption column at the left end of a band panel. */
+const CAPTION_W = 150;
+
+/** A band panel at `x`: its caption at the left end, a strip scrolling sideways to its right. */
+function band(ui: Node, name: string, x: number, caption: string): { panel: Node; view: Node } {
+  const panel = sprite(ui, name, "Sprites/VEXHOLM_UI/横栏", {
+    x,
+    y: BAND.y,
+    width: BAND.width,
+    height: BAND.height,
+  });
+  const left = -BAND.width / 2;
+  label(panel, "标题", caption, { x: left + CAPTION_W / 2, y: 16, size: 36, bold: true, color: "#ffcf6a" });
+  const viewW = BAND.width - CAPTION_W - 16;
+  const view = child(panel, "View", {
+    x: left + CAPTION_W + viewW / 2,
+    width: viewW,
+    height: BAND.height - 8,
+  });
   view.addComponent(Mask);
-  const content = child(view, "Content", { y: 210, width: 320, height: 420, anchorY: 1 });
+  return { panel, view };
+}
+
+/** A strip of rows laid out left to right from the view's left end, scrolling sideways. */
+function strip(view: Node, name: string, spacing: number): Node {
+  const content = child(view, name, {
+    x: -view.width / 2,
+    width: view.width,
+    height: view.height,
+    anchorX: 0,
+  });
   const l = content.addComponent(Layout);
-  l.type = "grid";
+  l.type = "horizontal";
   l.resizeMode = "container";
-  l.cellSize.width = 96;
-  l.cellSize.height = 96;
-  l.spacingX = 6;
-  l.spacingY = 6;
-  l.paddingTop = 6;
-  l.paddingLeft = 6;
+  l.spacingX = spacing;
+  l.paddingLeft = 4;
+  l.paddingRight = 4;
   const sv = view.addComponent(ScrollView);
   sv.content = content;
-  sv.horizontal = false;
-  bag.addComponent(VEXHOLM_Equipment).content = content;
+  sv.vertical = false;
+  return content;
+}
+
+function buildBag(ui: Node): void {
+  const { panel: bag, view } = band(ui, "背包", -BAND.x, "背包");
+  label(bag, "等级", "Lv.0", {
+    x: -BAND.width / 2 + CAPTION_W / 2,
+    y: -24,
+    width: 120,
+    size: 28,
+    color: "#ffffff",
+  });
+  bag.addComponent(VEXHOLM_Equipment).content = strip(view, "Content", 6);
 }
 
 function buildBoard(ui: Node): void {
-  const board = sprite(ui, "排行榜", "Sprites/VEXHOLM_UI/侧栏", { x: 990, y: 170, width: 340, height: 500 });
-  label(board, "标题", "排行榜", { y: 215, size: 38, bold: true, color: "#ffcf6a" });
-  const view = child(board, "view", { y: -25, width: 320, height: 420 });
-  view.addComponent(Mask);
-  const content = child(view, "content", { y: 210, width: 320, height: 420, anchorY: 1 });
-  const l = content.addComponent(Layout);
-  l.type = "vertical";
-  l.resizeMode = "container";
-  l.spacingY = 4;
-  l.paddingTop = 4;
-  const sv = view.addComponent(ScrollView);
-  sv.content = content;
-  sv.horizontal = false;
+  const { panel: board, view } = band(ui, "排行榜", BAND.x, "排行榜");
+  view.name = "view";
+  strip(view, "content", 8);
   board.addComponent(VEXHOLM_RankingList);
 }
 

@@ -204,10 +204,13 @@ const handPhone: Draw = (g) => {
 };
 
 /** The phone in the hand, full height: a slim title bar over the chat log. */
+/** The phone's height in its own pixels: drawn smaller on the screen (see the story scene). */
+export const PHONE_H = 1320;
+
 const phoneScreen: Draw = (g) => {
-  fill(g, "#2b2f3f", () => g.roundRect(0, 0, 860, 1080, 60));
-  fill(g, "#eef1f6", () => g.roundRect(24, 16, 812, 1048, 40));
-  fill(g, "#d9dee8", () => g.roundRect(24, 1008, 812, 56, 28));
+  fill(g, "#2b2f3f", () => g.roundRect(0, 0, 860, PHONE_H, 60));
+  fill(g, "#eef1f6", () => g.roundRect(24, 16, 812, PHONE_H - 32, 40));
+  fill(g, "#d9dee8", () => g.roundRect(24, PHONE_H - 72, 812, 56, 28));
 };
 
 const bubble =
@@ -278,7 +281,7 @@ export function zarivoArt(): Record<string, ArtDef> {
     "Textures/行李箱": def(300, 390, suitcase),
     "Textures/女主背影": def(300, 450, figure({ ...HEROINE, shade: undefined })),
     "Textures/手": def(420, 560, handPhone),
-    "Textures/手机聊天": def(860, 1080, phoneScreen),
+    "Textures/手机聊天": def(860, PHONE_H, phoneScreen),
     "Textures/白气泡": def(440, 205, bubble("#ffffff")),
     "Textures/绿气泡": def(440, 205, bubble("#95ec69")),
     "Textures/头像_Wesko": def(80, 80, head({ ...HEROINE, hair: "#a0522d", longHair: false }, "#ffd28a")),

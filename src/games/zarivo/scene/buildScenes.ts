@@ -24,6 +24,7 @@ import { ZARIVO_GameManager } from "../ZARIVO_GameManager";
 import { ZARIVO_Level1 } from "../ZARIVO_Level1";
 import { ZARIVO_StartManager } from "../ZARIVO_StartManager";
 import { OPTIONS } from "../script";
+import { PHONE_H } from "./art";
 
 const { button, sprite } = sceneKit(ZARIVO_BUNDLE);
 
@@ -133,6 +134,10 @@ function buildStage(canvas: Node, lv: ZARIVO_Level1): void {
   setLayerDeep(stage, Layers.DEFAULT);
 }
 
+/** The chat log's window, in the phone's own pixels, and the phone's scale on the screen. */
+const LOG_H = 1210;
+const PHONE_SCALE = 0.8;
+
 /** The hand with the phone, and the phone's chat view with its log and tap area. */
 function buildPhone(ui: Node, lv: ZARIVO_Level1): void {
   const hand = sprite(ui, "HandNode", "Textures/手", { y: -1100, width: 420, height: 560, active: false });
@@ -141,20 +146,27 @@ function buildPhone(ui: Node, lv: ZARIVO_Level1): void {
   hand.on(Button.EVENT_CLICK, () => lv.startChitchat());
   lv.HandNode = hand;
 
-  // The log shows a little more than the 986 its content may grow to before it scrolls.
+  // The log scrolls only once its content is past 986 tall, so the row that first takes it past
+  // that (at most 255 tall) must still show whole: the log's window is 1210 of the phone's own
+  // pixels, and the phone is drawn at 0.8 to fit the screen with its title bar.
   const phone = child(ui, "手机聊天", { width: 860, height: H });
-  const records = sprite(phone, "Records", "Textures/手机聊天", { width: 860, height: H, active: false });
+  const records = sprite(phone, "Records", "Textures/手机聊天", {
+    width: 860,
+    height: PHONE_H,
+    active: false,
+  });
+  records.setScale(PHONE_SCALE, PHONE_SCALE);
   label(records, "Title", "Wesko", {
-    y: 496,
+    y: PHONE_H / 2 - 44,
     size: 32,
     bold: true,
     color: "#1d2238",
     width: 400,
     height: 50,
   });
-  const viewport = child(records, "view", { y: -29, width: 800, height: 990 });
+  const viewport = child(records, "view", { y: PHONE_H / 2 - 90 - LOG_H / 2, width: 800, height: LOG_H });
   viewport.addComponent(Mask);
-  const content = child(viewport, "Content", { y: 495, width: 700, height: 0, anchorY: 1 });
+  const content = child(viewport, "Content", { y: LOG_H / 2, width: 700, height: 0, anchorY: 1 });
   lv.Records = records;
   lv.Content = content;
   const tapArea = child(phone, "PhoneClickNode", { width: 860, height: H, active: false });
@@ -169,9 +181,11 @@ export function buildZarivoGame(scene: Scene): void {
   const lv = lvNode.addComponent(ZARIVO_Level1);
   buildStage(canvas, lv);
   const ui = child(canvas, "UI", { width: W, height: H });
+  // In the top band between the two corner buttons: the figures stand in the middle of the
+  // screen and the dialogue box fills its lower part.
   lv.Text = label(ui, "Text", "点击屏幕开始", {
-    y: -140,
-    size: 44,
+    y: 475,
+    size: 46,
     color: "#fdf6e6",
     outline: "#1d2238",
     active: false,

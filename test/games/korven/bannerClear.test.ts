@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { Director, type Rect } from "../../../src/engine";
+import { Banner } from "../../../src/framework";
+import { BridgeOverlay } from "../../../src/framework/bridge/BridgeOverlay";
+import { advance, bootStore, enterRaid } from "./raid";
+
+const overlaps = (a: Rect, b: Rect) =>
+  a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
+
+describe("the raid HUD under a banner", () => {
+  it("keeps the weapon slots and their bar above the channel's banner", async () => {
+    await bootStore(3);
+    Banner.configure({ views: true });
+    Banner.setViews(new BridgeOverlay());
+    Banner.Instance.ShowBannerAd();
+    enterRaid("KORVEN_Lv_5");
+    advance(1);
+    const scene = Director.getScene()!;
+    const banner = scene.findDeep("BannerStrip")!.getBoundingBoxToWorld();
+    const bar = scene.findDeep("BottomBar")!;
+    const shown = ["NormalBar", "Slots"].flatMap((n) => bar.getChildByName(n)!.children);
+    expect(shown.map((n) => n.name)).toEqual(
+      expect.arrayContaining(["Bar", "Weapon_0", "Weapon_1", "Pistol"]),
+    );
+    for (const n of shown) expect(overlaps(n.getBoundingBoxToWorld(), banner), n.name).toBe(false);
+  });
+});
