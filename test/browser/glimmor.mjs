@@ -32,7 +32,7 @@ export function glimmorTests(url) {
         await tap(page, "0");
         // The hero asks which card, and a second later the owner wants paying first.
         await page.waitForTimeout(1200);
-        await page.screenshot({ path: join(SHOTS, "glimmor-talk.png") });
+        await screenshot(page, "glimmor-talk.png");
         await tap(page, "Buy");
         await scratchShare(page, 0.5);
         const rate = await page.evaluate(() => window.__app.rate());

@@ -28,7 +28,7 @@ export function oskavarTests(url) {
       async () => {
         await tap(page, "创建");
         await page.waitForTimeout(600);
-        await page.screenshot({ path: join(SHOTS, "oskavar-monitor.png") });
+        await screenshot(page, "oskavar-monitor.png");
         const heart = await page.evaluate(() => window.__app.findNode("Body/心脏"));
         if (!heart) throw new Error("no heart on the body");
         await page.evaluate(([x, y]) => window.__app.tapAt(x, y), [heart.x, heart.y]);
