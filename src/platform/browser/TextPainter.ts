@@ -17,17 +17,19 @@ const MAX_CACHED = 400;
 let measureCtx: CanvasRenderingContext2D | null = null;
 let measureFont = "";
 
-function measurer(): CanvasRenderingContext2D {
-  return (measureCtx ??= context(makeCanvas(1, 1)));
+/**
+ * The measuring context set to `font`. Setting a font parses it anew each time, and a layout
+ * measures many runs in one font, so it is set only when it changes (every use goes through here).
+ */
+function measurer(font: string): CanvasRenderingContext2D {
+  const ctx = (measureCtx ??= context(makeCanvas(1, 1)));
+  if (font !== measureFont) ctx.font = measureFont = font;
+  return ctx;
 }
 
 /** The width of a run of text as the browser draws it, in pixels at its size. */
 export function measureRun(text: string, size: number, bold: boolean, italic: boolean, family = ""): number {
-  const ctx = measurer();
-  // Setting a font parses it anew each time: a layout measures many runs in one font.
-  const font = cssFont(size, bold, italic, family);
-  if (font !== measureFont) ctx.font = measureFont = font;
-  return ctx.measureText(text).width;
+  return measurer(cssFont(size, bold, italic, family)).measureText(text).width;
 }
 
 /**
@@ -89,13 +91,11 @@ function render(t: TextDraw, q: number): TextImage {
   const shrink = t.shrink > 0 ? t.shrink : 1;
   const lineH =
     (t.lineHeight > 0 ? t.lineHeight : Math.max(1, ...t.lines.flat().map((r) => r.size)) * 1.2) * shrink;
-  const ctx0 = measurer();
   let pad = 2;
   const widths = t.lines.map((line) =>
     line.reduce((sum, r) => {
-      ctx0.font = runFont(r, shrink, t.fontFamily);
       if (r.outline) pad = Math.max(pad, r.outline.width + 2);
-      return sum + ctx0.measureText(r.text).width;
+      return sum + measurer(runFont(r, shrink, t.fontFamily)).measureText(r.text).width;
     }, 0),
   );
   const textW = Math.max(0, ...widths);

@@ -144,14 +144,15 @@ function buildSearch(): Node {
     if (i < 2) label(b, "Tip", tip, { y: -90, size: 26, color: "#cfd8dc" });
     else label(b, "TipText", tip, { y: -90, size: 26, color: "#cfd8dc" });
   });
+  // Below the first button's tip line (its centre at y −240), clear of it at full size.
   label(panel, "SearchButton_0_MoneyLabel", "20000", {
     x: -560,
-    y: -260,
+    y: -280,
     size: 28,
     width: 200,
     color: "#ffd24a",
   });
-  label(panel, "SearchButton_0_QBLabel", "0", { x: -380, y: -260, size: 28, width: 120, color: "#7fd3ff" });
+  label(panel, "SearchButton_0_QBLabel", "0", { x: -380, y: -280, size: 28, width: 120, color: "#7fd3ff" });
   const duihuan = button(panel, "DuiHuanButton", "Sprites/UI/ButtonBlue", {
     x: 700,
     y: -420,
