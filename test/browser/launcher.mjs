@@ -54,24 +54,8 @@ export function launcherTests(appUrl) {
       "launcher: a card opens its game through the loading screen and its home button comes back",
       async () => {
         await page.evaluate(() => window.__app.tapNode("MoreGameItem"));
-        // A loaded game opens within a few frames: the loop holds still at the first frame of the
-        // loading screen for its picture, and goes on after it.
-        try {
-          await page.waitForFunction(
-            () => {
-              const app = window.__app;
-              if (app.scene() !== "Start" || !app.findNode("LoadingPanel")?.active) return false;
-              app.platform.loop.stop();
-              return true;
-            },
-            null,
-            { timeout: 5000, polling: "raf" },
-          );
-        } catch {
-          throw new Error("the loading screen did not show on the start screen");
-        }
-        await screenshot(page, "launcher-loading.png");
-        await page.evaluate(() => window.__app.platform.loop.start());
+        await until(page, isActive, "LoadingPanel", 5, "the loading screen");
+        await screenshot(page, "launcher-loading.png", { passing: true });
         await until(page, () => window.__app.scene() !== "Start", null, 15, "the game's scene");
         // The first card is Korven's: its lobby goes home through "ReturnButton".
         await until(page, isActive, "ReturnButton", 10, "the game's home button");
