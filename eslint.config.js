@@ -16,7 +16,6 @@ const MAX_FUNCTION_LINES = 80;
 const OVER_THE_LINE = {
   "src/framework/bridge/BridgeSettings.ts": { complexity: 21 },
   "src/games/pelmir/PELMIR_GameScene.ts": { complexity: 25 },
-  "src/platform/browser/CanvasRenderer.ts": { complexity: 28 },
   "src/runner/LayoutCheck.ts": { complexity: 25, lines: 126 },
 };
 

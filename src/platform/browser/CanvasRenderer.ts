@@ -157,14 +157,7 @@ export class CanvasRenderer implements Renderer2D {
     this.lastOps = ops;
     this.lastKey = this.frameKey;
     if (!full && !dirty) return;
-    const box: Box = full
-      ? { x0: 0, y0: 0, x1: c.width, y1: c.height }
-      : {
-          x0: Math.max(0, Math.floor(dirty!.x0) - BLEED),
-          y0: Math.max(0, Math.floor(dirty!.y0) - BLEED),
-          x1: Math.min(c.width, Math.ceil(dirty!.x1) + BLEED),
-          y1: Math.min(c.height, Math.ceil(dirty!.y1) + BLEED),
-        };
+    const box: Box = full ? { x0: 0, y0: 0, x1: c.width, y1: c.height } : this.onCanvas(dirty!);
     if (box.x1 <= box.x0 || box.y1 <= box.y0) return;
     const ctx = this.base;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -186,18 +179,31 @@ export class CanvasRenderer implements Renderer2D {
     for (const op of ops) {
       if (op.kind === "push") this.openMask(op.mask, op.st, op.ops);
       else if (op.kind === "pop") this.closeMask();
-      else if (full || meets(op.box, box)) {
-        if (op.kind === "sprite") this.paintSprite(op.sp, op.st, op.pic);
-        else if (op.kind === "text") this.paintText(op.img, op.st);
-        else {
-          this.apply(op.st.matrix);
-          paintOps(this.ctx, op.ops, op.st.opacity);
-        }
-      }
+      else if (full || meets(op.box, box)) this.paint(op);
     }
     while (this.masks.length) this.closeMask();
     this.ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (!full) ctx.restore();
+  }
+
+  /** A changed area widened to whole pixels and the bleed of smoothing, within the canvas. */
+  private onCanvas(dirty: Box): Box {
+    const c = this.canvas;
+    return {
+      x0: Math.max(0, Math.floor(dirty.x0) - BLEED),
+      y0: Math.max(0, Math.floor(dirty.y0) - BLEED),
+      x1: Math.min(c.width, Math.ceil(dirty.x1) + BLEED),
+      y1: Math.min(c.height, Math.ceil(dirty.y1) + BLEED),
+    };
+  }
+
+  private paint(op: Extract<Op, { kind: "sprite" | "text" | "path" }>): void {
+    if (op.kind === "sprite") this.paintSprite(op.sp, op.st, op.pic);
+    else if (op.kind === "text") this.paintText(op.img, op.st);
+    else {
+      this.apply(op.st.matrix);
+      paintOps(this.ctx, op.ops, op.st.opacity);
+    }
   }
 
   /** The device box of a node box (x, y its bottom-left corner) under `m`, on the canvas. */
@@ -698,52 +704,48 @@ function sameOp(a: Op, b: Op): boolean {
       return true;
     case "sprite": {
       const o = b as typeof a;
-      return (
-        a.pic === o.pic &&
-        a.st.opacity === o.st.opacity &&
-        sameMatrix(a.st.matrix, o.st.matrix) &&
-        sameSprite(a.sp, o.sp)
-      );
+      return a.pic === o.pic && sameState(a.st, o.st) && sameSprite(a.sp, o.sp);
     }
     case "text": {
       const o = b as typeof a;
-      return (
-        a.img.canvas === o.img.canvas &&
-        a.img.x === o.img.x &&
-        a.img.y === o.img.y &&
-        a.img.width === o.img.width &&
-        a.img.height === o.img.height &&
-        a.st.opacity === o.st.opacity &&
-        sameMatrix(a.st.matrix, o.st.matrix)
-      );
+      return sameImage(a.img, o.img) && sameState(a.st, o.st);
     }
     case "path": {
       const o = b as typeof a;
-      return (
-        a.id === o.id &&
-        a.version === o.version &&
-        a.ops === o.ops &&
-        a.st.opacity === o.st.opacity &&
-        sameMatrix(a.st.matrix, o.st.matrix)
-      );
+      return a.id === o.id && a.version === o.version && a.ops === o.ops && sameState(a.st, o.st);
     }
     case "push": {
       const o = b as typeof a;
-      const m = a.mask;
-      const n = o.mask;
       return (
-        m.shape === n.shape &&
-        m.width === n.width &&
-        m.height === n.height &&
-        m.anchorX === n.anchorX &&
-        m.anchorY === n.anchorY &&
-        m.inverted === n.inverted &&
+        sameMask(a.mask, o.mask) &&
         a.ops === o.ops &&
         a.version === o.version &&
         sameMatrix(a.st.matrix, o.st.matrix)
       );
     }
   }
+}
+
+function sameState(a: DrawState, b: DrawState): boolean {
+  return a.opacity === b.opacity && sameMatrix(a.matrix, b.matrix);
+}
+
+function sameImage(
+  a: Extract<Op, { kind: "text" }>["img"],
+  b: Extract<Op, { kind: "text" }>["img"],
+): boolean {
+  return a.canvas === b.canvas && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+function sameMask(m: MaskDraw, n: MaskDraw): boolean {
+  return (
+    m.shape === n.shape &&
+    m.width === n.width &&
+    m.height === n.height &&
+    m.anchorX === n.anchorX &&
+    m.anchorY === n.anchorY &&
+    m.inverted === n.inverted
+  );
 }
 
 function union(a: Box | null, b: Box): Box {
