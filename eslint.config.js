@@ -15,8 +15,6 @@ const MAX_FUNCTION_LINES = 80;
  */
 const OVER_THE_LINE = {
   "src/framework/bridge/BridgeSettings.ts": { complexity: 21 },
-  "src/games/pelmir/PELMIR_GameScene.ts": { complexity: 25 },
-  "src/runner/LayoutCheck.ts": { complexity: 25, lines: 126 },
 };
 
 const sizeRules = ({ complexity = MAX_COMPLEXITY, lines = MAX_FUNCTION_LINES } = {}) => ({

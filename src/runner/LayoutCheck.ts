@@ -12,6 +12,7 @@ import {
   getTextMeasurer,
   textBlock,
   view,
+  type Component,
   type Node,
   type PathCommand,
   type RenderView,
@@ -222,19 +223,6 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
   let seq = 0;
   /** Orders after which what was drawn is out of view: a panel, a dimmer, a modal touch catcher. */
   const screens: number[] = [];
-  const toScreen = (n: Node, v: RenderView | null, x0: number, y0: number, x1: number, y1: number): Box => {
-    const m = n.getWorldMatrix();
-    const vm = v ? v.viewMatrix() : null;
-    const pts = [m.apply(x0, y0), m.apply(x1, y0), m.apply(x0, y1), m.apply(x1, y1)].map((p) =>
-      vm ? vm.apply(p.x, p.y) : p,
-    );
-    return {
-      x0: Math.min(...pts.map((p) => p.x)),
-      y0: Math.min(...pts.map((p) => p.y)),
-      x1: Math.max(...pts.map((p) => p.x)),
-      y1: Math.max(...pts.map((p) => p.y)),
-    };
-  };
   const covers = (b: Box | null) => !!b && inside(screen, b, 2);
   const visit = (n: Node, parentAlpha: number, clips: Scope[]) => {
     if (!n.activeInHierarchy) return;
@@ -273,60 +261,24 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
         },
       });
     };
+    const addText = ({ text, lines, bounds, spills, alpha: a }: FoundText) => {
+      const seen = seenOf(bounds);
+      const item = (order: number) => ({ node: n, order, clips: mine, exempt, text, lines, bounds, spills });
+      raw.push({
+        pass: depthOf(pass),
+        seq: seq++,
+        make: (order) => {
+          if (seen && a >= FAINT) texts.push({ ...item(order), seen });
+        },
+      });
+    };
     let inner = clips;
     for (const c of n.components) {
       if (!c.enabledInHierarchy) continue;
-      if (c instanceof Sprite) {
-        const d = c.getDraw();
-        if (!d || d.width <= 0 || d.height <= 0 || (d.fill && d.fill.range === 0)) continue;
-        const x0 = -d.anchorX * d.width;
-        const y0 = -d.anchorY * d.height;
-        const frame = d.frame;
-        const standIn = (frame.art ?? findArt(frame.path, frame.bundle)) ? null : frame.path;
-        addPicture(
-          toScreen(n, pass, x0, y0, x0 + d.width, y0 + d.height),
-          alpha * (n.color.a / 255),
-          standIn,
-        );
-      } else if (c instanceof Graphics) {
-        const fill = filledArea(c.recorder.commands);
-        if (fill)
-          addPicture(
-            toScreen(n, pass, fill.box.x0, fill.box.y0, fill.box.x1, fill.box.y1),
-            alpha * fill.alpha,
-            null,
-          );
-      } else if (c instanceof Label || c instanceof RichText) {
-        if (!c.string) continue;
-        const a = alpha * (n.color.a / 255);
-        const lay = textGeometry(c.getDraw());
-        const lines = lay.lines.map((l) => toScreen(n, pass, l.x0, l.y0, l.x1, l.y1));
-        if (!lines.length) continue;
-        const bounds = lines.reduce(union);
-        const seen = seenOf(bounds);
-        raw.push({
-          pass: depthOf(pass),
-          seq: seq++,
-          make: (order) => {
-            if (seen && a >= FAINT)
-              texts.push({
-                node: n,
-                order,
-                clips: mine,
-                seen,
-                exempt,
-                text: c.string,
-                lines,
-                bounds,
-                spills: lay.spills,
-              });
-          },
-        });
-      } else if (c instanceof Mask) {
-        const stencil = c.type === "graphics-stencil" || c.inverted;
-        const box = stencil ? null : toScreen(n, pass, own.xMin, own.yMin, own.xMax, own.yMax);
-        inner = [...inner, { box, node: n, pass, scroll: isScrollWindow(n) }];
-      }
+      const f = foundIn(c, n, pass, alpha);
+      if (f?.kind === "picture") addPicture(f.bounds, f.alpha, f.standIn);
+      else if (f?.kind === "text") addText(f);
+      else if (f?.kind === "mask") inner = [...inner, f.scope];
     }
     for (const k of n.children) visit(k, alpha, inner);
   };
@@ -338,6 +290,62 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
   return {
     texts: texts.filter((t) => t.order > from),
     pictures: pictures.filter((p) => p.order >= from),
+  };
+}
+
+type FoundText = { kind: "text"; alpha: number; text: string; lines: Box[]; bounds: Box; spills: boolean };
+type Found =
+  | { kind: "picture"; bounds: Box; alpha: number; standIn: string | null }
+  | FoundText
+  | { kind: "mask"; scope: Scope };
+
+/** What one component of `n` draws on the screen, or the mask it lays over the children. */
+function foundIn(c: Component, n: Node, pass: RenderView | null, alpha: number): Found | null {
+  if (c instanceof Sprite) {
+    const d = c.getDraw();
+    if (!d || d.width <= 0 || d.height <= 0 || (d.fill && d.fill.range === 0)) return null;
+    const x0 = -d.anchorX * d.width;
+    const y0 = -d.anchorY * d.height;
+    const frame = d.frame;
+    const standIn = (frame.art ?? findArt(frame.path, frame.bundle)) ? null : frame.path;
+    const bounds = toScreen(n, pass, x0, y0, x0 + d.width, y0 + d.height);
+    return { kind: "picture", bounds, alpha: alpha * (n.color.a / 255), standIn };
+  }
+  if (c instanceof Graphics) {
+    const fill = filledArea(c.recorder.commands);
+    if (!fill) return null;
+    const bounds = toScreen(n, pass, fill.box.x0, fill.box.y0, fill.box.x1, fill.box.y1);
+    return { kind: "picture", bounds, alpha: alpha * fill.alpha, standIn: null };
+  }
+  if (c instanceof Label || c instanceof RichText) {
+    if (!c.string) return null;
+    const lay = textGeometry(c.getDraw());
+    const lines = lay.lines.map((l) => toScreen(n, pass, l.x0, l.y0, l.x1, l.y1));
+    if (!lines.length) return null;
+    const a = alpha * (n.color.a / 255);
+    return { kind: "text", alpha: a, text: c.string, lines, bounds: lines.reduce(union), spills: lay.spills };
+  }
+  if (c instanceof Mask) {
+    const stencil = c.type === "graphics-stencil" || c.inverted;
+    const own = n.getLocalRect();
+    const box = stencil ? null : toScreen(n, pass, own.xMin, own.yMin, own.xMax, own.yMax);
+    return { kind: "mask", scope: { box, node: n, pass, scroll: isScrollWindow(n) } };
+  }
+  return null;
+}
+
+/** The screen box around a box of `n`'s space, through `v`'s camera when it has one. */
+function toScreen(n: Node, v: RenderView | null, x0: number, y0: number, x1: number, y1: number): Box {
+  const m = n.getWorldMatrix();
+  const vm = v ? v.viewMatrix() : null;
+  const pts = [m.apply(x0, y0), m.apply(x1, y0), m.apply(x0, y1), m.apply(x1, y1)].map((p) =>
+    vm ? vm.apply(p.x, p.y) : p,
+  );
+  return {
+    x0: Math.min(...pts.map((p) => p.x)),
+    y0: Math.min(...pts.map((p) => p.y)),
+    x1: Math.max(...pts.map((p) => p.x)),
+    y1: Math.max(...pts.map((p) => p.y)),
   };
 }
 

@@ -208,31 +208,46 @@ export class GameScene extends KitchenStations {
       this.pack.setWorldPosition(p.x, p.y);
     } else if (t === this.grenadine) {
       if (this.usingGrenadine) return;
-      this.grenadinePos = this.grenadine.position.clone();
-      this.startPos = this.grenadinePos;
-      tween(this.grenadine).to(0.25, { angle: 135 }).start();
+      this.liftGrenadine();
     } else if (this.sideCatalogue(t) >= 0) {
-      const s = this.touchSprite.getComponent(Sprite);
-      if (s) s.spriteFrame = this.foodSfs[this.sideCatalogue(t)];
-      this.touchSprite.active = true;
-      this.touchSprite.setWorldPosition(p.x, p.y);
+      this.liftSide(this.sideCatalogue(t), p);
     } else if (this.cupSlot(t) >= 0) {
       if (this.cupFull(this.cupSlot(t))) this.startPos = t.position.clone();
     } else if (t.getComponent(Guest)) {
       if (this.getPunch) t.getComponent(Guest)!.ClearTime();
     } else if (t !== this.guestPanel) {
-      const st = this.stateOf(t);
-      if (st?.packed) {
-        this.startPos = t.position.clone();
-      } else if (st && st === this.baseOnTray) {
-        if (!this.CheckRoll()) {
-          this.NeedIngredient();
-          return;
-        }
-        this.RollCake();
-      }
+      if (!this.pickCake(t)) return;
     }
     this.GetCoin(e);
+  }
+
+  private liftGrenadine(): void {
+    this.grenadinePos = this.grenadine.position.clone();
+    this.startPos = this.grenadinePos;
+    tween(this.grenadine).to(0.25, { angle: 135 }).start();
+  }
+
+  /** The side dish of catalogue entry `i` follows the finger as a picture. */
+  private liftSide(i: number, p: Vec3): void {
+    const s = this.touchSprite.getComponent(Sprite);
+    if (s) s.spriteFrame = this.foodSfs[i];
+    this.touchSprite.active = true;
+    this.touchSprite.setWorldPosition(p.x, p.y);
+  }
+
+  /** Lifts a wrapped cake, or rolls the one on the tray; false when that lacks an ingredient. */
+  private pickCake(t: Node): boolean {
+    const st = this.stateOf(t);
+    if (st?.packed) {
+      this.startPos = t.position.clone();
+    } else if (st && st === this.baseOnTray) {
+      if (!this.CheckRoll()) {
+        this.NeedIngredient();
+        return false;
+      }
+      this.RollCake();
+    }
+    return true;
   }
 
   DragMove(e: EventTouch): void {
@@ -240,13 +255,7 @@ export class GameScene extends KitchenStations {
     if (!t) return;
     const p = this.finger(e);
     if (t === this.knife) {
-      if (this.inTutorial && this.tutorialNum !== 1) return;
-      if (this.inTutorial && this.ingredient[0] > 20) {
-        this.TutorialNext();
-        this.knifeBack();
-        return;
-      }
-      if (!this.slice(p)) return;
+      if (!this.moveKnife(p)) return;
     } else if (t === this.package.children[0]) {
       this.pack?.setWorldPosition(p.x, p.y);
     } else if (t === this.grenadine) {
@@ -274,36 +283,56 @@ export class GameScene extends KitchenStations {
       return;
     } else if (t === this.grenadine) {
       if (this.usingGrenadine) return;
-      Tween.stopAllByTarget(this.grenadine);
-      this.grenadine.angle = 135;
-      const base = this.baseOnTray;
-      if (base && !base.hasGrenadine && base.node.getBoundingBoxToWorld().contains(p)) {
-        this.PourGrenadine();
-      } else {
-        if (this.grenadinePos) this.grenadine.setPosition(this.grenadinePos);
-        this.grenadine.angle = 0;
-      }
-      this.startPos = null;
+      this.dropGrenadine(p);
     } else if (this.sideCatalogue(t) >= 0) {
       this.touchSprite.active = false;
       this.GiveFood(p, this.menuOf(this.sideCatalogue(t)));
     } else if (this.cupSlot(t) >= 0) {
-      const s = this.cupSlot(t);
-      if (this.startPos && this.cupFull(s)) {
-        if (this.GiveFood(p, this.menuOf(4 + s))) {
-          t.active = false;
-          this.setCupFill(s, 0);
-          this.drinkItems[s] = [false, 0];
-        } else {
-          t.setPosition(this.startPos);
-        }
-      }
-      this.startPos = null;
+      this.dropCup(t, this.cupSlot(t), p);
     } else if (t !== this.guestPanel) {
       const st = this.stateOf(t);
       if (st?.packed && this.startPos) this.dropWrap(t, p);
     }
     this.GetCoin(e);
+  }
+
+  /** Pours on a cake on the tray that has none yet, else the bottle goes back to its place. */
+  private dropGrenadine(p: Vec3): void {
+    Tween.stopAllByTarget(this.grenadine);
+    this.grenadine.angle = 135;
+    const base = this.baseOnTray;
+    if (base && !base.hasGrenadine && base.node.getBoundingBoxToWorld().contains(p)) {
+      this.PourGrenadine();
+    } else {
+      if (this.grenadinePos) this.grenadine.setPosition(this.grenadinePos);
+      this.grenadine.angle = 0;
+    }
+    this.startPos = null;
+  }
+
+  /** A full cup dropped on a guest who wants it is served and empties; else it goes back. */
+  private dropCup(t: Node, s: number, p: Vec3): void {
+    if (this.startPos && this.cupFull(s)) {
+      if (this.GiveFood(p, this.menuOf(4 + s))) {
+        t.active = false;
+        this.setCupFill(s, 0);
+        this.drinkItems[s] = [false, 0];
+      } else {
+        t.setPosition(this.startPos);
+      }
+    }
+    this.startPos = null;
+  }
+
+  /** The knife's move: false when it does not count (the tutorial's other step, or off the meat). */
+  private moveKnife(p: Vec3): boolean {
+    if (this.inTutorial && this.tutorialNum !== 1) return false;
+    if (this.inTutorial && this.ingredient[0] > 20) {
+      this.TutorialNext();
+      this.knifeBack();
+      return false;
+    }
+    return this.slice(p);
   }
 
   private knifeBack(): void {
