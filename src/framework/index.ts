@@ -82,6 +82,7 @@ export {
 } from "./jsonRecord";
 export { loadAsset } from "./loadAsset";
 export { GameSoundPlayer } from "./GameSoundPlayer";
+export { SoundPlayer, type SoundPlayerOptions } from "./SoundPlayer";
 export { PrefabPool } from "./PrefabPool";
 export { SceneEventBus } from "./SceneEventBus";
 export { GAME_LIST, type GameListing } from "./GameList";
