@@ -33,6 +33,7 @@ export { TouchMonitor, Touch_ObjectType } from "./touch/TouchMonitor";
 export { Banner, BannerMode, Channel } from "./bridge/Banner";
 export { BannerManager } from "./bridge/BannerManager";
 export { HostActivity } from "./bridge/HostActivity";
+export { BridgeButtons } from "./bridge/BridgeButtons";
 export { ProjectEvent, ProjectEventManager } from "./bridge/ProjectEventManager";
 export { TreasureBox_Main } from "./bridge/TreasureBox_Main";
 export { ICON_TITLES, SPINNER_FRAMES, AGE_BADGES, resFrame } from "./resources/art";

@@ -1,5 +1,5 @@
 import { AudioSource, Component, Director, Engine, registerStaticReset } from "../../engine";
-import { Banner, BundleManager, GameManager, Panel, TreasureBox_Main, UIManager } from "../../framework";
+import { Banner, BridgeButtons, BundleManager, GameManager, TreasureBox_Main } from "../../framework";
 import { MOLBY_GameManager } from "./MOLBY_GameManager";
 import { MOLBY_BUNDLE2 } from "./MOLBY_Incident";
 
@@ -38,8 +38,7 @@ export class MOLBY_StartPanel extends Component {
   }
 
   OnPrivacyButtonClick(): void {
-    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
-    else UIManager.ShowPanel(Panel.PrivacyPanel);
+    BridgeButtons.Privacy();
   }
 
   OnExitPrivacy(): void {
@@ -48,15 +47,15 @@ export class MOLBY_StartPanel extends Component {
   }
 
   OnKeFuClick(): void {
-    Banner.Instance.AndroidKeFu();
+    BridgeButtons.KeFu();
   }
 
   OnMoreGameClick(): void {
-    Banner.Instance.AndroidMoreGame();
+    BridgeButtons.MoreGame();
   }
 
   OnZhuXIaoClick(): void {
-    Banner.Instance.Quit();
+    BridgeButtons.Quit();
   }
 }
 

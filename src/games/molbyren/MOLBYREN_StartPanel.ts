@@ -1,5 +1,5 @@
 import { Component, Director, Engine, registerStaticReset } from "../../engine";
-import { Banner, BannerMode, GameManager, HostActivity, Panel, UIManager } from "../../framework";
+import { Banner, BridgeButtons, GameManager } from "../../framework";
 import { MOLBYREN_GameManager, MOLBYREN_SCENE } from "./MOLBYREN_GameManager";
 
 /** The channel's buttons by what the host reports. */
@@ -21,26 +21,20 @@ export class MOLBYREN_StartPanel extends Component {
     }
     MOLBYREN_StartPanel.IsOnCe = false;
     Engine.current.frameRate = 59;
-    if (Banner.IS_ANDROID && Banner.Mode !== BannerMode.测试包) {
-      for (const name of CHANNEL_BUTTONS[HostActivity.JudgeChannel()] ?? []) {
-        const n = this.node.getChildByName(name);
-        if (n) n.active = true;
-      }
-    }
+    BridgeButtons.ShowChannelButtons(this.node, CHANNEL_BUTTONS);
   }
 
   OnPrivacyButtonClick(): void {
-    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
-    else UIManager.ShowPanel(Panel.PrivacyPanel);
+    BridgeButtons.Privacy();
   }
   OnKeFuClick(): void {
-    Banner.Instance.AndroidKeFu();
+    BridgeButtons.KeFu();
   }
   OnMoreGameClick(): void {
-    Banner.Instance.AndroidMoreGame();
+    BridgeButtons.MoreGame();
   }
   OnZhuXIaoClick(): void {
-    Banner.Instance.Quit();
+    BridgeButtons.Quit();
   }
   OnGameStarClick(): void {
     MOLBYREN_GameManager.Scene = 0;

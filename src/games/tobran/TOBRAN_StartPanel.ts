@@ -1,5 +1,5 @@
 import { Component, Director, Engine, type Button, registerStaticReset } from "../../engine";
-import { Banner, GameManager, Panel, TreasureBox_Main, UIManager } from "../../framework";
+import { Banner, BridgeButtons, GameManager, TreasureBox_Main } from "../../framework";
 import { TOBRAN_GAME, TOBRAN_GameManager } from "./TOBRAN_GameManager";
 
 /** The level buttons, in level order. */
@@ -54,8 +54,7 @@ export class TOBRAN_StartPanel extends Component {
   }
 
   OnPrivacyButtonClick(): void {
-    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
-    else UIManager.ShowPanel(Panel.PrivacyPanel);
+    BridgeButtons.Privacy();
   }
 
   OnExitPrivacy(): void {
@@ -63,15 +62,15 @@ export class TOBRAN_StartPanel extends Component {
   }
 
   OnKeFuClick(): void {
-    Banner.Instance.AndroidKeFu();
+    BridgeButtons.KeFu();
   }
 
   OnMoreGameClick(): void {
-    Banner.Instance.AndroidMoreGame();
+    BridgeButtons.MoreGame();
   }
 
   OnZhuXIaoClick(): void {
-    Banner.Instance.Quit();
+    BridgeButtons.Quit();
   }
 }
 
