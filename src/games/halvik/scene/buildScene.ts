@@ -65,7 +65,13 @@ function buildSidebar(ui: Node): Node {
   }
   bar.getChildByName("实验模板界面")!.active = false;
   const tab = { width: 260, height: 90, captionSize: 40 };
-  button(bar, "切换器材界面", FACE, { ...tab, x: -140, y: 400, caption: "实验器材", captionColor: "#69a5ff" });
+  button(bar, "切换器材界面", FACE, {
+    ...tab,
+    x: -140,
+    y: 400,
+    caption: "实验器材",
+    captionColor: "#69a5ff",
+  });
   button(bar, "切换模板界面", FACE, { ...tab, x: 140, y: 400, caption: "实验模板" });
   pic("下划线", bar, "Sprits/UI其他/按钮", -140, 320, 200, 10);
   const shrink = pic("收缩按钮", bar, "Sprits/UI其他/弹出", -340, 0, 80, 160).node;
