@@ -36,6 +36,9 @@ Director.loadScene("Ratio");
 engine.step();
 engine.step();
 const renderer = new CanvasRenderer(canvas);
+// The hand-written loop draws every frame whole, and so must the renderer to compare the two:
+// left to itself it would draw nothing for a scene that stands still.
+renderer.retained = false;
 const render = engine.system(RenderSystem);
 render.renderer = renderer;
 render.tick();

@@ -1,4 +1,4 @@
-import { Engine, Label, Node, Tween, tween } from "../engine";
+import { Engine, IntendedOverlap, Label, Node, Tween, tween } from "../engine";
 import { overlayParent } from "./overlay";
 
 /** Seconds a toast stays, then seconds it takes to fade away. */
@@ -22,6 +22,8 @@ export function showToast(node: Node, text: string): void {
   const st = Engine.current.service<ToastState>("framework.Toast", () => ({ current: null }));
   if (st.current?.isValid) st.current.destroy();
   st.current = node;
+  // A toast lies over whatever the screen holds, for a moment.
+  if (!node.getComponent(IntendedOverlap)) node.addComponent(IntendedOverlap);
   const lb = node.getChildByName("TipLb")?.getComponent(Label);
   if (lb) lb.string = text;
   parent.addChild(node);

@@ -4,6 +4,7 @@ import { sceneOwner } from "../app/compose";
 import { GAME_LIST } from "../framework";
 import { Director, Random, storage, view, type Node, type Scene } from "../engine";
 import { Finder, drawnCentre, screenPointOf } from "./Finder";
+import { layoutReport } from "./LayoutCheck";
 import { LAUNCHER_SCENE, enterGame, landed } from "./enterGame";
 import { enterScene } from "./enterScene";
 import { Session } from "./Session";
@@ -24,10 +25,15 @@ export interface MonkeyOptions {
   summary?: boolean;
   /** Boot settings on top (tests). */
   boot?: Partial<BootOptions>;
+  /**
+   * Runs the layout check on every screen the run comes to (a scene with its open panels): the
+   * first time it shows, after it has had `LAYOUT_SETTLE` seconds to settle; each fault is a finding.
+   */
+  layout?: boolean;
 }
 
 export interface Finding {
-  kind: "error" | "nan" | "storage" | "enter";
+  kind: "error" | "nan" | "storage" | "enter" | "layout";
   /** The event after which it was seen (0: during boot or the first entry). */
   event: number;
   text: string;
@@ -62,6 +68,9 @@ interface Home {
 
 /** Failed returns in a row after which the run stops trying and plays where it is. */
 const MAX_FAILED_RETURNS = 3;
+
+/** Seconds a screen new to a run with the layout check gets to settle (its panels animate in). */
+export const LAYOUT_SETTLE = 1.5;
 
 /**
  * Random play: taps, drags and holds on active touchable nodes and on random points, with
@@ -101,6 +110,7 @@ class MonkeyRun {
   private readonly left: Record<string, number> = {};
   private inGame = 0;
   private failedReturns = 0;
+  private readonly screensChecked = new Set<string>();
   readonly command: string;
 
   constructor(private readonly opts: MonkeyOptions) {
@@ -114,7 +124,7 @@ class MonkeyRun {
       : opts.scene
         ? `--scene ${opts.scene}`
         : "";
-    this.command = `npm run monkey -- ${where} --seed ${this.seed} --video ${this.video}`;
+    this.command = `npm run monkey -- ${where} --seed ${this.seed} --video ${this.video}${opts.layout ? " --layout" : ""}`;
   }
 
   async run(): Promise<MonkeyResult> {
@@ -130,6 +140,7 @@ class MonkeyRun {
       Director.events.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => this.visit(scene.name));
       const why = this.home ? await this.home.enter(s) : null;
       this.inspect(0);
+      if (!why) await this.checkScreen(0);
       if (why) this.report("enter", 0, `${this.home!.what}: ${why}`);
       else {
         this.visit(Director.runningSceneName);
@@ -145,6 +156,7 @@ class MonkeyRun {
           await s.frames(this.dice.int(1, 6));
           played = e;
           this.inspect(e);
+          await this.checkScreen(e);
           await this.comeBack(e);
         }
       }
@@ -216,6 +228,19 @@ class MonkeyRun {
     }
     this.failedReturns++;
     this.report("enter", event, `${this.home.what} after leaving it for "${where}": ${why}`);
+  }
+
+  /** With the layout check on: a screen not seen before settles, then its faults are findings. */
+  private async checkScreen(event: number): Promise<void> {
+    if (!this.opts.layout) return;
+    const key = screenKey();
+    if (this.screensChecked.has(key)) return;
+    this.screensChecked.add(key);
+    await this.session.wait(LAYOUT_SETTLE);
+    // What it settled into is the screen looked at (and counts as seen too).
+    this.screensChecked.add(screenKey());
+    for (const f of layoutReport()) this.report("layout", event, `${Director.runningSceneName}: ${f}`);
+    this.inspect(event);
   }
 
   private report(kind: Finding["kind"], event: number, text: string): void {
@@ -298,6 +323,23 @@ function randomPoint(dice: Random): { x: number; y: number } {
   const o = view.getVisibleOrigin();
   const size = view.getVisibleSize();
   return { x: o.x + dice.range(0, size.width), y: dice.range(0, size.height) };
+}
+
+/** A screen: the running scene and which of its panels are open (the active children of the
+ * scene and of every node named "Canvas", where panels open). */
+function screenKey(): string {
+  const scene = Director.getScene();
+  if (!scene) return "";
+  const open: string[] = [];
+  const visit = (n: Node) => {
+    for (const c of n.children) {
+      if (!c.activeInHierarchy) continue;
+      open.push(c.name);
+      if (c.name === "Canvas") visit(c);
+    }
+  };
+  visit(scene);
+  return `${Director.runningSceneName}|${open.join(",")}`;
 }
 
 function nanNodes(): string[] {

@@ -11,6 +11,8 @@ export interface MonkeyTourOptions {
   runSummaries?: boolean;
   /** Boot settings on top (tests). */
   boot?: MonkeyOptions["boot"];
+  /** Runs the layout check on the screens each run comes to. */
+  layout?: boolean;
 }
 
 /** One game's runs over every seed, added up. */
@@ -54,6 +56,7 @@ export async function monkeyTour(opts: MonkeyTourOptions): Promise<GameTally[]> 
         out: say,
         summary: opts.runSummaries === true,
         boot: opts.boot,
+        layout: opts.layout,
       });
       t.runs.push(r);
       t.events += r.events;

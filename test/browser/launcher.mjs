@@ -55,7 +55,7 @@ export function launcherTests(appUrl) {
       async () => {
         await page.evaluate(() => window.__app.tapNode("MoreGameItem"));
         await until(page, isActive, "LoadingPanel", 5, "the loading screen");
-        await screenshot(page, "launcher-loading.png");
+        await screenshot(page, "launcher-loading.png", { passing: true });
         await until(page, () => window.__app.scene() !== "Start", null, 15, "the game's scene");
         // The first card is Korven's: its lobby goes home through "ReturnButton".
         await until(page, isActive, "ReturnButton", 10, "the game's home button");

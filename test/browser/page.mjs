@@ -32,26 +32,26 @@ export const SHOTS = join(
   "screenshots",
 );
 
-/**
- * Screens whose layout findings are still being mended: they are reported in
- * artifacts/layout.json and printed, but do not fail their check. Empty it as they come clean.
- */
-const LAYOUT_PENDING = new Set([]);
-
 /** The layout findings of every screenshot taken, by file name (run.mjs writes them out). */
 export const layoutSeen = new Map();
 
 /**
  * Runs the layout check on the screen and takes the screenshot `name` of it; fails naming each
- * fault unless the screen is still pending.
+ * fault. `passing` takes the picture alone.
  */
-export async function screenshot(page, name) {
+export async function screenshot(page, name, { passing = false } = {}) {
+  if (passing) {
+    // A screen in passing (a loading screen giving way to the game) holds still for no check.
+    await page.screenshot({ path: join(SHOTS, name) });
+    return;
+  }
   // The check first: the screen it reads is the one the picture is taken of a moment later.
   const faults = await page.evaluate(() => window.__app?.layout?.() ?? null);
   await page.screenshot({ path: join(SHOTS, name) });
   if (faults === null) throw new Error(`${name}: the page has no layout check`);
   layoutSeen.set(name, faults);
-  if (faults.length && !LAYOUT_PENDING.has(name) && process.env.LAYOUT_REPORT_ONLY !== "1")
+  // LAYOUT_REPORT_ONLY=1 collects the findings in artifacts/layout.json without failing on them.
+  if (faults.length && process.env.LAYOUT_REPORT_ONLY !== "1")
     throw new Error(`the layout of ${name} has ${faults.length} fault(s): ${faults.join(" | ")}`);
 }
 

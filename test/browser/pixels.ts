@@ -141,6 +141,59 @@ const scenes: Record<string, (arg?: unknown) => unknown> = {
     r.end();
     return { bottomLeft: at(canvas, 200, 200), topLeft: at(canvas, 200, 880) };
   },
+  /**
+   * A floor tiled far past every edge of the screen (tiles of 100 × 100, red on their left half,
+   * blue on the right) and a sprite wholly off screen: the colours where tiles land, and how many
+   * draws the frame made.
+   */
+  tiledFloor() {
+    const { r, canvas } = setup();
+    const tile = new SpriteFrame("px/tile", 100, 100, "", {
+      width: 100,
+      height: 100,
+      draw: (g) => {
+        g.fillColor = new Color(255, 0, 0, 255);
+        g.rect(0, 0, 50, 100).fill();
+        g.fillColor = new Color(0, 0, 255, 255);
+        g.rect(50, 0, 50, 100).fill();
+      },
+    });
+    // Its left edge at x = 1170 − 10000: a tile starts at every x that is 70 past a hundred.
+    r.drawSprite(sprite(tile, 20000, 8000, Color.WHITE, { mode: "tiled" }), centre(1170, 540));
+    r.drawSprite(sprite(frame("px/away"), 200, 200), centre(-5000, 540));
+    r.end();
+    return {
+      red: [at(canvas, 1195, 540), at(canvas, 95, 100)],
+      blue: [at(canvas, 1245, 900), at(canvas, 2330, 540)],
+      draws: r.drawCount,
+    };
+  },
+  /**
+   * Three frames on one renderer: a red and a blue square, then the blue one moved right under
+   * a white one that stays on top of it, then the same again. What shows after the later frames.
+   */
+  retained() {
+    const { r, canvas } = setup();
+    const red = frame("px/red");
+    const blue = frame("px/blue");
+    const white = frame("px/white2");
+    const draw = (blueX: number) => {
+      r.begin({ visible: new Rect(0, 0, 2340, 1080), clearColor: Color.BLACK });
+      r.drawSprite(sprite(red, 300, 300, new Color(255, 0, 0, 255)), centre(400, 540));
+      r.drawSprite(sprite(blue, 300, 300, new Color(0, 0, 255, 255)), centre(blueX, 540));
+      r.drawSprite(sprite(white, 200, 200, Color.WHITE, { anchorX: 0, anchorY: 0 }), centre(1500, 300));
+      r.end();
+      return {
+        red: at(canvas, 400, 540),
+        oldBlue: at(canvas, 1000, 540),
+        newBlue: at(canvas, 1600, 640),
+        white: at(canvas, 1550, 450),
+      };
+    };
+    r.end();
+    draw(1000);
+    return { moved: draw(1600), again: draw(1600) };
+  },
   /** One character as a label draws it (the label's default family): its lit pixels. */
   glyph(arg) {
     const { r, canvas } = setup();

@@ -138,6 +138,14 @@ export function humpelTests(url) {
         await page.waitForTimeout(1300);
         // the result's interstitial stand-in closes on a tap anywhere
         await page.mouse.click(40, 700);
+        // the title zooms in over the panel: the picture is of the panel once it has landed
+        await until(
+          page,
+          () => Math.abs((window.__app.node("FinishPanel/Frame/Title")?.scaleX ?? 5) - 1) < 0.01,
+          null,
+          5,
+          "the title in place",
+        );
         await page.waitForTimeout(300);
         await shot("humpel-result.png");
         await checkErrors(page);

@@ -230,6 +230,32 @@ function pixelTests(pixelsUrl) {
       },
     ]),
     [
+      "pixels: a floor tiled past the screen's edges draws its tiles in place; what lies off screen is not drawn",
+      async () => {
+        const { red, blue, draws } = await run("tiledFloor");
+        if (!red.every((px) => rgbNear(px, [255, 0, 0])) || !blue.every((px) => rgbNear(px, [0, 0, 255])))
+          throw new Error(`red halves ${red.join(" ")}; blue halves ${blue.join(" ")}`);
+        if (draws !== 1) throw new Error(`${draws} draws (the off-screen sprite counted)`);
+      },
+    ],
+    [
+      "pixels: a frame redraws what moved, keeps what did not, and one that changes nothing keeps the canvas",
+      async () => {
+        const { moved, again } = await run("retained");
+        for (const [label, f] of [
+          ["after the move", moved],
+          ["after the same frame again", again],
+        ]) {
+          const ok =
+            rgbNear(f.red, [255, 0, 0]) &&
+            rgbNear(f.oldBlue, [0, 0, 0]) &&
+            rgbNear(f.newBlue, [0, 0, 255]) &&
+            rgbNear(f.white, [255, 255, 255]);
+          if (!ok) throw new Error(`${label}: ${JSON.stringify(f)}`);
+        }
+      },
+    ],
+    [
       "pixels: design y points up (a node near the bottom draws at the bottom)",
       async () => {
         const { bottomLeft, topLeft } = await run("orientation");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Log, MemoryStorageBackend, Storage, view } from "../../src/engine";
 import { frameDt } from "../../src/platform/browser/BrowserLoop";
 import { fillRegion } from "../../src/platform/browser/fillRegion";
-import { clientToDesign, fitCanvas } from "../../src/platform/browser/Letterbox";
+import { backingRatio, clientToDesign, fitCanvas, roomBacking } from "../../src/platform/browser/Letterbox";
 import { LocalStorageBackend, type WebStorageLike } from "../../src/platform/browser/LocalStorageBackend";
 import { bootOptionsFromQuery } from "../../src/platform/browser/queryOptions";
 
@@ -58,6 +58,28 @@ describe("the letterbox", () => {
     } finally {
       view.reset();
     }
+  });
+});
+
+describe("the canvases' backing", () => {
+  it.each([
+    // device ratio, CSS height of the canvas, ratio the 2D canvas is backed at
+    ["a desktop at ratio 1", 1, 1080, 1],
+    ["a desktop at ratio 2 keeps the design's rows", 2, 1080, 1],
+    ["a small window at ratio 2 gets up to the design's rows", 2, 720, 1.5],
+    ["a phone at ratio 3 keeps nearly all of its density", 3, 390, 1080 / 390],
+    ["a ratio above 3 counts as 3", 4, 200, 3],
+    ["a window taller than the design is never backed below its CSS size", 2, 1440, 1],
+    ["a missing ratio counts as 1", 0, 500, 1],
+  ])("%s", (_, dpr, cssHeight, want) => {
+    expect(backingRatio(dpr, cssHeight)).toBeCloseTo(want, 6);
+  });
+
+  it.each([
+    ["a design-sized canvas halves", 2340, 1080, { width: 1170, height: 540 }],
+    ["a small canvas stays as it is", 1000, 400, { width: 1000, height: 400 }],
+  ])("backs the 3D room at most at half the design's rows: %s", (_, w, h, want) => {
+    expect(roomBacking(w, h)).toEqual(want);
   });
 });
 

@@ -19,6 +19,18 @@ describe("npm run play", () => {
     expect(lines.at(-1)).toBe("3 passed, 1 failed");
     expect(r.status).toBe(1);
   }, 60_000);
+
+  it("prints the layout findings of the screen a script ends on, with --layout", () => {
+    const r = spawnSync(
+      "npx",
+      ["tsx", "src/runner/cli/play.ts", "--layout", "--script", "test/fixtures/scripts/boots.json"],
+      { encoding: "utf8" },
+    );
+    const lines = r.stdout.trim().split("\n");
+    expect(lines).toContain("test/fixtures/scripts/boots.json: 3 passed, 0 failed");
+    expect(lines.at(-1)).toBe("layout: clean");
+    expect(r.status).toBe(0);
+  }, 60_000);
 });
 
 describe("npm run monkey", () => {

@@ -14,7 +14,8 @@ import {
   registerArt,
   type Scene,
 } from "../../src/engine";
-import { checkLayout, runScript, type LayoutFaultKind, type Step } from "../../src/runner";
+import { UIManager } from "../../src/framework";
+import { Finder, checkLayout, runScript, type LayoutFaultKind, type Step } from "../../src/runner";
 
 // Headless, a wide character measures one font size across and any other 0.55 of it.
 const DRAWN = "LayoutFixture/Drawn";
@@ -177,6 +178,13 @@ describe("the layout check", () => {
       const dim = text(panel, "Faded", "确定离开吗", 0, 0);
       dim.color = new Color(255, 255, 255, 0);
     });
+    expect(found()).toEqual([]);
+  });
+
+  it("lets a toast lie over the screen for its moment", () => {
+    show((c) => text(c, "Coins", "金币 300", 0, 0));
+    UIManager.ShowTip("金币不足！");
+    expect(Finder.find({ text: "金币不足！" })).not.toBeNull();
     expect(found()).toEqual([]);
   });
 

@@ -1,16 +1,36 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Log } from "../../src/engine";
 import { GAME_LIST, GameManager, Telemetry } from "../../src/framework";
 import { LoadingPanel } from "../../src/launcher/LoadingPanel";
 import { monkeyTour, runMonkey } from "../../src/runner";
 import { FIXTURE_SCENE, registerFixtureScene } from "../fixtures/counterScene";
 import { FLAWED_SCENE, registerFlawedScene } from "../fixtures/flawedScene";
+import { Director, Label, Log, Node } from "../../src/engine";
+
+/** Two amounts printed over one another. */
+const LAYOUT_SCENE = "MonkeyLayoutFixture";
+function registerLayoutScene(): void {
+  Director.registerScene({
+    name: LAYOUT_SCENE,
+    bundle: "main",
+    build(scene) {
+      const canvas = new Node({ name: "Canvas", parent: scene, x: 1170, y: 540, width: 2340, height: 1080 });
+      for (const [name, text, x] of [
+        ["Coins", "金币 300", 0],
+        ["Gems", "钻石 20", 60],
+      ] as const) {
+        const n = new Node({ name, parent: canvas, x });
+        n.addComponent(Label).string = text;
+      }
+    },
+  });
+}
 
 const boot = { bootScene: FIXTURE_SCENE, splashSeconds: 0 };
 
 beforeAll(() => {
   registerFixtureScene();
   registerFlawedScene();
+  registerLayoutScene();
   Log.echo = false;
   return () => {
     Log.echo = true;
@@ -39,6 +59,18 @@ describe("monkey runs", () => {
     expect(ok.findings).toEqual([]);
     const missing = await runMonkey({ scene: "NoSuchScene", events: 1, seed: 2, boot });
     expect(missing.findings.map((f) => f.kind)).toEqual(["enter"]);
+  });
+});
+
+describe("the layout check on the screens a run comes to", () => {
+  it("reports each fault of a screen once, with the scene, and nothing on a clean screen", async () => {
+    const r = await runMonkey({ scene: LAYOUT_SCENE, events: 20, seed: 2, boot, layout: true });
+    expect(r.findings.map((f) => [f.kind, f.text])).toEqual([
+      ["layout", `${LAYOUT_SCENE}: overlap: "金币 300" (Canvas/Coins) and "钻石 20" (Canvas/Gems) overlap`],
+    ]);
+    expect(r.command).toMatch(/ --layout$/);
+    const ok = await runMonkey({ scene: FIXTURE_SCENE, events: 20, seed: 2, boot, layout: true });
+    expect(ok.findings).toEqual([]);
   });
 });
 

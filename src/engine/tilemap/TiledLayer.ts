@@ -1,6 +1,7 @@
 import { Component, Node } from "../node";
 import { Color, Mat23, Size, Vec2 } from "../math";
-import { SpriteFrame, type DrawState, type Renderable, type Renderer2D } from "../render";
+import { SpriteFrame, type DrawState, type Renderable, type Renderer2D, type SpriteDraw } from "../render";
+import { view } from "../screen";
 import type { TiledLayerData, TilesetData } from "./TiledMapData";
 
 /** The node of one tile, made on request: its origin is the tile's bottom-left corner. */
@@ -123,29 +124,81 @@ export class TiledLayer extends Component implements Renderable {
     return f;
   }
 
+  /** What one cell draws, reused from cell to cell (a map has thousands of them). */
+  private cellDraw: SpriteDraw | null = null;
+  private cellState: DrawState = { matrix: new Mat23(), opacity: 1 };
+  private cellMove = new Mat23();
+
+  /**
+   * Draws the non-empty cells that meet the visible part of the screen: a raid map is many
+   * screens large, and a cell out of view costs a draw call that shows nothing.
+   */
   render(r: Renderer2D, st: DrawState): void {
+    const cells = this.visibleCells(st.matrix);
+    if (!cells) return;
     const n = this.node;
-    const color = n.color ?? Color.WHITE;
-    for (let row = 0; row < this.rows; row++) {
-      for (let col = 0; col < this.cols; col++) {
+    const draw = (this.cellDraw ??= {
+      frame: this.frameOf(0),
+      width: 0,
+      height: 0,
+      anchorX: 0,
+      anchorY: 0,
+      color: Color.WHITE,
+      grey: false,
+      mode: "simple",
+    });
+    draw.width = this.tw;
+    draw.height = this.th;
+    draw.color = n.color ?? Color.WHITE;
+    const cs = this.cellState;
+    cs.opacity = st.opacity;
+    const move = this.cellMove;
+    const left = -n.anchorX * n.width;
+    const bottom = -n.anchorY * n.height;
+    for (let row = cells.row0; row <= cells.row1; row++) {
+      for (let col = cells.col0; col <= cells.col1; col++) {
         const gid = this.gids[row * this.cols + col];
         if (!gid) continue;
-        const p = this.getPositionAt(col, row);
-        const m = st.matrix.multiply(new Mat23(1, 0, 0, 1, p.x, p.y));
-        r.drawSprite(
-          {
-            frame: this.frameOf(gid),
-            width: this.tw,
-            height: this.th,
-            anchorX: 0,
-            anchorY: 0,
-            color,
-            grey: false,
-            mode: "simple",
-          },
-          { matrix: m, opacity: st.opacity },
-        );
+        move.tx = col * this.tw + left;
+        move.ty = (this.rows - 1 - row) * this.th + bottom;
+        Mat23.multiplyInto(st.matrix, move, cs.matrix);
+        draw.frame = this.frameOf(gid);
+        r.drawSprite(draw, cs);
       }
     }
+  }
+
+  /** The columns and rows whose cells meet the visible screen under `m` (layer → design); null if none. */
+  private visibleCells(m: Mat23): { col0: number; col1: number; row0: number; row1: number } | null {
+    if (!this.cols || !this.rows || !(this.tw > 0) || !(this.th > 0)) return null;
+    const inv = m.invert();
+    const o = view.getVisibleOrigin();
+    const s = view.getVisibleSize();
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
+    for (const [dx, dy] of [
+      [o.x, o.y],
+      [o.x + s.width, o.y],
+      [o.x, o.y + s.height],
+      [o.x + s.width, o.y + s.height],
+    ]) {
+      const p = inv.apply(dx, dy);
+      x0 = Math.min(x0, p.x);
+      x1 = Math.max(x1, p.x);
+      y0 = Math.min(y0, p.y);
+      y1 = Math.max(y1, p.y);
+    }
+    if (!(x1 > x0) || !(y1 > y0)) return null;
+    const n = this.node;
+    const left = -n.anchorX * n.width;
+    const bottom = -n.anchorY * n.height;
+    const col0 = Math.max(0, Math.floor((x0 - left) / this.tw));
+    const col1 = Math.min(this.cols - 1, Math.floor((x1 - left) / this.tw));
+    // Row 0 is the top row: the highest y on screen is the lowest row.
+    const row0 = Math.max(0, this.rows - 1 - Math.floor((y1 - bottom) / this.th));
+    const row1 = Math.min(this.rows - 1, this.rows - 1 - Math.floor((y0 - bottom) / this.th));
+    return col0 <= col1 && row0 <= row1 ? { col0, col1, row0, row1 } : null;
   }
 }

@@ -4,7 +4,7 @@ import { BrowserLoop } from "./BrowserLoop";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { LazyRenderer3D } from "./LazyRenderer3D";
-import { fitCanvas, type CanvasLayout } from "./Letterbox";
+import { backingRatio, fitCanvas, roomBacking, type CanvasLayout } from "./Letterbox";
 import { LocalStorageBackend, pageStorage } from "./LocalStorageBackend";
 import { PointerInput } from "./PointerInput";
 import { WebAudioBackend } from "./WebAudioBackend";
@@ -25,6 +25,8 @@ export class BrowserPlatform {
   readonly audio = new WebAudioBackend();
   readonly storage = pageStorage() ? new LocalStorageBackend(pageStorage()!) : null;
   layout: CanvasLayout = { left: 0, top: 0, width: 1, height: 1 };
+  /** Device pixels per CSS pixel of the 2D canvas's backing (the device's ratio, capped). */
+  ratio = 1;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     this.renderer = new CanvasRenderer(canvas);
@@ -63,31 +65,34 @@ export class BrowserPlatform {
     this.applyView();
   }
 
-  /** Fits the canvas to the window: CSS size letterboxed, backing store at the device's pixel density. */
+  /**
+   * Fits the canvas to the window: CSS size letterboxed, the 2D backing store at the device's
+   * pixel density up to the design's rows, the 3D room's at its own smaller size.
+   */
   resize(): void {
-    const dpr = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
     this.layout = fitCanvas(window.innerWidth, window.innerHeight);
-    const bw = Math.round(this.layout.width * dpr);
-    const bh = Math.round(this.layout.height * dpr);
-    for (const c of [this.canvas, this.canvas3d]) {
+    this.ratio = backingRatio(window.devicePixelRatio, this.layout.height);
+    const bw = Math.round(this.layout.width * this.ratio);
+    const bh = Math.round(this.layout.height * this.ratio);
+    const room = roomBacking(bw, bh);
+    for (const [c, w, h] of [
+      [this.canvas, bw, bh],
+      [this.canvas3d, room.width, room.height],
+    ] as const) {
       c.style.left = `${this.layout.left}px`;
       c.style.top = `${this.layout.top}px`;
       c.style.width = `${this.layout.width}px`;
       c.style.height = `${this.layout.height}px`;
-      if (c.width !== bw || c.height !== bh) {
-        c.width = bw;
-        c.height = bh;
+      if (c.width !== w || c.height !== h) {
+        c.width = w;
+        c.height = h;
       }
     }
     this.applyView();
   }
 
   private applyView(): void {
-    view.setFrameSize(
-      this.canvas.width,
-      this.canvas.height,
-      Math.max(1, Math.min(3, window.devicePixelRatio || 1)),
-    );
+    view.setFrameSize(this.canvas.width, this.canvas.height, this.ratio);
   }
 
   /** Starts the frame loop; `bootStartMs` (a performance time) is when boot began (see BrowserLoop). */

@@ -1,9 +1,9 @@
 import {
   DESIGN_HEIGHT,
+  Mat23,
   type DrawState,
   type FrameInfo,
   type MaskDraw,
-  type Mat23,
   type PathDraw,
   type Renderer2D,
   type SpriteDraw,
@@ -32,7 +32,44 @@ interface OpenMask {
   region: { x: number; y: number; w: number; h: number };
   /** The device offset of the context drawn into before the mask opened. */
   outer: { x: number; y: number };
+  /** The stencil's paints, for a path mask. */
+  stencil: PaintOp[] | null;
 }
+
+/** A device-pixel box: from (x0, y0) to (x1, y1), y down. */
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * One draw of a frame, as recorded: what it draws, where (a copy of the node's matrix), and the
+ * device box it can touch. Recorded draws are compared with the frame before's to find what
+ * changed; everything the changed boxes meet is drawn again, and nothing else.
+ */
+type Op =
+  | {
+      kind: "sprite";
+      st: DrawState;
+      pic: Picture;
+      sp: SpriteDraw;
+      box: Box;
+    }
+  | {
+      kind: "text";
+      st: DrawState;
+      img: { canvas: HTMLCanvasElement; x: number; y: number; width: number; height: number };
+      box: Box;
+    }
+  | { kind: "path"; st: DrawState; ops: PaintOp[]; id: number; version: number; box: Box }
+  | { kind: "push"; st: DrawState; mask: MaskDraw; ops: PaintOp[] | null; version: number; box: Box }
+  | { kind: "pop"; box: Box };
+
+const NO_BOX: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+/** Device pixels around a changed box that are drawn again too (smoothing and antialiasing bleed). */
+const BLEED = 2;
 
 /** Path paints kept per drawing while its version stays the same. */
 const MAX_PATHS = 2000;
@@ -56,14 +93,25 @@ export class CanvasRenderer implements Renderer2D {
   private masks: OpenMask[] = [];
   /** Where the context drawn into lies on the canvas, in device pixels (a layer's corner). */
   private off = { x: 0, y: 0 };
+  /** The size of the context drawn into, in device pixels (the canvas, or an open mask's layer). */
+  private target = { w: 0, h: 0 };
   private layerPool: Layer[] = [];
   private paths = new Map<number, { version: number; ops: PaintOp[] }>();
   /** Draw calls of the last frame, for the benchmark overlay and tests. */
   drawCount = 0;
+  /** Whether a frame draws only what changed since the one before (else every frame is drawn whole). */
+  retained = true;
+  private ops: Op[] = [];
+  private lastOps: Op[] = [];
+  private frameKey = "";
+  private lastKey = "";
+  private clearCss: string | null = null;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     this.base = context(canvas);
     this.ctx = this.base;
+    // A canvas whose pixels the browser dropped holds nothing to keep: draw the next frame whole.
+    canvas.addEventListener?.("contextrestored", () => (this.lastOps = []));
   }
 
   begin(frame: FrameInfo): void {
@@ -75,21 +123,104 @@ export class CanvasRenderer implements Renderer2D {
     this.masks = [];
     this.ctx = this.base;
     this.off = { x: 0, y: 0 };
+    this.target = { w: c.width, h: c.height };
     this.drawCount = 0;
+    this.ops = [];
+    const cc = frame.clearColor;
+    this.frameKey = `${c.width}x${c.height}|${this.root.tx}|${cc.a > 0 ? cc.toCss() : ""}`;
+    this.clearCss = cc.a > 0 ? cc.toCss() : null;
+  }
+
+  /**
+   * Draws the frame recorded since `begin`. Only what changed since the frame before is drawn
+   * again: the boxes of the draws that differ (where they were and where they are), with every
+   * draw that meets them, clipped to them. A frame that changes nothing leaves the canvas as
+   * it is. A new canvas size, view or clear colour, or another number of draws, redraws all.
+   */
+  end(): void {
+    const ops = this.ops;
+    const last = this.lastOps;
+    const c = this.canvas;
+    let dirty: Box | null = null;
+    const full = !this.retained || this.frameKey !== this.lastKey || ops.length !== last.length;
+    if (!full) {
+      for (let i = 0; i < ops.length; i++) {
+        if (sameOp(ops[i], last[i])) continue;
+        dirty = union(union(dirty, ops[i].box), last[i].box);
+      }
+    }
+    this.lastOps = ops;
+    this.lastKey = this.frameKey;
+    if (!full && !dirty) return;
+    const box: Box = full
+      ? { x0: 0, y0: 0, x1: c.width, y1: c.height }
+      : {
+          x0: Math.max(0, Math.floor(dirty!.x0) - BLEED),
+          y0: Math.max(0, Math.floor(dirty!.y0) - BLEED),
+          x1: Math.min(c.width, Math.ceil(dirty!.x1) + BLEED),
+          y1: Math.min(c.height, Math.ceil(dirty!.y1) + BLEED),
+        };
+    if (box.x1 <= box.x0 || box.y1 <= box.y0) return;
     const ctx = this.base;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(0, 0, c.width, c.height);
-    if (frame.clearColor.a > 0) {
-      ctx.fillStyle = frame.clearColor.toCss();
-      ctx.fillRect(0, 0, c.width, c.height);
+    const w = box.x1 - box.x0;
+    const h = box.y1 - box.y0;
+    if (!full) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(box.x0, box.y0, w, h);
+      ctx.clip();
     }
+    ctx.clearRect(box.x0, box.y0, w, h);
+    if (this.clearCss) {
+      ctx.fillStyle = this.clearCss;
+      ctx.fillRect(box.x0, box.y0, w, h);
+    }
+    for (const op of ops) {
+      if (op.kind === "push") this.openMask(op.mask, op.st, op.ops);
+      else if (op.kind === "pop") this.closeMask();
+      else if (full || meets(op.box, box)) {
+        if (op.kind === "sprite") this.paintSprite(op.sp, op.st, op.pic);
+        else if (op.kind === "text") this.paintText(op.img, op.st);
+        else {
+          this.apply(op.st.matrix);
+          paintOps(this.ctx, op.ops, op.st.opacity);
+        }
+      }
+    }
+    while (this.masks.length) this.closeMask();
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (!full) ctx.restore();
   }
 
-  end(): void {
-    while (this.masks.length) this.popMask();
-    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+  /** The device box of a node box (x, y its bottom-left corner) under `m`, on the canvas. */
+  private deviceBox(m: Mat23, x: number, y: number, w: number, h: number): Box {
+    const { s, tx, ty } = this.root;
+    const a = m.a * s,
+      b = -m.b * s,
+      c = m.c * s,
+      d = -m.d * s;
+    const e = m.tx * s + tx;
+    const f = ty - m.ty * s;
+    const x0 = a * x + c * y + e;
+    const y0 = b * x + d * y + f;
+    const ax = a * w,
+      bx = b * w,
+      cy = c * h,
+      dy = d * h;
+    return {
+      x0: x0 + Math.min(0, ax) + Math.min(0, cy),
+      x1: x0 + Math.max(0, ax) + Math.max(0, cy),
+      y0: y0 + Math.min(0, bx) + Math.min(0, dy),
+      y1: y0 + Math.max(0, bx) + Math.max(0, dy),
+    };
+  }
+
+  /** Whether a device box lies wholly off the canvas: a draw out of view shows nothing. */
+  private offCanvas(b: Box): boolean {
+    return b.x1 < 0 || b.y1 < 0 || b.x0 > this.canvas.width || b.y0 > this.canvas.height;
   }
 
   /** Sets the context to a node's world matrix under the root flip. */
@@ -105,6 +236,36 @@ export class CanvasRenderer implements Renderer2D {
     this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
   }
 
+  /**
+   * The node-space bounding box of the context drawn into, under the transform last applied;
+   * null when the transform is singular.
+   */
+  private visibleBox(): { x0: number; y0: number; x1: number; y1: number } | null {
+    const [a, b, c, d, e, f] = this.t;
+    const det = a * d - b * c;
+    if (!det || !Number.isFinite(det)) return null;
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
+    for (const [px, py] of [
+      [0, 0],
+      [this.target.w, 0],
+      [0, this.target.h],
+      [this.target.w, this.target.h],
+    ]) {
+      const dx = px - e;
+      const dy = py - f;
+      const x = (d * dx - c * dy) / det;
+      const y = (a * dy - b * dx) / det;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+    return { x0, y0, x1, y1 };
+  }
+
   /** Device pixels a node unit takes (for text and art resolution). */
   private pixelScale(m: Mat23): number {
     return this.root.s * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
@@ -113,14 +274,28 @@ export class CanvasRenderer implements Renderer2D {
   drawSprite(sp: SpriteDraw, st: DrawState): void {
     const alpha = st.opacity * (sp.color.a / 255);
     if (alpha <= 0 || sp.width === 0 || sp.height === 0) return;
-    const base = this.pictures.picture(sp.frame);
-    const pic = this.pictures.tinted(base, sp.color, sp.grey);
-    const ctx = this.ctx;
-    this.apply(st.matrix);
-    ctx.globalAlpha = alpha;
     const left = -sp.anchorX * sp.width;
     const bottom = -sp.anchorY * sp.height;
+    const box = this.deviceBox(st.matrix, left, bottom, sp.width, sp.height);
+    if (this.offCanvas(box)) return;
+    const pic = this.pictures.tinted(this.pictures.picture(sp.frame), sp.color, sp.grey);
+    // Callers reuse their draw objects from draw to draw: keep copies.
+    this.ops.push({
+      kind: "sprite",
+      st: { matrix: copyMatrix(st.matrix), opacity: alpha },
+      pic,
+      sp: { ...sp, fill: sp.fill && { ...sp.fill } },
+      box,
+    });
     this.drawCount++;
+  }
+
+  private paintSprite(sp: SpriteDraw, st: DrawState, pic: Picture): void {
+    this.apply(st.matrix);
+    const left = -sp.anchorX * sp.width;
+    const bottom = -sp.anchorY * sp.height;
+    const ctx = this.ctx;
+    ctx.globalAlpha = st.opacity;
     switch (sp.mode) {
       case "sliced":
         this.drawSliced(pic, sp, left, bottom);
@@ -223,10 +398,17 @@ export class CanvasRenderer implements Renderer2D {
     const th = Math.max(1, sp.frame.height);
     const w = Math.abs(sp.width);
     const h = Math.abs(sp.height);
+    // Only the tiles that meet the context drawn into: a map-sized floor is thousands of them.
+    const seen = this.visibleBox();
+    const top = bottom + h;
+    const col0 = seen ? Math.max(0, Math.floor((seen.x0 - left) / tw)) : 0;
+    const col1 = seen ? Math.floor((seen.x1 - left) / tw) : Infinity;
+    const row0 = seen ? Math.max(0, Math.floor((top - seen.y1) / th)) : 0;
+    const row1 = seen ? Math.floor((top - seen.y0) / th) : Infinity;
     // Tiles start at the top-left corner; the last row and column are cut, not squeezed.
-    for (let y = 0; y < h; y += th) {
+    for (let y = row0 * th; y < h && y <= row1 * th; y += th) {
       const rh = Math.min(th, h - y);
-      for (let x = 0; x < w; x += tw) {
+      for (let x = col0 * tw; x < w && x <= col1 * tw; x += tw) {
         const rw = Math.min(tw, w - x);
         this.image(
           pic,
@@ -246,11 +428,23 @@ export class CanvasRenderer implements Renderer2D {
   drawText(t: TextDraw, st: DrawState): void {
     if (st.opacity <= 0 || !t.lines.length) return;
     const img = this.texts.image(t, this.pixelScale(st.matrix));
+    const box = this.deviceBox(st.matrix, img.x, img.y, img.width, img.height);
+    if (this.offCanvas(box)) return;
+    const { canvas, x, y, width, height } = img;
+    this.ops.push({
+      kind: "text",
+      st: { matrix: copyMatrix(st.matrix), opacity: st.opacity },
+      img: { canvas, x, y, width, height },
+      box,
+    });
+    this.drawCount++;
+  }
+
+  private paintText(img: Extract<Op, { kind: "text" }>["img"], st: DrawState): void {
     this.apply(st.matrix);
     this.ctx.globalAlpha = st.opacity;
     this.image(img.canvas, 0, 0, img.canvas.width, img.canvas.height, img.x, img.y, img.width, img.height);
     this.ctx.globalAlpha = 1;
-    this.drawCount++;
   }
 
   private opsOf(p: PathDraw): PaintOp[] {
@@ -262,14 +456,37 @@ export class CanvasRenderer implements Renderer2D {
     return ops;
   }
 
+  /** A path's strokes and fills have no box known beforehand: when one changes, the whole canvas is drawn. */
   drawPath(p: PathDraw, st: DrawState): void {
     if (st.opacity <= 0 || !p.commands.length) return;
-    this.apply(st.matrix);
-    paintOps(this.ctx, this.opsOf(p), st.opacity);
+    this.ops.push({
+      kind: "path",
+      st: { matrix: copyMatrix(st.matrix), opacity: st.opacity },
+      ops: this.opsOf(p),
+      id: p.id,
+      version: p.version,
+      box: { x0: 0, y0: 0, x1: this.canvas.width, y1: this.canvas.height },
+    });
     this.drawCount++;
   }
 
   pushMask(m: MaskDraw, st: DrawState): void {
+    const r = this.deviceBounds(m, st.matrix);
+    this.ops.push({
+      kind: "push",
+      st: { matrix: copyMatrix(st.matrix), opacity: st.opacity },
+      mask: { ...m },
+      ops: m.shape === "path" && m.path?.commands.length ? this.opsOf(m.path) : null,
+      version: m.path?.version ?? 0,
+      box: { x0: r.x, y0: r.y, x1: r.x + r.w, y1: r.y + r.h },
+    });
+  }
+
+  popMask(): void {
+    this.ops.push({ kind: "pop", box: NO_BOX });
+  }
+
+  private openMask(m: MaskDraw, st: DrawState, stencil: PaintOp[] | null): void {
     const outer = { ...this.off };
     if (!m.inverted && m.shape !== "path") {
       // A clip within save/restore: no layer, nothing composited.
@@ -279,7 +496,7 @@ export class CanvasRenderer implements Renderer2D {
       ctx.beginPath();
       this.boxPath(ctx, m);
       ctx.clip();
-      this.masks.push({ mask: m, st, layer: null, region: { x: 0, y: 0, w: 0, h: 0 }, outer });
+      this.masks.push({ mask: m, st, layer: null, region: { x: 0, y: 0, w: 0, h: 0 }, outer, stencil });
       return;
     }
     const region = this.deviceBounds(m, st.matrix);
@@ -289,15 +506,16 @@ export class CanvasRenderer implements Renderer2D {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.clearRect(0, 0, region.w, region.h);
-    this.masks.push({ mask: m, st, layer, region, outer });
+    this.masks.push({ mask: m, st, layer, region, outer, stencil });
     this.ctx = ctx;
     this.off = { x: region.x, y: region.y };
+    this.target = { w: region.w, h: region.h };
   }
 
-  popMask(): void {
+  private closeMask(): void {
     const open = this.masks.pop();
     if (!open) return;
-    const { mask, st, layer, region, outer } = open;
+    const { mask, st, layer, region, outer, stencil } = open;
     if (!layer) {
       this.ctx.restore();
       return;
@@ -309,7 +527,7 @@ export class CanvasRenderer implements Renderer2D {
     // Keep what lies inside the stencil, or with an inverted mask what lies outside it.
     ctx.globalCompositeOperation = mask.inverted ? "destination-out" : "destination-in";
     if (mask.shape === "path") {
-      if (mask.path?.commands.length) paintOps(ctx, this.opsOf(mask.path), 1, true);
+      if (stencil) paintOps(ctx, stencil, 1, true);
       else if (!mask.inverted) ctx.clearRect(-1e6, -1e6, 2e6, 2e6);
     } else {
       ctx.beginPath();
@@ -322,6 +540,7 @@ export class CanvasRenderer implements Renderer2D {
     const target = this.contextUnder(this.masks.length - 1);
     this.ctx = target;
     this.off = outer;
+    this.target = this.sizeUnder(this.masks.length - 1);
     target.setTransform(1, 0, 0, 1, 0, 0);
     target.globalAlpha = 1;
     if (region.w > 0 && region.h > 0)
@@ -346,6 +565,15 @@ export class CanvasRenderer implements Renderer2D {
       if (l) return l.ctx;
     }
     return this.base;
+  }
+
+  /** The size of the context the open mask at `index` draws into (as `contextUnder`). */
+  private sizeUnder(index: number): { w: number; h: number } {
+    for (let i = index; i >= 0; i--) {
+      const m = this.masks[i];
+      if (m.layer) return { w: m.region.w, h: m.region.h };
+    }
+    return { w: this.canvas.width, h: this.canvas.height };
   }
 
   /** The mask's rectangle or ellipse, in node space, as the current path. */
@@ -414,10 +642,112 @@ export class CanvasRenderer implements Renderer2D {
     return layer;
   }
 
-  /** Forgets every cached picture, text and path (a new boot). */
+  /** Forgets every cached picture, text and path (a new boot); the next frame is drawn whole. */
   clearCaches(): void {
+    this.lastOps = [];
     this.pictures.clear();
     this.texts.clear();
     this.paths.clear();
   }
+}
+
+function copyMatrix(m: Mat23): Mat23 {
+  return new Mat23(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+function sameMatrix(a: Mat23, b: Mat23): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+}
+
+function sameSprite(a: SpriteDraw, b: SpriteDraw): boolean {
+  if (
+    a.frame !== b.frame ||
+    a.width !== b.width ||
+    a.height !== b.height ||
+    a.anchorX !== b.anchorX ||
+    a.anchorY !== b.anchorY ||
+    a.mode !== b.mode
+  )
+    return false;
+  const f = a.fill;
+  const g = b.fill;
+  if (!f || !g) return f === g;
+  return (
+    f.type === g.type &&
+    f.start === g.start &&
+    f.range === g.range &&
+    f.centerX === g.centerX &&
+    f.centerY === g.centerY
+  );
+}
+
+/** Whether two recorded draws draw the same pixels in the same place. */
+function sameOp(a: Op, b: Op): boolean {
+  if (a.kind !== b.kind) return false;
+  switch (a.kind) {
+    case "pop":
+      return true;
+    case "sprite": {
+      const o = b as typeof a;
+      return (
+        a.pic === o.pic &&
+        a.st.opacity === o.st.opacity &&
+        sameMatrix(a.st.matrix, o.st.matrix) &&
+        sameSprite(a.sp, o.sp)
+      );
+    }
+    case "text": {
+      const o = b as typeof a;
+      return (
+        a.img.canvas === o.img.canvas &&
+        a.img.x === o.img.x &&
+        a.img.y === o.img.y &&
+        a.img.width === o.img.width &&
+        a.img.height === o.img.height &&
+        a.st.opacity === o.st.opacity &&
+        sameMatrix(a.st.matrix, o.st.matrix)
+      );
+    }
+    case "path": {
+      const o = b as typeof a;
+      return (
+        a.id === o.id &&
+        a.version === o.version &&
+        a.ops === o.ops &&
+        a.st.opacity === o.st.opacity &&
+        sameMatrix(a.st.matrix, o.st.matrix)
+      );
+    }
+    case "push": {
+      const o = b as typeof a;
+      const m = a.mask;
+      const n = o.mask;
+      return (
+        m.shape === n.shape &&
+        m.width === n.width &&
+        m.height === n.height &&
+        m.anchorX === n.anchorX &&
+        m.anchorY === n.anchorY &&
+        m.inverted === n.inverted &&
+        a.ops === o.ops &&
+        a.version === o.version &&
+        sameMatrix(a.st.matrix, o.st.matrix)
+      );
+    }
+  }
+}
+
+function union(a: Box | null, b: Box): Box {
+  if (b.x1 <= b.x0 || b.y1 <= b.y0) return a ?? b;
+  if (!a || a.x1 <= a.x0 || a.y1 <= a.y0) return { ...b };
+  return {
+    x0: Math.min(a.x0, b.x0),
+    y0: Math.min(a.y0, b.y0),
+    x1: Math.max(a.x1, b.x1),
+    y1: Math.max(a.y1, b.y1),
+  };
+}
+
+function meets(a: Box, b: Box): boolean {
+  return a.x1 >= b.x0 && a.x0 <= b.x1 && a.y1 >= b.y0 && a.y0 <= b.y1;
 }

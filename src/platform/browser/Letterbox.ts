@@ -48,3 +48,27 @@ export function clientToDesign(
     y: DESIGN_HEIGHT - (clientY - layout.top) / scale,
   };
 }
+
+/**
+ * Device pixels per CSS pixel the 2D canvas is backed at: the device's own ratio (at most 3),
+ * but never more rows than the design has. Pictures and text are made for the design's 1080
+ * rows, so a denser backing adds little to see and costs every frame four times the pixels at a
+ * ratio of 2; a phone's small CSS height still gets its full density.
+ */
+export function backingRatio(devicePixelRatio: number, cssHeight: number): number {
+  const dpr = Math.max(1, Math.min(3, devicePixelRatio || 1));
+  return Math.max(1, Math.min(dpr, DESIGN_HEIGHT / Math.max(1, cssHeight)));
+}
+
+/** The most rows the 3D room's canvas is backed at. */
+export const ROOM_ROWS = DESIGN_HEIGHT / 2;
+
+/**
+ * The backing size of the 3D room's canvas for a 2D backing of `width` × `height`: the room is
+ * a soft backdrop under the sharp 2D interface, and software WebGL pays for every pixel it
+ * shades, so it is drawn at no more than `ROOM_ROWS` rows and stretched to the same place.
+ */
+export function roomBacking(width: number, height: number): { width: number; height: number } {
+  const k = Math.min(1, ROOM_ROWS / Math.max(1, height));
+  return { width: Math.max(1, Math.round(width * k)), height: Math.max(1, Math.round(height * k)) };
+}

@@ -1,4 +1,4 @@
-// npm run monkey -- --scene NAME | --game TITLE | --all [--events 5000] [--seed 3 | --seeds 5] [--video reward|fail|close|random]
+// npm run monkey -- --scene NAME | --game TITLE | --all [--events 5000] [--seed 3 | --seeds 5] [--video reward|fail|close|random] [--layout]
 import "../../app";
 import { GAME_LIST } from "../../framework";
 import { runMonkey, type MonkeyVideo } from "../Monkey";
@@ -6,11 +6,12 @@ import { monkeyTour } from "../monkeyTour";
 import { parseArgs, say } from "./args";
 
 const USAGE =
-  "usage: npm run monkey -- --scene NAME | --game TITLE | --all [--events 5000] [--seed 3 | --seeds 5] [--video reward|fail|close|random]";
+  "usage: npm run monkey -- --scene NAME | --game TITLE | --all [--events 5000] [--seed 3 | --seeds 5] [--video reward|fail|close|random] [--layout]";
 const VIDEOS = ["reward", "fail", "close", "random"];
 
 async function main(): Promise<number> {
-  const { flags, words } = parseArgs(process.argv.slice(2), ["all"]);
+  const { flags, words } = parseArgs(process.argv.slice(2), ["all", "layout"]);
+  const layout = flags.has("layout");
   const scene = flags.get("scene");
   const game = flags.get("game");
   const all = flags.has("all");
@@ -36,7 +37,7 @@ async function main(): Promise<number> {
   }
   const v = video as MonkeyVideo | undefined;
   if (!all && !flags.has("seeds")) {
-    const r = await runMonkey({ scene, game, events, seed, video: v, out: say });
+    const r = await runMonkey({ scene, game, events, seed, video: v, out: say, layout });
     return r.findings.length ? 1 : 0;
   }
   if (scene !== undefined) {
@@ -49,7 +50,7 @@ async function main(): Promise<number> {
     return 1;
   }
   const seeds = flags.has("seeds") ? Array.from({ length: seedCount }, (_, i) => i + 1) : [seed];
-  const tallies = await monkeyTour({ games, seeds, events, video: v, out: say, runSummaries: !all });
+  const tallies = await monkeyTour({ games, seeds, events, video: v, out: say, runSummaries: !all, layout });
   return tallies.some((t) => t.findings > 0) ? 1 : 0;
 }
 

@@ -56,4 +56,31 @@ describe("tile maps", () => {
     engine.step();
     expect(r.counts.sprites).toBe(8); // 6 background + 2 obstacles
   });
+
+  it.each([
+    // the map's corner, cells drawn: 100 × 50 cells of 32 × 16 over a 2340 × 1080 screen
+    ["wholly on screen but for the columns past its right edge", 0, 0, 74 * 50],
+    ["moved left, from the first column that shows", -1000, 0, (99 - 31 + 1) * 50],
+    ["moved down, from the rows still above the bottom", 0, -500, 74 * (50 - 31)],
+    ["wholly off screen", 5000, 0, 0],
+  ])("draws only the cells in view: %s", (_, x, y, drawn) => {
+    const engine = Engine.reset();
+    const n = new Node({ name: "Big", anchorX: 0, anchorY: 0 });
+    n.setPosition(x, y);
+    n.addComponent(TiledMap).mapData = {
+      width: 100,
+      height: 50,
+      tileWidth: 32,
+      tileHeight: 16,
+      tilesets: [{ firstGid: 1, image: "Tiles/Wall" }],
+      layers: [{ name: "Floor", data: Array.from({ length: 5000 }, () => 1) }],
+    };
+    Director.registerScene({ name: "BigMap", bundle: "main", build: (s) => s.addChild(n) });
+    Director.loadScene("BigMap");
+    engine.step();
+    const r = new NullRenderer();
+    Engine.current.system(RenderSystem).renderer = r;
+    engine.step();
+    expect(r.counts.sprites).toBe(drawn);
+  });
 });

@@ -16,6 +16,7 @@ import { SkinShopPanel } from "../../../src/games/korven/shops/SkinShopPanel";
 import { KanChaShopPanel } from "../../../src/games/korven/shops/KanChaShopPanel";
 import { SearchPanel } from "../../../src/games/korven/shops/SearchPanel";
 import { ZhuangJiaPanel } from "../../../src/games/korven/shops/ZhuangJiaPanel";
+import { layoutReport } from "../../../src/runner";
 import { advance, bootStore, canvas, enterField, panelRequests, step } from "./raid";
 
 const tips = () => Telemetry.entries("tip").map((e) => e.name);
@@ -57,9 +58,10 @@ describe("the survey ladder", () => {
     ]);
   });
 
-  it("a success at step 0 moves to step 1, where the next costs 40000 and 2 intel", () => {
+  it("a success at step 0 moves to step 1, where the next costs 40000 and 2 intel, clear of the odds", () => {
     const s = ladder(0);
     paid(s, 0.1);
+    expect(layoutReport()).toEqual([]);
     const label = (n: string) => canvas().findDeep(n)!.getComponent(Label)!.string;
     expect([
       s.index,

@@ -3,6 +3,7 @@ import {
   AudioSource,
   BlockInputEvents,
   Button,
+  IntendedOverlap,
   createCanvas,
   type Node,
   type Scene,
@@ -152,7 +153,8 @@ function buildGuidance(canvas: Node): Node {
     b.opacity = 120;
     b.addComponent(BlockInputEvents);
   }
-  sprite(layer, "手指", "UI/手指", { width: 120, height: 150 });
+  // The finger rests on the button it points at.
+  sprite(layer, "手指", "UI/手指", { width: 120, height: 150 }).addComponent(IntendedOverlap);
   const tip = sprite(layer, "提示框", "UI/框", { y: 330, width: 1100, height: 170 });
   text(tip, "文本", "", { size: 40, width: 1020, wrap: true });
   const guide = layer.addComponent(FENNOCK_BeginnerGuidance);

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Layout, Node, Prefab } from "../../../engine";
+import { BlockInputEvents, IntendedOverlap, Layout, Node, Prefab } from "../../../engine";
 import { button, child, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { scrollList } from "./listKit";
@@ -144,14 +144,15 @@ function buildSearch(): Node {
     if (i < 2) label(b, "Tip", tip, { y: -90, size: 26, color: "#cfd8dc" });
     else label(b, "TipText", tip, { y: -90, size: 26, color: "#cfd8dc" });
   });
+  // The costs sit below the first button's odds, which show under it once a survey has begun.
   label(panel, "SearchButton_0_MoneyLabel", "20000", {
     x: -560,
-    y: -260,
+    y: -295,
     size: 28,
     width: 200,
     color: "#ffd24a",
   });
-  label(panel, "SearchButton_0_QBLabel", "0", { x: -380, y: -260, size: 28, width: 120, color: "#7fd3ff" });
+  label(panel, "SearchButton_0_QBLabel", "0", { x: -380, y: -295, size: 28, width: 120, color: "#7fd3ff" });
   const duihuan = button(panel, "DuiHuanButton", "Sprites/UI/ButtonBlue", {
     x: 700,
     y: -420,
@@ -173,7 +174,9 @@ function buildSearch(): Node {
   });
   label(info, "Title", "奖品一览", { y: 240, size: 44, bold: true });
   button(info, "InfoPanelCloseButton", "Sprites/UI/Close", { x: 470, y: 270, width: 80, height: 80 });
+  // The outcome is announced for a moment in large letters over the whole panel.
   const ui = child(root, "UI");
+  ui.addComponent(IntendedOverlap);
   label(ui, "勘察成功", "勘察成功", {
     size: 80,
     bold: true,

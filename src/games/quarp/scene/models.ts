@@ -115,18 +115,20 @@ function accessory(l: OpponentLook): ModelPart[] {
         ),
       ];
     case "glasses":
+      // Each rim flares a little towards the face, so that seen from the front it is a ring
+      // a few pixels wide rather than a hairline that breaks into dots on the soft 3D layer.
       return [
         part(
           "LensL",
           [0.048, 0.02, 0.13],
-          { kind: "cylinder", radiusTop: 0.032, radiusBottom: 0.032, height: 0.008, open: true },
+          { kind: "cylinder", radiusTop: 0.032, radiusBottom: 0.037, height: 0.008, open: true },
           c,
           { euler: [90, 0, 0], material: { color: c, doubleSided: true } },
         ),
         part(
           "LensR",
           [-0.048, 0.02, 0.13],
-          { kind: "cylinder", radiusTop: 0.032, radiusBottom: 0.032, height: 0.008, open: true },
+          { kind: "cylinder", radiusTop: 0.032, radiusBottom: 0.037, height: 0.008, open: true },
           c,
           { euler: [90, 0, 0], material: { color: c, doubleSided: true } },
         ),

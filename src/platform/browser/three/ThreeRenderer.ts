@@ -31,6 +31,7 @@ import {
   type SpriteFrame,
 } from "../../../engine";
 import type { PictureCache } from "../PictureCache";
+import { FrameSignature } from "./FrameSignature";
 
 const DEG = Math.PI / 180;
 
@@ -56,6 +57,7 @@ export class ThreeRenderer implements Renderer3D {
   private readonly ambient: AmbientLight[] = [];
   private readonly directional: DirectionalLight[] = [];
   private shown = false;
+  private readonly drawn = new FrameSignature();
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -63,7 +65,7 @@ export class ThreeRenderer implements Renderer3D {
   ) {
     this.gl = new WebGLRenderer({
       canvas,
-      antialias: true,
+      antialias: false,
       alpha: false,
       powerPreference: "high-performance",
     });
@@ -94,8 +96,11 @@ export class ThreeRenderer implements Renderer3D {
     if (!this.shown) {
       this.canvas.style.display = "block";
       this.shown = true;
+      this.drawn.reset();
     }
     const c = this.canvas;
+    // A frame that shows what the canvas already holds is not drawn again.
+    if (this.drawn.same(frame, c.width, c.height)) return;
     const size = this.gl.getDrawingBufferSize(new Vector2());
     if (size.x !== c.width || size.y !== c.height) this.gl.setSize(c.width, c.height, false);
 
@@ -128,6 +133,7 @@ export class ThreeRenderer implements Renderer3D {
   }
 
   sceneChanged(): void {
+    this.drawn.reset();
     for (const [m, mirror] of this.mirrors) this.dropMirror(m, mirror);
     for (const g of this.geometries.values()) g.dispose();
     this.geometries.clear();
@@ -216,7 +222,6 @@ export class ThreeRenderer implements Renderer3D {
     if (t) return t;
     t = new CanvasTexture(this.pictures.picture(f));
     t.colorSpace = SRGBColorSpace;
-    t.anisotropy = 4;
     this.textures.set(key, t);
     return t;
   }
