@@ -13,14 +13,16 @@ import { BundleManager } from "./BundleManager";
 export interface SoundPlayerOptions {
   /** The bundle the clips come from. */
   bundle: string;
-  /** Prefixed to a clip's name to give its path in the bundle ("AudioClip/"). */
-  folder: string;
+  /** Prefixed to a clip's name to give its path in the bundle (default "AudioClip/"). */
+  folder?: string;
   /** The node of the one-shot source. */
   effectNode: string;
   /** The node of the music source; without one, music plays on the one-shot source. */
   musicNode?: string;
-  /** How a clip that is not found is reported: the console line's level and its text. */
-  missing?: { level: "log" | "warn"; text: string };
+  /** The console level a clip that is not found is reported at (default "warn"). */
+  missing?: "log" | "warn";
+  /** The report's text, followed by the clip's name (default "没有找到音效文件："). */
+  missingText?: string;
 }
 
 const players = new Set<SoundPlayer>();
@@ -67,21 +69,19 @@ export class SoundPlayer {
 
   /** The clip as the bundle holds it now; a missing one is reported and gives null. */
   clip(name: string): AudioClip | null {
-    const { bundle, folder } = this.options;
-    const clip = BundleManager.GetBundle(bundle)?.get(folder + name, AudioClip) ?? null;
+    const clip = BundleManager.GetBundle(this.options.bundle)?.get(this.path(name), AudioClip) ?? null;
     if (!clip) this.report(name);
     return clip;
   }
 
   /** Asks the bundle for the clip; `then` runs when it has loaded, and a missing one is reported. */
   load(name: string, then: (clip: AudioClip) => void): void {
-    const { bundle, folder } = this.options;
-    const b = BundleManager.GetBundle(bundle);
+    const b = BundleManager.GetBundle(this.options.bundle);
     if (!b) {
       this.report(name);
       return;
     }
-    b.load(folder + name, AudioClip, (err: Error | null, clip: AudioClip) => {
+    b.load(this.path(name), AudioClip, (err: Error | null, clip: AudioClip) => {
       if (err || !clip) this.report(name);
       else then(clip);
     });
@@ -109,9 +109,12 @@ export class SoundPlayer {
     this.effect = this.music = null;
   }
 
+  private path(name: string): string {
+    return (this.options.folder ?? "AudioClip/") + name;
+  }
+
   private report(name: string): void {
-    const { level, text } = this.options.missing ?? { level: "warn", text: "没有找到音效文件：" };
-    Log[level](text + name);
+    Log[this.options.missing ?? "warn"]((this.options.missingText ?? "没有找到音效文件：") + name);
   }
 }
 

@@ -88,6 +88,7 @@ export {
 export { loadAsset } from "./loadAsset";
 export { GameSoundPlayer } from "./GameSoundPlayer";
 export { SoundPlayer, type SoundPlayerOptions } from "./SoundPlayer";
+export { SoundManager } from "./SoundManager";
 export { PrefabPool } from "./PrefabPool";
 export { SceneEventBus } from "./SceneEventBus";
 export { GAME_LIST, type GameListing } from "./GameList";

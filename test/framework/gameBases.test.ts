@@ -11,7 +11,14 @@ import {
   defineBundle,
   setAudioBackend,
 } from "../../src/engine";
-import { GameSoundPlayer, PrefabPool, SceneEventBus, SoundPlayer, loadAsset } from "../../src/framework";
+import {
+  GameSoundPlayer,
+  PrefabPool,
+  SceneEventBus,
+  SoundManager,
+  SoundPlayer,
+  loadAsset,
+} from "../../src/framework";
 
 class BusA extends SceneEventBus {}
 class OwnBus extends SceneEventBus {
@@ -175,7 +182,8 @@ describe("sound player", () => {
     folder: "Audio/",
     effectNode: "Fx",
     musicNode: "Bgm",
-    missing: { level: "log", text: "缺：" },
+    missing: "log",
+    missingText: "缺：",
   });
 
   it("plays one-shots on its effect node and music in place of the music before, on the music channel", async () => {
@@ -194,6 +202,21 @@ describe("sound player", () => {
     expect(rec.log.filter((e) => e.op === "stop").length).toBeGreaterThan(0);
     expect(Director.getScene()!.getChildByName("Fx")).toBe(player.effectSource().node);
     expect(player.musicSource().node.name).toBe("Bgm");
+  });
+
+  it("serves a game's manager class: clips by name once, and its music", async () => {
+    class Manager extends SoundManager {
+      protected static override sound = player;
+    }
+    launch("S");
+    assetManager.loadBundle("bases_sounds");
+    await engine.advance(0.2);
+    Manager.AudioClipPlay("叮");
+    Manager.BGMPlay("风");
+    expect(rec.starts().map((e) => [e.path, e.loop, e.channel])).toEqual([
+      ["Audio/叮", false, "effect"],
+      ["Audio/风", true, "music"],
+    ]);
   });
 
   it("reports a clip it cannot find and plays nothing, and makes fresh sources after a boot", async () => {

@@ -4,9 +4,7 @@ export const BRSK_BUNDLE = "2_BRASKEL_Bundle";
 
 const sound = new SoundPlayer({
   bundle: BRSK_BUNDLE,
-  folder: "AudioClip/",
   effectNode: "AudioManager_Brsk",
-  missing: { level: "warn", text: "没有找到音效文件：" },
 });
 
 /** The toilet-battle game's sounds: one shared source, made on first use and kept for the run. */

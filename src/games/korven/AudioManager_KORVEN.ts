@@ -4,9 +4,8 @@ import { KORVEN_BUNDLE } from "./KorvenAssets";
 
 const sound = new SoundPlayer({
   bundle: KORVEN_BUNDLE,
-  folder: "AudioClip/",
   effectNode: "AudioManager_KORVEN",
-  missing: { level: "log", text: "没有找到音效文件：" },
+  missing: "log",
 });
 
 /** The Korven sound player: clips "AudioClip/" + name of the Korven bundle, each played once. */
