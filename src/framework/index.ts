@@ -34,6 +34,7 @@ export { Banner, BannerMode, Channel } from "./bridge/Banner";
 export { BannerManager } from "./bridge/BannerManager";
 export { HostActivity } from "./bridge/HostActivity";
 export { BridgeButtons } from "./bridge/BridgeButtons";
+export { BridgeStartPanel } from "./bridge/BridgeStartPanel";
 export { ProjectEvent, ProjectEventManager } from "./bridge/ProjectEventManager";
 export { TreasureBox_Main } from "./bridge/TreasureBox_Main";
 export { ICON_TITLES, SPINNER_FRAMES, AGE_BADGES, resFrame } from "./resources/art";

@@ -1,5 +1,5 @@
-import { Component, Director, Engine, registerStaticReset } from "../../engine";
-import { Banner, BridgeButtons, GameManager } from "../../framework";
+import { Director, Engine, registerStaticReset } from "../../engine";
+import { Banner, BridgeButtons, BridgeStartPanel, GameManager } from "../../framework";
 import { MOLBYREN_GameManager, MOLBYREN_SCENE } from "./MOLBYREN_GameManager";
 
 /** The channel's buttons by what the host reports. */
@@ -10,7 +10,7 @@ const CHANNEL_BUTTONS: Record<string, string[]> = {
 };
 
 /** The repair game's start screen: ads, the frame rate, the channel's buttons and the way in. */
-export class MOLBYREN_StartPanel extends Component {
+export class MOLBYREN_StartPanel extends BridgeStartPanel {
   /** True until the first start of the app's run. */
   static IsOnCe = true;
 
@@ -24,18 +24,6 @@ export class MOLBYREN_StartPanel extends Component {
     BridgeButtons.ShowChannelButtons(this.node, CHANNEL_BUTTONS);
   }
 
-  OnPrivacyButtonClick(): void {
-    BridgeButtons.Privacy();
-  }
-  OnKeFuClick(): void {
-    BridgeButtons.KeFu();
-  }
-  OnMoreGameClick(): void {
-    BridgeButtons.MoreGame();
-  }
-  OnZhuXIaoClick(): void {
-    BridgeButtons.Quit();
-  }
   OnGameStarClick(): void {
     MOLBYREN_GameManager.Scene = 0;
     Director.loadScene(MOLBYREN_SCENE);
