@@ -96,9 +96,13 @@ describe("scene kit styles", () => {
     expect(got).toEqual([n.getComponent(Button)]);
   });
 
-  it("writes texts in the kit's ink unless one names its colour, and lays a dimmed card over a blocking cover", () => {
-    const inked = sceneKit("kit_mine", { ink: "#123456" });
+  it("writes texts and captions in the kit's style unless they name their own, and lays a dimmed card over a blocking cover", () => {
+    const inked = sceneKit("kit_mine", { ink: "#123456", caption: { size: 33, color: "#00ff00" } });
     const root = new Node("Root");
+    const styled = (o: { captionSize?: number }) =>
+      inked.button(root, "B", BUTTON, { caption: "好", ...o }).getChildByName("Label")!;
+    expect([styled({}).color.toHex(), styled({}).getComponent(Label)!.fontSize]).toEqual(["#00ff00", 33]);
+    expect(styled({ captionSize: 20 }).getComponent(Label)!.fontSize).toBe(20);
     expect(inked.label(root, "A", "甲").color.toHex()).toBe("#123456");
     expect(inked.label(root, "B", "乙", { color: "#ffffff" }).color.toHex()).toBe("#ffffff");
     const { root: panel, card } = inked.dimmedCard("Panel", {

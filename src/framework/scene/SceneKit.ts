@@ -200,6 +200,8 @@ export function dimmedCard(name: string, o: CardSpec): { root: Node; card: Node 
 export interface KitStyle {
   /** The colour of a text that names none (default white). */
   ink?: string;
+  /** The size, colour and outline of a button's caption that names none. */
+  caption?: { size?: number; color?: string; outline?: string };
 }
 
 /** The kit's helpers with sprite paths resolving in one bundle (a game's own), in the game's style. */
@@ -213,12 +215,20 @@ export interface BundleKit {
   dimmedCard(name: string, o: Omit<CardSpec, "bundle">): { root: Node; card: Node };
 }
 
-/** The kit for `bundle`: a game's pictures from its own bundle, its texts in its own ink. */
+/** The kit for `bundle`: a game's pictures from its own bundle, its texts and captions in its own style. */
 export function sceneKit(bundle: string, style: KitStyle = {}): BundleKit {
+  const caption = style.caption ?? {};
   return {
     frameOf: (path) => frameOf(path, bundle),
     sprite: (parent, name, frame, o = {}) => sprite(parent, name, frame, { bundle, ...o }),
-    button: (parent, name, frame, o = {}) => button(parent, name, frame, { bundle, ...o }),
+    button: (parent, name, frame, o = {}) =>
+      button(parent, name, frame, {
+        bundle,
+        ...o,
+        captionSize: o.captionSize ?? caption.size,
+        captionColor: o.captionColor ?? caption.color,
+        captionOutline: o.captionOutline ?? caption.outline,
+      }),
     cover: (parent, name, frame) => cover(parent, name, frame, { bundle }),
     label: (parent, name, text, o = {}) => label(parent, name, text, { color: style.ink, ...o }),
     dimmedCard: (name, o) => dimmedCard(name, { bundle, ...o }),

@@ -7,4 +7,5 @@ export const CREAM = "#fff7e0";
 /** The scene kit's helpers, resolving sprite paths in the game's own bundle, texts in its ink. */
 export const { frameOf, sprite, button, cover, label, dimmedCard } = sceneKit("6_FENNOCK_Bundle", {
   ink: INK,
+  caption: { size: 40, color: CREAM, outline: "#5a3210" },
 });

@@ -19,9 +19,7 @@ export function btn(
     height: 100,
     ...o,
     caption,
-    captionSize: o.size ?? 38,
-    captionColor: "#ffffff",
-    captionOutline: "#2a1e4a",
+    captionSize: o.size,
   });
 }
 

@@ -25,9 +25,7 @@ export function btn(
     height: 100,
     ...o,
     caption,
-    captionSize: o.size ?? 40,
-    captionColor: CREAM,
-    captionOutline: "#5a3210",
+    captionSize: o.size,
     onClick: onClick
       ? (b: Button) => {
           FENNOCK_AudioManager.globalAudioPlay("鼠标嘟");

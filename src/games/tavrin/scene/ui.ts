@@ -20,9 +20,7 @@ export function btn(
     height: 100,
     ...o,
     caption,
-    captionSize: o.size ?? 38,
-    captionColor: "#ffffff",
-    captionOutline: "#0b3a5c",
+    captionSize: o.size,
     onClick,
   });
 }
