@@ -1,6 +1,6 @@
 import { Sprite } from "../../engine";
 import { ClearMask } from "../../framework";
-import { GLIMMOR_GameUI } from "./GLIMMOR_GameUI";
+import { glimmorCurrent } from "./glimmorCurrent";
 
 /** A card's scratch layer: its cells take the chosen brush's width at every reset. */
 export class GLIMMOR_ClearMask extends ClearMask {
@@ -8,7 +8,7 @@ export class GLIMMOR_ClearMask extends ClearMask {
   JinDuTiao: Sprite | null = null;
 
   override Reset(): void {
-    const ui = GLIMMOR_GameUI.Instance;
+    const ui = glimmorCurrent.ui;
     if (ui) this.LineWidth = ui.lineWidth;
     super.Reset();
   }

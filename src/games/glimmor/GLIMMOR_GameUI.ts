@@ -5,69 +5,49 @@ import {
   Component,
   Director,
   Label,
-  Sprite,
   Tween,
   Vec3,
   tween,
   type Node,
   type Prefab,
 } from "../../engine";
-import { Banner, GameManager, Tools, TreasureBox_Main } from "../../framework";
+import { Banner, GameManager, Tools } from "../../framework";
 import { GLIMMOR_Audio } from "./GLIMMOR_Audio";
+import { GLIMMOR_Deals } from "./GLIMMOR_Deals";
+import { GLIMMOR_Ending } from "./GLIMMOR_Ending";
 import { GLIMMOR_Lotto } from "./GLIMMOR_Lotto";
-import { GLIMMOR_PoolManager } from "./GLIMMOR_PoolManager";
+import { GLIMMOR_Rack } from "./GLIMMOR_Rack";
+import { glimmorCurrent } from "./glimmorCurrent";
+import {
+  BRUSHES,
+  PLAN_PERIOD,
+  PLAN_POPUP,
+  START_MONEY,
+  TARGET_MONEY,
+  VIDEO_SECONDS,
+  progressText,
+  type PlanOffer,
+} from "./glimmorRules";
 
-/** The balance the hero wants. */
-export const TARGET_MONEY = 1_000_000;
-export const START_MONEY = 100;
-/** Card prices; rack buttons 2k and 2k + 1 sell at price k. */
-export const lottoCosts = [5, 10, 20, 30, 50] as const;
-/** Multipliers a multiplier deal can offer. */
-export const muls = [3, 5, 10] as const;
-/** Judged cards between two draws of the deals. */
-export const PLAN_PERIOD = 2;
-/** Coins of judged card prices that open the deals panel by itself. */
-export const PLAN_POPUP = 100;
-export const VIDEO_SECONDS = 60;
-/** Brush widths of the three tools, and where the selection frame sits for each. */
-export const BRUSHES = [30, 50, 70] as const;
+export {
+  BRUSHES,
+  PLAN_PERIOD,
+  PLAN_POPUP,
+  START_MONEY,
+  TARGET_MONEY,
+  VIDEO_SECONDS,
+  lottoCosts,
+  muls,
+  planText,
+  progressText,
+  type PlanOffer,
+} from "./glimmorRules";
+
+/** Where the selection frame sits for each tool. */
 const TOOL_FRAME_Y = [100, 0, -100] as const;
-
-/** One deal: kind 0 multiplies the next card's price and prize, kind 1 gives it free. */
-export interface PlanOffer {
-  kind: number;
-  price: number;
-  multiple: number;
-}
-
-/** The balance ÷ 10,000, written exactly (35 → "0.0035", 1,000,000 → "100"). */
-export function progressText(balance: number): string {
-  if (!Number.isInteger(balance)) {
-    const t = String((balance / TARGET_MONEY) * 100);
-    const dot = t.indexOf(".");
-    return dot >= 0 && t.length - dot - 1 > 4
-      ? String(Number(((balance / TARGET_MONEY) * 100).toFixed(4)))
-      : t;
-  }
-  const neg = balance < 0;
-  const b = Math.abs(balance);
-  const whole = Math.floor(b / 10_000);
-  const frac = String(b % 10_000)
-    .padStart(4, "0")
-    .replace(/0+$/, "");
-  return (neg ? "-" : "") + (frac ? `${whole}.${frac}` : String(whole));
-}
-
-/** The text of a deal entry. */
-export function planText(d: PlanOffer): string {
-  return d.kind === 0
-    ? `以${d.price * d.multiple}币的价格兑换一张${d.price}币的刮刮乐，如果中奖，奖励翻${d.multiple}倍！`
-    : `老板免费让你刮一张${d.price}币的刮刮乐，如果中奖要返还${d.price}币，多余的部分归你！`;
-}
 
 const YELLOW = new Color(255, 214, 0, 255);
 const RED = new Color(230, 40, 40, 255);
-const GREY = new Color(128, 128, 128, 255);
 
 /**
  * The scratch-card shop: the balance and its labels, the rack, the card on show and its
@@ -75,7 +55,12 @@ const GREY = new Color(128, 128, 128, 255);
  * end of the game at the target or at zero coins. Nothing is saved.
  */
 export class GLIMMOR_GameUI extends Component {
-  static Instance: GLIMMOR_GameUI | null = null;
+  static get Instance(): GLIMMOR_GameUI | null {
+    return glimmorCurrent.ui;
+  }
+  static set Instance(ui: GLIMMOR_GameUI | null) {
+    glimmorCurrent.ui = ui;
+  }
 
   // Scene references.
   player: Animation | null = null;
@@ -116,6 +101,9 @@ export class GLIMMOR_GameUI extends Component {
   planDatas: PlanOffer[] = [0, 1, 2].map(() => ({ kind: 0, price: 0, multiple: 0 }));
 
   private changeHome: Vec3 | null = null;
+  private readonly rack = new GLIMMOR_Rack(this);
+  private readonly deals = new GLIMMOR_Deals(this);
+  private readonly ending = new GLIMMOR_Ending(this);
 
   get RestMoney(): number {
     return this.restMoney;
@@ -183,23 +171,10 @@ export class GLIMMOR_GameUI extends Component {
   /** A rack button: shows that card on the card layer, unpaid. */
   ClickLotto(r: number): void {
     if (this.isFinish || this.lotto) return;
-    const prefab = this.lottoPrefabs[r];
-    const pool = GLIMMOR_PoolManager.Instance;
-    if (!prefab || !pool || !this.lottoBg) return;
+    const node = this.rack.take(r);
+    if (!node) return;
     this.lottoNum = r;
-    const node = pool.GetNode(prefab, this.lottoBg);
-    node.setSiblingIndex(0);
     this.lotto = node.getComponent(GLIMMOR_Lotto);
-    this.lottoBg.active = true;
-    if (this.buttons) this.buttons.active = true;
-    const x = r === 6 ? 800 : 600;
-    const [buy, back] = this.buttons?.children ?? [];
-    buy?.setPosition(x, 200);
-    back?.setPosition(x, -200);
-    for (const b of this.CheckButtons?.children ?? []) {
-      b.setPosition(x, 0);
-      b.active = false;
-    }
   }
 
   /** Buy: pays for the card on show (× a deal's multiplier, nothing when free) and starts it. */
@@ -223,12 +198,10 @@ export class GLIMMOR_GameUI extends Component {
   /** The revealed card's total prize, before a deal's multiplier. */
   CheckLotto(w: number): void {
     if (this.planButton) this.planButton.active = false;
-    const [lose, win] = this.CheckButtons?.children ?? [];
-    if (lose) lose.active = w === 0;
-    if (win) win.active = w !== 0;
+    this.rack.showJudged(w !== 0);
     this.getMoney = w * this.multiply;
     if (this.restMoney === 0 && this.getMoney === 0) this.Talk(1, "完了！");
-    this.setRack(-1);
+    this.rack.lock(-1);
     this.multiply = 1;
     if (this.planCD > 0) this.planCD--;
   }
@@ -247,7 +220,7 @@ export class GLIMMOR_GameUI extends Component {
     this.CancelLotto();
     if (this.restMoney >= TARGET_MONEY && !this.isFinish) {
       this.isFinish = true;
-      this.winSequence();
+      this.ending.winSequence();
     }
   }
 
@@ -268,55 +241,37 @@ export class GLIMMOR_GameUI extends Component {
 
   /** Returns the card on show to the pool; the deals are drawn again once they are due. */
   CancelLotto(): void {
-    if (this.lotto) GLIMMOR_PoolManager.Instance?.PutNode(this.lotto.node);
+    this.rack.putBack(this.lotto);
     this.lotto = null;
-    if (this.lottoBg) this.lottoBg.active = false;
     if (this.planCD === 0) this.Plan();
   }
 
   IHaveAPlan(): void {
-    if (this.plans) this.plans.active = true;
+    this.deals.open();
     if (Banner.RegionMask) Banner.Instance.ShowCustomAd();
   }
 
   PlanClose(): void {
-    if (this.plans) this.plans.active = false;
+    this.deals.close();
   }
 
   /** Draws three new deals and shows the deals button. */
   Plan(): void {
     GLIMMOR_Audio.Instance?.PlayAudio(0);
-    this.planCD = PLAN_PERIOD;
-    if (this.planButton) this.planButton.active = true;
-    const entries = this.plans?.children[0]?.children ?? [];
-    for (let i = 0; i < 3; i++) {
-      const kind = Tools.GetRandomInt(0, 2);
-      const price = lottoCosts[Tools.GetRandomInt(0, lottoCosts.length)];
-      const multiple = muls[Tools.GetRandomInt(0, muls.length)];
-      const d = (this.planDatas[i] = { kind, price, multiple });
-      const l = entries[i]?.getComponent(Label);
-      if (l) l.string = planText(d);
-    }
+    this.deals.draw();
   }
 
   /** Accepts deal i: it holds for the next card of its pair, with more coins than it asks. */
   UsePlan(i: number): void {
-    const d = this.planDatas[i];
-    const k = d ? lottoCosts.indexOf(d.price as (typeof lottoCosts)[number]) : -1;
+    const d: PlanOffer | undefined = this.planDatas[i];
+    const k = this.deals.pairOf(i);
     if (!d || k < 0) return;
-    const need = d.kind === 0 ? d.price * d.multiple : d.price;
-    if (this.restMoney <= need) {
+    if (this.restMoney <= this.deals.need(d)) {
       this.Talk(1, "币不够啊");
       return;
     }
-    this.setRack(k);
-    if (d.kind === 0) {
-      this.multiply = d.multiple;
-      this.isFree = false;
-    } else {
-      this.isFree = true;
-      this.multiply = 1;
-    }
+    this.rack.lock(k);
+    this.deals.apply(d);
     this.PlanClose();
   }
 
@@ -342,40 +297,12 @@ export class GLIMMOR_GameUI extends Component {
 
   /** The win panel, its parts fading in one after another, with the record. */
   Victory(): void {
-    const p = this.winPanel;
-    if (!p) return;
-    this.endAd();
-    p.active = true;
-    this.setText(p.children[3], `最高纪录：${this.mostMoney}币`);
-    this.fadeIn(
-      p,
-      [
-        [-1, 1],
-        [2, 0.5],
-        [0, 0.5],
-        [3, 0.5],
-      ],
-      4,
-    );
+    this.ending.victory();
   }
 
   /** The fail panel, likewise. */
   Fail(): void {
-    const p = this.failPanel;
-    if (!p) return;
-    this.endAd();
-    p.active = true;
-    this.setText(p.children[2], `最高纪录：${this.mostMoney}币`);
-    this.fadeIn(
-      p,
-      [
-        [-1, 1],
-        [0, 0.5],
-        [1, 0.5],
-        [2, 0.25],
-      ],
-      3,
-    );
+    this.ending.fail();
   }
 
   /** Home: straight back to the launcher scene. */
@@ -454,65 +381,5 @@ export class GLIMMOR_GameUI extends Component {
         n.setPosition(home);
       })
       .start();
-  }
-
-  /**
-   * Rack buttons of pair `k` stay live with white pictures, the others turn grey and dead; with
-   * k = −1 every button is live again.
-   */
-  private setRack(k: number): void {
-    for (const b of this.lottos?.children ?? []) {
-      const live = k < 0 || Math.floor(b.getSiblingIndex() / 2) === k;
-      const btn = b.getComponent(Button);
-      if (btn) btn.interactable = live;
-      const c = live ? Color.WHITE : GREY;
-      b.color = c;
-      const inner = b.children[0];
-      if (inner?.getComponent(Sprite)) inner.color = c;
-    }
-  }
-
-  private winSequence(): void {
-    const steps: [number, () => void][] = [
-      [0, () => this.Talk(1, "太好了！终于逆袭了！")],
-      [1, () => this.Talk(0, "纳尼！")],
-      [2, () => this.Talk(0, "不玩了嘛？")],
-      [4, () => this.Talk(1, "不玩了！我要走了")],
-      [5, () => this.Talk(0, "这么就走了！真不玩了？")],
-      [6, () => this.Talk(1, "是啊！")],
-      [6.5, () => this.player?.play("Move")],
-      [7.5, () => this.Victory()],
-    ];
-    for (const [t, fn] of steps) {
-      if (t === 0) fn();
-      else this.scheduleOnce(fn, t);
-    }
-  }
-
-  private endAd(): void {
-    if (Banner.RegionMask) TreasureBox_Main.ShowTreasureBox();
-    else Banner.Instance.ShowCustomAd();
-  }
-
-  private setText(n: Node | undefined, text: string): void {
-    const l = n?.getComponent(Label);
-    if (l) l.string = text;
-  }
-
-  /** Fades the panel (−1) and then its children in the given order, then shows child `last`. */
-  private fadeIn(panel: Node, order: [number, number][], last: number): void {
-    let at = 0;
-    for (const [i, secs] of order) {
-      const n = i < 0 ? panel : panel.children[i];
-      if (!n) continue;
-      n.opacity = 0;
-      tween(n).delay(at).to(secs, { opacity: 255 }).start();
-      at += secs;
-    }
-    const end = panel.children[last];
-    if (end) end.active = false;
-    this.scheduleOnce(() => {
-      if (end) end.active = true;
-    }, at);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Label, NodeEventType, type EventTouch, type Node } from "../../engine";
 import { Tools } from "../../framework";
 import type { GLIMMOR_ClearMask } from "./GLIMMOR_ClearMask";
-import { GLIMMOR_GameUI } from "./GLIMMOR_GameUI";
+import { glimmorCurrent } from "./glimmorCurrent";
 
 /** Two digits with a leading zero below 10 ("07"). */
 export const twoDigits = (n: number): string => Tools.FillWithZero(n, 2);
@@ -142,7 +142,7 @@ export class GLIMMOR_Lotto extends Component {
 
   /** The prizes as paid: ×100 while the video bonus runs. */
   protected scaled(list: readonly number[]): number[] {
-    const k = GLIMMOR_GameUI.Instance?.isVideo ? 100 : 1;
+    const k = glimmorCurrent.ui?.isVideo ? 100 : 1;
     return list.map((m) => m * k);
   }
 
@@ -198,6 +198,6 @@ export class GLIMMOR_Lotto extends Component {
 
   /** Reports the card's total to the shop. */
   protected report(total: number): void {
-    GLIMMOR_GameUI.Instance?.CheckLotto(total);
+    glimmorCurrent.ui?.CheckLotto(total);
   }
 }

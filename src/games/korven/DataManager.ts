@@ -1,20 +1,21 @@
 import { Log, registerStaticReset } from "../../engine";
+import { EventManager, PrefsManager, ZTool_Brsk } from "../../framework";
 import { AchievementManager } from "./AchievementManager";
 import { BuildCatalogue } from "./CatalogueBuilder";
+import { Currencies } from "./Currencies";
 import { ItemData } from "./ItemData";
 import { InventoryType, ItemType, Key, SuppliesType } from "./KORVEN_Constant";
 import { KORVEN_Event } from "./KORVEN_Event";
 import { KORVEN_GameManager } from "./KORVEN_GameManager";
-import { PlayerData, SLOT_FIELDS, type SlotField } from "./PlayerData";
-import { num } from "./RecordUtil";
+import { KorvenAssets } from "./KorvenAssets";
+import { Loadout } from "./Loadout";
+import { PlayerData } from "./PlayerData";
+import { RandomLoadout } from "./RandomLoadout";
 import { decodeItems, decodePlayerData, encodeItems, encodePlayerData } from "./SaveCodec";
 import { SeasonData } from "./SeasonData";
 import { SuppliesData } from "./SuppliesData";
-import { KorvenAssets } from "./KorvenAssets";
-import { COUNT, EventManager, PrefsManager, ZTool_Brsk, type NumberRange } from "../../framework";
 
-/** Loadout fields that hold one record, in field order. */
-const RECORD_FIELDS = ["Skin_Helmet", "Skin_Bulletproof", ...SLOT_FIELDS] as const;
+export { GetSlotField, GetSlotType, SLOT_FIELD_OF } from "./Loadout";
 
 function removeFrom<T>(list: T[], item: T): boolean {
   const i = list.indexOf(item);
@@ -23,61 +24,7 @@ function removeFrom<T>(list: T[], item: T): boolean {
   return true;
 }
 
-/** A weapon's attachment list; one that is missing or not a list starts empty. */
-function attachmentsOf(weapon: ItemData): ItemData[] {
-  if (!Array.isArray(weapon.Assories)) weapon.Assories = [];
-  return weapon.Assories;
-}
-
 const emit = (name: string) => EventManager.Scene.emit(name);
-
-/** A balance that may hold a part (an energy battery half used); never below 0, nor past a safe count. */
-const PART: NumberRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
-
-/**
- * Stores a currency (rounded down when asked), held at 0 and at the largest count that still
- * adds up exactly. A value that is not a finite number, nor text spelling one, is refused and
- * logged: the balance stays as it was. True when stored.
- */
-function storeCurrency(key: string, v: unknown, floor: boolean): boolean {
-  const n = num(v, NaN);
-  if (!Number.isFinite(n)) {
-    Log.warn(
-      `Korven: "${key}" cannot be set to ${String(v)}; it stays ${PrefsManager.GetItem(key) ?? "unset"}`,
-    );
-    return false;
-  }
-  const whole = floor ? Math.floor(n) : n;
-  return PrefsManager.SetNumber(key, Math.min(Math.max(0, whole), Number.MAX_SAFE_INTEGER));
-}
-
-/** A currency's balance; stored text out of the currency's range reads as the default. */
-const currency = (key: string, defaultValue: number, range: NumberRange = COUNT): number =>
-  PrefsManager.GetNumber(key, defaultValue, range);
-
-/** The loadout field each slot of `InventoryType` names, in slot order ("头盔" ↔ `Helmet`, …). */
-export const SLOT_FIELD_OF: Readonly<Record<Exclude<InventoryType, InventoryType.None>, SlotField>> = {
-  [InventoryType.Helmet]: "Helmet",
-  [InventoryType.Bulletproof]: "Bulletproof",
-  [InventoryType.Weapon_0]: "Weapon_0",
-  [InventoryType.Weapon_1]: "Weapon_1",
-  [InventoryType.Pistol]: "Pistol",
-  [InventoryType.MeleeWeapon]: "MeleeWeapon",
-  [InventoryType.Backpack]: "Backpack",
-};
-
-/** The loadout field of a slot (also given by its member name, "Helmet"); none for `None` or other text. */
-export function GetSlotField(slot: InventoryType | string): SlotField | undefined {
-  if (Object.prototype.hasOwnProperty.call(SLOT_FIELD_OF, slot))
-    return SLOT_FIELD_OF[slot as keyof typeof SLOT_FIELD_OF];
-  return (SLOT_FIELDS as readonly string[]).includes(slot) ? (slot as SlotField) : undefined;
-}
-
-/** The slot whose caption names a loadout field (`Helmet` → "头盔"). */
-export function GetSlotType(field: SlotField | string): InventoryType | undefined {
-  const hit = Object.entries(SLOT_FIELD_OF).find(([, f]) => f === field);
-  return hit ? (hit[0] as InventoryType) : undefined;
-}
 
 /**
  * The Korven store: currencies in storage, the catalogue, the warehouse and the loadout. Every
@@ -86,49 +33,46 @@ export function GetSlotType(field: SlotField | string): InventoryType | undefine
 export class DataManager {
   // ---- Currencies: each read goes to storage, each write stores at once ------------------
   static get Money(): number {
-    return currency(Key.Money, 1000000);
+    return Currencies.Get("Money");
   }
   static set Money(v: number) {
-    if (!storeCurrency(Key.Money, v, true)) return;
-    AchievementManager.CheckAchievement("小试牛刀");
-    AchievementManager.CheckAchievement("根本花不完");
-    emit(KORVEN_Event.RefreshMoney);
+    Currencies.Set("Money", v);
   }
   static get EnergyBattery(): number {
-    return currency(Key.EnergyBattery, 0, PART);
+    return Currencies.Get("EnergyBattery");
   }
   static set EnergyBattery(v: number) {
-    if (storeCurrency(Key.EnergyBattery, v, false)) emit(KORVEN_Event.RefreshEnergyBattery);
+    Currencies.Set("EnergyBattery", v);
   }
   static get KCQB(): number {
-    return currency(Key.KCQB, 0, PART);
+    return Currencies.Get("KCQB");
   }
   static set KCQB(v: number) {
-    if (storeCurrency(Key.KCQB, v, false)) emit(KORVEN_Event.RefreshKCQB);
+    Currencies.Set("KCQB", v);
   }
   static get SkinPiece(): number {
-    return currency(Key.SkinPiece, 0, PART);
+    return Currencies.Get("SkinPiece");
   }
   static set SkinPiece(v: number) {
-    if (storeCurrency(Key.SkinPiece, v, false)) emit(KORVEN_Event.RefreshSkinPiece);
+    Currencies.Set("SkinPiece", v);
   }
   static get HuiZhangPiece(): number {
-    return currency(Key.HuiZhangPiece, 0, PART);
+    return Currencies.Get("HuiZhangPiece");
   }
   static set HuiZhangPiece(v: number) {
-    if (storeCurrency(Key.HuiZhangPiece, v, false)) emit(KORVEN_Event.RefreshHuiZhangPiece);
+    Currencies.Set("HuiZhangPiece", v);
   }
   static get EXP(): number {
-    return currency(Key.EXP, 0);
+    return Currencies.Get("EXP");
   }
   static set EXP(v: number) {
-    storeCurrency(Key.EXP, v, true);
+    Currencies.Set("EXP", v);
   }
   static get RankPoint(): number {
-    return currency(Key.RankPoint, 0);
+    return Currencies.Get("RankPoint");
   }
   static set RankPoint(v: number) {
-    storeCurrency(Key.RankPoint, v, true);
+    Currencies.Set("RankPoint", v);
   }
   /** Season level: EXP / 1000 rounded down, 0 to 80. */
   static get SeasonLv(): number {
@@ -155,6 +99,15 @@ export class DataManager {
 
   /** Save keys whose stored text was unreadable at the last load and is not yet set aside. */
   private static unreadable = new Map<string, string>();
+
+  /** The loadout's operations, over the loadout and the warehouse of this store. */
+  private static readonly loadout = new Loadout({
+    data: () => DataManager.PlayerData,
+    warehouseHas: (r) => DataManager.PlayerItems.includes(r),
+    toWarehouse: (r) => void DataManager.AddPlayerItem(r),
+    fromWarehouse: (r) => void DataManager.RemovePlayerItem(r),
+    save: () => DataManager.SaveData(),
+  });
 
   // ---- Loading and saving --------------------------------------------------------------
   /**
@@ -307,143 +260,73 @@ export class DataManager {
    * False (nothing changed) for a slot that names no loadout slot.
    */
   static AddEquippedItem(slot: InventoryType | string, record: ItemData): boolean {
-    const field = GetSlotField(slot);
-    if (!field) {
-      Log.error(`Korven: AddEquippedItem: "${String(slot)}" is not a loadout slot`);
-      return false;
-    }
-    const pd = DataManager.PlayerData;
-    const old = pd[field];
-    if (old && old !== record) {
-      DataManager.RemovePlayerEquippedItem(old);
-      DataManager.AddPlayerItem(old);
-    }
-    for (const f of SLOT_FIELDS) if (f !== field && pd[f] === record) pd[f] = null;
-    pd[field] = record;
-    if (DataManager.PlayerItems.includes(record)) DataManager.RemovePlayerItem(record);
-    DataManager.SaveData();
-    return true;
+    return DataManager.loadout.equip(slot, record);
   }
 
   static RemovePlayerEquippedItem(record: ItemData): boolean {
-    const pd = DataManager.PlayerData;
-    const field = RECORD_FIELDS.find((f) => record && pd[f] === record);
-    if (!field) return false;
-    pd[field] = null;
-    Log.log("移除已经装备 " + field + "：", record);
-    DataManager.SaveData();
-    return true;
+    return DataManager.loadout.unequip(record);
   }
 
   /** Fills the first gun of Weapon_0, Weapon_1, Pistol that fires this ammunition and is not full. */
   static AddBulletToEquippedItem(ammunition: ItemData): boolean {
-    const pd = DataManager.PlayerData;
-    for (const gun of [pd.Weapon_0, pd.Weapon_1, pd.Pistol]) {
-      if (gun && gun.Desc === ammunition.Name && num(gun.BulletCount) !== 60) {
-        gun.BulletCount = 60;
-        DataManager.RemovePlayerItem(ammunition);
-        DataManager.SaveData();
-        return true;
-      }
-    }
-    return false;
+    return DataManager.loadout.reload(ammunition);
   }
 
   // ---- Backpack and lockbox ------------------------------------------------------------
   /** Appends to the raid backpack (no limit); a record already in it is not added twice. */
   static AddItemToBackpack(record: ItemData): boolean {
-    if (!record) return false;
-    const list = DataManager.PlayerData.BackpackItems;
-    if (!list.includes(record)) list.push(record);
-    DataManager.SaveData();
-    emit(KORVEN_Event.RefreshBackpackGoodsItem);
-    Log.log("向背包添加:", record);
-    return true;
+    return DataManager.loadout.addToBackpack(record);
   }
 
   static RemoveItemFromBackpack(record: ItemData): boolean {
-    if (!removeFrom(DataManager.PlayerData.BackpackItems, record)) return false;
-    DataManager.SaveData();
-    Log.log("向背包移除:", record);
-    return true;
+    return DataManager.loadout.removeFromBackpack(record);
   }
 
   static LockboxHasItem(record: ItemData): boolean {
-    return DataManager.PlayerData.LockboxItems.includes(record);
+    return DataManager.loadout.lockboxHas(record);
   }
 
   /** Appends to the lockbox; false (nothing changes) when it holds `MaxBackpackItems` already. */
   static AddItemToLockbox(record: ItemData): boolean {
-    const list = DataManager.PlayerData.LockboxItems;
-    if (!record || list.length >= PlayerData.MaxBackpackItems) return false;
-    if (!list.includes(record)) list.push(record);
-    DataManager.SaveData();
-    emit(KORVEN_Event.RefreshBackpackGoodsItem);
-    Log.log("向密码箱添加:", record);
-    return true;
+    return DataManager.loadout.addToLockbox(record);
   }
 
   static RemoveItemFromLockbox(record: ItemData): boolean {
-    if (!removeFrom(DataManager.PlayerData.LockboxItems, record)) return false;
-    DataManager.SaveData();
-    Log.log("向密码箱移除:", record);
-    return true;
+    return DataManager.loadout.removeFromLockbox(record);
   }
 
   // ---- Attachments ---------------------------------------------------------------------
   /** Fits an attachment; returns the one of the same type it replaced, if any. */
   static EquipAccessorie(weapon: ItemData, attachment: ItemData): ItemData | null {
-    const list = attachmentsOf(weapon);
-    const i = list.findIndex((a) => a.Type === attachment.Type);
-    const removed = i >= 0 ? list.splice(i, 1)[0] : null;
-    list.push(attachment);
-    Log.log("配件", list);
-    DataManager.SaveData();
-    return removed;
+    return DataManager.loadout.fit(weapon, attachment);
   }
 
   /** Takes the attachment of that type off; returns it, if there was one. */
   static UnequipAssorie(weapon: ItemData, type: string): ItemData | null {
-    const list = attachmentsOf(weapon);
-    const i = list.findIndex((a) => a.Type === type);
-    const removed = i >= 0 ? list.splice(i, 1)[0] : null;
-    DataManager.SaveData();
-    Log.log("配件", list);
-    return removed;
+    return DataManager.loadout.unfit(weapon, type);
   }
 
   // ---- Skins ---------------------------------------------------------------------------
   /** Wears a gun skin in place of any other for the same gun; false when it is worn already. */
   static EquipGunSkin(skin: ItemData): boolean {
-    const pd = DataManager.PlayerData;
-    if (pd.EquipGunSkins.some((s) => s.Name === skin.Name)) return false;
-    pd.EquipGunSkins = pd.EquipGunSkins.filter((s) => s.Origin !== skin.Origin);
-    pd.EquipGunSkins.push(skin);
-    DataManager.SaveData();
-    return true;
+    return DataManager.loadout.wearGunSkin(skin);
   }
 
   static UnequipGunSkin(skin: ItemData): void {
-    const pd = DataManager.PlayerData;
-    if (!pd.EquipGunSkins.some((s) => s.Name === skin.Name)) return;
-    pd.EquipGunSkins = pd.EquipGunSkins.filter((s) => s.Origin !== skin.Origin);
-    DataManager.SaveData();
+    DataManager.loadout.takeOffGunSkin(skin);
   }
 
   static GetEquipGunSkin(gun: ItemData | null | undefined): ItemData | undefined {
-    if (!gun) return undefined;
-    return DataManager.PlayerData.EquipGunSkins.find((s) => s.Origin === gun.Name);
+    return DataManager.loadout.gunSkinOf(gun);
   }
 
   static EquipDogSkin(outfit: ItemData): void {
-    DataManager.PlayerData.Skin_Bulletproof = outfit;
-    DataManager.SaveData();
+    DataManager.loadout.wearOutfit(outfit);
   }
 
   /** Takes the worn outfit off, whichever outfit is given. */
   static UnequipDogSkin(_outfit?: ItemData | null): void {
-    DataManager.PlayerData.Skin_Bulletproof = null;
-    DataManager.SaveData();
+    DataManager.loadout.wearOutfit(null);
   }
 
   // ---- Season flags --------------------------------------------------------------------
@@ -457,37 +340,11 @@ export class DataManager {
 
   // ---- Computer-controlled loadouts ----------------------------------------------------
   /**
-   * A random loadout for a computer-controlled unit: nickname, helmet, vest, then a pistol (one in
-   * five) or a gun of the first seven `GunTypes`, then 0 to 2 ammunition records. Each record is
-   * a copy; nothing is saved. The draws come in this order, so a seeded source replays it.
+   * A random loadout for a computer-controlled unit, drawn from the catalogue and the nicknames;
+   * nothing is saved.
    */
   static GeneratePlayerData(): PlayerData {
-    const pd = new PlayerData();
-    const listOf = (t: ItemType) => DataManager.ItemDatas.get(t) ?? [];
-    const draw = (t: ItemType): ItemData | null => {
-      const list = listOf(t);
-      if (!list.length) return null;
-      return ZTool_Brsk.DeepCopy(list[ZTool_Brsk.GetRandomInt(0, list.length)]) ?? null;
-    };
-    const names = DataManager.Names;
-    pd.Name = names.length ? names[ZTool_Brsk.GetRandomInt(0, names.length)] : "";
-    pd.Helmet = draw(ItemType.头盔);
-    pd.Bulletproof = draw(ItemType.防弹衣);
-    if (ZTool_Brsk.GetRandom(0, 1) > 0.8) {
-      pd.Pistol = draw(ItemType.手枪);
-      if (pd.Pistol) pd.Pistol.BulletCount = ZTool_Brsk.GetRandomInt(0, 80);
-    } else {
-      const type = ItemData.GunTypes[ZTool_Brsk.GetRandomInt(0, 7)];
-      pd.Weapon_0 = draw(type);
-      if (pd.Weapon_0) pd.Weapon_0.BulletCount = ZTool_Brsk.GetRandomInt(0, 80);
-    }
-    for (let added = 0; added < ZTool_Brsk.GetRandomInt(0, 3); added++) {
-      const ammo = draw(ItemType.子弹);
-      if (!ammo) break;
-      ammo.Count = 60;
-      pd.BackpackItems.push(ammo);
-    }
-    return pd;
+    return RandomLoadout(DataManager.ItemDatas, DataManager.Names);
   }
 }
 

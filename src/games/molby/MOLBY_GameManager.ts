@@ -33,6 +33,7 @@ import { AUDIO_INDEX, GAME_SCENE_NUMBER, assetPaths } from "./MOLBY_Modes";
 import { MOLBY_MusicButtom } from "./MOLBY_MusicButtom";
 import { MOLBY_MyEvent } from "./MOLBY_MyEvent";
 import { MOLBY_Player } from "./MOLBY_Player";
+import { molbyCurrent } from "./molbyCurrent";
 
 /** Seconds of one beat: two bars of 4/4 at 100 beats a minute. */
 export const BEAT = 4.8;
@@ -45,12 +46,27 @@ export const MOLBY_START = "MOLBY_Start";
  */
 export class MOLBY_GameManager extends Component {
   /** The mode being played (0 to 19). */
-  static GameScene = 3;
+  static get GameScene(): number {
+    return molbyCurrent.mode;
+  }
+  static set GameScene(value: number) {
+    molbyCurrent.mode = value;
+  }
   static readonly GameSceneNumber = GAME_SCENE_NUMBER;
   static readonly AudioIndex = AUDIO_INDEX;
-  static IsPauseAudio = false;
+  static get IsPauseAudio(): boolean {
+    return molbyCurrent.soundsOff;
+  }
+  static set IsPauseAudio(value: boolean) {
+    molbyCurrent.soundsOff = value;
+  }
   static IsPauseMusic = false;
-  static Instance: MOLBY_GameManager | null = null;
+  static get Instance(): MOLBY_GameManager | null {
+    return molbyCurrent.manager;
+  }
+  static set Instance(value: MOLBY_GameManager | null) {
+    molbyCurrent.manager = value;
+  }
 
   BG: Node | null = null;
   PlayerContent: Node | null = null;

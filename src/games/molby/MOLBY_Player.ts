@@ -10,7 +10,7 @@ import {
   type Node,
 } from "../../engine";
 import { MOLBY_EventManager } from "./MOLBY_EventManager";
-import { MOLBY_GameManager } from "./MOLBY_GameManager";
+import { molbyCurrent } from "./molbyCurrent";
 import { MOLBY_Incident } from "./MOLBY_Incident";
 import { MOLBY_MyEvent } from "./MOLBY_MyEvent";
 import { assetPaths } from "./MOLBY_Modes";
@@ -54,8 +54,8 @@ export class MOLBY_Player extends Component {
   }
 
   start(): void {
-    if (MOLBY_GameManager.IsPauseAudio) this.AudioExit();
-    const mode = MOLBY_GameManager.GameScene;
+    if (molbyCurrent.soundsOff) this.AudioExit();
+    const mode = molbyCurrent.mode;
     void MOLBY_Incident.LoadSprite(assetPaths(mode).blank).then((f) => {
       const s = this.getComponent(Sprite);
       if (s && this.isValid) s.spriteFrame = f;
@@ -101,10 +101,10 @@ export class MOLBY_Player extends Component {
         anim.defaultClip = null;
       }
       this.tint(Color.WHITE);
-      MOLBY_GameManager.Instance?.GameState();
+      molbyCurrent.manager?.GameState();
       return;
     }
-    const mode = MOLBY_GameManager.GameScene;
+    const mode = molbyCurrent.mode;
     const paths = assetPaths(mode);
     this.ID = id;
     if (sprite) sprite.enabled = false;
@@ -127,9 +127,9 @@ export class MOLBY_Player extends Component {
       if (v !== this.version || !this.isValid || !this.Audio) return;
       this.Audio.stop();
       this.Audio.clip = clip;
-      MOLBY_GameManager.Instance?.GameState();
+      molbyCurrent.manager?.GameState();
     };
-    const ready = MOLBY_GameManager.Instance?.AudioList[id];
+    const ready = molbyCurrent.manager?.AudioList[id];
     if (ready) take(ready);
     else void MOLBY_Incident.LoadMusic(paths.loop(id)).then(take);
   }
@@ -139,7 +139,7 @@ export class MOLBY_Player extends Component {
     const a = this.Audio;
     if (!a?.clip || this.ID < 0 || this.IsPause) return;
     if (a.clip.duration > LONG_LOOP && a.playing) return;
-    MOLBY_GameManager.Instance?.QueueRestart(a);
+    molbyCurrent.manager?.QueueRestart(a);
   }
 
   private onTouchStart(e: EventTouch): void {

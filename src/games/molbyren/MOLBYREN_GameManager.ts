@@ -15,6 +15,7 @@ import {
 import { Banner, GameManager, Panel, ProjectEventManager, UIManager } from "../../framework";
 import { MOLBYREN_LabyrinthPanel } from "./MOLBYREN_LabyrinthPanel";
 import { MOLBYREN_incident } from "./MOLBYREN_incident";
+import { molbyrenCurrent } from "./molbyrenCurrent";
 
 export const MOLBYREN_SCENE = "MOLBYREN_Game";
 const LABEL = "Molbyren";
@@ -23,7 +24,12 @@ const LOST_TITLE = "修理失败";
 
 /** The play scene's singleton: a level's steps, its tools, its maze and its result. */
 export class MOLBYREN_GameManager extends Component {
-  static Instance: MOLBYREN_GameManager | null = null;
+  static get Instance(): MOLBYREN_GameManager | null {
+    return molbyrenCurrent.manager;
+  }
+  static set Instance(value: MOLBYREN_GameManager | null) {
+    molbyrenCurrent.manager = value;
+  }
   static readonly MaxScene = 3;
   /** The level, 0 to 2, kept for the app's run. */
   static Scene = 0;

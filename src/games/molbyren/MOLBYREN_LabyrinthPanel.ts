@@ -28,8 +28,10 @@ export class MOLBYREN_LabyrinthPanel extends Component {
       if (ball) onto(`LabyrinthPanel/${L}/玩家`, [ball]);
       if (item) onto(`LabyrinthPanel/${L}/道具`, [item]);
       onto(`LabyrinthPanel/${L}/敌人`, [...(map.getChildByName("敌人Node")?.children ?? [])]);
+      const player = ball?.getComponent(MOLBYREN_LabyrinthPlayer) ?? null;
+      if (player) player.Maze = this;
       const stick = this.node.getChildByName("Joystick")?.getComponent(MOLBYREN_Joystick);
-      if (stick) stick.Player = ball?.getComponent(MOLBYREN_LabyrinthPlayer) ?? null;
+      if (stick) stick.Player = player;
     });
   }
 }

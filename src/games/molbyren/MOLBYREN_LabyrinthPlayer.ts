@@ -1,7 +1,7 @@
 import { Component } from "../../engine";
 import { CircleCollider, RigidBody, type Collider, type PhysicsContact } from "../../engine/physics";
-import { MOLBYREN_GameManager } from "./MOLBYREN_GameManager";
-import { MOLBYREN_LabyrinthPanel } from "./MOLBYREN_LabyrinthPanel";
+import type { MOLBYREN_LabyrinthPanel } from "./MOLBYREN_LabyrinthPanel";
+import { molbyrenCurrent } from "./molbyrenCurrent";
 
 /** Physics units a second of the ball at full deflection, per unit of direction. */
 const SPEED = 10;
@@ -10,6 +10,8 @@ const SPEED = 10;
 export class MOLBYREN_LabyrinthPlayer extends Component {
   RG: RigidBody | null = null;
   Collider: CircleCollider | null = null;
+  /** The maze screen the ball plays in, handed over by the screen when it builds its map. */
+  Maze: MOLBYREN_LabyrinthPanel | null = null;
 
   onLoad(): void {
     this.RG ??= this.getComponent(RigidBody);
@@ -32,9 +34,9 @@ export class MOLBYREN_LabyrinthPlayer extends Component {
 
   /** The first contact that counts ends the maze; later ones do nothing. */
   private touched(name: string): void {
-    const panel = this.node.parent?.parent?.getComponent(MOLBYREN_LabyrinthPanel) ?? null;
-    const gm = MOLBYREN_GameManager.Instance;
-    if (!panel || panel.ended || !gm) return;
+    const panel = this.Maze;
+    const gm = molbyrenCurrent.manager;
+    if (!panel?.isValid || panel.ended || !gm) return;
     panel.ended = true;
     if (name === "敌人") gm.GameOver(false);
     else gm.AnimationPlay(gm.sceneIndex);

@@ -1,6 +1,6 @@
 import { Component, Log, Sprite, type Label, type Node } from "../../engine";
 import { NIMBREL_GameData } from "./NIMBREL_GameData";
-import { NIMBREL_GameManager } from "./NIMBREL_GameManager";
+import { nimbrelCurrent } from "./nimbrelCurrent";
 import { NIMBREL_Incident } from "./NIMBREL_Incident";
 
 /** The heat's entry in the beaker. */
@@ -23,7 +23,7 @@ export class NIMBREL_Beaker extends Component {
     this.Reaction();
     this.ShowText();
     this.ShowCup();
-    NIMBREL_GameManager.Instance?.tutorialAdded(name);
+    nimbrelCurrent.manager?.tutorialAdded(name);
   }
 
   /** Every recipe whose ingredients are all in, in table order, turns them (not the heat) into its product. */
@@ -36,7 +36,7 @@ export class NIMBREL_Beaker extends Component {
       }
       this.Add(r.合成物);
     }
-    NIMBREL_GameManager.Instance?.IsReaction();
+    nimbrelCurrent.manager?.IsReaction();
   }
 
   /** Takes a name out; a name that is not there is only reported. */

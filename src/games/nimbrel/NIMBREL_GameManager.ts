@@ -12,6 +12,7 @@ import { NIMBREL_Beaker } from "./NIMBREL_Beaker";
 import { NIMBREL_GameData } from "./NIMBREL_GameData";
 import { NIMBREL_GlassBottle } from "./NIMBREL_GlassBottle";
 import { NIMBREL_Incident } from "./NIMBREL_Incident";
+import { nimbrelCurrent } from "./nimbrelCurrent";
 
 export const NIMBREL_SCENE = "NIMBREL_Game";
 const LABEL = "Nimbrel";
@@ -19,7 +20,12 @@ const LAST_LEVEL = 7;
 
 /** The bench's singleton: the level's goal, the bottles, the tutorial of level 0 and the buttons. */
 export class NIMBREL_GameManager extends Component {
-  static Instance: NIMBREL_GameManager | null = null;
+  static get Instance(): NIMBREL_GameManager | null {
+    return nimbrelCurrent.manager;
+  }
+  static set Instance(manager: NIMBREL_GameManager | null) {
+    nimbrelCurrent.manager = manager;
+  }
   /** The level, 0 to 7, kept for the app's run. */
   static GameScene = 0;
   static readonly MaterialsNumber = 12;

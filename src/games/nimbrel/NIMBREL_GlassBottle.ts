@@ -1,6 +1,6 @@
 import { Label, Sprite } from "../../engine";
 import { NIMBREL_GameData, type MaterialRecord } from "./NIMBREL_GameData";
-import { NIMBREL_GameManager } from "./NIMBREL_GameManager";
+import { nimbrelCurrent } from "./nimbrelCurrent";
 import { NIMBREL_Incident } from "./NIMBREL_Incident";
 import { NIMBREL_TouchMonitor, NIMBREL_Touch_ObjectType } from "./NIMBREL_TouchMonitor";
 
@@ -26,12 +26,12 @@ export class NIMBREL_GlassBottle extends NIMBREL_TouchMonitor {
   }
 
   TouchMoveInCident(): void {
-    if (this.Data) NIMBREL_GameManager.Instance?.Beaker?.Add(this.Data.Name);
+    if (this.Data) nimbrelCurrent.manager?.Beaker?.Add(this.Data.Name);
     this.restoration();
   }
 
   TouchOnClick(): void {
-    const gm = NIMBREL_GameManager.Instance;
+    const gm = nimbrelCurrent.manager;
     if (!gm || !this.Data) return;
     gm.tutorialStep(0, 1, ["小手0"], []);
     gm.OpenTip(NIMBREL_GameData.CardText(this.Data));

@@ -1,5 +1,5 @@
 import { Component } from "../../engine";
-import { GameUI } from "./PELMIR_GameUI";
+import { pelmirCurrent } from "./pelmirCurrent";
 
 /** A coin on the counter: its value, and whether it was collected. */
 export class Coin extends Component {
@@ -15,7 +15,7 @@ export class Coin extends Component {
   Collect(): void {
     if (this.isCollected) return;
     this.isCollected = true;
-    const ui = GameUI.Instance;
+    const ui = pelmirCurrent.ui;
     if (ui) ui.Coins = ui.Coins + this.price;
   }
 }

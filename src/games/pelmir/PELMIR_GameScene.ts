@@ -14,11 +14,11 @@ import {
 } from "../../engine";
 import { PoolManager } from "../../framework";
 import { PELMIR_GameData, Upgrades } from "./PELMIR_GameData";
-import { GameUI } from "./PELMIR_GameUI";
 import { Coin } from "./PELMIR_Coin";
 import { Guest } from "./PELMIR_Guest";
 import { KitchenStations } from "./PELMIR_KitchenStations";
 import { clockText } from "./PELMIR_KitchenState";
+import { pelmirCurrent } from "./pelmirCurrent";
 
 export { CakeState, TUTORIAL_TEXTS, clockText } from "./PELMIR_KitchenState";
 
@@ -28,7 +28,12 @@ export { CakeState, TUTORIAL_TEXTS, clockText } from "./PELMIR_KitchenState";
  * and the tutorial.
  */
 export class GameScene extends KitchenStations {
-  static Instance: GameScene | null = null;
+  static get Instance(): GameScene | null {
+    return pelmirCurrent.scene;
+  }
+  static set Instance(value: GameScene | null) {
+    pelmirCurrent.scene = value;
+  }
 
   /** The multi-touch switch as the kitchen found it; given back when its scene ends. */
   private multiTouchBefore: boolean | null = null;
@@ -172,7 +177,7 @@ export class GameScene extends KitchenStations {
   Finish(): void {
     this.unscheduleAllCallbacks();
     Tween.stopAllInScene();
-    GameUI.Instance?.Finish();
+    pelmirCurrent.ui?.Finish();
   }
 
   // ------------------------------------------------------------------ the touch router
@@ -423,7 +428,7 @@ export class GameScene extends KitchenStations {
       coin.Collect();
       this.coins.splice(this.coins.indexOf(node), 1);
       this.advanceAt(12);
-      const label = GameUI.Instance?.coinLabel?.node;
+      const label = pelmirCurrent.ui?.coinLabel?.node;
       const to = label ? this.coinPanel.convertToNodeSpaceAR(label.worldPosition) : node.position;
       tween(node)
         .to(0.3, { x: to.x, y: to.y, scaleX: 0.8, scaleY: 0.8 })
@@ -468,5 +473,5 @@ export { GameScene as PELMIR_GameScene };
 
 registerStaticReset(() => {
   GameScene.Instance = null;
-  GameUI.Instance = null;
+  pelmirCurrent.ui = null;
 });

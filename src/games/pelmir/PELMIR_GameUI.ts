@@ -2,14 +2,19 @@ import { Component, Director, type Label, type Node } from "../../engine";
 import { Panel, ProjectEventManager, UIManager } from "../../framework";
 import { AudioM } from "./PELMIR_Audio";
 import { PELMIR_GameData } from "./PELMIR_GameData";
-import { GameScene } from "./PELMIR_GameScene";
+import { pelmirCurrent } from "./pelmirCurrent";
 
 const LABEL = "Pelmir";
 const { 游戏开始, 游戏结束, 页面转换, 弹出窗口 } = ProjectEventManager.ProjectEvent;
 
 /** The kitchen's HUD: today's takings, the pause panel and the day-end panel. */
 export class GameUI extends Component {
-  static Instance: GameUI | null = null;
+  static get Instance(): GameUI | null {
+    return pelmirCurrent.ui;
+  }
+  static set Instance(value: GameUI | null) {
+    pelmirCurrent.ui = value;
+  }
 
   finishPanel: Node | null = null;
   pausePanel: Node | null = null;
@@ -60,7 +65,7 @@ export class GameUI extends Component {
 
   /** The pause button: the panel and a stopped loop (its buttons still answer). */
   Pause(): void {
-    if (GameScene.Instance?.inTutorial) return;
+    if (pelmirCurrent.scene?.inTutorial) return;
     if (this.pausePanel) this.pausePanel.active = true;
     ProjectEventManager.emit(弹出窗口, LABEL);
     if (!Director.isPaused()) {
@@ -115,7 +120,7 @@ export class GameUI extends Component {
     if (this.finishPanel) this.finishPanel.active = true;
     if (this.finishCoin) this.finishCoin.string = String(this.coins);
     if (this.allCoin) this.allCoin.string = String(datas[0]);
-    if (this.finishGuest) this.finishGuest.string = String(GameScene.Instance?.guestNum ?? 0);
+    if (this.finishGuest) this.finishGuest.string = String(pelmirCurrent.scene?.guestNum ?? 0);
     ProjectEventManager.emit(游戏结束, LABEL);
   }
 }

@@ -11,7 +11,8 @@ import {
 } from "../../engine";
 import { PoolManager } from "../../framework";
 import { PELMIR_GameData } from "./PELMIR_GameData";
-import { GameScene } from "./PELMIR_GameScene";
+import type { GameScene } from "./PELMIR_GameScene";
+import { pelmirCurrent } from "./pelmirCurrent";
 
 /** Price of each catalogue item but the wrap, whose price comes from the record and its extras. */
 const SIDE_PRICES = [0, 5, 6, 9, 9, 9];
@@ -70,7 +71,7 @@ export class Guest extends Component {
   private ticks = 0;
 
   private get kitchen(): GameScene {
-    return GameScene.Instance!;
+    return pelmirCurrent.scene!;
   }
 
   onEnable(): void {

@@ -3,13 +3,19 @@ import { BundleManager } from "../../framework";
 import { VEXHOLM_BUNDLE } from "./VEXHOLM_Constant";
 import { VEXHOLM_GameData } from "./VEXHOLM_GameData";
 import { VEXHOLM_ItemEquipment } from "./VEXHOLM_ItemEquipment";
+import { vexholmCurrent } from "./vexholmCurrent";
 
 /** Counters that the bag never lists: currencies and the player's own figures. */
 const NOT_LISTED = new Set(["金币", "奖杯", "使用增益", "等级", "经验", "当日积分"]);
 
 /** The bag: a row per owned pickaxe, then a row per material the player holds, in record order. */
 export class VEXHOLM_Equipment extends Component {
-  static Instance: VEXHOLM_Equipment | null = null;
+  static get Instance(): VEXHOLM_Equipment | null {
+    return vexholmCurrent.equipment;
+  }
+  static set Instance(value: VEXHOLM_Equipment | null) {
+    vexholmCurrent.equipment = value;
+  }
 
   /** The list's content node ("View/Content"). */
   content: Node | null = null;

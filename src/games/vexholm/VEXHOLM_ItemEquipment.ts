@@ -3,8 +3,7 @@ import { BundleManager } from "../../framework";
 import { VEXHOLM_BUNDLE } from "./VEXHOLM_Constant";
 import { VEXHOLM_EventManager } from "./VEXHOLM_EventManager";
 import { VEXHOLM_MyEvent } from "./VEXHOLM_MyEvent";
-import { VEXHOLM_PlayerController } from "./VEXHOLM_PlayerController";
-import { VEXHOLM_UIController } from "./VEXHOLM_UIController";
+import { vexholmCurrent } from "./vexholmCurrent";
 
 /** A row of the bag: a pickaxe or a material with its count; a tap equips it. */
 export class VEXHOLM_ItemEquipment extends Component {
@@ -53,8 +52,8 @@ export class VEXHOLM_ItemEquipment extends Component {
   private onTap(): void {
     VEXHOLM_EventManager.emit(VEXHOLM_MyEvent.VEXHOLM_HIDEBORDER);
     if (this.border) this.border.active = true;
-    VEXHOLM_UIController.Instance?.TipsPanel?.show("装备了" + this.itemName);
-    VEXHOLM_PlayerController.Instance?.SwitchSkin(this.itemName);
+    vexholmCurrent.ui?.TipsPanel?.show("装备了" + this.itemName);
+    vexholmCurrent.player?.SwitchSkin(this.itemName);
   }
 }
 

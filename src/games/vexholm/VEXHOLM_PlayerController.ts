@@ -6,7 +6,7 @@ import type { VEXHOLM_Cube } from "./VEXHOLM_Cube";
 import { VEXHOLM_EventManager } from "./VEXHOLM_EventManager";
 import type { PickaxeRow } from "./VEXHOLM_GameData";
 import { VEXHOLM_MyEvent } from "./VEXHOLM_MyEvent";
-import { VEXHOLM_UIController } from "./VEXHOLM_UIController";
+import { vexholmCurrent } from "./vexholmCurrent";
 
 /** The miner's animations, spelled as the skeleton names them. */
 export const Ani = { Idle: "ldle", Attack: "gongj", Jump: "jump", Runing: "runing" } as const;
@@ -53,7 +53,12 @@ export const PICKAXE_REACH = 70;
  * the block the pickaxe touches. Input reaches it only through the scene's bus.
  */
 export class VEXHOLM_PlayerController extends Component {
-  static Instance: VEXHOLM_PlayerController | null = null;
+  static get Instance(): VEXHOLM_PlayerController | null {
+    return vexholmCurrent.player;
+  }
+  static set Instance(value: VEXHOLM_PlayerController | null) {
+    vexholmCurrent.player = value;
+  }
 
   /** Damage of one hit; 0 until a pickaxe is equipped. */
   Harm = 0;
@@ -179,7 +184,7 @@ export class VEXHOLM_PlayerController extends Component {
     if (!isPickaxe) {
       this.skeleton?.setSkin("default");
       this.Harm = 0;
-      VEXHOLM_UIController.Instance?.showHarm();
+      vexholmCurrent.ui?.showHarm();
       return;
     }
     this.skeleton?.setSkin(skinOf(name));
@@ -187,7 +192,7 @@ export class VEXHOLM_PlayerController extends Component {
       const row = (asset.json as Record<string, PickaxeRow>)[name];
       if (!row || !this.isValid) return;
       this.Harm = row.Gain;
-      VEXHOLM_UIController.Instance?.showHarm();
+      vexholmCurrent.ui?.showHarm();
     });
   }
 

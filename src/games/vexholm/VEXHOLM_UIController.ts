@@ -2,15 +2,14 @@ import { Component, Label, Sprite, type Node } from "../../engine";
 import { VEXHOLM_PICKAXE } from "./VEXHOLM_Constant";
 import type { VEXHOLM_BuyOtherPanel } from "./VEXHOLM_BuyOtherPanel";
 import type { VEXHOLM_BuyPanel } from "./VEXHOLM_BuyPanel";
-import { VEXHOLM_Equipment } from "./VEXHOLM_Equipment";
 import { VEXHOLM_EventManager } from "./VEXHOLM_EventManager";
 import { VEXHOLM_GameData } from "./VEXHOLM_GameData";
 import { VEXHOLM_ItemShop } from "./VEXHOLM_ItemShop";
 import type { TapEvent } from "./VEXHOLM_JF";
 import { VEXHOLM_MyEvent } from "./VEXHOLM_MyEvent";
-import { VEXHOLM_PlayerController } from "./VEXHOLM_PlayerController";
 import type { VEXHOLM_TipsBuy } from "./VEXHOLM_TipsBuy";
 import { VEXHOLM_Tool } from "./VEXHOLM_Tool";
+import { vexholmCurrent } from "./vexholmCurrent";
 
 /** The crafted pickaxes, each with its crafting panel (1 to 10). */
 const CRAFTED: readonly VEXHOLM_PICKAXE[] = [
@@ -28,7 +27,12 @@ const CRAFTED: readonly VEXHOLM_PICKAXE[] = [
 
 /** The HUD: gold, trophies, damage and the level bar; the panel buttons, the automatic swing and the music. */
 export class VEXHOLM_UIController extends Component {
-  static Instance: VEXHOLM_UIController | null = null;
+  static get Instance(): VEXHOLM_UIController | null {
+    return vexholmCurrent.ui;
+  }
+  static set Instance(value: VEXHOLM_UIController | null) {
+    vexholmCurrent.ui = value;
+  }
 
   ShopPanel: Node | null = null;
   SetPanel: Node | null = null;
@@ -122,7 +126,7 @@ export class VEXHOLM_UIController extends Component {
   }
 
   showHarm(): void {
-    if (this.HarmLabel) this.HarmLabel.string = String(VEXHOLM_PlayerController.Instance?.Harm ?? 0);
+    if (this.HarmLabel) this.HarmLabel.string = String(vexholmCurrent.player?.Harm ?? 0);
   }
 
   /** Raises the level while the experience covers 10 × the level, then fills the bar. */
@@ -134,7 +138,7 @@ export class VEXHOLM_UIController extends Component {
       rec.userData["经验"] = rec.count("经验") - need;
       rec.userData["等级"] = rec.count("等级") + 1;
       need = 10 * rec.count("等级");
-      VEXHOLM_Equipment.Instance?.updateGrade();
+      vexholmCurrent.equipment?.updateGrade();
     }
     if (this.EmpiricalSprite) this.EmpiricalSprite.fillRange = rec.count("经验") / need;
   }

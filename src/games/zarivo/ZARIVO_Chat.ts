@@ -1,6 +1,6 @@
 import { Component, Label, type Node } from "../../engine";
 import { CHATTYPE } from "./ZARIVO_Constant";
-import { ZARIVO_Level1 } from "./ZARIVO_Level1";
+import { zarivoCurrent } from "./zarivoCurrent";
 import { chatBubbleSize } from "./zarivoRules";
 
 /** The room a row takes beyond its bubble, and the spacing to the next row. */
@@ -27,6 +27,6 @@ export class ZARIVO_Chat extends Component {
     this.node.setContentSize(ROW_WIDTH, h + ROW_EXTRA);
     this.Bubble?.setContentSize(w, h);
     if (side === CHATTYPE.RIGHT) this.Text?.node.setContentSize(w - 40, h);
-    ZARIVO_Level1.Instance?.contenAddHeight(h + SCROLL_EXTRA);
+    zarivoCurrent.chapter?.contenAddHeight(h + SCROLL_EXTRA);
   }
 }

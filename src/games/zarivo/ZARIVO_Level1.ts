@@ -1,42 +1,16 @@
-import { Director, Node, Sprite, Vec3, instantiate, tween } from "../../engine";
-import { BundleManager, GameManager, ProjectEvent, ProjectEventManager } from "../../framework";
+import { Director, Node, Sprite, Vec3, tween } from "../../engine";
+import { GameManager, ProjectEvent, ProjectEventManager } from "../../framework";
 import { ZARIVO_Camera } from "./ZARIVO_Camera";
-import { ZARIVO_Chat } from "./ZARIVO_Chat";
-import { CHATTYPE, ZARIVO_BUNDLE, ZARIVO_LABEL } from "./ZARIVO_Constant";
-import { MAIN_SEGMENT_LENGTHS } from "./ZARIVO_Dialog";
-import { ZARIVO_DialogBox } from "./ZARIVO_DialogBox";
+import { ZARIVO_LABEL } from "./ZARIVO_Constant";
 import { ZARIVO_Level } from "./ZARIVO_Level";
-import { DIALOG21, DIALOG22, DIALOG23, DIALOG24, DX, NO_DX, OPTIONS, PHONE_DIALOGS } from "./script";
-
-type Done = () => void;
-
-/**
- * What runs before the line at an index: a switch acts at once and the line follows; a step runs
- * to its end first; a panel opens and waits for its handler.
- */
-type Cue =
-  | { kind: "switch"; run: () => void }
-  | { kind: "step"; run: (done: Done) => void }
-  | { kind: "panel"; open: () => void };
-
-/** One story segment: its remaining lines, its cues by line index (from 1) and its end step. */
-interface Segment {
-  lines: string[];
-  cues: Record<number, Cue>;
-  end: () => void;
-}
+import { ZARIVO_PhoneChat } from "./ZARIVO_PhoneChat";
+import { ZARIVO_Sequencer, type Done, type Segment } from "./ZARIVO_Sequencer";
+import { zarivoCurrent } from "./zarivoCurrent";
+import { buildSegments, optionLines, type ZarivoSegments } from "./zarivoSegments";
 
 const EASE = { easing: "sineOut" } as const;
-/** The chat log scrolls once its content is taller than this. */
-const SCROLL_FROM = 986;
 /** Where the hand's second move ends, in its parent's coordinates. */
 const HAND_REST_Y = -116;
-
-/** Two figure operations one after the other. */
-const then =
-  (a: (done: Done) => void, b: (done: Done) => void) =>
-  (done: Done): void =>
-    a(() => b(done));
 
 /**
  * The chapter: the opening, the bus ride, the phone chat with its four panels, the end of the
@@ -44,7 +18,12 @@ const then =
  * box; figures slide, fade and dim at fixed lines.
  */
 export class ZARIVO_Level1 extends ZARIVO_Level {
-  static Instance: ZARIVO_Level1 | null = null;
+  static get Instance(): ZARIVO_Level1 | null {
+    return zarivoCurrent.chapter;
+  }
+  static set Instance(chapter: ZARIVO_Level1 | null) {
+    zarivoCurrent.chapter = chapter;
+  }
 
   StartAni: Node | null = null;
   NextSprite: Sprite | null = null;
@@ -91,24 +70,16 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
 
   private figurePos = new Vec3();
   private handPos = new Vec3();
-  private phoneDialogs: string[][] = [];
-  private seg1!: Segment;
-  private seg2!: Segment;
-  private seg3!: Segment;
-  private seg4!: Segment;
-  private seg21!: Segment;
-  private seg22!: Segment;
-  private seg23!: Segment;
-  private seg24!: Segment;
-  private segDX!: Segment;
-  private segNoDX!: Segment;
+  private readonly sequencer = new ZARIVO_Sequencer(this);
+  private readonly chat = new ZARIVO_PhoneChat(this);
+  private segs!: ZarivoSegments;
 
   onLoad(): void {
     super.onLoad();
     ZARIVO_Level1.Instance = this;
     this.PhoneClickNode?.on(Node.EventType.TOUCH_START, () => {}, this);
     this.PhoneClickNode?.on(Node.EventType.TOUCH_END, this.onPhoneClick, this);
-    this.buildScript();
+    this.segs = buildSegments(this);
   }
 
   onDestroy(): void {
@@ -123,179 +94,41 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
     this.startAni();
   }
 
-  /** The segments with their cues and end steps, over fresh copies of the script. */
-  private buildScript(): void {
-    const main = this.Dialogs;
-    const [n1, n2, n3] = MAIN_SEGMENT_LENGTHS;
-    const step = (run: (done: Done) => void): Cue => ({ kind: "step", run });
-    const panel = (open: () => void): Cue => ({ kind: "panel", open });
-    const showNZ2 = (d: Done) => this.showFigureNZ2(d);
-    const hideNZ2 = (d: Done) => this.hideFigureNZ2(d);
-    const showSMR = (d: Done) => this.showFigureSMR(d);
-    const hideSMR = (d: Done) => this.hideFigureSMR(d);
-    this.phoneDialogs = PHONE_DIALOGS.map((g) => [...g]);
-    this.seg1 = {
-      lines: main.slice(0, n1),
-      cues: {
-        1: { kind: "switch", run: () => this.Text && (this.Text.active = true) },
-        2: { kind: "switch", run: () => this.Text && (this.Text.active = false) },
-        3: step((d) => this.hideFigureNZ(d)),
-      },
-      end: () => this.showHand(),
-    };
-    this.seg2 = {
-      lines: main.slice(n1, n1 + n2),
-      cues: { 1: step((d) => this.showFigureNZ(d)), 3: step((d) => this.hideFigureNZ(d)) },
-      end: () => this.startDialog3(),
-    };
-    this.seg3 = {
-      lines: main.slice(n1 + n2, n1 + n2 + n3),
-      cues: {
-        1: step((d) => (ZARIVO_Camera.Instance ? ZARIVO_Camera.Instance.shakeCamera(d) : d())),
-        3: step((d) => this.showFigureSJ(d)),
-      },
-      end: () => {
-        this._isPlaying = false;
-        this.startDialog4();
-      },
-    };
-    this.seg4 = {
-      lines: main.slice(n1 + n2 + n3),
-      cues: {
-        1: step((d) => this.changeSJ2Opacity(255, d)),
-        3: step((d) => this.changeSJ2Opacity(0, d)),
-        8: step((d) => this.hideFigureSJ(d)),
-      },
-      end: () => this.endAni(() => this.startDialog21()),
-    };
-    const dimThenNZ2 = step(then((d) => this.changeSMR2Opacity(255, d), showNZ2));
-    const hideNZ2ThenClear = step(then(hideNZ2, (d) => this.changeSMR2Opacity(0, d)));
-    this.seg21 = {
-      lines: [...DIALOG21],
-      cues: {
-        6: step(showSMR),
-        8: dimThenNZ2,
-        11: dimThenNZ2,
-        13: dimThenNZ2,
-        10: hideNZ2ThenClear,
-        12: hideNZ2ThenClear,
-      },
-      end: () => {
-        this.hideFigureNZ2();
-        this.hideFigureSMR();
-        this.show(this.SelectPanel21);
-      },
-    };
-    this.seg22 = { lines: [...DIALOG22], cues: {}, end: () => this.show(this.SelectPanel22) };
-    this.seg23 = {
-      lines: [...DIALOG23],
-      cues: { 1: step(showNZ2), 2: step(hideNZ2), 4: panel(() => this.show(this.SelectPanel23)) },
-      end: () => this.show(this.SelectPanel24),
-    };
-    this.seg24 = {
-      lines: [...DIALOG24],
-      cues: { 1: step(showNZ2), 2: step(hideNZ2), 3: step(showSMR), 4: step(hideSMR) },
-      end: () => {
-        this.show(this.EndPanel);
-        ProjectEventManager.emit(ProjectEvent.游戏结束, ZARIVO_LABEL);
-      },
-    };
-    this.segDX = {
-      lines: [...DX],
-      cues: {
-        1: step(showNZ2),
-        2: panel(() => this.show(this.SelectPanel25)),
-        3: step(then(hideNZ2, showSMR)),
-        7: step(then(hideNZ2, showSMR)),
-        4: step(then(hideSMR, showNZ2)),
-        8: step(then(hideSMR, showNZ2)),
-        11: step(hideNZ2),
-      },
-      end: () => {
-        this.segNoDX.lines.shift();
-        this.startNoDX(2);
-      },
-    };
-    this.segNoDX = {
-      lines: [...NO_DX],
-      cues: {
-        3: step(showSMR),
-        4: step(then(hideSMR, showNZ2)),
-        5: step(then(hideNZ2, showSMR)),
-        6: step(hideSMR),
-        7: step((d) => this.fill(this.XX, 1, d)),
-      },
-      end: () => this.show(this.EndPanel),
-    };
-  }
-
-  // ------------------------------------------------------------------ the sequencer
+  // ------------------------------------------------------------------ the sequencers
 
   private play(seg: Segment, i: number): void {
-    if (!this.IsNext) return;
-    if (!seg.lines.length) {
-      seg.end();
-      return;
-    }
-    const cue = seg.cues[i];
-    if (!this._isPlaying && cue) {
-      if (cue.kind === "panel") {
-        this._isPlaying = true;
-        cue.open();
-        return;
-      }
-      if (cue.kind === "step") {
-        cue.run(() => {
-          this._isPlaying = true;
-          this.play(seg, i);
-        });
-        return;
-      }
-      cue.run();
-    }
-    this._isPlaying = false;
-    this.IsNext = false;
-    const line = seg.lines.shift()!;
-    BundleManager.LoadPrefab(ZARIVO_BUNDLE, "对话框", (prefab) => {
-      if (!this.node.isValid) return;
-      const box = instantiate(prefab);
-      this.node.addChild(box);
-      box.getComponent(ZARIVO_DialogBox)?.showDialog(line, () => {
-        this.IsNext = true;
-        this.play(seg, i + 1);
-      });
-    });
+    this.sequencer.play(seg, i);
   }
 
   startDialog1(i = 1): void {
-    this.play(this.seg1, i);
+    this.play(this.segs.d1, i);
   }
   startDialog2(i = 1): void {
-    this.play(this.seg2, i);
+    this.play(this.segs.d2, i);
   }
   startDialog3(i = 1): void {
-    this.play(this.seg3, i);
+    this.play(this.segs.d3, i);
   }
   startDialog4(i = 1): void {
-    this.play(this.seg4, i);
+    this.play(this.segs.d4, i);
   }
   startDialog21(i = 1): void {
-    this.play(this.seg21, i);
+    this.play(this.segs.d21, i);
   }
   startDialog22(i = 1): void {
-    this.play(this.seg22, i);
+    this.play(this.segs.d22, i);
   }
   startDialog23(i = 1): void {
-    this.play(this.seg23, i);
+    this.play(this.segs.d23, i);
   }
   startDialog24(i = 1): void {
-    this.play(this.seg24, i);
+    this.play(this.segs.d24, i);
   }
   startDX(i = 1): void {
-    this.play(this.segDX, i);
+    this.play(this.segs.dx, i);
   }
   startNoDX(i = 1): void {
-    this.play(this.segNoDX, i);
+    this.play(this.segs.noDX, i);
   }
 
   // ------------------------------------------------------------------ opening and figures
@@ -316,7 +149,8 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
       .start();
   }
 
-  private fill(sprite: Sprite | null, seconds: number, done?: Done): void {
+  /** Shows a filled sprite and runs its fill range to 1 over `seconds`. */
+  fill(sprite: Sprite | null, seconds: number, done?: Done): void {
     if (!sprite) return done?.();
     sprite.node.active = true;
     tween(sprite)
@@ -415,75 +249,12 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
 
   /** One chat step: the next message, a chat panel, or the end of the chat. */
   startPhoneDialog(): void {
-    const g = this.phoneDialogs;
-    let line: string | undefined;
-    if (g[0].length) line = g[0].shift();
-    else if (g[1].length) {
-      if (this._select1) return this.openChatPanel(1);
-      line = g[1].shift();
-    } else if (g[2].length) {
-      if (this._select2) return this.openChatPanel(2);
-      line = g[2].shift();
-    } else if (g[3].length) {
-      if (this._select3) return this.openChatPanel(3);
-      line = g[3].shift();
-    } else if (g[4].length) line = g[4].shift();
-    else if (!g[5].length) return this.endChat();
-    else {
-      if (this._select4) return this.openChatPanel(4);
-      line = g[5].shift();
-    }
-    if (line !== undefined) this.addChatRow(line);
+    this.chat.step();
   }
 
-  private openChatPanel(n: 1 | 2 | 3 | 4): void {
-    if (n === 1) this._select1 = false;
-    if (n === 2) this._select2 = false;
-    if (n === 3) this._select3 = false;
-    if (n === 4) this._select4 = false;
-    this.show([this.SelectPanel1, this.SelectPanel2, this.SelectPanel3, this.SelectPanel4][n - 1]);
-  }
-
-  private addChatRow(line: string): void {
-    const right = line[0] === "1";
-    const message = line.slice(1);
-    BundleManager.LoadPrefab(ZARIVO_BUNDLE, right ? "Prefabs/女主消息" : "Prefabs/Wesko消息", (prefab) => {
-      if (!this.Content?.isValid) return;
-      const row = instantiate(prefab);
-      this.Content.addChild(row);
-      row.getComponent(ZARIVO_Chat)?.showText(message, right ? CHATTYPE.RIGHT : CHATTYPE.LEFT);
-    });
-  }
-
-  /**
-   * The chat ends once: the tap area stops taking taps at once, so taps during the slide do not
-   * end it again.
-   */
-  private endChat(): void {
-    this._phoneClickStart = false;
-    const records = this.Records;
-    if (!records) return this.startDialog2();
-    tween(records)
-      .by(1, { position: new Vec3(0, -1080, 0) }, EASE)
-      .call(() => {
-        this.hide(records.parent);
-        this.startDialog2();
-      })
-      .start();
-  }
-
-  /**
-   * A new row of scroll step `height` has been added: the log moves up by it once the content,
-   * as it was before the row, is taller than the view holds. The row goes below the others.
-   */
+  /** A chat row of scroll step `height` has been added to the log. */
   contenAddHeight(height: number): void {
-    const content = this.Content;
-    if (!content) return;
-    const before = content.height;
-    if (before > SCROLL_FROM) content.y += height;
-    const row = content.children[content.children.length - 1];
-    if (row) row.setPosition(0, -before);
-    content.height = before + height;
+    this.chat.grow(height);
   }
 
   // ------------------------------------------------------------------ the end of the ride
@@ -519,38 +290,23 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
 
   // ------------------------------------------------------------------ choice handlers
 
-  /** The lines of option `option` ("1", "2", "3") of a panel; none for an unknown option. */
-  private optionLines(panel: number, option: string): string[] | null {
-    const o = OPTIONS[panel]?.[Number(option) - 1];
-    return o ? [...o.lines] : null;
-  }
-
-  private chatChoice(panel: 1 | 2 | 3 | 4, node: Node | null, option: string): void {
-    const lines = this.optionLines(panel, option);
-    if (!lines) return;
-    // Panels 1–3 put their replies before groups 2–4; panel 4 into group 5, before group 6.
-    this.phoneDialogs[panel].unshift(...lines);
-    this.hide(node);
-    this.startPhoneDialog();
-  }
-
   showSelect1(_e: unknown, option: string): void {
-    this.chatChoice(1, this.SelectPanel1, option);
+    this.chat.choose(1, option);
   }
   showSelect2(_e: unknown, option: string): void {
-    this.chatChoice(2, this.SelectPanel2, option);
+    this.chat.choose(2, option);
   }
   showSelect3(_e: unknown, option: string): void {
-    this.chatChoice(3, this.SelectPanel3, option);
+    this.chat.choose(3, option);
   }
   showSelect4(_e: unknown, option: string): void {
-    this.chatChoice(4, this.SelectPanel4, option);
+    this.chat.choose(4, option);
   }
 
   showSelect21(_e: unknown, option: string): void {
-    const lines = this.optionLines(21, option);
+    const lines = optionLines(21, option);
     if (!lines) return;
-    this.seg22.lines.unshift(...lines);
+    this.segs.d22.lines.unshift(...lines);
     this.hide(this.SelectPanel21);
     this.startDialog22();
   }
@@ -563,9 +319,9 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
   }
 
   showSelect23(_e: unknown, option: string): void {
-    const lines = this.optionLines(23, option);
+    const lines = optionLines(23, option);
     if (!lines) return;
-    this.seg23.lines.unshift(...lines);
+    this.segs.d23.lines.unshift(...lines);
     this.hide(this.SelectPanel23);
     this.startDialog23(4);
   }
@@ -579,9 +335,9 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
   }
 
   showSelect25(_e: unknown, option: string): void {
-    const lines = this.optionLines(25, option);
+    const lines = optionLines(25, option);
     if (!lines) return;
-    this.segDX.lines.unshift(...lines);
+    this.segs.dx.lines.unshift(...lines);
     this.hide(this.SelectPanel25);
     this.startDX(2);
   }

@@ -1,4 +1,4 @@
-import type { TextDraw, TextRun } from "../../engine";
+import { textBlock, type TextDraw, type TextRun } from "../../engine";
 import { cssFont } from "./fonts";
 import { context, makeCanvas } from "./PictureCache";
 
@@ -60,8 +60,6 @@ function runFont(r: TextRun, shrink: number, family: string): string {
 
 function render(t: TextDraw, q: number): TextImage {
   const shrink = t.shrink > 0 ? t.shrink : 1;
-  const lineH =
-    (t.lineHeight > 0 ? t.lineHeight : Math.max(1, ...t.lines.flat().map((r) => r.size)) * 1.2) * shrink;
   const ctx0 = measurer();
   let pad = 2;
   const widths = t.lines.map((line) =>
@@ -71,17 +69,8 @@ function render(t: TextDraw, q: number): TextImage {
       return sum + ctx0.measureText(r.text).width;
     }, 0),
   );
-  const textW = Math.max(0, ...widths);
-  const textH = t.lines.length * lineH;
   // The box from the layout, grown if the browser's fonts run wider than the layout measured.
-  const boxW = Math.max(t.width, textW);
-  const boxH = Math.max(t.height, textH);
-  const left =
-    -t.anchorX * t.width -
-    (t.hAlign === "center" ? (boxW - t.width) / 2 : t.hAlign === "right" ? boxW - t.width : 0);
-  const top =
-    (1 - t.anchorY) * t.height +
-    (t.vAlign === "center" ? (boxH - t.height) / 2 : t.vAlign === "bottom" ? boxH - t.height : 0);
+  const { lineH, boxW, boxH, left, top, firstY: textY, lineX } = textBlock(t, widths);
   const cw = boxW + pad * 2;
   const ch = boxH + pad * 2;
   const canvas = makeCanvas(cw * q, ch * q);
@@ -89,10 +78,10 @@ function render(t: TextDraw, q: number): TextImage {
   ctx.scale(q, q);
   ctx.textBaseline = "middle";
   ctx.lineJoin = "round";
-  const firstY = pad + (t.vAlign === "top" ? 0 : t.vAlign === "bottom" ? boxH - textH : (boxH - textH) / 2);
+  const firstY = pad + textY;
   t.lines.forEach((line, i) => {
     const w = widths[i];
-    let x = pad + (t.hAlign === "left" ? 0 : t.hAlign === "right" ? boxW - w : (boxW - w) / 2);
+    let x = pad + lineX(w);
     const y = firstY + i * lineH + lineH / 2;
     for (const r of line) {
       ctx.font = runFont(r, shrink, t.fontFamily);
