@@ -1,13 +1,6 @@
-import {
-  AudioClip,
-  AudioSource,
-  Director,
-  Log,
-  Node,
-  registerStaticReset,
-  type AudioChannel,
-} from "../engine";
+import { AudioClip, AudioSource, Log, Node, registerStaticReset, type AudioChannel } from "../engine";
 import { BundleManager } from "./BundleManager";
+import { SoundPlayer } from "./SoundPlayer";
 
 /** The players that made a source or maps this boot, cleared on the next. */
 const used = new Set<typeof GameSoundPlayer>();
@@ -41,10 +34,7 @@ export class GameSoundPlayer {
   /** Creates the player on a node kept across scenes; false (and nothing made) while one lives. */
   protected static createPlayer(): boolean {
     if (this.AudioSource?.isValid) return false;
-    const node = new Node(this.NodeName);
-    Director.getScene()?.addChild(node);
-    Director.addPersistRootNode(node);
-    this.AudioSource = node.addComponent(AudioSource);
+    this.AudioSource = SoundPlayer.persistentSource(this.NodeName);
     used.add(this);
     return true;
   }

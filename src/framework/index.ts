@@ -33,6 +33,8 @@ export { TouchMonitor, Touch_ObjectType } from "./touch/TouchMonitor";
 export { Banner, BannerMode, Channel } from "./bridge/Banner";
 export { BannerManager } from "./bridge/BannerManager";
 export { HostActivity } from "./bridge/HostActivity";
+export { BridgeButtons } from "./bridge/BridgeButtons";
+export { BridgeStartPanel } from "./bridge/BridgeStartPanel";
 export { ProjectEvent, ProjectEventManager } from "./bridge/ProjectEventManager";
 export { TreasureBox_Main } from "./bridge/TreasureBox_Main";
 export { ICON_TITLES, SPINNER_FRAMES, AGE_BADGES, resFrame } from "./resources/art";
@@ -44,7 +46,11 @@ export {
   cover,
   frameOf,
   sceneKit,
+  dimmedCard,
   type BundleKit,
+  type ButtonSpec,
+  type CardSpec,
+  type KitStyle,
   type NodeSpec,
   type PictureSpec,
   type TextSpec,
@@ -82,6 +88,8 @@ export {
 } from "./jsonRecord";
 export { loadAsset } from "./loadAsset";
 export { GameSoundPlayer } from "./GameSoundPlayer";
+export { SoundPlayer, type SoundPlayerOptions } from "./SoundPlayer";
+export { SoundManager } from "./SoundManager";
 export { PrefabPool } from "./PrefabPool";
 export { SceneEventBus } from "./SceneEventBus";
 export { GAME_LIST, type GameListing } from "./GameList";
