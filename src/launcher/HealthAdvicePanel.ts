@@ -1,5 +1,5 @@
 import { Component, Director, Engine, Log, registerStaticReset } from "../engine";
-import { GameManager } from "../framework/GameManager";
+import { GameManager } from "../framework";
 
 /** The shortest time the advice shows, in seconds. */
 export const MIN_ADVICE_SECONDS = 1.5;

@@ -130,7 +130,10 @@ describe("the looks screen", () => {
     await s.wait(0.2);
     expect([storage.getItem(a.Name), shown("DetailUseButton")]).toEqual(["true", true]);
     let equips = 0;
-    (await import("../../../src/framework/EventManager")).default.on("MyEvent.RefreshEquip", () => equips++);
+    (await import("../../../src/framework/events/EventManager")).default.on(
+      "MyEvent.RefreshEquip",
+      () => equips++,
+    );
     expect(await s.tap("DetailUseButton")).toBeNull();
     expect([shown("DetailUnequippedButton"), equips]).toEqual([true, 1]);
     expect(await s.tap({ name: "CommonItem", index: skins.indexOf(b) })).toBeNull();

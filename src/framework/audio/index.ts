@@ -1,0 +1,3 @@
+// Music and sound effects: the app's audio manager and the sound player the games build on.
+export { AudioManager, Audios } from "./AudioManager";
+export { GameSoundPlayer } from "./GameSoundPlayer";
