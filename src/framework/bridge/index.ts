@@ -5,3 +5,4 @@ export { HostActivity } from "./HostActivity";
 export { ProjectEvent, ProjectEventManager } from "./ProjectEventManager";
 export { TreasureBox_Main } from "./TreasureBox_Main";
 export type { BridgeSettings, VideoOutcome, VideoMode } from "./BridgeSettings";
+export { BridgeOverlay } from "./BridgeOverlay";

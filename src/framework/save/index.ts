@@ -1,5 +1,13 @@
 // Stored settings and records: the preferences and the reader that holds a record to its defaults.
-export { AMOUNT, COUNT, PrefsManager, inRange, type NumberRange } from "./PrefsManager";
+export {
+  AMOUNT,
+  COUNT,
+  PrefsManager,
+  inRange,
+  parseBool,
+  parseNumber,
+  type NumberRange,
+} from "./PrefsManager";
 export { PrefsUtil } from "./PrefsUtil";
 export {
   UNSAFE_KEYS,
