@@ -1,12 +1,17 @@
 import { Button, Component, Log, registerStaticReset, type Node } from "../engine";
-import { AudioManager, Audios } from "../framework/AudioManager";
-import Banner, { Channel } from "../framework/bridge/Banner";
-import { BridgeButtons } from "../framework/bridge/BridgeButtons";
-import { BannerManager } from "../framework/bridge/BannerManager";
-import { DataManager2 } from "../framework/DataManager2";
-import { GameManager } from "../framework/GameManager";
-import NodeUtil from "../framework/NodeUtil";
-import { Panel, UIManager } from "../framework/UIManager";
+import {
+  AudioManager,
+  Audios,
+  Banner,
+  Channel,
+  BannerManager,
+  BridgeButtons,
+  DataManager2,
+  GameManager,
+  NodeUtil,
+  Panel,
+  UIManager,
+} from "../framework";
 import { startHeartbeat } from "./Heartbeat";
 import { HwLoginPanel } from "./HwLoginPanel";
 

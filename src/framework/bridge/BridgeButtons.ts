@@ -1,5 +1,5 @@
 import type { Node } from "../../engine";
-import { Panel, UIManager } from "../UIManager";
+import { Panel, UIManager } from "../ui/UIManager";
 import { Banner, BannerMode } from "./Banner";
 import { HostActivity } from "./HostActivity";
 
