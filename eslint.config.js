@@ -49,7 +49,11 @@ export default tseslint.config(
       "no-empty": ["error", { allowEmptyCatch: true }],
     },
   },
-  { files: ["src/**/*.ts"], plugins: { house }, rules: { "house/layers": "error" } },
+  {
+    files: ["src/**/*.ts", "test/**/*.ts", "bench/**/*.ts", "scripts/**/*.ts"],
+    plugins: { house },
+    rules: { "house/layers": "error" },
+  },
   { files: ["src/**/*.ts"], rules: sizeRules() },
   // Scene builders, art tables and a chapter's cue table are data written as calls: one long list
   // of nodes or strokes read top to bottom, which splitting would only scatter. Their branches
