@@ -6,12 +6,6 @@ import { valueImportCircles } from "./valueImportCircles";
 
 const src = path.resolve(import.meta.dirname, "../../src");
 
-/**
- * Folders whose circles are still to be cut; a circle is let through only when every file of it
- * lies inside one of them.
- */
-const NOT_YET_CUT = ["engine/render3d/", "games/lorbit/", "games/quarp/", "games/tavrin/"];
-
 describe("circles of value imports", () => {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), "circles-"));
   afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
@@ -39,10 +33,7 @@ describe("circles of value imports", () => {
     ).toEqual([["a.ts", "b.ts", "c.ts", "d/index.ts"]]);
   });
 
-  it("has none in src outside the folders still to be cut", () => {
-    const left = valueImportCircles(src).filter(
-      (group) => !NOT_YET_CUT.some((folder) => group.every((f) => f.startsWith(folder))),
-    );
-    expect(left).toEqual([]);
+  it("has none in src", () => {
+    expect(valueImportCircles(src)).toEqual([]);
   });
 });
