@@ -77,8 +77,10 @@ export default function growthBench(): BenchRow[] {
       note: `${((ms * 1000) / n).toFixed(2)} µs a node`,
     });
   }
+  const perTween = new Map<number, number>();
   for (const t of [100, 500, 1000, 2000, 4000, 8000]) {
     const ms = msPerFrame(0, t);
+    perTween.set(t, (ms * 1000) / t);
     rows.push({
       name: `${t} tweens, per frame`,
       value: ms,
@@ -86,5 +88,11 @@ export default function growthBench(): BenchRow[] {
       note: `${((ms * 1000) / t).toFixed(2)} µs a tween`,
     });
   }
+  rows.push({
+    name: "cost a tween at 8000 ÷ at 100",
+    value: perTween.get(8000)! / perTween.get(100)!,
+    unit: "×",
+    target: 1.5,
+  });
   return rows;
 }

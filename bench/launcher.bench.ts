@@ -1,15 +1,17 @@
 // Start-up: from page load to the start screen taking taps in headless Chromium, less the fixed
-// splash and health-advice times (what is left is the app's own start-up cost).
+// splash and health-advice times (what is left is the app's own start-up cost), with the parts
+// it is made of; and the picture cache after a visit of every game in the list and back.
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
+import { chromium, type Browser } from "playwright-core";
 import { build } from "vite";
 import { median, type BenchRow } from "./types";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const ARGS = [
   "--disable-gpu",
+  "--enable-unsafe-swiftshader",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
@@ -17,16 +19,138 @@ const ARGS = [
 ];
 const SPLASH_MS = 2000;
 const ADVICE_MS = 1500;
-const RUNS = 5;
+const RUNS = 7;
 
-/** Runs in the page: the moment (ms since navigation) the start button is touchable on "Start". */
-const READY = `(async () => {
+/**
+ * Runs in the page: the moments (ms since navigation) the splash showed, the boot scene and the
+ * start screen were first drawn, and the start button took taps. A frame callback queued after
+ * the app's own runs after its frame, so each moment includes that frame's work.
+ */
+const TIMELINE = `(async () => {
+  let policy = -1, start = -1;
   for (;;) {
-    const app = window.__app;
-    if (app && app.scene() === "Start" && app.touchables().some((p) => p.endsWith("StartGameButton"))) return performance.now();
     await new Promise((ok) => requestAnimationFrame(ok));
+    const app = window.__app;
+    const scene = app ? app.scene() : null;
+    const now = performance.now();
+    if (scene === "Policy" && policy < 0) policy = now;
+    if (scene === "Start" && start < 0) start = now;
+    if (scene === "Start" && app.touchables().some((p) => p.endsWith("StartGameButton")))
+      return { shown: window.__splashShownAt ?? 0, policy, start, ready: now };
   }
 })()`;
+
+interface Timeline {
+  shown: number;
+  policy: number;
+  start: number;
+  ready: number;
+}
+
+/** Runs in the page: the pictures the renderer's cache holds and their pixels. */
+const PICTURES = `(() => {
+  const cache = window.__app.platform.renderer.pictures;
+  let count = 0, pixels = 0;
+  for (const v of cache.pictures.values()) {
+    const p = v.picture ?? v;
+    count++;
+    pixels += p.width * p.height;
+  }
+  return { count, pixels };
+})()`;
+
+/**
+ * Runs in the page: opens each game of the list from the start screen as its card's tap does,
+ * lets its first screen play a while, and comes home as its home button does.
+ */
+const VISIT_ALL = `(async () => {
+  const app = window.__app;
+  const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
+  const until = async (fn, ms) => { const end = performance.now() + ms; while (performance.now() < end) { if (fn()) return true; await wait(50); } return false; };
+  const atStart = () => app.scene() === "Start" && app.touchables().some((p) => p.endsWith("StartGameButton"));
+  const cells = async () => {
+    app.tapNode("MoreModeButton");
+    await until(() => (app.node("Content")?.children ?? []).filter((c) => c.active).length > 0, 5000);
+    await wait(500);
+    return (app.node("Content")?.children ?? []).filter((c) => c.active);
+  };
+  const count = (await cells()).length;
+  const missed = [];
+  for (let i = 0; i < count; i++) {
+    const cell = (await cells())[i];
+    if (!cell) { missed.push(i); continue; }
+    cell.emit("click");
+    if (!(await until(() => app.scene() !== "Start", 20000))) missed.push(i);
+    await wait(2500);
+    // Home, and home again should a switch the game asked for land after it.
+    for (let k = 0; k < 3; k++) {
+      app.loadScene("Start");
+      await until(atStart, 20000);
+      await wait(1000);
+      if (atStart()) break;
+    }
+  }
+  await wait(1500);
+  return { count, missed };
+})()`;
+
+async function startUp(browser: Browser, url: string): Promise<BenchRow[]> {
+  const runs: Timeline[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
+    await page.goto(`${url}?HealthAdviceSeconds=${ADVICE_MS / 1000}`);
+    runs.push((await page.evaluate(TIMELINE)) as Timeline);
+    await page.close();
+  }
+  const total = runs.map((r) => r.ready - SPLASH_MS - ADVICE_MS);
+  const part = (f: (r: Timeline) => number) => median(runs.map(f)).toFixed(0);
+  return [
+    {
+      name: "page load to start screen taking taps, less splash and advice: median",
+      value: median(total),
+      unit: "ms",
+      target: 60,
+      note:
+        `median of ${RUNS} loads; parts (median ms): page to splash ${part((r) => r.shown)}, ` +
+        `splash's end to the boot scene drawn ${part((r) => r.policy - r.shown - SPLASH_MS)}, ` +
+        `advice's end to the start screen drawn ${part((r) => r.start - r.policy - ADVICE_MS)}, ` +
+        `start screen drawn to taking taps ${part((r) => r.ready - r.start)}`,
+    },
+    {
+      name: "page load to start screen taking taps, less splash and advice: worst",
+      value: Math.max(...total),
+      unit: "ms",
+      target: 80,
+    },
+  ];
+}
+
+async function memory(browser: Browser, url: string): Promise<BenchRow[]> {
+  const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
+  try {
+    await page.goto(`${url}?HealthAdviceSeconds=${ADVICE_MS / 1000}`);
+    await page.evaluate(TIMELINE);
+    await page.waitForTimeout(1500);
+    const boot = (await page.evaluate(PICTURES)) as { count: number; pixels: number };
+    const visit = (await page.evaluate(VISIT_ALL)) as { count: number; missed: number[] };
+    const after = (await page.evaluate(PICTURES)) as { count: number; pixels: number };
+    const mb = (px: number) => ((px * 4) / 2 ** 20).toFixed(0);
+    return [
+      {
+        name: `picture cache after visiting the ${visit.count} games and back ÷ after boot (pixels)`,
+        value: after.pixels / Math.max(1, boot.pixels),
+        unit: "×",
+        target: 2,
+        note:
+          `after boot ${boot.count} pictures, ${mb(boot.pixels)} MB; after the visit ${after.count}, ` +
+          `${mb(after.pixels)} MB` +
+          (visit.missed.length ? `; games not entered: ${visit.missed.join(", ")}` : ""),
+      },
+    ];
+  } finally {
+    await page.close();
+  }
+}
 
 export default async function launcherBench(): Promise<BenchRow[]> {
   const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
@@ -38,26 +162,15 @@ export default async function launcherBench(): Promise<BenchRow[]> {
   };
   const server = await serve({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath: exe, args: ARGS });
-  const times: number[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
-      await page.goto(`${server.url}?HealthAdviceSeconds=${ADVICE_MS / 1000}`);
-      const at = (await page.evaluate(READY)) as number;
-      times.push(at - SPLASH_MS - ADVICE_MS);
-      await page.close();
-    }
+    return [...(await startUp(browser, server.url)), ...(await memory(browser, server.url))];
   } finally {
     await browser.close();
     await server.close();
   }
-  return [
-    {
-      name: "page load to start screen taking taps, less splash and advice",
-      value: median(times),
-      unit: "ms",
-      target: 100,
-      note: `median of ${RUNS} loads`,
-    },
-  ];
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  for (const r of await launcherBench())
+    console.log(`${r.name}: ${Number.isFinite(r.value) ? r.value.toFixed(2) : ""} ${r.unit} ${r.note ?? ""}`);
 }

@@ -1,6 +1,8 @@
-// The busiest screen of the launcher and each built game: p50 and p95 of frame work in headless
-// Chromium at 2340 × 1080 (medians over fresh pages), and the renderer against a hand-written
-// Canvas 2D loop drawing the same sprites, side by side in one page.
+// The busiest screen of the launcher and each built game in headless Chromium at 2340 × 1080,
+// software drawing, at device pixel ratios 1 and 2: the whole frame a player sees (median and
+// p95 of requestAnimationFrame intervals) beside the JS frame work, against reference pages
+// measured in the same run (a full-screen 2D clear and fill; for the duels a WebGL full-screen
+// quad); and the renderer against a hand-written Canvas 2D loop drawing the same sprites.
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -18,10 +20,16 @@ const ARGS = [
   "--disable-sync",
   "--no-first-run",
 ];
-const PAGES = 3;
-const SECONDS = 2;
+/** Fresh pages per screen and pixel ratio (BENCH_PAGES to change). */
+const PAGES = Number(process.env.BENCH_PAGES) || 1;
+const SECONDS = 3;
 /** One frame at 120 Hz. */
 const BUDGET = 8.3;
+/** A whole frame at 60 fps, with a little slack for the timer's jitter. */
+const FRAME_P95 = 17.5;
+/** How far over the reference page's p95 a screen may be where the reference itself misses 60 fps. */
+const OVER_REFERENCE = 1.25;
+const RATIOS = [1, 2];
 
 type App = {
   scene(): string;
@@ -31,6 +39,8 @@ type App = {
 declare const window: {
   __app: App & { platform: { loop: { onFrame: ((ms: number) => void) | null } } };
   __work: number[];
+  __intervals: number[];
+  __measuring: boolean;
 };
 
 const p = (values: number[], q: number) => {
@@ -62,18 +72,33 @@ async function tap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Frame work (ms) over SECONDS while `during` runs (or the page idles). */
-async function record(page: Page, during?: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
+/** Frame work and whole-frame intervals (ms) over SECONDS while `during` runs (or the page idles). */
+async function record(
+  page: Page,
+  during?: () => Promise<void>,
+): Promise<{ work: number[]; intervals: number[] }> {
+  // Passed as text: the transpiler's helpers do not exist inside the page.
+  await page.evaluate(`(() => {
     window.__work = [];
+    window.__intervals = [];
+    window.__measuring = true;
     window.__app.platform.loop.onFrame = (ms) => window.__work.push(ms);
-  });
+    let last = -1;
+    const tick = (t) => {
+      if (!window.__measuring) return;
+      if (last >= 0) window.__intervals.push(t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
   const end = Date.now() + SECONDS * 1000;
   if (during) while (Date.now() < end) await during();
   else await page.waitForTimeout(SECONDS * 1000);
   return page.evaluate(() => {
     window.__app.platform.loop.onFrame = null;
-    return window.__work;
+    window.__measuring = false;
+    return { work: window.__work, intervals: window.__intervals };
   });
 }
 
@@ -97,6 +122,8 @@ async function sweepAt(page: Page, at: { x: number; y: number }, dx: number): Pr
 
 interface Screen {
   name: string;
+  /** Drawn in 3D under the interface: held against the WebGL reference page. */
+  gl?: boolean;
   url: (app: string, dev: string) => string;
   /** From a fresh page to the screen, then what goes on while it is measured. */
   open: (page: Page) => Promise<(() => Promise<void>) | undefined>;
@@ -240,6 +267,7 @@ function gameScreens(): Screen[] {
     },
     {
       name: "Humpel, the duel under its countdown",
+      gl: true,
       url: page("humpel"),
       open: async (p) => {
         await boot(p, "HUMPEL_Game");
@@ -250,6 +278,7 @@ function gameScreens(): Screen[] {
     {
       // Software WebGL at this size takes the duel's clock too slowly to reach the slaps here.
       name: "Quarp, the duel's opening",
+      gl: true,
       url: page("quarp"),
       open: async (p) => {
         await boot(p, "QUARP_MenuScene");
@@ -263,6 +292,7 @@ function gameScreens(): Screen[] {
     },
     {
       name: "Lorbit, the 24 cards",
+      gl: true,
       url: page("lorbit"),
       open: async (p) => {
         await boot(p, "LORBIT_Game", () => !!window.__app.findNode("Content"));
@@ -376,27 +406,66 @@ function gameScreens(): Screen[] {
   ];
 }
 
+interface Figures {
+  work50: number;
+  work95: number;
+  frame50: number;
+  frame95: number;
+}
+
 async function measure(
   browser: Browser,
   s: Screen,
   app: string,
   dev: string,
-): Promise<{ p50: number; p95: number }> {
-  const p50s: number[] = [];
-  const p95s: number[] = [];
+  ratio: number,
+): Promise<Figures> {
+  const runs: Figures[] = [];
   for (let i = 0; i < PAGES; i++) {
-    const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: ratio });
     try {
       await page.goto(s.url(app, dev));
       const during = await s.open(page);
-      const work = await record(page, during);
-      p50s.push(p(work, 0.5));
-      p95s.push(p(work, 0.95));
+      const { work, intervals } = await record(page, during);
+      runs.push({
+        work50: p(work, 0.5),
+        work95: p(work, 0.95),
+        frame50: p(intervals, 0.5),
+        frame95: p(intervals, 0.95),
+      });
     } finally {
       await page.close();
     }
   }
-  return { p50: median(p50s), p95: median(p95s) };
+  const med = (k: keyof Figures) => median(runs.map((r) => r[k]));
+  return { work50: med("work50"), work95: med("work95"), frame50: med("frame50"), frame95: med("frame95") };
+}
+
+/** The reference page's whole-frame intervals: median and p95 over SECONDS. */
+async function reference(
+  browser: Browser,
+  dev: string,
+  kind: "2d" | "webgl",
+  ratio: number,
+): Promise<{ p50: number; p95: number }> {
+  const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: ratio });
+  try {
+    await page.goto(`${dev}/bench/browser/reference.html?kind=${kind}`);
+    await page.waitForFunction(() => "__frames" in globalThis, null, { timeout: 20000 });
+    await page.waitForTimeout(500);
+    const iv = (await page.evaluate(
+      (sec) => (globalThis as unknown as { __frames(s: number): Promise<number[]> }).__frames(sec),
+      SECONDS,
+    )) as number[];
+    return { p50: p(iv, 0.5), p95: p(iv, 0.95) };
+  } finally {
+    await page.close();
+  }
+}
+
+/** A screen's target for its p95 frame interval: 60 fps, or near the reference where it cannot hold 60. */
+function frameTarget(ref: { p95: number }): number {
+  return ref.p95 <= FRAME_P95 ? FRAME_P95 : ref.p95 * OVER_REFERENCE;
 }
 
 export default async function screensBench(): Promise<BenchRow[]> {
@@ -419,14 +488,37 @@ export default async function screensBench(): Promise<BenchRow[]> {
   try {
     // BENCH_SCREENS=<pattern> measures only the screens whose names match.
     const only = process.env.BENCH_SCREENS ? new RegExp(process.env.BENCH_SCREENS, "i") : null;
-    for (const s of SCREENS) {
-      if (only && !only.test(s.name)) continue;
-      try {
-        const { p50, p95 } = await measure(browser, s, server.url, devUrl);
-        rows.push({ name: `${s.name}: frame work p50`, value: p50, unit: "ms" });
-        rows.push({ name: `${s.name}: frame work p95`, value: p95, unit: "ms", target: BUDGET });
-      } catch (e) {
-        rows.push({ name: s.name, value: NaN, unit: "ms", note: e instanceof Error ? e.message : String(e) });
+    for (const ratio of RATIOS) {
+      const refs = {
+        "2d": await reference(browser, devUrl, "2d", ratio),
+        webgl: await reference(browser, devUrl, "webgl", ratio),
+      };
+      for (const kind of ["2d", "webgl"] as const)
+        rows.push(
+          {
+            name: `@${ratio}x reference page (${kind === "2d" ? "2D clear and fill" : "WebGL quad"}): frame p50`,
+            value: refs[kind].p50,
+            unit: "ms",
+          },
+          {
+            name: `@${ratio}x reference page (${kind === "2d" ? "2D clear and fill" : "WebGL quad"}): frame p95`,
+            value: refs[kind].p95,
+            unit: "ms",
+          },
+        );
+      for (const s of SCREENS) {
+        if (only && !only.test(s.name)) continue;
+        const name = `@${ratio}x ${s.name}`;
+        try {
+          const f = await measure(browser, s, server.url, devUrl, ratio);
+          const ref = refs[s.gl ? "webgl" : "2d"];
+          rows.push({ name: `${name}: frame p50`, value: f.frame50, unit: "ms" });
+          rows.push({ name: `${name}: frame p95`, value: f.frame95, unit: "ms", target: frameTarget(ref) });
+          rows.push({ name: `${name}: JS work p50`, value: f.work50, unit: "ms" });
+          rows.push({ name: `${name}: JS work p95`, value: f.work95, unit: "ms", target: BUDGET });
+        } catch (e) {
+          rows.push({ name, value: NaN, unit: "ms", note: e instanceof Error ? e.message : String(e) });
+        }
       }
     }
     const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });

@@ -1,5 +1,7 @@
-import { Component, Director, Engine, Log, registerStaticReset } from "../engine";
+import { Component, Director, Engine, Log, RenderSystem, registerStaticReset } from "../engine";
+import { launcherFrame } from "./LauncherUI";
 import { GameManager } from "../framework/GameManager";
+import { START_PICTURES } from "./StartScene";
 
 /** The shortest time the advice shows, in seconds. */
 export const MIN_ADVICE_SECONDS = 1.5;
@@ -13,6 +15,8 @@ export class HealthAdvicePanel extends Component {
   static Seconds = MIN_ADVICE_SECONDS;
 
   start(): void {
+    // The advice is a fixed wait: the start screen's pictures are made meanwhile, not in its first frame.
+    Engine.current.system(RenderSystem).prepare(START_PICTURES.map(launcherFrame));
     // A fixed wait in wall time: slow boot frames do not lengthen the advice.
     Engine.current.afterWallTime(
       Math.max(MIN_ADVICE_SECONDS, HealthAdvicePanel.Seconds),

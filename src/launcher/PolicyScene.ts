@@ -22,6 +22,12 @@ export const POLICY_ASSETS = [
   "Audios/ButtonClick",
 ];
 
+/** The pictures the boot scene shows at once, made during the splash ahead of its first frame. */
+export const POLICY_PICTURES: readonly string[] = [
+  "Sprites/Common/AdviceBg",
+  ...POLICY_ASSETS.filter((p) => p.startsWith("Sprites/")),
+];
+
 /**
  * The boot scene: "PersistRootNode" with the app's managers, and a "Canvas" whose layers
  * "宝箱层" and "华为原生层" carry the bridge's views above every later scene; the health advice

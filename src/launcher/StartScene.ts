@@ -45,6 +45,12 @@ export const START_ASSETS: string[] = [
   "Data/GameData",
 ];
 
+/** The pictures the start screen shows at once, made during the health advice ahead of its first frame. */
+export const START_PICTURES: readonly string[] = [
+  ...START_ASSETS.filter((p) => p.startsWith("Sprites/Start/")),
+  ICON_DIR + "Halvik",
+];
+
 function textButton(parent: Node, name: string, text: string, active: boolean): Node {
   const b = button(parent, name, "Sprites/Start/TextButton");
   b.active = active;

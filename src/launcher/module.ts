@@ -1,11 +1,12 @@
 // The launcher's part of the app: its panels and pictures in `resources`, the boot scene and the
 // launcher scene in `main`, the placeholder start screens, and the health advice's setting.
-import { Prefab, type BundleContents, type Node } from "../engine";
+import { Engine, Prefab, RenderSystem, type BundleContents, type Node } from "../engine";
 import type { AppModule } from "../framework";
 import { HealthAdvicePanel } from "./HealthAdvicePanel";
 import { LAUNCHER_ART } from "./LauncherArt";
 import { placeholderScenes } from "./Placeholders";
-import { POLICY_ASSETS, POLICY_SCENE, buildPolicyScene } from "./PolicyScene";
+import { launcherFrame } from "./LauncherUI";
+import { POLICY_ASSETS, POLICY_PICTURES, POLICY_SCENE, buildPolicyScene } from "./PolicyScene";
 import { buildLoadingPanel } from "./prefabs/LoadingPanelPrefab";
 import { buildMoreGamePanel } from "./prefabs/ListPrefabs";
 import {
@@ -56,6 +57,8 @@ export const launcher: AppModule = {
   boot: (options) => {
     const s = Number(options.settings?.HealthAdviceSeconds);
     if (Number.isFinite(s)) HealthAdvicePanel.Seconds = s;
+    // The splash is a fixed wait: the boot scene's pictures are made meanwhile, not in its first frame.
+    Engine.current.system(RenderSystem).prepare(POLICY_PICTURES.map(launcherFrame));
   },
   standIns: placeholderScenes,
 };

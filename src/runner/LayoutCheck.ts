@@ -10,6 +10,7 @@ import {
   Sprite,
   findArt,
   getTextMeasurer,
+  textBlock,
   view,
   type Node,
   type PathCommand,
@@ -375,27 +376,16 @@ function isScrollWindow(n: Node): boolean {
 function textGeometry(d: TextDraw): { lines: Box[]; spills: boolean } {
   const shrink = d.shrink > 0 ? d.shrink : 1;
   const sizes = d.lines.map((l) => Math.max(0, ...l.map((r) => r.size)) * shrink);
-  const lineH = (d.lineHeight > 0 ? d.lineHeight : Math.max(1, ...sizes) * 1.2) * shrink;
   const m = getTextMeasurer();
   const widths = d.lines.map((l) =>
     l.reduce((s, r) => s + m.measure(r.text, r.size * shrink, r.bold, d.fontFamily), 0),
   );
-  const textW = Math.max(0, ...widths);
-  const textH = d.lines.length * lineH;
-  const boxW = Math.max(d.width, textW);
-  const boxH = Math.max(d.height, textH);
-  const left =
-    -d.anchorX * d.width -
-    (d.hAlign === "center" ? (boxW - d.width) / 2 : d.hAlign === "right" ? boxW - d.width : 0);
-  const top =
-    (1 - d.anchorY) * d.height +
-    (d.vAlign === "center" ? (boxH - d.height) / 2 : d.vAlign === "bottom" ? boxH - d.height : 0);
-  const firstY = d.vAlign === "top" ? 0 : d.vAlign === "bottom" ? boxH - textH : (boxH - textH) / 2;
+  const { lineH, textW, left, top, firstY, lineX } = textBlock(d, widths);
   const lines: Box[] = [];
   d.lines.forEach((_, i) => {
     const w = widths[i];
     if (!(w > 0)) return;
-    const x = left + (d.hAlign === "left" ? 0 : d.hAlign === "right" ? boxW - w : (boxW - w) / 2);
+    const x = left + lineX(w);
     const cy = top - (firstY + i * lineH + lineH / 2);
     lines.push({ x0: x, y0: cy - sizes[i] / 2, x1: x + w, y1: cy + sizes[i] / 2 });
   });

@@ -14,6 +14,11 @@ export interface RunOptions {
   boot?: Partial<BootOptions>;
   /** Whether what the app writes reaches the console (default false). */
   echo?: boolean;
+  /**
+   * Runs on the booted app before the first step (to bring it where the steps begin, as a test
+   * that enters a game from the launcher's list does); what it throws ends the run.
+   */
+  beforeSteps?: (s: Session) => Promise<void>;
   /** Runs after the last step, while the app is still up (to look at the screen it ended on). */
   afterSteps?: () => void;
 }
@@ -43,6 +48,7 @@ export async function runScript(script: PlayScript, opts: RunOptions = {}): Prom
   const session = await Session.boot(bootOptionsOf(script, opts.boot), opts.echo ?? false);
   const steps: StepResult[] = [];
   try {
+    await opts.beforeSteps?.(session);
     for (const [index, step] of (script.steps ?? []).entries()) {
       const output: string[] = [];
       let why: string | null;

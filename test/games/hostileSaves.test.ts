@@ -6,8 +6,9 @@ import "../../src/app";
 import { Director, Label, RichText } from "../../src/engine";
 import { parseBool, parseNumber } from "../../src/framework/PrefsManager";
 import { GameScene } from "../../src/games/pelmir/PELMIR_GameScene";
-import { Session, drawnCentre, type Target } from "../../src/runner";
+import { Session, drawnCentre } from "../../src/runner";
 import { at } from "./pelmir/kitchen";
+import { LAUNCHER, enterFromList, must, tap } from "../support";
 
 type Kind = "record" | "list" | "number" | "flag" | "text";
 
@@ -23,9 +24,6 @@ interface SavingGame {
   /** A few actions that save, from the game's first screen. */
   play: (s: Session) => Promise<void>;
 }
-
-const ok = (why: string | null) => expect(why).toBeNull();
-const tap = async (s: Session, t: Target) => ok(await s.tap(t));
 
 const GAMES: SavingGame[] = [
   {
@@ -84,7 +82,7 @@ const GAMES: SavingGame[] = [
     // A record it cannot use starts a new shop, whose first save ends the tutorial.
     play: async (s) => {
       const kitchen = () => GameScene.Instance!;
-      ok(await s.waitFor({ scene: "KESH_GameScene" }, 5));
+      must(await s.waitFor({ scene: "KESH_GameScene" }, 5));
       await s.wait(0.1);
       await tap(s, "startPrompt");
       await s.touch("start", { x: 550, y: 240 });
@@ -275,21 +273,10 @@ function shownTexts(): string[] {
 /** Boots with `saves`, enters the game through the launcher's list (scrolling to its card). */
 async function enter(game: SavingGame, saves: Record<string, string>): Promise<Session> {
   const s = await Session.boot({ storage: saves, splashSeconds: 0 });
-  ok(await s.waitFor({ scene: "Start" }, 10));
+  must(await s.waitFor({ scene: LAUNCHER }, 10));
   await s.wait(0.5);
   if (!game.title) return s;
-  await tap(s, "MoreModeButton");
-  await s.wait(1.5);
-  const card: Target = { text: game.title, under: "Content" };
-  for (let i = 0; i < 3; i++) {
-    const p = s.pointOf(card);
-    if (typeof p !== "string" && p.x > 150 && p.x < 2190) break;
-    await s.drag({ x: 1900, y: 510 }, { x: 235, y: 510 }, 1);
-    await s.wait(1.5);
-  }
-  const start = Director.getScene();
-  await tap(s, card);
-  for (let i = 0; i < 600 && Director.getScene() === start; i++) await s.frames(1);
+  await enterFromList(s, game.title);
   await s.wait(2);
   return s;
 }
@@ -313,7 +300,7 @@ describe("hostile saves", () => {
       const shown = shownTexts();
       await game.play(s);
       shown.push(...shownTexts());
-      ok(s.check({ errors: 0 }));
+      must(s.check({ errors: 0 }));
       const store = s.app.storage;
       for (const [key, kind] of Object.entries(game.keys)) {
         const original = saves[key];

@@ -5,6 +5,7 @@ import { Director } from "../../src/engine";
 import { GameManager } from "../../src/framework/GameManager";
 import { Panel, UIManager } from "../../src/framework/UIManager";
 import { Session, runScript, type Condition, type PlayScript, type Step } from "../../src/runner";
+import { failedSteps } from "../support";
 
 const toStart: Step[] = [
   { waitFor: { scene: "Policy" }, within: 3 },
@@ -20,7 +21,7 @@ async function play(steps: Step[], extra: Partial<PlayScript> = {}) {
   // A bundle made to fail is logged as an error by the asset layer; nothing else may be.
   const clean: Step[] = extra.failBundles?.length ? [] : [{ expect: { errors: 0 } }];
   const r = await runScript({ name: "launcher", steps: [...toStart, ...steps, ...clean], ...extra });
-  const failures = r.steps.filter((s) => !s.ok).map((s) => s.line);
+  const failures = failedSteps(r);
   expect(failures).toEqual([]);
 }
 

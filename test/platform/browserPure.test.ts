@@ -178,12 +178,12 @@ describe("filled sprites", () => {
 
 describe("the browser clock", () => {
   it.each([
-    ["a 60 Hz frame", 1 / 60, 60, 1 / 60],
-    ["a stalled frame steps one frame, not the stall", 0.5, 60, 1 / 60],
-    ["a 30 fps target steps 1/30 s", 0.04, 30, 1 / 30],
-    ["a clock running backwards steps nothing", -0.01, 60, 0],
-  ])("%s", (_, elapsed, rate, want) => {
-    expect(frameDt(elapsed, rate)).toBeCloseTo(want, 9);
+    ["a 60 Hz frame", 1 / 60, 1 / 60],
+    ["a 20 fps frame steps its own 50 ms", 0.05, 0.05],
+    ["a stall steps the longest frame, not the stall", 3, 0.1],
+    ["a clock running backwards steps nothing", -0.01, 0],
+  ])("%s", (_, elapsed, want) => {
+    expect(frameDt(elapsed)).toBeCloseTo(want, 9);
   });
 });
 

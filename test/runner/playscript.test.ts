@@ -114,6 +114,23 @@ describe("play scripts on the fixture scene", () => {
     expect(a.lines).toEqual(b.lines);
   });
 
+  it("runs a hook on the booted app before the first step, and ends the run when it throws", async () => {
+    const script: PlayScript = { name: "t", steps: [{ expect: { node: "CountLabel", text: "Taps: 1" } }] };
+    const tapFirst = async (s: Session) => {
+      expect(await s.waitFor({ scene: FIXTURE_SCENE }, 1)).toBeNull();
+      expect(await s.tap("CountButton")).toBeNull();
+    };
+    expect((await runScript(script, { boot, beforeSteps: tapFirst })).failed).toBe(0);
+    let lines = 0;
+    const refused = runScript(script, {
+      boot,
+      beforeSteps: () => Promise.reject(new Error("not there")),
+      out: () => lines++,
+    });
+    await expect(refused).rejects.toThrow("not there");
+    expect(lines).toBe(0);
+  });
+
   it("starts from the script's storage", async () => {
     const r = await run([{ expect: { storage: "Moneyyyy", number: 500 } }], { storage: { Moneyyyy: "500" } });
     expect(r.failed).toBe(0);

@@ -77,6 +77,11 @@ export class Engine {
   wallTime = 0;
   private wallStep = 0;
   private wallWaits: WallWait[] = [];
+  /**
+   * Seconds of wall time since the running frame's wall time was taken (the platform's clock;
+   * headless none passes inside a frame).
+   */
+  wallIntoFrame: () => number = () => 0;
   /** Frames a second the loop aims at; the browser loop honours it, headless steps are 1/60 s. */
   frameRate = 60;
   /** Errors that escaped a hook, a timer or a callback since the engine started. */
@@ -152,12 +157,15 @@ export class Engine {
 
   /**
    * A fixed wait counted in wall time, from the next frame on: `fn` runs in the timers phase of
-   * the first frame by which `seconds` have really passed, so slow frames (which step the game
-   * clock by at most one frame's worth) do not lengthen it. It stands still while the game is
-   * paused, and is dropped with its owner. Returns a function that cancels it.
+   * the first frame by which `seconds` have really passed, so slow frames (whose game step the
+   * platform caps) do not lengthen it. It stands still while the game is
+   * paused, and is dropped with its owner. Asked for inside a frame, it counts from that moment:
+   * the next frame's wall step also covers the part of this frame before the call. Returns a
+   * function that cancels it.
    */
   afterWallTime(seconds: number, fn: () => void, owner: Component | null = null): () => void {
-    const w: WallWait = { left: Math.max(0, seconds), fn, owner, addedFrame: this.frame, dead: false };
+    const into = this._inFrame ? Math.max(0, this.wallIntoFrame()) : 0;
+    const w: WallWait = { left: Math.max(0, seconds) + into, fn, owner, addedFrame: this.frame, dead: false };
     this.wallWaits.push(w);
     return () => void (w.dead = true);
   }
@@ -190,8 +198,8 @@ export class Engine {
 
   /**
    * Runs one frame of `dt` seconds. `wallSeconds` is the time that really passed since the last
-   * frame, as the platform measured it (it may exceed `dt`, which a slow frame caps); headless it
-   * is `dt`.
+   * frame, as the platform measured it (it may exceed `dt`, which the platform caps after a stall);
+   * headless it is `dt`.
    */
   step(dt = 1 / 60, wallSeconds = dt): void {
     if (this.disposed) return;

@@ -13,11 +13,16 @@ interface Listener {
  * not called afterwards in that emit; one added during an emit waits for the next.
  */
 export class EventTarget {
-  private _listeners = new Map<string, Listener[]>();
+  /**
+   * Made at the first `on`: most nodes never get a listener, and a check on them (every
+   * transform change asks) then reads one field instead of a map.
+   */
+  private _listeners: Map<string, Listener[]> | null = null;
 
   on<F extends Handler>(type: string, fn: F, target?: unknown, once = false): F {
-    let list = this._listeners.get(type);
-    if (!list) this._listeners.set(type, (list = []));
+    const map = (this._listeners ??= new Map<string, Listener[]>());
+    let list = map.get(type);
+    if (!list) map.set(type, (list = []));
     if (list.some((l) => !l.removed && l.fn === fn && l.target === target)) return fn;
     list.push({ type, fn, target, once, removed: false });
     return fn;
@@ -29,13 +34,13 @@ export class EventTarget {
 
   /** Removes the handler (every handler of the type when `fn` is omitted; of the target when given). */
   off(type: string, fn?: Handler, target?: unknown): void {
-    const list = this._listeners.get(type);
+    const list = this._listeners?.get(type);
     if (!list) return;
     for (const l of list) {
       if ((fn === undefined || l.fn === fn) && (target === undefined || l.target === target))
         l.removed = true;
     }
-    this._listeners.set(
+    this._listeners!.set(
       type,
       list.filter((l) => !l.removed),
     );
@@ -43,9 +48,11 @@ export class EventTarget {
 
   /** Removes every handler bound to this target, of every type. */
   targetOff(target: unknown): void {
-    for (const [type, list] of this._listeners) {
+    const map = this._listeners;
+    if (!map) return;
+    for (const [type, list] of map) {
       for (const l of list) if (l.target === target) l.removed = true;
-      this._listeners.set(
+      map.set(
         type,
         list.filter((l) => !l.removed),
       );
@@ -53,6 +60,7 @@ export class EventTarget {
   }
 
   hasEventListener(type: string, fn?: Handler, target?: unknown): boolean {
+    if (!this._listeners) return false;
     const list = this._listeners.get(type);
     return !!list?.some(
       (l) => !l.removed && (!fn || l.fn === fn) && (target === undefined || l.target === target),
@@ -60,6 +68,7 @@ export class EventTarget {
   }
 
   emit(type: string, ...args: unknown[]): void {
+    if (!this._listeners) return;
     const list = this._listeners.get(type);
     if (!list || list.length === 0) return;
     for (const l of list.slice()) {
@@ -70,6 +79,7 @@ export class EventTarget {
   }
 
   clear(): void {
+    if (!this._listeners) return;
     for (const list of this._listeners.values()) for (const l of list) l.removed = true;
     this._listeners.clear();
   }

@@ -5,6 +5,12 @@ import { NodeTree, type KeptWorld } from "./NodeTree";
 type XY = { x: number; y: number; z?: number };
 
 /**
+ * Where a node's local matrix is made on its way into the world matrix: one for all nodes, so
+ * a walk over thousands of moving nodes reads one object fewer for each.
+ */
+const LOCAL = new Mat23();
+
+/**
  * A node's transform: position in the parent's space, angle in degrees counter-clockwise,
  * scale, opacity 0–255 (children multiply it), tint, size and anchor, and the world matrix
  * kept until something above changes.
@@ -27,7 +33,6 @@ export abstract class NodeTransform extends NodeTree {
 
   private _worldDirty = true;
   private _world = new Mat23();
-  private _local = new Mat23();
   private _world3Dirty = true;
   private _world3 = new Mat4();
 
@@ -274,8 +279,10 @@ export abstract class NodeTransform extends NodeTree {
     if (!this._worldDirty) return this._world;
     const w = this._world;
     if (this._parent) {
-      const local = Mat23.setTRS(this._local, this._x, this._y, this._angle, this._sx, this._sy);
-      Mat23.multiplyInto(this._parent.getWorldMatrix(), local, w);
+      // The parent's first: its own walk up writes the shared local matrix too.
+      const parent = this._parent.getWorldMatrix();
+      const local = Mat23.setTRS(LOCAL, this._x, this._y, this._angle, this._sx, this._sy);
+      Mat23.multiplyInto(parent, local, w);
     } else Mat23.setTRS(w, this._x, this._y, this._angle, this._sx, this._sy);
     this._worldDirty = false;
     return w;

@@ -4,6 +4,7 @@ import type { Node } from "../node";
 import { Director } from "../scene";
 import { view } from "../screen";
 import { isRenderable, type Renderer2D } from "./Renderer2D";
+import type { SpriteFrame } from "./SpriteFrame";
 
 const TRANSPARENT = new Color(0, 0, 0, 0);
 
@@ -31,6 +32,8 @@ export class RenderSystem implements EngineSystem {
   /** Set while a 3D room draws beneath the interface: the frame then clears to transparent. */
   underlay = false;
   private views: RenderView[] = [];
+  /** Pictures to make ahead of their first draw, one a frame. */
+  private toPrepare: SpriteFrame[] = [];
 
   /**
    * Where frames are drawn; null headless, where nothing is looked at, so a frame skips the walk
@@ -70,9 +73,25 @@ export class RenderSystem implements EngineSystem {
     return v ? v.viewMatrix().invert() : null;
   }
 
+  /**
+   * Makes the pictures of these frames ahead of their first draw, one a frame, so that a screen
+   * built later (the one after a fixed wait) does not make them all in its first frame.
+   */
+  prepare(frames: readonly SpriteFrame[]): void {
+    this.toPrepare.push(...frames);
+  }
+
   tick(): void {
     const r = this.renderer;
+    const next = this.toPrepare.shift();
     if (!r) return;
+    if (next && r.prepare) {
+      try {
+        r.prepare(next);
+      } catch (e) {
+        Engine.current.reportError(e, null, `making the picture of "${next.path}"`);
+      }
+    }
     const scene = Director.getScene();
     const o = view.getVisibleOrigin();
     const s = view.getVisibleSize();

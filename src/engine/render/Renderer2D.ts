@@ -91,6 +91,8 @@ export interface Renderer2D {
   pushMask(m: MaskDraw, st: DrawState): void;
   popMask(): void;
   end(): void;
+  /** Makes a frame's picture now, ahead of its first draw (a back end that caches pictures). */
+  prepare?(frame: SpriteFrame): void;
 }
 
 /** Draws nothing (headless). Counts what it was asked to draw, for tests and benchmarks. */

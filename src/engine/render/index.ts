@@ -14,5 +14,6 @@ export {
 } from "./Renderer2D";
 export { RenderSystem, type RenderView } from "./RenderSystem";
 export { PathRecorder, type PathCommand, type LineCap, type LineJoin } from "./PathRecorder";
+export { textBlock, type TextBlock } from "./textBlock";
 export { SpriteFrame, type ArtDef, type Insets } from "./SpriteFrame";
 export { registerArt, findArt, clearBundleArt, setArtDependencies, hashText } from "./Art";

@@ -44,6 +44,8 @@ interface DirectorState {
   events: EventTarget;
   /** Switches asked for, in request order. */
   pending: PendingSwitch[];
+  /** Switches whose code is ready and that run at the start of the next frame. */
+  due: number;
 }
 
 function state(): DirectorState {
@@ -52,6 +54,7 @@ function state(): DirectorState {
     persistent: [],
     events: new EventTarget(),
     pending: [],
+    due: 0,
   }));
 }
 
@@ -141,7 +144,9 @@ export class Director {
     };
     const run = () => {
       if (Engine.current !== engine) return;
+      state().due++;
       engine.post(() => {
+        state().due--;
         done();
         const scene = Director.runScene(def);
         for (const cb of sw.callbacks) engine.safe(() => cb(null, scene), null, "scene launched");
@@ -154,6 +159,14 @@ export class Director {
       });
     } else run();
     return true;
+  }
+
+  /**
+   * True when a switch runs at the start of the next frame: a platform may run that frame at
+   * once instead of a frame later.
+   */
+  static get switchDue(): boolean {
+    return state().due > 0;
   }
 
   /** True between a loadScene call and the switch. */

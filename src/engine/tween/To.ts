@@ -34,19 +34,34 @@ export class To<T extends object = object> extends TimedStep {
   private scaleNow: Vec3 | null = null;
   private positionNow: Vec3 | null = null;
   private readonly ease: EasingFn;
+  private readonly onUpdate: ((target: T, ratio: number) => void) | undefined;
+  /**
+   * A node's `position` or `scale` alone, moved by its three numbers and set through
+   * setPosition/setScale: with thousands of tweens running, each value object and closure a step
+   * touches every frame is a cache miss. Fields a tween does not name keep their start value.
+   */
+  private vector: "position" | "scale" | null = null;
+  private fx = 0;
+  private fy = 0;
+  private fz = 0;
+  private tx = 0;
+  private ty = 0;
+  private tz = 0;
 
   constructor(
     private readonly target: T,
     duration: number,
     private readonly props: TweenProps,
-    private readonly opts: TweenOptions<T> = {},
+    opts: TweenOptions<T> = {},
     private readonly relative = false,
   ) {
     super(duration);
     this.ease = resolveEasing(opts.easing);
+    this.onUpdate = opts.onUpdate;
   }
 
   protected begin(): void {
+    if (this.beginVector()) return;
     const t = this.target as Record<string, unknown>;
     // A restarted step keeps its interpolations and only takes the new start values.
     if (this.rebase) {
@@ -67,6 +82,35 @@ export class To<T extends object = object> extends TimedStep {
           `tween: cannot ${this.relative ? "move by" : "move to"} ${JSON.stringify(value)} on "${key}" (now ${String(t[key])})`,
         );
     }
+  }
+
+  /** Starts a step that moves only a node's position or scale; false for any other step. */
+  private beginVector(): boolean {
+    const node = this.target;
+    if (!(node instanceof Node)) return false;
+    let key = this.vector;
+    if (!key) {
+      const keys = Object.keys(this.props);
+      if (keys.length !== 1 || (keys[0] !== "position" && keys[0] !== "scale")) return false;
+      key = keys[0];
+      if (!vectorAmounts(this.props[key])) return false;
+      this.vector = key;
+    }
+    const scale = key === "scale";
+    this.fx = scale ? node.scaleX : node.x;
+    this.fy = scale ? node.scaleY : node.y;
+    this.fz = scale ? node.scaleZ : node.z;
+    const to = this.props[key] as number | { x?: unknown; y?: unknown; z?: unknown };
+    this.tx = this.endOf(this.fx, typeof to === "number" ? to : to.x);
+    this.ty = this.endOf(this.fy, typeof to === "number" ? to : to.y);
+    this.tz = this.endOf(this.fz, typeof to === "number" ? to : to.z);
+    return true;
+  }
+
+  /** Where one field of a vector step ends: at its amount, by its amount, or where it began. */
+  private endOf(from: number, amount: unknown): number {
+    if (typeof amount !== "number" || !Number.isFinite(amount)) return from;
+    return this.relative ? from + amount : amount;
   }
 
   /**
@@ -91,10 +135,28 @@ export class To<T extends object = object> extends TimedStep {
   protected apply(ratio: number): void {
     const t = this.target as Record<string, unknown>;
     const e = ratio >= 1 ? 1 : this.ease(ratio);
+    if (this.vector) {
+      const node = this.target as unknown as Node;
+      const x = this.fx + (this.tx - this.fx) * e;
+      const y = this.fy + (this.ty - this.fy) * e;
+      const z = this.fz + (this.tz - this.fz) * e;
+      if (this.vector === "scale") node.setScale(x, y, z);
+      else node.setPosition(x, y, z);
+      this.onUpdate?.(this.target, ratio);
+      return;
+    }
     const lerps = this.lerps;
     for (let i = 0; i < lerps.length; i++) t[lerps[i][0]] = lerps[i][1](e);
-    this.opts.onUpdate?.(this.target, ratio);
+    this.onUpdate?.(this.target, ratio);
   }
+}
+
+/** Whether a position or scale amount names a finite number (one for all fields, or some of x, y, z). */
+function vectorAmounts(v: unknown): boolean {
+  if (typeof v === "number") return Number.isFinite(v);
+  if (v === null || typeof v !== "object") return false;
+  const o = v as { x?: unknown; y?: unknown; z?: unknown };
+  return [o.x, o.y, o.z].some((n) => typeof n === "number" && Number.isFinite(n));
 }
 
 /** `To` with amounts added to the start values. */

@@ -121,6 +121,8 @@ export class Tween<T = any> {
 
   /** @internal The chain's steps, made fresh for `target`. */
   build(target: unknown): TweenStep {
+    // A chain of one step is that step: a wrapper would be one more object visited every frame.
+    if (this.makers.length === 1) return this.makers[0](target);
     return new Sequence(this.makers.map((m) => m(target)));
   }
 

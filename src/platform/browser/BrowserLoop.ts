@@ -1,15 +1,21 @@
-import { Engine } from "../../engine";
+import { Director, Engine } from "../../engine";
 
-/** The longest frame the game is stepped by: physics takes one fixed 1/60 s step a frame at most. */
-export function frameDt(elapsedSeconds: number, frameRate: number): number {
-  const rate = frameRate > 0 ? Math.min(frameRate, 60) : 60;
-  return Math.max(0, Math.min(elapsedSeconds, 1 / rate));
+/** The longest step of game time one frame takes, so that a stall (a debugger, a busy machine) does not jump. */
+export const MAX_FRAME_SECONDS = 0.1;
+
+/**
+ * The game time a frame steps: the wall time since the last frame, up to MAX_FRAME_SECONDS.
+ * Physics keeps its own fixed step and takes at most one of them a frame.
+ */
+export function frameDt(elapsedSeconds: number): number {
+  return Math.max(0, Math.min(elapsedSeconds, MAX_FRAME_SECONDS));
 }
 
 /**
  * Drives the engine from requestAnimationFrame. Frames come no faster than the engine's target
- * frame rate; a slow frame steps at most one frame's worth, so the game slows instead of
- * jumping. While the page is hidden the loop stops, and it picks up without a catch-up step.
+ * frame rate; each steps the game by the wall time since the last one, so a slow screen plays
+ * at the speed of the clock on the wall. While the page is hidden the loop stops, and it picks
+ * up without a catch-up step.
  */
 export class BrowserLoop {
   private handle = 0;
@@ -17,6 +23,9 @@ export class BrowserLoop {
   private running = false;
   /** When boot began (performance time, ms), until the first frame has counted it; -1 after. */
   private origin = -1;
+  /** The running frame's time stamp (ms). */
+  private tickAt = 0;
+  private readonly intoFrame = () => (performance.now() - this.tickAt) / 1000;
   private readonly onVisibility = () => (document.hidden ? this.halt() : this.run());
   /** Called around every step (the benchmark's frame timer). */
   onFrame: ((stepMs: number) => void) | null = null;
@@ -66,10 +75,15 @@ export class BrowserLoop {
     if (elapsed < 1 / rate - 0.001) return;
     this.last = now;
     const t0 = performance.now();
+    this.tickAt = now;
+    engine.wallIntoFrame = this.intoFrame;
     try {
       const wall = this.origin >= 0 ? Math.max(elapsed, (now - this.origin) / 1000) : elapsed;
       this.origin = -1;
-      engine.step(frameDt(elapsed, rate), wall);
+      engine.step(frameDt(elapsed), wall);
+      // A scene asked for in this frame is built and drawn in this one too, in a step of no time,
+      // instead of showing the old scene a frame longer.
+      if (Director.switchDue) engine.step(0, 0);
     } catch (e) {
       engine.reportError(e, null, "frame");
     }

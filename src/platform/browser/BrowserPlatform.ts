@@ -7,7 +7,11 @@ import { LazyRenderer3D } from "./LazyRenderer3D";
 import { backingRatio, fitCanvas, roomBacking, type CanvasLayout } from "./Letterbox";
 import { LocalStorageBackend, pageStorage } from "./LocalStorageBackend";
 import { PointerInput } from "./PointerInput";
+import { measureRun } from "./TextPainter";
 import { WebAudioBackend } from "./WebAudioBackend";
+
+/** Latin, digits and common Chinese characters, to have the fonts' glyphs found ahead of use. */
+const FONT_WARM_TEXT = "Aa09《健康游戏忠告》抵制不良游戏，拒绝盗版。正在加载开始";
 
 /**
  * The browser back ends around one canvas: the renderer, pointer and key input, Web Audio,
@@ -43,6 +47,9 @@ export class BrowserPlatform {
       () => this.audio.unlock(),
     );
     setTextMeasurer(new CanvasTextMeasurer());
+    // The first text of a font finds its glyphs on the system: done here, inside the splash's
+    // fixed wait, rather than when the boot scene lays out its advice.
+    for (const bold of [false, true]) measureRun(FONT_WARM_TEXT, 48, bold, false);
     this.resize();
     window.addEventListener("resize", () => this.resize());
     // Zooming changes the pixel ratio without a resize on some browsers.

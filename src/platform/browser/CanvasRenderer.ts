@@ -1,5 +1,6 @@
 import {
   DESIGN_HEIGHT,
+  Director,
   Mat23,
   type DrawState,
   type FrameInfo,
@@ -7,6 +8,7 @@ import {
   type PathDraw,
   type Renderer2D,
   type SpriteDraw,
+  type SpriteFrame,
   type TextDraw,
 } from "../../engine";
 import { fillRegion } from "./fillRegion";
@@ -120,6 +122,9 @@ export class CanvasRenderer implements Renderer2D {
     // Device x of design x: (x − visible.x) · s; device y of design y: height − y · s.
     this.root = { s, tx: -frame.visible.x * s, ty: c.height };
     this.pictures.artScale = Math.max(1, Math.min(2, s));
+    const scene = Director.getScene();
+    this.pictures.nextFrame(scene);
+    this.texts.nextFrame(scene);
     this.masks = [];
     this.ctx = this.base;
     this.off = { x: 0, y: 0 };
@@ -640,6 +645,10 @@ export class CanvasRenderer implements Renderer2D {
       layer.canvas.height = Math.max(layer.canvas.height, h);
     }
     return layer;
+  }
+
+  prepare(frame: SpriteFrame): void {
+    this.pictures.picture(frame);
   }
 
   /** Forgets every cached picture, text and path (a new boot); the next frame is drawn whole. */

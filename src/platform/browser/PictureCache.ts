@@ -1,6 +1,7 @@
 import { Color, findArt, hashText, PathRecorder, type ArtDef, type SpriteFrame } from "../../engine";
 import { FONT_STACK } from "./fonts";
 import { buildPaintOps, paintOps } from "./PathPainter";
+import { SceneSweep } from "./SceneSweep";
 
 export type Picture = HTMLCanvasElement;
 
@@ -22,34 +23,72 @@ export function context(c: HTMLCanvasElement): CanvasRenderingContext2D {
   return ctx;
 }
 
+interface Entry {
+  picture: Picture;
+  /** The frame it was last drawn in. */
+  drawn: number;
+  /** Its tinted and greyed copies, by colour. */
+  tints: Map<string, Picture> | null;
+  /** Whether the cache made it (and counts it and its copies); copies of other pictures are kept uncounted. */
+  own: boolean;
+}
+
+/** What a cache holds: pictures (tinted copies included) and their pixels. */
+export interface CacheStats {
+  count: number;
+  pixels: number;
+}
+
 /**
  * The pictures sprites draw, made once per path and drawing: the frame's vector art, or a
  * generated picture (shape and colour from the path's hash, its last segment as a caption),
  * at the frame's natural size. Tinted and greyed copies are cached per picture and colour.
+ * A while after a scene switch, the pictures the new scene has not drawn are let go.
  */
 export class PictureCache {
-  private pictures = new Map<string, Picture>();
-  private tints = new WeakMap<Picture, Map<string, Picture>>();
+  private pictures = new Map<string, Entry>();
+  private byPicture = new WeakMap<Picture, Entry>();
+  private readonly sweep = new SceneSweep();
+  private count = 0;
+  private pixels = 0;
 
   /** Device pixels per design unit for vector art (sharper on dense screens). */
   artScale = 1;
 
+  /** Counts a drawn frame of `scene`; a while after a switch, drops what only the old scene drew. */
+  nextFrame(scene: unknown): void {
+    const keepFrom = this.sweep.nextFrame(scene);
+    if (keepFrom < 0) return;
+    for (const [key, e] of this.pictures) {
+      if (e.drawn >= keepFrom) continue;
+      this.pictures.delete(key);
+      this.byPicture.delete(e.picture);
+      this.forget(e.picture);
+      if (e.tints) for (const t of e.tints.values()) this.forget(t);
+    }
+  }
+
   picture(frame: SpriteFrame): Picture {
     const art = frame.art ?? findArt(frame.path, frame.bundle);
     const key = `${frame.path}|${frame.width}x${frame.height}|${art ? artId(art) : "gen"}`;
-    let p = this.pictures.get(key);
-    if (!p) {
-      p = art ? renderArt(art, frame, this.artScale) : generatePicture(frame);
-      this.pictures.set(key, p);
+    let e = this.pictures.get(key);
+    if (!e) {
+      const picture = art ? renderArt(art, frame, this.artScale) : generatePicture(frame);
+      e = { picture, drawn: 0, tints: null, own: true };
+      this.pictures.set(key, e);
+      this.byPicture.set(picture, e);
+      this.remember(picture);
     }
-    return p;
+    e.drawn = this.sweep.frame;
+    return e.picture;
   }
 
   /** The picture multiplied by `color` (alpha ignored: it goes into the draw's opacity), greyed first when asked. */
   tinted(src: Picture, color: Color, grey: boolean): Picture {
     if (color.isWhite() && !grey) return src;
-    let m = this.tints.get(src);
-    if (!m) this.tints.set(src, (m = new Map()));
+    let e = this.byPicture.get(src);
+    if (!e) this.byPicture.set(src, (e = { picture: src, drawn: 0, tints: null, own: false }));
+    const m = (e.tints ??= new Map());
     const key = `${color.r},${color.g},${color.b}${grey ? "g" : ""}`;
     let t = m.get(key);
     if (t) return t;
@@ -66,14 +105,36 @@ export class PictureCache {
       ctx.drawImage(src, 0, 0);
       ctx.globalCompositeOperation = "source-over";
     }
-    if (m.size >= MAX_TINTS) m.delete(m.keys().next().value!);
+    if (m.size >= MAX_TINTS) {
+      const oldest = m.keys().next().value!;
+      if (e.own) this.forget(m.get(oldest)!);
+      m.delete(oldest);
+    }
     m.set(key, t);
+    if (e.own) this.remember(t);
     return t;
+  }
+
+  /** The pictures held now and their pixels. */
+  stats(): CacheStats {
+    return { count: this.count, pixels: this.pixels };
   }
 
   clear(): void {
     this.pictures.clear();
-    this.tints = new WeakMap();
+    this.byPicture = new WeakMap();
+    this.count = 0;
+    this.pixels = 0;
+  }
+
+  private remember(p: Picture): void {
+    this.count++;
+    this.pixels += p.width * p.height;
+  }
+
+  private forget(p: Picture): void {
+    this.count--;
+    this.pixels -= p.width * p.height;
   }
 }
 

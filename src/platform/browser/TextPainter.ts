@@ -1,6 +1,7 @@
-import type { TextDraw, TextRun } from "../../engine";
+import { textBlock, type TextDraw, type TextRun } from "../../engine";
 import { cssFont } from "./fonts";
-import { context, makeCanvas } from "./PictureCache";
+import { context, makeCanvas, type CacheStats } from "./PictureCache";
+import { SceneSweep } from "./SceneSweep";
 
 /** A text block drawn to its own canvas, and where that canvas sits in node space (y up). */
 export interface TextImage {
@@ -14,16 +15,21 @@ export interface TextImage {
 
 const MAX_CACHED = 400;
 let measureCtx: CanvasRenderingContext2D | null = null;
+let measureFont = "";
 
-function measurer(): CanvasRenderingContext2D {
-  return (measureCtx ??= context(makeCanvas(1, 1)));
+/**
+ * The measuring context set to `font`. Setting a font parses it anew each time, and a layout
+ * measures many runs in one font, so it is set only when it changes (every use goes through here).
+ */
+function measurer(font: string): CanvasRenderingContext2D {
+  const ctx = (measureCtx ??= context(makeCanvas(1, 1)));
+  if (font !== measureFont) ctx.font = measureFont = font;
+  return ctx;
 }
 
 /** The width of a run of text as the browser draws it, in pixels at its size. */
 export function measureRun(text: string, size: number, bold: boolean, italic: boolean, family = ""): number {
-  const ctx = measurer();
-  ctx.font = cssFont(size, bold, italic, family);
-  return ctx.measureText(text).width;
+  return measurer(cssFont(size, bold, italic, family)).measureText(text).width;
 }
 
 /**
@@ -31,26 +37,49 @@ export function measureRun(text: string, size: number, bold: boolean, italic: bo
  * its style changes. Outlines are stroked under the fill, as wide as asked on each side.
  */
 export class TextPainter {
-  private cache = new Map<string, TextImage>();
+  private cache = new Map<string, { img: TextImage; drawn: number }>();
+  private readonly sweep = new SceneSweep();
+  private pixels = 0;
+
+  /** Counts a drawn frame of `scene`; a while after a switch, drops what only the old scene drew. */
+  nextFrame(scene: unknown): void {
+    const keepFrom = this.sweep.nextFrame(scene);
+    if (keepFrom < 0) return;
+    for (const [key, e] of this.cache) if (e.drawn < keepFrom) this.drop(key);
+  }
 
   image(t: TextDraw, pixelScale: number): TextImage {
     // Scale in quarter steps: a label in a scaling tween is redrawn a few times, not every frame.
     const q = Math.max(0.25, Math.min(4, Math.ceil(pixelScale * 4) / 4));
     const key = `${t.key}@${q}`;
-    let img = this.cache.get(key);
-    if (img) {
+    let e = this.cache.get(key);
+    if (e) {
       this.cache.delete(key);
-      this.cache.set(key, img);
-      return img;
+    } else {
+      e = { img: render(t, q), drawn: 0 };
+      if (this.cache.size >= MAX_CACHED) this.drop(this.cache.keys().next().value!);
+      this.pixels += e.img.canvas.width * e.img.canvas.height;
     }
-    img = render(t, q);
-    if (this.cache.size >= MAX_CACHED) this.cache.delete(this.cache.keys().next().value!);
-    this.cache.set(key, img);
-    return img;
+    e.drawn = this.sweep.frame;
+    this.cache.set(key, e);
+    return e.img;
+  }
+
+  /** The text images held now and their pixels. */
+  stats(): CacheStats {
+    return { count: this.cache.size, pixels: this.pixels };
   }
 
   clear(): void {
     this.cache.clear();
+    this.pixels = 0;
+  }
+
+  private drop(key: string): void {
+    const e = this.cache.get(key);
+    if (!e) return;
+    this.cache.delete(key);
+    this.pixels -= e.img.canvas.width * e.img.canvas.height;
   }
 }
 
@@ -60,28 +89,15 @@ function runFont(r: TextRun, shrink: number, family: string): string {
 
 function render(t: TextDraw, q: number): TextImage {
   const shrink = t.shrink > 0 ? t.shrink : 1;
-  const lineH =
-    (t.lineHeight > 0 ? t.lineHeight : Math.max(1, ...t.lines.flat().map((r) => r.size)) * 1.2) * shrink;
-  const ctx0 = measurer();
   let pad = 2;
   const widths = t.lines.map((line) =>
     line.reduce((sum, r) => {
-      ctx0.font = runFont(r, shrink, t.fontFamily);
       if (r.outline) pad = Math.max(pad, r.outline.width + 2);
-      return sum + ctx0.measureText(r.text).width;
+      return sum + measurer(runFont(r, shrink, t.fontFamily)).measureText(r.text).width;
     }, 0),
   );
-  const textW = Math.max(0, ...widths);
-  const textH = t.lines.length * lineH;
   // The box from the layout, grown if the browser's fonts run wider than the layout measured.
-  const boxW = Math.max(t.width, textW);
-  const boxH = Math.max(t.height, textH);
-  const left =
-    -t.anchorX * t.width -
-    (t.hAlign === "center" ? (boxW - t.width) / 2 : t.hAlign === "right" ? boxW - t.width : 0);
-  const top =
-    (1 - t.anchorY) * t.height +
-    (t.vAlign === "center" ? (boxH - t.height) / 2 : t.vAlign === "bottom" ? boxH - t.height : 0);
+  const { lineH, boxW, boxH, left, top, firstY: textY, lineX } = textBlock(t, widths);
   const cw = boxW + pad * 2;
   const ch = boxH + pad * 2;
   const canvas = makeCanvas(cw * q, ch * q);
@@ -89,10 +105,10 @@ function render(t: TextDraw, q: number): TextImage {
   ctx.scale(q, q);
   ctx.textBaseline = "middle";
   ctx.lineJoin = "round";
-  const firstY = pad + (t.vAlign === "top" ? 0 : t.vAlign === "bottom" ? boxH - textH : (boxH - textH) / 2);
+  const firstY = pad + textY;
   t.lines.forEach((line, i) => {
     const w = widths[i];
-    let x = pad + (t.hAlign === "left" ? 0 : t.hAlign === "right" ? boxW - w : (boxW - w) / 2);
+    let x = pad + lineX(w);
     const y = firstY + i * lineH + lineH / 2;
     for (const r of line) {
       ctx.font = runFont(r, shrink, t.fontFamily);

@@ -120,6 +120,37 @@ describe("tween values", () => {
     expect(b.x).toBeCloseTo(60, 6);
   });
 
+  it.each([
+    ["a position's named field", "to", { position: { x: 100 } }, [55, 20, 5], [100, 20, 5]],
+    ["a position moved by amounts", "by", { position: { x: 10, y: -10 } }, [15, 15, 5], [20, 10, 5]],
+    ["a scale to one number", "to", { scale: 3 }, [2, 2, 2], [3, 3, 3]],
+    ["a scale's named field", "to", { scale: { y: 0 } }, [1, 0.5, 1], [1, 0, 1]],
+  ] as const)("moves %s alone, the other fields kept", (_, kind, props, half, end) => {
+    const n = new Node({ x: 10, y: 20 });
+    n.z = 5;
+    const seen: number[] = [];
+    const t = tween(n);
+    t[kind](1, props, { onUpdate: (_t, r) => seen.push(r) }).start();
+    const read = () => ("scale" in props ? [n.scaleX, n.scaleY, n.scaleZ] : [n.x, n.y, n.z]);
+    stepTo(30);
+    read().forEach((v, i) => expect(v).toBeCloseTo(half[i], 6));
+    stepTo(60);
+    expect(read()).toEqual(end);
+    expect(seen.at(-1)).toBe(1);
+  });
+
+  it("starts each run of a repeated move where the last one ended", () => {
+    const n = new Node({ x: 10 });
+    tween(n)
+      .by(0.5, { position: { x: 10 } })
+      .repeat(3)
+      .start();
+    stepTo(30);
+    expect(n.x).toBeCloseTo(20, 6);
+    stepTo(200);
+    expect(n.x).toBeCloseTo(40, 6);
+  });
+
   it("tweens a plain value of a component", () => {
     class Bar extends Component {
       fill = 0;

@@ -6,7 +6,8 @@ import { AudioManager_Brsk } from "../../../src/games/braskel/AudioManager_Brsk"
 import { Constant, GameMode } from "../../../src/games/braskel/Constant_Brsk";
 import { CORRUPT_KEY, GameDate_Brsk, SAVE_KEY } from "../../../src/games/braskel/GameDate_Brsk";
 import { GameManager_Brsk } from "../../../src/games/braskel/GameManager_Brsk";
-import { KEY, SCENE, failing, record, saved, session } from "./play";
+import { KEY, SCENE, record, saved, session } from "./play";
+import { failedSteps, failing, playFromList } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -103,7 +104,7 @@ describe("the start screen", () => {
       },
       { boot: { bootScene: SCENE, splashSeconds: 0 } },
     );
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 
   it.each<[string, string[], GameMode | null]>([
@@ -225,14 +226,9 @@ describe("the battle entries", () => {
 
 describe("entering from the launcher", () => {
   it("reaches the start screen from the game list and opens the kill-mode menu and the shop", async () => {
-    const r = await runScript({
+    const r = await playFromList("Braskel", {
       name: "braskel from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { tap: { text: "Braskel", under: "Content" } },
         { waitFor: { scene: SCENE }, within: 10 },
         { expect: { node: "ComingLb", active: false } },
         { wait: 1.2 },
@@ -244,6 +240,6 @@ describe("entering from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
-import { expect } from "vitest";
 import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session } from "../../../src/runner";
-import type { Condition } from "../../../src/runner/types";
+import { bootInto } from "../../support";
 
 export const SCENE = "Start_Brsk";
 export const KEY = "GameDate_Brsk";
@@ -13,14 +12,9 @@ export function record(over: Record<string, unknown> = {}): Record<string, strin
 
 /** A session on the start screen once its entry tween is over. */
 export async function session(options: BootOptions = {}): Promise<Session> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, ...options });
-  expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+  const s = await bootInto(SCENE, { ...options });
   await s.wait(1.1);
   return s;
-}
-
-export function failing(s: Session, ...conds: Condition[]): string[] {
-  return conds.map((c) => s.check(c)).filter((x): x is string => x !== null);
 }
 
 export const saved = (s: Session): Record<string, unknown> =>

@@ -5,7 +5,8 @@ import { BaoXiang_Brsk } from "../../../src/games/braskel/BaoXiang_Brsk";
 import { Constant } from "../../../src/games/braskel/Constant_Brsk";
 import { GameDate_Brsk } from "../../../src/games/braskel/GameDate_Brsk";
 import { NOT_ENOUGH, statLines } from "../../../src/games/braskel/Shoping";
-import { failing, record, saved, session } from "./play";
+import { record, saved, session } from "./play";
+import { failing } from "../../support";
 
 /** The path of a cell's child; cells are matched to the units by their place. */
 const at = (_s: Session, k: number, child: string): string => {

@@ -4,7 +4,8 @@ import type { Session } from "../../../src/runner";
 import { FENNOCK_CombatPanel } from "../../../src/games/fennock/FENNOCK_CombatPanel";
 import { FENNOCK_GameData } from "../../../src/games/fennock/FENNOCK_GameData";
 import { FENNOCK_UIManager } from "../../../src/games/fennock/FENNOCK_UIManager";
-import { failing, record, session } from "./play";
+import { record, session } from "./play";
+import { failing } from "../../support";
 
 /** Opens the fight on ground 0 with the fish of that index of the ground and a bite after `bite` s. */
 async function fight(

@@ -7,7 +7,8 @@ import {
   FENNOCK_BeginnerGuidance,
   GUIDANCE_STEPS,
 } from "../../../src/games/fennock/FENNOCK_BeginnerGuidance";
-import { KEY, SCENE, failing, play, record } from "./play";
+import { KEY, SCENE, play, record } from "./play";
+import { bootFromList, bootInto, failing, tap } from "../../support";
 
 const hint = (i: number): Condition => ({
   node: "BeginnerGuidance/提示框/文本",
@@ -16,23 +17,12 @@ const hint = (i: number): Condition => ({
 
 /** Taps, each followed by a short wait; fails the test at the first that misses. */
 async function taps(s: Session, ...targets: Target[]): Promise<void> {
-  for (const t of targets) {
-    expect(await s.tap(t), JSON.stringify(t)).toBeNull();
-    await s.wait(0.15);
-  }
+  for (const t of targets) await tap(s, t, 0.15);
 }
 
 describe("the beginner guidance", () => {
   it("leads a new player from the launcher through the first tap to the first sale", async () => {
-    const s = await Session.boot({ storage: {} });
-    expect(await s.waitFor({ scene: "Start" }, 8)).toBeNull();
-    await s.wait(0.1);
-    await taps(s, "MoreModeButton");
-    await s.wait(1.5);
-    await s.drag({ x: 1900, y: 540 }, { x: 900, y: 540 }, 0.5);
-    await s.wait(1);
-    await taps(s, { text: "Fennock", under: "Content" });
-    expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+    const s = await bootFromList("Fennock", { storage: {} });
     await s.wait(0.3);
     expect(GUIDANCE_STEPS).toHaveLength(15);
     expect(failing(s, { node: "BeginnerGuidance", active: true }, hint(0))).toEqual([]);
@@ -94,8 +84,7 @@ describe("the beginner guidance", () => {
   });
 
   it("goes back to the cast when the fish gets away during the guidance", async () => {
-    const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, storage: {} });
-    expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+    const s = await bootInto(SCENE, { storage: {} });
     await s.wait(0.2);
     const g = s.find("BeginnerGuidance")!.getComponent(FENNOCK_BeginnerGuidance)!;
     FENNOCK_GameData.Instance.GameData[2] = 2;

@@ -3,7 +3,8 @@ import { Director } from "../../../src/engine";
 import { FENNOCK_EventManager } from "../../../src/games/fennock/FENNOCK_EventManager";
 import { FENNOCK_GameData } from "../../../src/games/fennock/FENNOCK_GameData";
 import { FENNOCK_GameManager } from "../../../src/games/fennock/FENNOCK_GameManager";
-import { KEY, SCENE, failing, play, record, session } from "./play";
+import { KEY, SCENE, play, record, session } from "./play";
+import { failing, playFromList } from "../../support";
 
 const money = (text: string) => ({ node: "Top/顶部信息/总数据", text });
 const gm = () => FENNOCK_GameManager.Instance!;
@@ -221,19 +222,10 @@ describe("timers and buttons", () => {
 
 describe("entering from the launcher", () => {
   it("opens the fishing scene from the game list, where a tap on the figure pays", async () => {
-    const { runScript } = await import("../../../src/runner");
-    const r = await runScript({
+    const r = await playFromList("Fennock", {
       name: "fennock from the launcher",
       storage: record(),
       steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        // The list is a strip wider than the screen: bring the later games into view.
-        { drag: { from: [1900, 540], to: [900, 540], seconds: 0.5 } },
-        { wait: 1 },
-        { tap: { text: "Fennock", under: "Content" } },
         { waitFor: { scene: SCENE }, within: 10 },
         { expect: { node: "ComingLb", active: false } },
         { wait: 0.2 },
@@ -243,6 +235,6 @@ describe("entering from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });

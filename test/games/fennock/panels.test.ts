@@ -4,9 +4,10 @@ import type { Condition, Target } from "../../../src/runner/types";
 import { FENNOCK_GameData } from "../../../src/games/fennock/FENNOCK_GameData";
 import { FENNOCK_GameManager } from "../../../src/games/fennock/FENNOCK_GameManager";
 import { FENNOCK_UIManager } from "../../../src/games/fennock/FENNOCK_UIManager";
-import { failing, play, record, session } from "./play";
+import { play, record, session } from "./play";
 import { Telemetry } from "../../../src/framework";
 import { Button } from "../../../src/engine";
+import { failing, tap as tapOnce } from "../../support";
 
 type Outcome = "reward" | "fail" | "close";
 
@@ -27,10 +28,7 @@ interface Offer {
 const tap =
   (...targets: Target[]) =>
   async (s: Session) => {
-    for (const t of targets) {
-      expect(await s.tap(t)).toBeNull();
-      await s.wait(0.1);
-    }
+    for (const t of targets) await tapOnce(s, t, 0.1);
   };
 const showPanel =
   (key: string, args: unknown[] = []) =>

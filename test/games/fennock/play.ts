@@ -1,8 +1,8 @@
-import { expect } from "vitest";
 import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
+import { bootInto, failedSteps } from "../../support";
 
 export const SCENE = "FENNOCK_Game";
 export const KEY = "FENNOCK_GameData";
@@ -23,17 +23,11 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
     },
     { boot: { bootScene: SCENE, splashSeconds: 0 } },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 /** A session started in the home scene, for tests that reach into the game between frames. */
 export async function session(options: BootOptions = {}): Promise<Session> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, storage: record(), ...options });
-  expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+  const s = await bootInto(SCENE, { storage: record(), ...options });
   return s;
-}
-
-/** Checks every condition now; the reasons of those that fail. */
-export function failing(s: Session, ...conds: Parameters<Session["check"]>[0][]): string[] {
-  return conds.map((c) => s.check(c)).filter((x): x is string => x !== null);
 }

@@ -3,6 +3,7 @@ import { Button, Director, Engine, Label } from "../../../src/engine";
 import { runScript, Session } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
 import { record } from "./play";
+import { bootInto, failedSteps, playFromList } from "../../support";
 
 const START = "FENNOCK_Start";
 
@@ -16,7 +17,7 @@ async function playStart(steps: Step[], extra: Partial<PlayScript> = {}): Promis
     },
     { boot: { bootScene: START, splashSeconds: 0 } },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 const shown = (name: string, active: boolean): Step => ({
@@ -114,8 +115,7 @@ describe("the start screen", () => {
 });
 
 it("moves the loading bar from 0 % up to 100 % and never back", async () => {
-  const s = await Session.boot({ bootScene: START, splashSeconds: 0, storage: record() });
-  expect(await s.waitFor({ scene: START }, 10)).toBeNull();
+  const s = await bootInto(START, { storage: record() });
   await s.wait(0.2);
   const seen: number[] = [];
   const at = s.find("开始游戏")!;
@@ -138,18 +138,11 @@ it("moves the loading bar from 0 % up to 100 % and never back", async () => {
 
 describe("from the launcher", () => {
   it("raises the multiplier through 连点器 with a granted video", async () => {
-    const r = await runScript({
+    const r = await playFromList("Fennock", {
       name: "fennock multiplier from the launcher",
       storage: record(),
       bridge: { video: "reward" },
       steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { drag: { from: [1900, 540], to: [900, 540], seconds: 0.5 } },
-        { wait: 1 },
-        { tap: { text: "Fennock", under: "Content" } },
         { waitFor: { scene: "FENNOCK_Game" }, within: 10 },
         { wait: 0.2 },
         { tap: "Right/连点器" },
@@ -163,6 +156,6 @@ describe("from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });

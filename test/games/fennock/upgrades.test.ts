@@ -5,7 +5,8 @@ import { FENNOCK_EventManager } from "../../../src/games/fennock/FENNOCK_EventMa
 import { FENNOCK_GameData } from "../../../src/games/fennock/FENNOCK_GameData";
 import { FENNOCK_MyEvent } from "../../../src/games/fennock/FENNOCK_MyEvent";
 import { levelCost, propCost, rodCost, techniqueCost } from "../../../src/games/fennock/fennockCosts";
-import { failing, play, record, session } from "./play";
+import { play, record, session } from "./play";
+import { failing } from "../../support";
 
 const EVENTS = Object.values(FENNOCK_MyEvent).filter((e) => e !== FENNOCK_MyEvent.ChanggeMoney);
 

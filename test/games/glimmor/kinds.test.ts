@@ -5,7 +5,8 @@ import { GLIMMOR_LottoDaJinLong } from "../../../src/games/glimmor/GLIMMOR_Lotto
 import { GLIMMOR_LottoSuperLuck } from "../../../src/games/glimmor/GLIMMOR_LottoSuperLuck";
 import { GLIMMOR_GameUI as GameUI } from "../../../src/games/glimmor";
 import { Session } from "../../../src/runner";
-import { inShop, must, scratch, tap } from "./shop";
+import { inShop, scratch } from "./shop";
+import { bootFromList, must, tap } from "../../support";
 
 /** A draw of the value v among the whole numbers lo to hi, for the seeded source's script. */
 const d = (v: number, lo = 0, hi = 99) => (v - lo + 0.5) / (hi - lo + 1);
@@ -345,18 +346,8 @@ describe("Glimmor cards placed apart", () => {
 
 describe("Glimmor from the launcher, every kind", () => {
   it("enters through the game list and buys, scratches and puts away one card of each kind", async () => {
-    const s = await Session.boot({});
+    const s = await bootFromList("Glimmor");
     try {
-      must(await s.waitFor({ scene: "Start" }, 10));
-      await s.wait(0.5);
-      await tap(s, "MoreModeButton");
-      await s.wait(1.5);
-      await s.drag({ x: 1900, y: 510 }, { x: 300, y: 510 }, 1);
-      await s.wait(1.5);
-      await s.drag({ x: 1900, y: 510 }, { x: 1000, y: 510 }, 1);
-      await s.wait(1.5);
-      await tap(s, { text: "Glimmor", under: "Content" });
-      must(await s.waitFor({ scene: "GLIMMOR_GameScene" }, 10));
       await s.wait(0.3);
       await tap(s, "跳过");
       const ui = GameUI.Instance!;

@@ -2,18 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Button, Color, Director, Label } from "../../../src/engine";
 import { progressText } from "../../../src/games/glimmor/GLIMMOR_GameUI";
 import { runScript } from "../../../src/runner";
-import {
-  LOSING_888,
-  buyAndScratch,
-  drawNext,
-  expectThat,
-  inShop,
-  must,
-  scratch,
-  script888,
-  tap,
-  textOf,
-} from "./shop";
+import { LOSING_888, buyAndScratch, drawNext, inShop, scratch, script888, textOf } from "./shop";
+import { expectThat, failedSteps, must, playFromList, tap } from "../../support";
 
 const ROW_8_OF_888 = LOSING_888.map((r, i) => (i === 6 ? [8, 8, 8] : r)); // row 7 pays 8 × 900
 const ROW_2_OF_000 = LOSING_888.map((r, i) => (i === 1 ? [0, 0, 0] : r)); // row 2 pays 5
@@ -64,7 +54,7 @@ describe("Glimmor start", () => {
       },
       { boot: { bootScene: SCENE_NAME, splashSeconds: 0 } },
     );
-    expect(res.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 });
 
@@ -480,25 +470,15 @@ describe("Glimmor winning", () => {
 
 describe("Glimmor from the launcher", () => {
   it("opens from the game list through the loading panel and plays its intro", async () => {
-    const res = await runScript({
+    const res = await playFromList("Glimmor", {
       name: "glimmor from the list",
       steps: [
-        { waitFor: { scene: "Start" }, within: 10 },
-        { wait: 0.5 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { drag: { from: [1900, 510], to: [300, 510], seconds: 1 } },
-        { wait: 1.5 },
-        { drag: { from: [1900, 510], to: [1000, 510], seconds: 1 } },
-        { wait: 1.5 },
-        { tap: { text: "Glimmor", under: "Content" } },
-        { expect: { node: "LoadingPanel", active: true } },
         { waitFor: { scene: SCENE_NAME }, within: 10 },
         { expect: { node: "ComingLb", active: false } },
         { waitFor: { node: "男主气泡/Label", text: "选哪一张呢" }, within: 9 },
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(res).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import "../../../src/app";
 import { InputSystem, Label, random, type Node, Engine } from "../../../src/engine";
 import { GLIMMOR_GameUI } from "../../../src/games/glimmor";
-import { Session, type Condition, type Target } from "../../../src/runner";
+import { Session, type Target } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
+import { bootInto, tap } from "../../support";
 
 export const SCENE = "GLIMMOR_GameScene";
 
@@ -11,9 +12,8 @@ export async function inShop(
   act: (s: Session, ui: GLIMMOR_GameUI) => void | Promise<void>,
   bridge: Partial<BridgeSettings> = {},
 ): Promise<void> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, bridge });
+  const s = await bootInto(SCENE, { bridge });
   try {
-    must(await s.waitFor({ scene: SCENE }, 10));
     await s.wait(0.2);
     await tap(s, "跳过");
     await act(s, GLIMMOR_GameUI.Instance!);
@@ -21,14 +21,6 @@ export async function inShop(
     s.end();
   }
 }
-
-/** Throws with the reason when a step or a condition fails. */
-export function must(why: string | null): void {
-  if (why) throw new Error(why);
-}
-
-export const tap = async (s: Session, t: Target): Promise<void> => must(await s.tap(t));
-export const expectThat = (s: Session, c: Condition): void => must(s.check(c));
 
 /** The text a label node shows. */
 export const textOf = (s: Session, t: Target): string => s.find(t)?.getComponent(Label)?.string ?? "<none>";

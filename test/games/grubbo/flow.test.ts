@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { RindleManager } from "../../../src/games/grubbo/RindleManager";
-import { runScript } from "../../../src/runner";
 import type { Step } from "../../../src/runner/types";
 import { PLAY_TAP, SCENE, play } from "./play";
+import { playFromList } from "../../support";
 
 const press: Step = { touch: { phase: "start", at: PLAY_TAP } };
 const lift: Step = { touch: { phase: "end", at: PLAY_TAP } };
@@ -47,17 +47,8 @@ describe("Grubbo play", () => {
   });
 
   it("enters from the launcher's game list through the loading panel and drops the strip", async () => {
-    const res = await runScript({
+    const res = await playFromList("Grubbo", {
       steps: [
-        { waitFor: { scene: "Start" }, within: 6 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { drag: { from: [1900, 510], to: [235, 510], seconds: 1 } },
-        { wait: 1 },
-        { drag: { from: [1900, 510], to: [235, 510], seconds: 1 } },
-        { wait: 1.5 },
-        { tap: { text: "Grubbo", under: "Content" } },
-        { expect: { node: "LoadingPanel", active: true } },
         { waitFor: { scene: SCENE }, within: 10 },
         { wait: 0.3 },
         { expect: { node: "ComingLb", active: false } },
@@ -67,6 +58,6 @@ describe("Grubbo play", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+    expect(res).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { DataManager2, GameManager, type AppModule } from "../../../src/framewor
 import { RindleManager } from "../../../src/games/grubbo/RindleManager";
 import { Session, bootOptionsOf, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
+import { failedSteps } from "../../support";
 
 export const SCENE = "Rindle";
 // A run that starts in the scene itself is the Grubbo game's, as the launcher would have set it.
@@ -21,7 +22,7 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
     { name: "grubbo", steps: [{ waitFor: { scene: SCENE }, within: 10 }, { wait: 0.2 }, ...steps], ...extra },
     { boot: BOOT },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 /** A session in the scene 0.2 s after it started, for tests that call components. */

@@ -4,6 +4,7 @@ import { HALVIK_GameData, HALVIK_GameManager } from "../../../src/games/halvik";
 import { HALVIK_SaoBei } from "../../../src/games/halvik/HALVIK_SaoBei";
 import { Finder, Session, drawnCentre, type Condition, type Target } from "../../../src/runner";
 import { BENCH_BOOT } from "./play";
+import { tap } from "../../support";
 
 const SCENE = "HALVIK_Game";
 const LAYERS = ["底层", "中层", "顶层"];
@@ -15,11 +16,6 @@ function layerCounts(template: string): Record<string, number> {
     counts[HALVIK_GameData.GetQiCai(p.Name)?.Layer ?? "中层"]++;
   }
   return counts;
-}
-
-async function tap(s: Session, target: Target): Promise<void> {
-  const why = await s.tap(target);
-  if (why) throw new Error(why);
 }
 
 /** Presses a finger on a target and keeps it down; returns where it presses. */

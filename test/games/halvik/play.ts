@@ -1,17 +1,11 @@
-import { assetManager } from "../../../src/engine";
-import type { AppModule } from "../../../src/framework";
 import { runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
+import { failedSteps, preloading } from "../../support";
 
 const SCENE = "HALVIK_Game";
 
 // The bench's bundle loads on demand; a run that starts on the bench loads it with the start bundles.
-const preload: AppModule = {
-  name: "bench preload",
-  boot: (options) => {
-    if (options.bootScene === SCENE) assetManager.loadBundle("19_HALVIK_Bundle", () => {});
-  },
-};
+const preload = preloading(SCENE, "19_HALVIK_Bundle");
 
 /** Boot options of a run that opens straight onto the bench. */
 export const BENCH_BOOT = { bootScene: SCENE, splashSeconds: 0, modules: [preload] };
@@ -22,7 +16,7 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
     { name: "halvik", steps: [{ waitFor: { scene: SCENE }, within: 10 }, { wait: 0.2 }, ...steps], ...extra },
     { boot: BENCH_BOOT },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 /** A press, moves along a line and a release at the end, over `seconds`. */

@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Director, assetManager } from "../../../src/engine";
 import { HUMPEL_GameMode, HUMPEL_UIManager } from "../../../src/games/humpel";
-import { runScript, type Condition, type Session } from "../../../src/runner";
+import type { Condition, Session } from "../../../src/runner";
 import { duel, firstTurn, preload, script } from "./session";
+import { bootInto, ok, playFromList } from "../../support";
 
 const clipOf = (ui: HUMPEL_UIManager, who: "Girl" | "Boy") => ui[who].Anim.currentState?.name ?? null;
-function ok(s: Session, ...conds: Condition[]): void {
-  expect(conds.map((c) => s.check(c)).filter((w) => w !== null)).toEqual([]);
-}
 /** Steps frame by frame until `cond` holds (at most `within` seconds); throws if it never does. */
 async function until(s: Session, cond: () => boolean, within = 5): Promise<void> {
   for (let i = 0; i < within * 60; i++) {
@@ -287,9 +285,7 @@ describe("Humpel result", () => {
 
 describe("Humpel start scene", () => {
   it("opens the duel in two-player mode from 双人模式: both sides choose by hand", async () => {
-    const { Session } = await import("../../../src/runner");
-    const s = await Session.boot({ bootScene: "HUMPEL_Start", splashSeconds: 0, modules: [preload] });
-    expect(await s.waitFor({ scene: "HUMPEL_Start" }, 10)).toBeNull();
+    const s = await bootInto("HUMPEL_Start", { modules: [preload] });
     expect(await s.tap("双人模式")).toBeNull();
     expect(await s.waitFor({ scene: "HUMPEL_Game" }, 3)).toBeNull();
     const ui = HUMPEL_UIManager.Instance!;
@@ -311,17 +307,9 @@ describe("Humpel start scene", () => {
 
 describe("Humpel from the launcher", () => {
   it("loads the card-slap bundle first and opens the real duel in single mode", async () => {
-    const r = await runScript({
+    const r = await playFromList("Humpel", {
       name: "humpel",
       steps: [
-        { waitFor: { scene: "Start" }, within: 6 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        // the list scrolls sideways; Humpel's card lies past the right edge at first
-        { drag: { from: [1900, 510], to: [800, 510], seconds: 1.2 } },
-        { wait: 2 },
-        { tap: { text: "Humpel", under: "Content" } },
         { waitFor: { scene: "HUMPEL_Game" }, within: 6 },
         { expect: { node: "GameScene/Girl" } },
         { wait: 7.2 },
@@ -330,7 +318,7 @@ describe("Humpel from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(r).toEqual([]);
     const order = assetManager.loadedBundles;
     expect(order.indexOf("18_QUARP_Bundle")).toBeGreaterThanOrEqual(0);
     expect(order.indexOf("18_QUARP_Bundle")).toBeLessThan(order.indexOf("8_HUMPEL_Bundle"));

@@ -13,6 +13,7 @@ import { InventoryPanel } from "../../../src/games/korven/inventory/InventoryPan
 import { StartPanel2 } from "../../../src/games/korven/lobby/StartPanel2";
 import { Session } from "../../../src/runner";
 import Data from "../../../src/games/korven/data/Data.json";
+import { bootFromList } from "../../support";
 
 const tips = () => Telemetry.entries("tip").map((e) => e.name);
 const row = (section: keyof typeof Data, extra: Record<string, unknown> = {}) => ({
@@ -33,15 +34,10 @@ async function warehouse(
   items: Record<string, unknown>[],
   pd: Record<string, unknown> = {},
 ): Promise<Session> {
-  const s = await Session.boot({
+  const s = await bootFromList("Korven", {
     seed: 31,
     storage: { Items: JSON.stringify(items), PlayerData: JSON.stringify({ Name: "", ...pd }) },
   });
-  expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-  expect(await s.tap("MoreModeButton")).toBeNull();
-  await s.wait(1.5);
-  expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
-  expect(await s.waitFor({ scene: "KORVEN_Start" }, 10)).toBeNull();
   await s.wait(2.5);
   expect(await s.tap("ZhanBeiButton")).toBeNull();
   expect(await s.waitFor({ node: "InventoryPanel", active: true }, 2)).toBeNull();

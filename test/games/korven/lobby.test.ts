@@ -14,14 +14,10 @@ import { StartPanel2 } from "../../../src/games/korven/lobby/StartPanel2";
 import { SpecialSkinDetailPanel } from "../../../src/games/korven/skins/SpecialSkinDetailPanel";
 import { Session } from "../../../src/runner";
 import { enterScene } from "../../../src/runner/enterScene";
+import { bootFromList, enterFromList } from "../../support";
 
 async function lobby(options: BootOptions = {}): Promise<Session> {
-  const s = await Session.boot({ seed: 21, ...options });
-  expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-  expect(await s.tap("MoreModeButton")).toBeNull();
-  await s.wait(1.5);
-  expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
-  expect(await s.waitFor({ scene: "KORVEN_Start" }, 10)).toBeNull();
+  const s = await bootFromList("Korven", { seed: 21, ...options });
   await s.wait(2.5);
   return s;
 }
@@ -103,10 +99,7 @@ describe("the lobby", () => {
     const prompts = calls("StartPopupAddShortcut");
     expect(await s.tap("ReturnButton")).toBeNull();
     expect(await s.waitFor({ scene: "Start" }, 10)).toBeNull();
-    expect(await s.tap("MoreModeButton")).toBeNull();
-    await s.wait(1.5);
-    expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
-    expect(await s.waitFor({ scene: "KORVEN_Start" }, 10)).toBeNull();
+    await enterFromList(s, "Korven");
     await s.wait(1);
     expect(calls("StartPopupAddShortcut")).toBe(prompts);
     s.end();
@@ -221,12 +214,7 @@ describe("the raid's start", () => {
     KorvenAssets.LoadJson = (name, cb) =>
       load(name, (json) => (name === "Data" ? held.push(() => cb(json)) : cb(json)));
     try {
-      const s = await Session.boot({ seed: 23 });
-      expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-      expect(await s.tap("MoreModeButton")).toBeNull();
-      await s.wait(1.5);
-      expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
-      expect(await s.waitFor({ scene: "KORVEN_Start" }, 10)).toBeNull();
+      const s = await bootFromList("Korven", { seed: 23 });
       await s.wait(1);
       s.find("StartPanel")!.getComponent(StartPanel2)!.OnButtonClick("StartGameButton");
       await s.wait(0.5);

@@ -1,9 +1,8 @@
 // Helpers of the raid tests: a booted app whose store has loaded, a raid scene on the stepped
 // clock, and handles on its units.
 import { bootApp } from "../../../src/app/boot";
-import type { AppModule } from "../../../src/framework";
 import "../../../src/app";
-import { Director, Engine, Log, Node, assetManager, instantiate, type LogEntry } from "../../../src/engine";
+import { Director, Engine, Log, Node, instantiate, type LogEntry } from "../../../src/engine";
 import { PhysicsSystem } from "../../../src/engine/physics";
 import ZTool_Brsk from "../../../src/framework/ZTool_Brsk";
 import type { ItemData } from "../../../src/games/korven/ItemData";
@@ -16,16 +15,12 @@ import { DataManager } from "../../../src/games/korven/DataManager";
 import { KORVEN_GameManager } from "../../../src/games/korven/KORVEN_GameManager";
 import { KORVEN_UIManager } from "../../../src/games/korven/KORVEN_UIManager";
 import type { PlayerController } from "../../../src/games/korven/raid/PlayerController";
+import { preloading } from "../../support";
 
 const HOLD = "KorvenTestHold";
 Director.registerScene({ name: HOLD, bundle: "", build: (s) => s.addChild(new Node("Canvas")) });
 /** A run that starts on the bare scene loads the Korven bundle with the start bundles. */
-const preload: AppModule = {
-  name: "korven preload",
-  boot: (options) => {
-    if (options.bootScene === HOLD) assetManager.loadBundle("0_KORVEN_Bundle", () => {});
-  },
-};
+const preload = preloading(HOLD, "0_KORVEN_Bundle");
 
 /** Panel requests of the Korven panel manager, in order: key and arguments. */
 export const panelRequests: [string, unknown[]][] = [];

@@ -8,16 +8,11 @@ import { KORVEN_GameManager } from "../../../src/games/korven/KORVEN_GameManager
 import { PlayerData } from "../../../src/games/korven/PlayerData";
 import { Bullet } from "../../../src/games/korven/raid/Bullet";
 import { Session } from "../../../src/runner";
+import { bootFromList } from "../../support";
 
 /** From boot through the launcher's game list into the Korven lobby, the store loaded. */
 async function toLobby(seed: number): Promise<Session> {
-  const s = await Session.boot({ seed });
-  expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-  expect(await s.tap("MoreModeButton")).toBeNull();
-  await s.wait(1.5);
-  expect(await s.tap({ text: "Korven", under: "Content" })).toBeNull();
-  expect(await s.waitFor({ node: "LoadingPanel", active: true }, 2)).toBeNull();
-  expect(await s.waitFor({ scene: "KORVEN_Start" }, 10)).toBeNull();
+  const s = await bootFromList("Korven", { seed });
   expect(await s.waitFor({ node: "StartPanel/Player/Player", active: true }, 3)).toBeNull();
   await s.wait(2.5);
   return s;

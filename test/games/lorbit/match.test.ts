@@ -6,17 +6,12 @@ import {
   LORBIT_SelectPanel,
   LORBIT_UIManager,
 } from "../../../src/games/lorbit";
-import { Session, type Condition } from "../../../src/runner";
+import { Session, type Target } from "../../../src/runner";
 import { SCENE, match } from "./session";
+import { bootFromList, ok, tap as tapOnce } from "../../support";
 
-function ok(s: Session, ...conds: Condition[]): void {
-  expect(conds.map((c) => s.check(c)).filter((w) => w !== null)).toEqual([]);
-}
-const tap = async (s: Session, t: Parameters<Session["tap"]>[0]) => {
-  const why = await s.tap(t);
-  if (why) throw new Error(why);
-  await s.wait(0.3);
-};
+/** Taps, then lets the panels' tweens run. */
+const tap = (s: Session, t: Target) => tapOnce(s, t, 0.3);
 const as = (v: number, lo: number, hi: number) => (v - lo + 0.5) / (hi - lo);
 const ui = () => LORBIT_UIManager.Instance!;
 const board = (side: "Me" | "AI") => {
@@ -306,16 +301,8 @@ describe("Lorbit guess and result", () => {
 
 describe("Lorbit from the launcher", () => {
   it("loads the card-slap bundle first and opens the real match", async () => {
-    const s = await Session.boot({});
+    const s = await bootFromList("Lorbit");
     try {
-      expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-      await s.wait(0.1);
-      await tap(s, "MoreModeButton");
-      await s.wait(1.2);
-      await s.drag({ x: 1900, y: 510 }, { x: 800, y: 510 }, 1.2);
-      await s.wait(2);
-      await tap(s, { text: "Lorbit", under: "Content" });
-      expect(await s.waitFor({ scene: SCENE }, 6)).toBeNull();
       const order = assetManager.loadedBundles;
       expect(order.indexOf("18_QUARP_Bundle")).toBeLessThan(order.indexOf("7_LORBIT_Bundle"));
       expect(order.indexOf("18_QUARP_Bundle")).toBeGreaterThanOrEqual(0);

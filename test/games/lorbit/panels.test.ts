@@ -1,17 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Label, random } from "../../../src/engine";
 import { LORBIT_Constant as C, LORBIT_UIManager } from "../../../src/games/lorbit";
-import type { Condition, Session } from "../../../src/runner";
+import type { Session, Target } from "../../../src/runner";
 import { SCENE, bootInto, match } from "./session";
+import { bootFromList, ok, tap as tapOnce } from "../../support";
 
-function ok(s: Session, ...conds: Condition[]): void {
-  expect(conds.map((c) => s.check(c)).filter((w) => w !== null)).toEqual([]);
-}
-const tap = async (s: Session, t: Parameters<Session["tap"]>[0]) => {
-  const why = await s.tap(t);
-  if (why) throw new Error(why);
-  await s.wait(0.3);
-};
+/** Taps, then lets the panels' tweens run. */
+const tap = (s: Session, t: Target) => tapOnce(s, t, 0.3);
 const as = (v: number, lo: number, hi: number) => (v - lo + 0.5) / (hi - lo);
 const logLines = () =>
   LORBIT_UIManager.Instance!.RecordPanel.getChildByPath("ScrollView/view/content")!.children.map(
@@ -165,17 +160,8 @@ describe("Lorbit start scene", () => {
 
 describe("Lorbit from the launcher, to the log and the clues", () => {
   it("enters the match from the game list, asks a first question and opens the log and the clue panel", async () => {
-    const { Session } = await import("../../../src/runner");
-    const s = await Session.boot({});
+    const s = await bootFromList("Lorbit");
     try {
-      expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-      await s.wait(0.1);
-      await tap(s, "MoreModeButton");
-      await s.wait(1.2);
-      await s.drag({ x: 1900, y: 510 }, { x: 800, y: 510 }, 1.2);
-      await s.wait(2);
-      await tap(s, { text: "Lorbit", under: "Content" });
-      expect(await s.waitFor({ scene: SCENE }, 6)).toBeNull();
       await s.wait(2.2);
       await tap(s, { name: "PeopleSelect", index: 0 });
       await tap(s, { name: "YesBtn", under: "SelectPanel" });

@@ -8,7 +8,7 @@ import { MOLBY_CharacterClearUI } from "../../../src/games/molby/MOLBY_Character
 import type { MOLBY_CardHolder } from "../../../src/games/molby/MOLBY_CardHolder";
 import { Session } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
-import { must, tap } from "./stage";
+import { bootFromList, must, tap } from "../../support";
 
 const GAME = "MOLBY_Game";
 
@@ -273,14 +273,8 @@ describe("Molby catalogue", () => {
 
 describe("Molby packs from the launcher", () => {
   it("enters as a player does and keeps the card it scratched", async () => {
-    const s = await Session.boot({});
+    const s = await bootFromList("Molby");
     try {
-      must(await s.waitFor({ scene: "Start" }, 10));
-      await s.wait(0.5);
-      await tap(s, "MoreModeButton");
-      await s.wait(1.5);
-      await tap(s, { text: "Molby", under: "Content" });
-      must(await s.waitFor({ scene: "MOLBY_Start" }, 10));
       await s.wait(0.3);
       await tap(s, "关卡图");
       must(await s.waitFor({ scene: GAME }, 10));

@@ -4,7 +4,8 @@ import { MOLBY_GameManager, MOLBY_Player } from "../../../src/games/molby";
 import { MOLBY_Incident } from "../../../src/games/molby/MOLBY_Incident";
 import { MOLBY_MusicButtom } from "../../../src/games/molby/MOLBY_MusicButtom";
 import { drawnCentre } from "../../../src/runner";
-import { buttonOf, characters, drop, must, onStage, starts, swipe, tap } from "./stage";
+import { buttonOf, characters, drop, onStage, starts, swipe } from "./stage";
+import { must, tap } from "../../support";
 
 const BEAT_FRAMES = 288; // 4.8 s at 60 frames a second
 

@@ -10,8 +10,9 @@ import {
 import { PoolManager } from "../../../src/framework";
 import { MOLBY_GameManager } from "../../../src/games/molby";
 import { MOLBY_CharacterClearUI } from "../../../src/games/molby/MOLBY_CharacterClearUI";
-import { Finder, Session, drawnCentre, type Target } from "../../../src/runner";
+import { Finder, Session, drawnCentre } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
+import { bootInto } from "../../support";
 
 export const GAME = "MOLBY_Game";
 
@@ -23,9 +24,8 @@ export async function onStage(
 ): Promise<void> {
   // The mode is the run's own: it is chosen once the boot has started the run afresh.
   const choose = { name: "mode", boot: () => void (MOLBY_GameManager.GameScene = mode) };
-  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0, bridge, modules: [choose] });
+  const s = await bootInto(GAME, { bridge, modules: [choose] });
   try {
-    must(await s.waitFor({ scene: GAME }, 10));
     await s.wait(1);
     closePacks();
     await act(s, MOLBY_GameManager.Instance!);
@@ -39,12 +39,6 @@ export function closePacks(): void {
   const ui = MOLBY_CharacterClearUI.Instance;
   if (ui?.node.activeInHierarchy) PoolManager.PutNode(ui.node);
 }
-
-export function must(why: string | null): void {
-  if (why) throw new Error(why);
-}
-
-export const tap = async (s: Session, t: Target): Promise<void> => must(await s.tap(t));
 
 /** The characters, left to right. */
 export const characters = (gm: MOLBY_GameManager): Node[] => [...(gm.PlayerContent?.children ?? [])];

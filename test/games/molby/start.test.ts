@@ -6,7 +6,8 @@ import { MOLBY_SceneButtom } from "../../../src/games/molby/MOLBY_SceneButtom";
 import { MOLBY_StartPanel } from "../../../src/games/molby/MOLBY_StartPanel";
 import { Session, drawnCentre } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
-import { closePacks, must, tap } from "./stage";
+import { closePacks } from "./stage";
+import { bootFromList, must, tap } from "../../support";
 
 const START = "MOLBY_Start";
 
@@ -269,15 +270,8 @@ describe("Molby start scene", () => {
   });
 
   it("is entered from the launcher's list, and its start control plays the mode chosen", async () => {
-    const s = await Session.boot({});
+    const s = await bootFromList("Molby");
     try {
-      must(await s.waitFor({ scene: "Start" }, 10));
-      await s.wait(0.5);
-      await tap(s, "MoreModeButton");
-      await s.wait(1.5);
-      await tap(s, { text: "Molby", under: "Content" });
-      must(s.check({ node: "LoadingPanel", active: true }));
-      must(await s.waitFor({ scene: START }, 10));
       must(s.check({ node: "ComingLb", active: false }));
       await s.wait(0.3);
       await tapNode(s, buttons(s)[1].node);

@@ -5,12 +5,12 @@ import { Panel, UIManager } from "../../../src/framework";
 import { MOLBYREN_GameManager } from "../../../src/games/molbyren/MOLBYREN_GameManager";
 import { MOLBYREN_Joystick } from "../../../src/games/molbyren/MOLBYREN_Joystick";
 import { MOLBYREN_LabyrinthPlayer } from "../../../src/games/molbyren/MOLBYREN_LabyrinthPlayer";
-import { Session, runScript } from "../../../src/runner";
+import { Session } from "../../../src/runner";
 import { SCENE, openRepair } from "./repair";
+import { bootInto, must, playFromList } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
-const ok = (why: string | null) => expect(why).toBeNull();
 const at = (n: Node) => ({ x: n.worldPosition.x, y: n.worldPosition.y });
 const player = (gm: MOLBYREN_GameManager) => gm.GameNode!.getChildByName("Player")!;
 const tool = (gm: MOLBYREN_GameManager, i: number) => gm.GameNode!.getChildByPath(`操作物体/${i}`)!;
@@ -59,7 +59,7 @@ describe("Molbyren levels", () => {
     inRepair(async (s) => {
       MOLBYREN_GameManager.Scene = level;
       Director.loadScene(SCENE);
-      ok(await s.waitFor({ scene: SCENE }, 2));
+      must(await s.waitFor({ scene: SCENE }, 2));
       await s.wait(0.8);
       const gm = MOLBYREN_GameManager.Instance!;
       expect(gm.sceneMaxIndex).toBe(steps);
@@ -74,7 +74,7 @@ describe("Molbyren levels", () => {
       }
       expect(gm.sceneIndex).toBe(steps - 1);
       expect(maze()).not.toBeNull();
-      ok(s.check({ analytics: { kind: "弹出窗口", label: "Molbyren", count: 1 } }));
+      must(s.check({ analytics: { kind: "弹出窗口", label: "Molbyren", count: 1 } }));
     }),
   );
 
@@ -90,7 +90,7 @@ describe("Molbyren levels", () => {
       expect(anim(gm)).toBe(takes ? "1" : null);
       expect(t.active).toBe(!takes);
       if (!takes) expect(t.position.equals(home)).toBe(true);
-      ok(s.check({ node: "错误顺序", active: false }));
+      must(s.check({ node: "错误顺序", active: false }));
     }),
   );
 
@@ -99,7 +99,7 @@ describe("Molbyren levels", () => {
       const later = tool(gm, 3);
       const shelf = later.position.clone();
       await s.tapAt(at(later));
-      ok(s.check({ node: "错误顺序", active: true }));
+      must(s.check({ node: "错误顺序", active: true }));
       expect(later.position.equals(shelf)).toBe(true);
       await s.wait(0.3);
       await s.drag(at(later), dropPoint(gm), 0.2);
@@ -110,7 +110,7 @@ describe("Molbyren levels", () => {
       await s.drag(at(later), dropPoint(gm), 0.2);
       expect(sign.scaleX).toBeLessThan(0.5);
       await s.wait(1.7);
-      ok(s.check({ node: "错误顺序", active: false }));
+      must(s.check({ node: "错误顺序", active: false }));
       expect(anim(gm)).toBeNull();
     }));
 });
@@ -132,7 +132,7 @@ describe("Molbyren maze", () => {
       const ball = map.getChildByName("玩家")!;
       const stick = panel.getComponentInChildren(MOLBYREN_Joystick)!;
       expect(stick.Player).toBe(ball.getComponent(MOLBYREN_LabyrinthPlayer));
-      ok(s.check({ node: "Attack", active: false }));
+      must(s.check({ node: "Attack", active: false }));
       const start = at(ball);
       await s.wait(1);
       expect(at(ball)).toEqual(start); // no fall under the world's gravity
@@ -163,12 +163,12 @@ describe("Molbyren maze", () => {
       expect(panel.isValid).toBe(false);
       expect(anim(gm)).toBe("8");
       await s.wait(1.2);
-      ok(s.check({ node: "结算界面", active: false }));
+      must(s.check({ node: "结算界面", active: false }));
       await s.wait(1);
-      ok(s.check({ node: "结算界面", active: true }));
-      ok(s.check({ node: "下一关", active: true }));
-      ok(s.check({ node: "再来一次", active: false }));
-      ok(s.check({ analytics: { kind: "游戏结束", label: "Molbyren", count: 1 } }));
+      must(s.check({ node: "结算界面", active: true }));
+      must(s.check({ node: "下一关", active: true }));
+      must(s.check({ node: "再来一次", active: false }));
+      must(s.check({ analytics: { kind: "游戏结束", label: "Molbyren", count: 1 } }));
     }));
 
   it("loses to an enemy at once, with another try and the level unchanged", () =>
@@ -177,11 +177,11 @@ describe("Molbyren maze", () => {
       const map = panel.children[2];
       map.getChildByName("玩家")!.setWorldPosition(at(map.getChildByName("敌人Node")!.children[0]));
       await s.wait(0.1);
-      ok(s.check({ node: "结算界面", active: true }));
-      ok(s.check({ node: "再来一次", active: true }));
-      ok(s.check({ node: "下一关", active: false }));
+      must(s.check({ node: "结算界面", active: true }));
+      must(s.check({ node: "再来一次", active: true }));
+      must(s.check({ node: "下一关", active: false }));
       expect(s.find("框")!.getComponent(Sprite)!.spriteFrame!.path).toBe("Sprit/结算/失败");
-      ok(s.check({ node: "结算界面/框/Label", text: "修理失败" }));
+      must(s.check({ node: "结算界面/框/Label", text: "修理失败" }));
       expect(MOLBYREN_GameManager.Scene).toBe(0);
       expect(anim(gm)).toBeNull();
     }));
@@ -199,7 +199,7 @@ describe("Molbyren maze", () => {
         ball.onBeginContact({} as PhysicsContact, {} as Collider, { node: { name } } as unknown as Collider);
       await s.wait(2.5);
       expect(over.mock.calls).toEqual([[won]]);
-      ok(s.check({ analytics: { kind: "游戏结束", label: "Molbyren", count: 1 } }));
+      must(s.check({ analytics: { kind: "游戏结束", label: "Molbyren", count: 1 } }));
     }),
   );
 });
@@ -213,11 +213,11 @@ describe("Molbyren results and levels", () => {
       async (s) => {
         MOLBYREN_GameManager.Scene = 2;
         Director.loadScene(SCENE);
-        ok(await s.waitFor({ scene: SCENE }, 2));
+        must(await s.waitFor({ scene: SCENE }, 2));
         await s.wait(0.8);
         MOLBYREN_GameManager.Instance!.GameOver(true);
-        ok(s.check({ node: "下一关", active: false }));
-        ok(s.check({ node: { name: shown, under: "结算界面" }, active: true }));
+        must(s.check({ node: "下一关", active: false }));
+        must(s.check({ node: { name: shown, under: "结算界面" }, active: true }));
       },
       { bridge: { IsShowServerBundle: server } },
     ),
@@ -227,12 +227,12 @@ describe("Molbyren results and levels", () => {
     inRepair(async (s, gm) => {
       gm.GameOver(true);
       await s.tap("下一关");
-      ok(await s.waitFor({ scene: SCENE }, 2));
+      must(await s.waitFor({ scene: SCENE }, 2));
       await s.wait(0.8);
       expect([MOLBYREN_GameManager.Scene, MOLBYREN_GameManager.Instance!.sceneMaxIndex]).toEqual([1, 8]);
       MOLBYREN_GameManager.Instance!.GameOver(true);
       await s.tap("下一关");
-      ok(await s.waitFor({ scene: SCENE }, 2));
+      must(await s.waitFor({ scene: SCENE }, 2));
       await s.wait(0.8);
       expect([MOLBYREN_GameManager.Scene, MOLBYREN_GameManager.Instance!.sceneMaxIndex]).toEqual([
         2,
@@ -240,9 +240,9 @@ describe("Molbyren results and levels", () => {
       ]);
       // Back to the launcher and in again: the level reached.
       await s.tap("返回");
-      ok(await s.waitFor({ scene: "Start" }, 3));
+      must(await s.waitFor({ scene: "Start" }, 3));
       Director.loadScene(SCENE);
-      ok(await s.waitFor({ scene: SCENE }, 3));
+      must(await s.waitFor({ scene: SCENE }, 3));
       expect(MOLBYREN_GameManager.Scene).toBe(2);
     }));
 });
@@ -253,8 +253,8 @@ describe("Molbyren buttons", () => {
     (server) =>
       inRepair(
         async (s) => {
-          ok(s.check({ node: { name: "创意玩法", under: "UI" }, active: server }));
-          ok(s.check({ node: "创意玩法弹板", active: false }));
+          must(s.check({ node: { name: "创意玩法", under: "UI" }, active: server }));
+          must(s.check({ node: "创意玩法弹板", active: false }));
           if (!server) return;
           const show = vi.spyOn(UIManager, "ShowPanel");
           await s.tap({ name: "创意玩法", under: "UI" });
@@ -267,15 +267,14 @@ describe("Molbyren buttons", () => {
   it("loads the Molby game's start scene directly from its button", () =>
     inRepair(async (s) => {
       await s.tap("Molby");
-      ok(await s.waitFor({ scene: "MOLBY_Start" }, 2));
-      ok(s.check({ not: { node: "LoadingPanel", active: true } }));
+      must(await s.waitFor({ scene: "MOLBY_Start" }, 2));
+      must(s.check({ not: { node: "LoadingPanel", active: true } }));
     }));
 });
 
 describe("Molbyren start scene", () => {
   async function start(bridge: object, twice = false): Promise<Session> {
-    const s = await Session.boot({ bootScene: "MOLBYREN_Start", splashSeconds: 0, bridge });
-    ok(await s.waitFor({ scene: "MOLBYREN_Start" }, 10));
+    const s = await bootInto("MOLBYREN_Start", { bridge });
     await s.wait(0.2);
     if (twice) {
       Director.loadScene("MOLBYREN_Start");
@@ -291,9 +290,9 @@ describe("Molbyren start scene", () => {
   ])("asks the host for the channel with %j: %d times", async (bridge, count) => {
     const s = await start(bridge);
     try {
-      ok(s.check({ bridgeCall: "HostJudgeChannel", count }));
+      must(s.check({ bridgeCall: "HostJudgeChannel", count }));
       expect(Engine.current.frameRate).toBe(59);
-      ok(s.check({ errors: 0 }));
+      must(s.check({ errors: 0 }));
     } finally {
       s.end();
     }
@@ -302,10 +301,10 @@ describe("Molbyren start scene", () => {
   it("shows the banner on the first start and an interstitial on later ones, with RegionMask", async () => {
     const s = await start({ RegionMask: true }, true);
     try {
-      ok(s.check({ bridgeCall: "ShowBannerAd", count: 1 }));
-      ok(s.check({ bridgeCall: "ShowCustomAd", count: 1 }));
+      must(s.check({ bridgeCall: "ShowBannerAd", count: 1 }));
+      must(s.check({ bridgeCall: "ShowCustomAd", count: 1 }));
       await s.tap("StartGameButton");
-      ok(await s.waitFor({ scene: SCENE }, 3));
+      must(await s.waitFor({ scene: SCENE }, 3));
       expect(Engine.current.frameRate).toBe(59);
     } finally {
       s.end();
@@ -315,16 +314,9 @@ describe("Molbyren start scene", () => {
 
 describe("Molbyren from the launcher", () => {
   it("drags the first tool of level 0 onto the character", async () => {
-    const res = await runScript({
+    const res = await playFromList("Molbyren", {
       name: "molbyren from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 6 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { drag: { from: [2100, 510], to: [900, 510], seconds: 0.3 } },
-        { wait: 2 },
-        { tap: { text: "Molbyren", under: "Content" } },
         { waitFor: { scene: SCENE }, within: 5 },
         { wait: 1 },
         { expect: { node: "操作物体/0", position: [790, 450] } },
@@ -335,6 +327,6 @@ describe("Molbyren from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((st) => !st.ok).map((st) => [st.line, ...st.output].join("\n"))).toEqual([]);
+    expect(res).toEqual([]);
   });
 });

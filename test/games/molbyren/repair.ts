@@ -3,6 +3,7 @@ import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { MOLBYREN_GameManager } from "../../../src/games/molbyren/MOLBYREN_GameManager";
 import { Session } from "../../../src/runner";
+import { bootInto } from "../../support";
 
 export const SCENE = "MOLBYREN_Game";
 
@@ -10,9 +11,7 @@ export const SCENE = "MOLBYREN_Game";
 export async function openRepair(
   extra: Partial<BootOptions> = {},
 ): Promise<{ s: Session; gm: MOLBYREN_GameManager }> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, ...extra });
-  const why = await s.waitFor({ scene: SCENE }, 10);
-  if (why) throw new Error(why);
+  const s = await bootInto(SCENE, { ...extra });
   await s.wait(0.8);
   return { s, gm: MOLBYREN_GameManager.Instance! };
 }

@@ -4,8 +4,9 @@ import { Panel, UIManager } from "../../../src/framework";
 import { NIMBREL_GameData } from "../../../src/games/nimbrel/NIMBREL_GameData";
 import { NIMBREL_GameManager } from "../../../src/games/nimbrel/NIMBREL_GameManager";
 import { NIMBREL_Fire } from "../../../src/games/nimbrel/NIMBREL_Fire";
-import { Session, runScript, type Step } from "../../../src/runner";
+import { Session, type Step } from "../../../src/runner";
 import { SCENE, openBench } from "./bench";
+import { must, playFromList } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,7 +29,6 @@ async function onBench(
   }
 }
 
-const ok = (why: string | null) => expect(why).toBeNull();
 /** Drags a bottle by name onto the beaker. */
 const pour = async (s: Session, name: string) => await s.drag(bottleAt(idOf(name)), BEAKER, 0.2);
 const contents = (gm: NIMBREL_GameManager) => gm.Beaker!.ReactionData;
@@ -38,7 +38,7 @@ const shownHands = (s: Session) =>
 describe("Nimbrel bench start", () => {
   it("shows level 0's goal, the twelve bottles in order and the first hand alone", () =>
     onBench(async (s) => {
-      ok(s.check({ node: "关卡目标", text: "使用以下物体合成二氧化碳" }));
+      must(s.check({ node: "关卡目标", text: "使用以下物体合成二氧化碳" }));
       const names = s
         .find("材料区")!
         .children.map((b) => b.getChildByName("名字")!.getComponent(Label)!.string);
@@ -47,8 +47,8 @@ describe("Nimbrel bench start", () => {
         names.map((n) => "Sprite/化学物品/" + n),
       );
       expect(shownHands(s)).toEqual([0]);
-      ok(s.check({ node: "更多模式", active: false }));
-      ok(s.check({ analytics: { kind: "游戏开始", label: "Nimbrel", count: 1 } }));
+      must(s.check({ node: "更多模式", active: false }));
+      must(s.check({ analytics: { kind: "游戏开始", label: "Nimbrel", count: 1 } }));
     }));
 
   it("stands both rows of bottles, names included, on the shelf", () =>
@@ -65,7 +65,7 @@ describe("Nimbrel bench start", () => {
     }));
 
   it("shows the more-modes button while server bundles show", () =>
-    onBench(async (s) => ok(s.check({ node: "更多模式", active: true })), {
+    onBench(async (s) => must(s.check({ node: "更多模式", active: true })), {
       bridge: { IsShowServerBundle: true },
     }));
 });
@@ -97,7 +97,7 @@ describe("Nimbrel bottles and burner", () => {
       expect(contents(gm)).toEqual(["高温"]);
       expect(fire.IsOnCpuDown).toBe(true);
       expect(fire.node.worldPosition.y).toBeCloseTo(560 - 300, 3);
-      ok(s.check({ node: "烧杯文本", text: "烧杯环境:\n高温\n" }));
+      must(s.check({ node: "烧杯文本", text: "烧杯环境:\n高温\n" }));
       await s.tapAt({ x: BURNER.x, y: 260 });
       expect(contents(gm)).toEqual([]);
       expect(fire.node.position.equals(home)).toBe(true);
@@ -147,8 +147,8 @@ describe("Nimbrel bottles and burner", () => {
   ])("opens the %s card on a tap", (name, lines) =>
     onBench(async (s) => {
       await s.tapAt(bottleAt(idOf(name)));
-      ok(s.check({ node: "描述框", active: true }));
-      ok(s.check({ node: "描述文本", text: lines.join("\n") }));
+      must(s.check({ node: "描述框", active: true }));
+      must(s.check({ node: "描述文本", text: lines.join("\n") }));
     }),
   );
 });
@@ -174,11 +174,11 @@ describe("Nimbrel reactions", () => {
       beakerWith(gm, ["高温", "K", "As"]);
       await s.tap("清除");
       expect(contents(gm)).toEqual(["高温"]);
-      ok(s.check({ node: "烧杯文本", text: "烧杯环境:\n高温\n" }));
+      must(s.check({ node: "烧杯文本", text: "烧杯环境:\n高温\n" }));
       await s.wait(0.1);
       expect(s.find("烧杯材料")!.children.every((c) => !c.getComponent(Sprite)!.spriteFrame)).toBe(true);
       gm.Beaker!.Sub("K");
-      ok(s.check({ log: "烧杯中没有K,无法删除！" }));
+      must(s.check({ log: "烧杯中没有K,无法删除！" }));
     }));
 
   it("lists six entries and gives pictures to the first five", () =>
@@ -186,7 +186,9 @@ describe("Nimbrel reactions", () => {
       const six = ["Co", "So3", "As", "Li", "Pd", "K"];
       beakerWith(gm, ["高温", ...six]);
       await s.wait(0.1);
-      ok(s.check({ node: "烧杯文本", text: "烧杯环境:\n" + ["高温", ...six].map((n) => n + "\n").join("") }));
+      must(
+        s.check({ node: "烧杯文本", text: "烧杯环境:\n" + ["高温", ...six].map((n) => n + "\n").join("") }),
+      );
       const pics = s.find("烧杯材料")!.children.map((c) => c.getComponent(Sprite)!.spriteFrame?.path ?? null);
       expect(pics).toEqual(six.slice(0, 5).map((n) => "Sprite/化学瓶中物体/" + n));
     }));
@@ -212,17 +214,17 @@ describe("Nimbrel tutorial and success", () => {
       await s.wait(0.6);
       expect(contents(gm)).toEqual(["高温", "二氧化碳"]);
       expect(gm.GameOver).toBe(true);
-      ok(s.check({ node: "实验成功界面", active: false }));
+      must(s.check({ node: "实验成功界面", active: false }));
       await s.wait(1);
-      ok(s.check({ node: "实验成功界面", active: true }));
-      ok(s.check({ node: "重新开始", active: false }));
-      ok(s.check({ analytics: { kind: "游戏结束", label: "Nimbrel", count: 1 } }));
+      must(s.check({ node: "实验成功界面", active: true }));
+      must(s.check({ node: "重新开始", active: false }));
+      must(s.check({ analytics: { kind: "游戏结束", label: "Nimbrel", count: 1 } }));
       // Made again after a clear: no second success.
       gm.Beaker!.ReStart();
       await pour(s, "Co");
       await pour(s, "o2");
       await s.wait(1.5);
-      ok(s.check({ analytics: { kind: "游戏结束", label: "Nimbrel", count: 1 } }));
+      must(s.check({ analytics: { kind: "游戏结束", label: "Nimbrel", count: 1 } }));
     }));
 
   it("moves the hand on to o2 when Co is dragged in before any bottle was tapped", () =>
@@ -239,22 +241,22 @@ describe("Nimbrel tutorial and success", () => {
       gm.Beaker!.Add("H2o");
       await s.wait(1.5);
       expect(contents(gm)).toEqual(["硫酸"]);
-      ok(s.check({ node: "实验成功界面", active: false }));
+      must(s.check({ node: "实验成功界面", active: false }));
       NIMBREL_GameManager.GameScene = 6;
       // The success screen's button, pressed from level 6.
       NIMBREL_GameManager.Instance!.OnButtonClick({ node: { name: "下一关" } } as unknown as Button);
-      ok(await s.waitFor({ scene: SCENE }, 2));
+      must(await s.waitFor({ scene: SCENE }, 2));
       await s.wait(0.2);
       expect(NIMBREL_GameManager.GameScene).toBe(7);
-      ok(s.check({ node: "关卡目标", text: "使用以下物体合成氢化钾" }));
+      must(s.check({ node: "关卡目标", text: "使用以下物体合成氢化钾" }));
       expect(shownHands(s)).toEqual([]);
       const g7 = NIMBREL_GameManager.Instance!;
       g7.Beaker!.Add("K");
       g7.Beaker!.Add("H2");
       await s.wait(1.1);
-      ok(s.check({ node: "重新开始", active: true }));
+      must(s.check({ node: "重新开始", active: true }));
       await s.tap("下一关");
-      ok(await s.waitFor({ scene: SCENE }, 2));
+      must(await s.waitFor({ scene: SCENE }, 2));
       await s.wait(0.2);
       expect(NIMBREL_GameManager.GameScene).toBe(7);
       expect(NIMBREL_GameManager.Instance!.Beaker!.ReactionData).toEqual([]);
@@ -264,11 +266,11 @@ describe("Nimbrel tutorial and success", () => {
     onBench(async (s) => {
       NIMBREL_GameManager.GameScene = 3;
       await s.tap("返回");
-      ok(await s.waitFor({ scene: "Start" }, 3));
+      must(await s.waitFor({ scene: "Start" }, 3));
       Director.loadScene(SCENE);
-      ok(await s.waitFor({ scene: SCENE }, 3));
+      must(await s.waitFor({ scene: SCENE }, 3));
       await s.wait(0.2);
-      ok(s.check({ node: "关卡目标", text: "使用以下物体合成氧化锂" }));
+      must(s.check({ node: "关卡目标", text: "使用以下物体合成氧化锂" }));
     }));
 });
 
@@ -281,12 +283,12 @@ describe("Nimbrel hint and leaving", () => {
       async (s) => {
         NIMBREL_GameManager.GameScene = 2;
         Director.loadScene(SCENE);
-        ok(await s.waitFor({ scene: SCENE }, 3));
+        must(await s.waitFor({ scene: SCENE }, 3));
         await s.wait(0.2);
         await s.tap("问号");
         await s.wait(0.2);
-        if (text) ok(s.check({ node: "描述文本", text }));
-        else ok(s.check({ node: "描述框", active: false }));
+        if (text) must(s.check({ node: "描述文本", text }));
+        else must(s.check({ node: "描述框", active: false }));
       },
       { bridge: { video } },
     ),
@@ -307,7 +309,7 @@ describe("Nimbrel hint and leaving", () => {
           expect(show).toHaveBeenCalledWith(Panel.MoreGamePanel, true);
           expect(Director.getScene()!.name).toBe(SCENE);
         } else {
-          ok(await s.waitFor({ scene: "Start" }, 3));
+          must(await s.waitFor({ scene: "Start" }, 3));
         }
       },
       { bridge: { IsShowServerBundle: server } },
@@ -320,18 +322,9 @@ describe("Nimbrel from the launcher", () => {
     const drag = (from: { x: number; y: number }, to: { x: number; y: number }): Step => ({
       drag: { from: [from.x, from.y], to: [to.x, to.y], seconds: 0.2 },
     });
-    const res = await runScript({
+    const res = await playFromList("Nimbrel", {
       name: "nimbrel from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 6 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        // The list scrolls sideways: Nimbrel's cell lies past the right edge.
-        { drag: { from: [2100, 510], to: [300, 510], seconds: 0.3 } },
-        { drag: { from: [2100, 510], to: [300, 510], seconds: 0.3 } },
-        { wait: 2 },
-        { tap: { text: "Nimbrel", under: "Content" } },
         { waitFor: { scene: SCENE }, within: 5 },
         { wait: 0.3 },
         { expect: { node: "关卡目标", text: "使用以下物体合成二氧化碳" } },
@@ -350,6 +343,6 @@ describe("Nimbrel from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((st) => !st.ok).map((st) => [st.line, ...st.output].join("\n"))).toEqual([]);
+    expect(res).toEqual([]);
   });
 });

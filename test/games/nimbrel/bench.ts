@@ -3,6 +3,7 @@ import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { NIMBREL_GameManager } from "../../../src/games/nimbrel/NIMBREL_GameManager";
 import { Session } from "../../../src/runner";
+import { bootInto } from "../../support";
 
 export const SCENE = "NIMBREL_Game";
 
@@ -10,9 +11,7 @@ export const SCENE = "NIMBREL_Game";
 export async function openBench(
   extra: Partial<BootOptions> = {},
 ): Promise<{ s: Session; gm: NIMBREL_GameManager }> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, ...extra });
-  const why = await s.waitFor({ scene: SCENE }, 10);
-  if (why) throw new Error(why);
+  const s = await bootInto(SCENE, { ...extra });
   await s.wait(0.2);
   return { s, gm: NIMBREL_GameManager.Instance! };
 }

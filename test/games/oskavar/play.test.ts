@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import "../../../src/app";
 import { runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
+import { failedSteps } from "../../support";
 
 /** Runs a script in the game's scene and returns the lines of the failed steps. */
 async function play(steps: PlayScript["steps"], extra: Partial<PlayScript> = {}): Promise<string[]> {
@@ -13,7 +14,7 @@ async function play(steps: PlayScript["steps"], extra: Partial<PlayScript> = {})
     },
     { boot: { bootScene: "OSKAVAR_Game", splashSeconds: 0 } },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 // Body (640 × 1000) centred at canvas x −760, y +20: design point of a body-local (x, y).

@@ -8,6 +8,7 @@ import { OSKAVAR_ItemBlood } from "../../../src/games/oskavar/OSKAVAR_ItemBlood"
 import { OSKAVAR_StatePanel } from "../../../src/games/oskavar/OSKAVAR_StatePanel";
 import { Session, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
+import { failedSteps } from "../../support";
 
 const BOOT = { bootScene: "OSKAVAR_Game", splashSeconds: 0 };
 const ENTER: Step = { waitFor: { scene: "OSKAVAR_Game" }, within: 10 };
@@ -15,7 +16,7 @@ const ENTER: Step = { waitFor: { scene: "OSKAVAR_Game" }, within: 10 };
 /** Runs a script in the game's scene and returns the lines of the failed steps. */
 async function play(steps: PlayScript["steps"]): Promise<string[]> {
   const res = await runScript({ name: "oskavar", steps: [ENTER, ...(steps ?? [])] }, { boot: BOOT });
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 const labelText = (n: Node | null): string => n?.getComponent(Label)?.string ?? "";
@@ -105,7 +106,7 @@ describe("Oskavar home and more games", () => {
       },
       { boot: BOOT },
     );
-    expect(res.steps.filter((st) => !st.ok).map((st) => st.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
     expect(show).toHaveBeenCalledWith(UIManager.Panel.MoreGamePanel, [true]);
     expect(UIManager.GetPanel(UIManager.Panel.MoreGamePanel)?.activeInHierarchy).toBe(true);
   });

@@ -6,6 +6,7 @@ import { GameUI } from "../../../src/games/pelmir/PELMIR_GameUI";
 import { drawOrder, itemPrice, type Guest } from "../../../src/games/pelmir/PELMIR_Guest";
 import { Session } from "../../../src/runner";
 import { KITCHEN, at, openKitchen, record } from "./kitchen";
+import { bootFromList, must } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -347,28 +348,21 @@ describe("Pelmir pause and the game list", () => {
 
 describe("Pelmir a whole first day", () => {
   it("serves guests, swipes coins, ends the day and starts a 150-s second day", async () => {
-    const s = await Session.boot({ storage: { GameData: record() } });
-    const ok = (why: string | null) => expect(why).toBeNull();
+    const s = await bootFromList("Pelmir", { storage: { GameData: record() } });
     try {
-      ok(await s.waitFor({ scene: "Start" }, 6));
-      await s.wait(0.1);
-      UIManager.ShowPanel(Panel.MoreGamePanel);
-      await s.wait(1.5);
-      ok(await s.tap({ text: "Pelmir", under: "Content" }));
-      ok(await s.waitFor({ scene: "KESH_MainScene" }, 5));
       UIManager.ShowPanel(Panel.LoadingPanel, KITCHEN);
-      ok(await s.waitFor({ scene: KITCHEN }, 5));
+      must(await s.waitFor({ scene: KITCHEN }, 5));
       await s.wait(0.1);
       const k = GameScene.Instance!;
       // Stock up: the meat (strokes through the spit), the vegetables, one fries batch.
       await s.touch("start", { x: 550, y: 240 });
       for (let i = 0; i < 6; i++) for (const y of [460, 60]) await s.touch("move", { x: 370, y });
       await s.touch("end", { x: 370, y: 60 });
-      ok(await s.tap("head"));
+      must(await s.tap("head"));
       await s.wait(0.4);
       for (let i = 0; i < 10; i++) {
-        ok(await s.tap("pickles"));
-        ok(await s.tap("salad"));
+        must(await s.tap("pickles"));
+        must(await s.tap("salad"));
       }
       let served = 0;
       while (s.check({ node: "finishPanel", active: true }) !== null) {
@@ -377,18 +371,18 @@ describe("Pelmir a whole first day", () => {
           await s.wait(6.1);
           await s.touch("end", { x: 1510, y: 90 });
         }
-        if (k.fryReady) ok(await s.tap("fryMech"));
+        if (k.fryReady) must(await s.tap("fryMech"));
         const hungry = k.guestDatas.find((g) => g && g.isAsk && !g.isEnd && g.GetNum.includes(0));
         const packed = k.cakeStates.find((c) => c.packed);
         if (hungry && packed) {
           await s.drag(at(packed.node), at(hungry.node), 0.2);
           served++;
         } else if (!packed && k.ingredient.every((v) => v >= 3)) {
-          ok(await s.tap("cakes"));
+          must(await s.tap("cakes"));
           await s.wait(0.3);
-          for (const slot of ["slot0", "slot1", "slot2", "slot3"]) ok(await s.tap(slot));
+          for (const slot of ["slot0", "slot1", "slot2", "slot3"]) must(await s.tap(slot));
           await s.wait(0.3);
-          ok(await s.tap({ name: "cake", under: "cakeLayer" }));
+          must(await s.tap({ name: "cake", under: "cakeLayer" }));
           await s.wait(0.3);
           await s.drag({ x: 1810, y: 110 }, at(k.cakeStates[k.cakeStates.length - 1].node), 0.2);
         }
@@ -400,14 +394,14 @@ describe("Pelmir a whole first day", () => {
       expect(k.guestNum).toBeGreaterThan(1);
       const takings = GameUI.Instance!.Coins;
       expect(takings).toBeGreaterThan(0);
-      ok(s.check({ node: "今天的收入Value", text: String(takings) }));
-      ok(s.check({ storage: "GameData", json: { datas: [takings, 2, 0, 150, 7] } }));
-      ok(await s.tap("NextDay"));
-      ok(await s.waitFor({ scene: KITCHEN }, 5));
+      must(s.check({ node: "今天的收入Value", text: String(takings) }));
+      must(s.check({ storage: "GameData", json: { datas: [takings, 2, 0, 150, 7] } }));
+      must(await s.tap("NextDay"));
+      must(await s.waitFor({ scene: KITCHEN }, 5));
       await s.wait(0.2);
-      ok(s.check({ node: "timeLabel", text: "02:30" }));
-      ok(s.check({ node: "dayLabel", text: "2" }));
-      ok(s.check({ errors: 0 }));
+      must(s.check({ node: "timeLabel", text: "02:30" }));
+      must(s.check({ node: "dayLabel", text: "2" }));
+      must(s.check({ errors: 0 }));
     } finally {
       s.end();
     }

@@ -14,8 +14,8 @@ import { Panel, PoolManager, UIManager } from "../../../src/framework";
 import { GameScene, clockText } from "../../../src/games/pelmir/PELMIR_GameScene";
 import { GameUI } from "../../../src/games/pelmir/PELMIR_GameUI";
 import { kitchenPrefabs } from "../../../src/games/pelmir/scene/prefabs";
-import { Session } from "../../../src/runner";
 import { KITCHEN, at, openKitchen, record } from "./kitchen";
+import { bootFromList } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -381,14 +381,8 @@ describe("Pelmir multi-touch", () => {
 
 describe("Pelmir from the launcher", () => {
   it("opens the kitchen from the game list, through the title, with a stored record", async () => {
-    const s = await Session.boot({ storage: { GameData: record({ datas: [30, 2, 0, 150, 7] }) } });
+    const s = await bootFromList("Pelmir", { storage: { GameData: record({ datas: [30, 2, 0, 150, 7] }) } });
     try {
-      expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-      await s.wait(0.1);
-      UIManager.ShowPanel(Panel.MoreGamePanel);
-      await s.wait(1.5);
-      expect(await s.tap({ text: "Pelmir", under: "Content" })).toBeNull();
-      expect(await s.waitFor({ scene: "KESH_MainScene" }, 5)).toBeNull();
       UIManager.ShowPanel(Panel.LoadingPanel, KITCHEN);
       expect(await s.waitFor({ scene: KITCHEN }, 5)).toBeNull();
       expect(s.check({ node: "timeLabel", text: "02:30" })).toBeNull();

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine, Label, Sprite, type Node } from "../../../src/engine";
 import { Panel, UIManager } from "../../../src/framework";
 import type { GameScene } from "../../../src/games/pelmir/PELMIR_GameScene";
-import { Session } from "../../../src/runner";
+import { Session, type Target } from "../../../src/runner";
 import { KITCHEN, at, openKitchen, record } from "./kitchen";
+import { bootFromList, tap as tapOnce } from "../../support";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -505,15 +506,9 @@ describe("Pelmir whip", () => {
 
 describe("Pelmir from the launcher, a wrap by touches", () => {
   it("makes a wrap from the flatbread to the serving stack", async () => {
-    const s = await Session.boot({ storage: { GameData: record() } });
-    const tap = async (t: Parameters<Session["tap"]>[0]) => expect(await s.tap(t)).toBeNull();
+    const s = await bootFromList("Pelmir", { storage: { GameData: record() } });
+    const tap = (t: Target) => tapOnce(s, t);
     try {
-      expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-      await s.wait(0.1);
-      UIManager.ShowPanel(Panel.MoreGamePanel);
-      await s.wait(1.5);
-      await tap({ text: "Pelmir", under: "Content" });
-      expect(await s.waitFor({ scene: "KESH_MainScene" }, 5)).toBeNull();
       UIManager.ShowPanel(Panel.LoadingPanel, KITCHEN);
       expect(await s.waitFor({ scene: KITCHEN }, 5)).toBeNull();
       await s.wait(0.1);

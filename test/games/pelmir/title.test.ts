@@ -1,31 +1,23 @@
 import { describe, expect, it } from "vitest";
 import type { BootOptions } from "../../../src/app/boot";
 import { Engine } from "../../../src/engine";
-import { Panel, UIManager } from "../../../src/framework";
 import { GameScene } from "../../../src/games/pelmir/PELMIR_GameScene";
 import { GameUI } from "../../../src/games/pelmir/PELMIR_GameUI";
-import { Session, type Condition, type Target } from "../../../src/runner";
+import { Session, type Condition } from "../../../src/runner";
 import { KITCHEN, at, record } from "./kitchen";
+import { bootFromList, must, tap } from "../../support";
 
 const TITLE = "KESH_MainScene";
 const UPGRADE = "KESH_UpgradeScene";
 
 /** Boots, opens the launcher's game list and enters "Pelmir" as a player does. */
 async function enter(options: Partial<BootOptions> = {}): Promise<Session> {
-  const s = await Session.boot(options);
-  expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
-  await s.wait(0.1);
-  UIManager.ShowPanel(Panel.MoreGamePanel);
-  await s.wait(1.5);
-  expect(await s.tap({ text: "Pelmir", under: "Content" })).toBeNull();
+  const s = await bootFromList("Pelmir", options);
   expect(s.check({ log: "加载游戏：Pelmir" })).toBeNull();
-  expect(await s.waitFor({ scene: TITLE }, 5)).toBeNull();
   expect(s.check({ node: "shopName", text: "老爹沙威玛" })).toBeNull();
   return s;
 }
 
-const ok = (why: string | null) => expect(why).toBeNull();
-const tap = async (s: Session, t: Target) => ok(await s.tap(t));
 const k = () => GameScene.Instance!;
 
 /** The tutorial's steps: what the player does at each, which then advances it. */
@@ -93,7 +85,7 @@ const STEPS: [number, string, (s: Session) => Promise<void>][] = [
 
 /** Plays the tutorial's steps up to (not including) `until`, checking each step's text first. */
 async function playTutorial(s: Session, until = 13): Promise<void> {
-  ok(await s.waitFor({ scene: KITCHEN }, 5));
+  must(await s.waitFor({ scene: KITCHEN }, 5));
   await s.wait(0.1);
   for (const [step, text, act] of STEPS.slice(0, until)) {
     expect(k().tutorialNum, `before step ${step}`).toBe(step);
@@ -120,19 +112,19 @@ describe("Pelmir title", () => {
         "今日工作时间：120",
         "三明治价格：7",
       ].entries())
-        ok(s.check({ node: `stat${i}`, text }));
-      ok(await s.waitFor({ scene: KITCHEN }, 5));
-      ok(s.check({ node: "tutorialLabel", text: "准备好帮助老爹成为新的传奇了吗" }));
+        must(s.check({ node: `stat${i}`, text }));
+      must(await s.waitFor({ scene: KITCHEN }, 5));
+      must(s.check({ node: "tutorialLabel", text: "准备好帮助老爹成为新的传奇了吗" }));
       await s.wait(30);
       expect(k().guestDatas).toEqual([null, null, null, null]);
-      ok(s.check({ node: "timeLabel", text: "00:00" }));
+      must(s.check({ node: "timeLabel", text: "00:00" }));
       GameUI.Instance!.Pause();
       k().ShowAutoWork();
       expect(Engine.current.paused).toBe(false);
-      ok(s.check({ node: "pausePanel", active: false }));
-      ok(s.check({ node: "autoPanel", active: false }));
-      ok(s.check({ storage: "GameData", absent: true }));
-      ok(s.check({ errors: 0 }));
+      must(s.check({ node: "pausePanel", active: false }));
+      must(s.check({ node: "autoPanel", active: false }));
+      must(s.check({ storage: "GameData", absent: true }));
+      must(s.check({ errors: 0 }));
     } finally {
       s.end();
     }
@@ -142,9 +134,9 @@ describe("Pelmir title", () => {
     const s = await enter();
     try {
       await playTutorial(s);
-      ok(s.check({ node: "tutorial", active: false }));
-      ok(s.check({ storage: "GameData", json: { tutorial: true, datas: [0, 1, 0, 120, 7] } }));
-      ok(s.check({ node: "timeLabel", text: "02:00" }));
+      must(s.check({ node: "tutorial", active: false }));
+      must(s.check({ storage: "GameData", json: { tutorial: true, datas: [0, 1, 0, 120, 7] } }));
+      must(s.check({ node: "timeLabel", text: "02:00" }));
       expect(k().guestDatas.filter((g) => g && !g.isTutorial).length).toBe(1);
       expect(k().fryTime).toBe(12);
       // The tutorial guest paid 5, 1 and 1; one swipe took them all and advanced once.
@@ -152,8 +144,8 @@ describe("Pelmir title", () => {
       k().TutorialNext();
       expect(k().tutorialNum).toBe(13);
       await s.wait(120);
-      ok(s.check({ storage: "GameData", json: { datas: [7, 2, 0, 150, 7] } }));
-      ok(s.check({ errors: 0 }));
+      must(s.check({ storage: "GameData", json: { datas: [7, 2, 0, 150, 7] } }));
+      must(s.check({ errors: 0 }));
     } finally {
       s.end();
     }
@@ -164,7 +156,7 @@ describe("Pelmir title", () => {
     let storage: Record<string, string>;
     try {
       await playTutorial(first, 11);
-      ok(first.check({ storage: "GameData", absent: true }));
+      must(first.check({ storage: "GameData", absent: true }));
       storage = Object.fromEntries(
         first.app.storage.keys().map((key) => [key, first.app.storage.getItem(key)!]),
       );
@@ -173,9 +165,9 @@ describe("Pelmir title", () => {
     }
     const s = await enter({ storage });
     try {
-      ok(await s.waitFor({ scene: KITCHEN }, 5));
+      must(await s.waitFor({ scene: KITCHEN }, 5));
       expect([k().tutorialNum, k().ingredient]).toEqual([0, [0, 0, 0, 0]]);
-      ok(s.check({ node: "tutorialLabel", text: "准备好帮助老爹成为新的传奇了吗" }));
+      must(s.check({ node: "tutorialLabel", text: "准备好帮助老爹成为新的传奇了吗" }));
     } finally {
       s.end();
     }
@@ -192,7 +184,7 @@ describe("Pelmir upgrades", () => {
       bridge,
     });
     await tap(s, "Upgrade");
-    ok(await s.waitFor({ scene: UPGRADE }, 5));
+    must(await s.waitFor({ scene: UPGRADE }, 5));
     await s.wait(0.1);
     return s;
   }
@@ -245,11 +237,11 @@ describe("Pelmir upgrades", () => {
     const s = await shop(coins);
     try {
       await tap(s, { name: key, under: "stations" });
-      ok(s.check({ node: "mainPanel", active: true }));
+      must(s.check({ node: "mainPanel", active: true }));
       await tap(s, buy);
       await s.wait(0.2);
-      for (const c of conds) ok(s.check(c));
-      ok(s.check({ errors: 0 }));
+      for (const c of conds) must(s.check(c));
+      must(s.check({ errors: 0 }));
     } finally {
       s.end();
     }
@@ -259,9 +251,9 @@ describe("Pelmir upgrades", () => {
     const s = await shop(100);
     try {
       await tap(s, { name: "tag", under: "knife" });
-      ok(s.check({ node: "mainPanel", active: true }));
-      ok(s.check({ node: "mainLabel", text: KNIFE }));
-      ok(s.check({ node: "needLabel", text: "525" }));
+      must(s.check({ node: "mainPanel", active: true }));
+      must(s.check({ node: "mainLabel", text: KNIFE }));
+      must(s.check({ node: "needLabel", text: "525" }));
     } finally {
       s.end();
     }
@@ -286,8 +278,8 @@ describe("Pelmir upgrades", () => {
       await tap(s, { name: "sandwich", under: "stations" });
       await tap(s, "UpgradeVideo");
       await s.wait(0.5);
-      ok(s.check({ node: "UpgradeVideo", active: true }));
-      ok(s.check({ storage: "GameData", json: { datas: [30, 1, 0, 120, 7] } }));
+      must(s.check({ node: "UpgradeVideo", active: true }));
+      must(s.check({ storage: "GameData", json: { datas: [30, 1, 0, 120, 7] } }));
     } finally {
       s.end();
     }
@@ -300,9 +292,9 @@ describe("Pelmir upgrades", () => {
       await tap(s, "UpgradeCoin");
       await tap(s, "CloseButton");
       await tap(s, "Back");
-      ok(await s.waitFor({ scene: TITLE }, 5));
+      must(await s.waitFor({ scene: TITLE }, 5));
       await tap(s, "Game");
-      ok(await s.waitFor({ scene: KITCHEN }, 5));
+      must(await s.waitFor({ scene: KITCHEN }, 5));
       await s.wait(0.1);
       k().AddIngredient(0);
       await s.wait(0.6);
@@ -323,17 +315,17 @@ describe("Pelmir upgrades", () => {
         await tap(s, "CloseButton");
       }
       await tap(s, { name: "wall", under: "stations" });
-      ok(s.check({ node: "mainLabel", text: "已升级" }));
-      ok(s.check({ node: "needLabel", text: "" }));
-      ok(s.check({ node: "UpgradeCoin", active: false }));
-      ok(s.check({ node: "UpgradeVideo", active: false }));
+      must(s.check({ node: "mainLabel", text: "已升级" }));
+      must(s.check({ node: "needLabel", text: "" }));
+      must(s.check({ node: "UpgradeCoin", active: false }));
+      must(s.check({ node: "UpgradeVideo", active: false }));
       await tap(s, "CloseButton");
       await tap(s, "Back");
-      ok(await s.waitFor({ scene: TITLE }, 5));
-      ok(s.check({ node: "stat2", text: "餐厅升级：17/17" }));
-      ok(s.check({ node: "stat4", text: "三明治价格：22" }));
-      ok(s.check({ node: "stat0", text: "币：81975" })); // 100000 − 18025, the sum of the prices
-      ok(s.check({ errors: 0 }));
+      must(await s.waitFor({ scene: TITLE }, 5));
+      must(s.check({ node: "stat2", text: "餐厅升级：17/17" }));
+      must(s.check({ node: "stat4", text: "三明治价格：22" }));
+      must(s.check({ node: "stat0", text: "币：81975" })); // 100000 − 18025, the sum of the prices
+      must(s.check({ errors: 0 }));
     } finally {
       s.end();
     }
@@ -346,21 +338,21 @@ describe("Pelmir button sound, ads and analytics", () => {
       storage: { GameData: record({ datas: [0, 1, 0, 3, 7] }) },
       bridge: { RegionMask: true },
     });
-    const ads = (count: number) => ok(s.check({ bridgeCall: "ShowCustomAd", count }));
+    const ads = (count: number) => must(s.check({ bridgeCall: "ShowCustomAd", count }));
     const sent = (kind: string, count: number) =>
-      ok(s.check({ analytics: { kind, label: "Pelmir", count } }));
+      must(s.check({ analytics: { kind, label: "Pelmir", count } }));
     try {
       sent("页面转换", 1);
       await tap(s, "Upgrade");
-      ok(await s.waitFor({ scene: UPGRADE }, 5));
+      must(await s.waitFor({ scene: UPGRADE }, 5));
       ads(1);
       sent("页面转换", 2);
       await tap(s, "Back");
-      ok(await s.waitFor({ scene: TITLE }, 5));
+      must(await s.waitFor({ scene: TITLE }, 5));
       ads(2);
       sent("页面转换", 3);
       await tap(s, "Game");
-      ok(await s.waitFor({ scene: KITCHEN }, 5));
+      must(await s.waitFor({ scene: KITCHEN }, 5));
       ads(3);
       sent("游戏开始", 1);
       // Station buttons play no sound.
@@ -370,7 +362,7 @@ describe("Pelmir button sound, ads and analytics", () => {
       await tap(s, "pauseButton");
       sent("弹出窗口", 1);
       await tap(s, "Reset");
-      ok(await s.waitFor({ node: "pausePanel", active: false }, 5));
+      must(await s.waitFor({ node: "pausePanel", active: false }, 5));
       ads(4);
       await s.wait(0.2);
       sent("游戏开始", 2);
@@ -378,19 +370,19 @@ describe("Pelmir button sound, ads and analytics", () => {
       sent("游戏结束", 1);
       await tap(s, "NextDay");
       ads(5);
-      ok(await s.waitFor({ node: "finishPanel", active: false }, 5));
+      must(await s.waitFor({ node: "finishPanel", active: false }, 5));
       await s.wait(0.2);
       await tap(s, "pauseButton");
       await tap(s, "Back");
-      ok(await s.waitFor({ scene: TITLE }, 5));
+      must(await s.waitFor({ scene: TITLE }, 5));
       ads(6);
       sent("页面转换", 5); // the home button, then the title's load
       await tap(s, "Back");
-      ok(await s.waitFor({ scene: "Start" }, 5));
+      must(await s.waitFor({ scene: "Start" }, 5));
       ads(6);
       sent("返回主页", 1);
-      ok(s.check({ sound: "KESH/Audio/Click", count: 6 }));
-      ok(s.check({ errors: 0 }));
+      must(s.check({ sound: "KESH/Audio/Click", count: 6 }));
+      must(s.check({ errors: 0 }));
     } finally {
       s.end();
     }

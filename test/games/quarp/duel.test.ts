@@ -8,12 +8,10 @@ import {
   QUARP_UIManager,
   drawFlips,
 } from "../../../src/games/quarp";
-import { Session, type Condition } from "../../../src/runner";
+import { Session } from "../../../src/runner";
 import { DUEL, duel } from "./session";
+import { bootFromList, must, ok, tap } from "../../support";
 
-function ok(s: Session, ...conds: Condition[]): void {
-  expect(conds.map((c) => s.check(c)).filter((w) => w !== null)).toEqual([]);
-}
 /** The draw in [0, 1) that makes a whole number from lo below hi come out as v. */
 const as = (v: number, lo: number, hi: number) => (v - lo + 0.5) / (hi - lo);
 /** Scripts one slap's flips among n cards: k, then the positions. */
@@ -290,27 +288,14 @@ describe("Quarp music", () => {
 
 describe("Quarp from the launcher", () => {
   it("loads its bundle behind the loading panel, opens the menu and plays the first duel to its result", async () => {
-    const s = await Session.boot({});
+    const s = await bootFromList("Quarp");
     try {
-      const step = (why: string | null) => expect(why).toBeNull();
-      step(await s.waitFor({ scene: "Start" }, 6));
-      await s.wait(0.1);
-      step(await s.tap("MoreModeButton"));
-      await s.wait(1.5);
-      // the list scrolls sideways; Quarp's card lies far to the right
-      for (let i = 0; i < 2; i++) {
-        await s.drag({ x: 2000, y: 510 }, { x: 200, y: 510 }, 1.2);
-        await s.wait(2);
-      }
-      step(await s.tap({ text: "Quarp", under: "Content" }));
-      step(await s.waitFor({ node: "LoadingPanel", active: true }, 1));
-      step(await s.waitFor({ scene: "QUARP_MenuScene" }, 6));
       expect(assetManager.isLoaded("18_QUARP_Bundle")).toBe(true);
       await s.frames(1);
       ok(s, { node: "Page1", active: true }, { analytics: { kind: "返回主页", label: "Quarpel", count: 1 } });
       expect(Director.getScene()!.findDeep("PlaceholderHome")).toBeNull();
-      step(await s.tap("挑战林晓"));
-      step(await s.waitFor({ scene: DUEL(0) }, 3));
+      await tap(s, "挑战林晓");
+      must(await s.waitFor({ scene: DUEL(0) }, 3));
       await playToEnd(s);
       await s.wait(2.1);
       expect(

@@ -1,13 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Director, Engine, Node, Sprite } from "../../../src/engine";
 import { OPPONENTS, QUARP_MenuManager, QUARP_PowerBar } from "../../../src/games/quarp";
-import type { Condition, Session } from "../../../src/runner";
 import { DUEL, bootInto } from "./session";
+import { ok } from "../../support";
 
 const MENU = "QUARP_MenuScene";
-function ok(s: Session, ...conds: Condition[]): void {
-  expect(conds.map((c) => s.check(c)).filter((w) => w !== null)).toEqual([]);
-}
 const menu = () => Director.getScene()!.getComponentInChildren(QUARP_MenuManager)!;
 const activePages = () =>
   menu()

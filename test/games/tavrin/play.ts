@@ -2,7 +2,8 @@ import { expect } from "vitest";
 import "../../../src/app";
 import type { BootOptions } from "../../../src/app/boot";
 import { Session, runScript } from "../../../src/runner";
-import type { Condition, PlayScript, Step } from "../../../src/runner/types";
+import type { PlayScript, Step } from "../../../src/runner/types";
+import { bootInto, failedSteps } from "../../support";
 
 export const SCENE = "TAVRIN_Game";
 export const KEY = "TAVRIN_GameData";
@@ -27,18 +28,13 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
     },
     { boot: { bootScene: SCENE, splashSeconds: 0 } },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 /** A session started in the game scene, the tutorial closed. */
 export async function session(options: BootOptions = {}): Promise<Session> {
-  const s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, ...options });
-  expect(await s.waitFor({ scene: SCENE }, 10)).toBeNull();
+  const s = await bootInto(SCENE, { ...options });
   await s.wait(0.2);
   expect(await s.tap("TAVRIN_Course/框/关闭")).toBeNull();
   return s;
-}
-
-export function failing(s: Session, ...conds: Condition[]): string[] {
-  return conds.map((c) => s.check(c)).filter((x): x is string => x !== null);
 }

@@ -4,7 +4,8 @@ import { runScript, Session } from "../../../src/runner";
 import type { Step } from "../../../src/runner/types";
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { sortedFish } from "../../../src/games/tavrin/TAVRIN_statistics";
-import { KEY, SCENE, failing, play, record, session } from "./play";
+import { KEY, SCENE, play, record, session } from "./play";
+import { bootInto, failedSteps, failing, playFromList } from "../../support";
 
 const fishOf = (kind: number, n: number) => Array.from({ length: n }, () => ({ kind, Exp: 0 }));
 const allTanks = (over: Record<string, unknown> = {}) => ({ aquariumLevel: [0, 0, 0, 0, 0, 0], ...over });
@@ -267,8 +268,7 @@ describe("the start scene", () => {
   const toGame: Step[] = [{ waitFor: { scene: SCENE }, within: 4 }];
 
   it("goes on to the game after a second behind its loading panel, at 59 frames a second", async () => {
-    const s = await Session.boot({ bootScene: "TAVRIN_Start", splashSeconds: 0 });
-    expect(await s.waitFor({ scene: "TAVRIN_Start" }, 10)).toBeNull();
+    const s = await bootInto("TAVRIN_Start");
     await s.wait(0.9);
     expect(
       failing(
@@ -305,12 +305,11 @@ describe("the start scene", () => {
       },
       { boot: { bootScene: "TAVRIN_Start", splashSeconds: 0 } },
     );
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 
   it("does not switch to the game once the start scene was left while its panel loaded", async () => {
-    const s = await Session.boot({ bootScene: "TAVRIN_Start", splashSeconds: 0 });
-    expect(await s.waitFor({ scene: "TAVRIN_Start" }, 10)).toBeNull();
+    const s = await bootInto("TAVRIN_Start");
     expect(await s.waitFor({ node: "TAVRIN_LoadingPanel", active: true }, 2)).toBeNull();
     Director.loadScene("Start");
     expect(await s.waitFor({ scene: "Start" }, 4)).toBeNull();
@@ -337,14 +336,9 @@ describe("the start scene", () => {
   });
 
   it("is entered as a player does: the game list, the start scene, its loading panel, the tanks", async () => {
-    const r = await runScript({
+    const r = await playFromList("Tavrin", {
       name: "tavrin from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { tap: { text: "Tavrin", under: "Content" } },
         { waitFor: { scene: "TAVRIN_Start" }, within: 10 },
         { expect: { node: "ComingLb", active: false } },
         { waitFor: { node: "TAVRIN_LoadingPanel", active: true }, within: 2 },
@@ -355,6 +349,6 @@ describe("the start scene", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { TAVRIN_Constant } from "../../../src/games/tavrin/TAVRIN_Constant";
 import { TAVRIN_EventManager } from "../../../src/games/tavrin/TAVRIN_EventManager";
 import { TAVRIN_GameData } from "../../../src/games/tavrin/TAVRIN_GameData";
 import { TAVRIN_GameManager } from "../../../src/games/tavrin/TAVRIN_GameManager";
-import { KEY, SCENE, failing, play, record, session } from "./play";
+import { KEY, SCENE, play, record, session } from "./play";
+import { failedSteps, failing, playFromList } from "../../support";
 
 const gm = () => TAVRIN_GameManager.Instance!;
 const interstitials = () => Telemetry.entries("bridgeCall").filter((e) => e.name === "ShowCustomAd").length;
@@ -70,7 +71,7 @@ describe("the start", () => {
       },
       { boot: { bootScene: SCENE, splashSeconds: 0 } },
     );
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(r)).toEqual([]);
   });
 
   it("moves the label a tenth of the remaining way each frame, with two decimals", async () => {
@@ -301,18 +302,10 @@ describe("save and leave", () => {
   });
 
   it("enters from the launcher's list through the loading panel, then the game scene by name", async () => {
-    const r = await runScript({
+    const r = await playFromList("Tavrin", {
       name: "tavrin from the launcher",
-      steps: [
-        { waitFor: { scene: "Start" }, within: 8 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        { tap: { text: "Tavrin", under: "Content" } },
-        { expect: { node: "LoadingPanel", active: true } },
-        { waitFor: { scene: "TAVRIN_Start" }, within: 10 },
-      ],
+      steps: [{ waitFor: { scene: "TAVRIN_Start" }, within: 10 }],
     });
-    expect(r.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(r).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { TOBRAN_GameManager } from "../../../src/games/tobran";
 import { TOBRAN_Constant } from "../../../src/games/tobran/TOBRAN_Constant";
 import { TOBRAN_SmallGameBase } from "../../../src/games/tobran/TOBRAN_SmallGame";
 import { Session, type Target } from "../../../src/runner";
+import { bootFromList, bootInto, must, tap } from "../../support";
 
 const GAME = "TOBRAN_Game";
 
@@ -20,19 +21,14 @@ afterEach(() => {
   TOBRAN_GameManager.GameScene = 0;
 });
 
-function must(why: string | null): void {
-  if (why) throw new Error(why);
-}
-
 async function atTable(
   act: (s: Session, gm: TOBRAN_GameManager) => void | Promise<void>,
   level = 0,
 ): Promise<void> {
   // The level is the run's own: it is chosen once the boot has started the run afresh.
   const choose = { name: "level", boot: () => void (TOBRAN_GameManager.GameScene = level) };
-  const s = await Session.boot({ bootScene: GAME, splashSeconds: 0, modules: [choose] });
+  const s = await bootInto(GAME, { modules: [choose] });
   try {
-    must(await s.waitFor({ scene: GAME }, 10));
     await s.frames(2);
     await act(s, TOBRAN_GameManager.Instance!);
   } finally {
@@ -41,7 +37,6 @@ async function atTable(
 }
 
 const text = (s: Session, t: Target) => s.find(t)?.getComponent(Label)?.string ?? "<none>";
-const tap = async (s: Session, t: Target) => must(await s.tap(t));
 /** n bites, one a frame. */
 async function bite(s: Session, gm: TOBRAN_GameManager, n: number): Promise<void> {
   for (let i = 0; i < n; i++) {
@@ -299,19 +294,8 @@ describe("Tobran ending", () => {
 
 describe("Tobran from the launcher", () => {
   it("enters through the game list and eats at level 0", async () => {
-    const s = await Session.boot({});
+    const s = await bootFromList("Tobran");
     try {
-      must(await s.waitFor({ scene: "Start" }, 10));
-      await s.wait(0.5);
-      await tap(s, "MoreModeButton");
-      await s.wait(1.5);
-      await s.drag({ x: 1900, y: 510 }, { x: 300, y: 510 }, 1);
-      await s.wait(1.5);
-      await s.drag({ x: 1900, y: 510 }, { x: 1000, y: 510 }, 1);
-      await s.wait(1.5);
-      await tap(s, { text: "Tobran", under: "Content" });
-      must(s.check({ node: "LoadingPanel", active: true }));
-      must(await s.waitFor({ scene: "TOBRAN_Start" }, 10));
       Director.loadScene(GAME);
       must(await s.waitFor({ scene: GAME }, 5));
       await s.wait(0.5);

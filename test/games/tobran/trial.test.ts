@@ -7,6 +7,7 @@ import { TOBRAN_SmallGame_FaDai } from "../../../src/games/tobran/TOBRAN_SmallGa
 import { TOBRAN_StartPanel } from "../../../src/games/tobran/TOBRAN_StartPanel";
 import { Session, drawnCentre, type Target } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
+import { bootFromList, bootInto, must, tap } from "../../support";
 
 const GAME = "TOBRAN_Game";
 const START = "TOBRAN_Start";
@@ -18,10 +19,6 @@ afterEach(() => {
   TOBRAN_StartPanel.IsOnCe = true;
 });
 
-function must(why: string | null): void {
-  if (why) throw new Error(why);
-}
-const tap = async (s: Session, t: Target) => must(await s.tap(t));
 const text = (s: Session, t: Target) => s.find(t)?.getComponent(Label)?.string ?? "<none>";
 
 async function boot(
@@ -29,14 +26,8 @@ async function boot(
   act: (s: Session) => void | Promise<void>,
   o: { bridge?: Partial<BridgeSettings>; failBundles?: string[] } = {},
 ): Promise<void> {
-  const s = await Session.boot({
-    bootScene: scene,
-    splashSeconds: 0,
-    bridge: o.bridge ?? {},
-    failBundles: o.failBundles ?? [],
-  });
+  const s = await bootInto(scene, { bridge: o.bridge ?? {}, failBundles: o.failBundles ?? [] });
   try {
-    must(await s.waitFor({ scene }, 10));
     await s.frames(2);
     await act(s);
   } finally {
@@ -331,18 +322,8 @@ describe("Tobran other-games buttons", () => {
 
 describe("Tobran from the launcher, through its start scene", () => {
   it("enters as a player does and reaches the play at the easy level", async () => {
-    const s = await Session.boot({});
+    const s = await bootFromList("Tobran");
     try {
-      must(await s.waitFor({ scene: "Start" }, 10));
-      await s.wait(0.5);
-      await tap(s, "MoreModeButton");
-      await s.wait(1.5);
-      await s.drag({ x: 1900, y: 510 }, { x: 300, y: 510 }, 1);
-      await s.wait(1.5);
-      await s.drag({ x: 1900, y: 510 }, { x: 1000, y: 510 }, 1);
-      await s.wait(1.5);
-      await tap(s, { text: "Tobran", under: "Content" });
-      must(await s.waitFor({ scene: START }, 10));
       must(s.check({ node: "ComingLb", active: false }));
       await tap(s, "开始游戏");
       await tap(s, "简单");

@@ -7,6 +7,7 @@ import { VEXHOLM_JF } from "../../../src/games/vexholm/VEXHOLM_JF";
 import { VEXHOLM_PlayerController } from "../../../src/games/vexholm/VEXHOLM_PlayerController";
 import { VEXHOLM_UIController } from "../../../src/games/vexholm/VEXHOLM_UIController";
 import { FROM_LIST, KEY, SCENE, find, play, stored, textOf, withSession } from "./play";
+import { failedSteps, playFromList } from "../../support";
 
 const returning = (userData: Record<string, number> = {}, extra: Record<string, unknown> = {}) =>
   stored({
@@ -35,7 +36,7 @@ describe("Vexholm first start", () => {
       { name: "first", steps: [{ waitFor: { scene: SCENE }, within: 10 }, ...first] },
       { boot: { bootScene: SCENE, splashSeconds: 0 } },
     );
-    expect(res.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
     // The same storage on the next start: no second gift.
     expect(
       await play([{ wait: 1.2 }, { expect: { node: "Content/Item_背包/Num", text: "1" } }], {
@@ -214,16 +215,11 @@ describe("Vexholm leaving", () => {
 });
 
 describe("Vexholm from the launcher", () => {
-  const enter: Step[] = [
-    { waitFor: { scene: "Start" }, within: 6 },
-    ...FROM_LIST,
-    { expect: { node: "LoadingPanel", active: true } },
-    { waitFor: { scene: SCENE }, within: 10 },
-    { wait: 0.3 },
-  ];
+  // Each run enters the game from the launcher's list; its steps begin in the game's scene.
+  const enter: Step[] = [{ waitFor: { scene: SCENE }, within: 10 }, { wait: 0.3 }];
 
   it("opens the mining scene itself with its HUD filled", async () => {
-    const res = await runScript({
+    const res = await playFromList("Vexholm", {
       steps: [
         ...enter,
         { expect: { node: "ComingLb", active: false } },
@@ -232,11 +228,11 @@ describe("Vexholm from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+    expect(res).toEqual([]);
   });
 
   it("equips the stored 木镐 from the bag, runs to the first block and swings until it pays", async () => {
-    const res = await runScript({
+    const res = await playFromList("Vexholm", {
       storage: returning(),
       steps: [
         ...enter,
@@ -260,6 +256,6 @@ describe("Vexholm from the launcher", () => {
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((s) => !s.ok).map((s) => s.line)).toEqual([]);
+    expect(res).toEqual([]);
   });
 });

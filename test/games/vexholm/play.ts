@@ -2,6 +2,7 @@ import "../../../src/app";
 import { Director, Label, Sprite, type Node } from "../../../src/engine";
 import { Session, bootOptionsOf, runScript } from "../../../src/runner";
 import type { PlayScript, Step } from "../../../src/runner/types";
+import { bootInto, failedSteps } from "../../support";
 
 export const SCENE = "VEXHOLM_Game";
 export const KEY = "VEXHOLM_GameData";
@@ -17,14 +18,12 @@ export async function play(steps: Step[], extra: Partial<PlayScript> = {}): Prom
     },
     { boot: BOOT },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 /** A session standing in the mining scene (0.3 s after it started), for tests that call components. */
 export async function enter(extra: Partial<PlayScript> = {}): Promise<Session> {
-  const s = await Session.boot(bootOptionsOf({ steps: [], ...extra }, BOOT));
-  const why = await s.waitFor({ scene: SCENE }, 10);
-  if (why) throw new Error(why);
+  const s = await bootInto(SCENE, bootOptionsOf({ steps: [], ...extra }, BOOT));
   await s.wait(0.3);
   return s;
 }

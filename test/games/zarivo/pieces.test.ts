@@ -8,6 +8,7 @@ import { CHATTYPE } from "../../../src/games/zarivo/ZARIVO_Constant";
 import { TYPING_WARNING, ZARIVO_DialogBox } from "../../../src/games/zarivo/ZARIVO_DialogBox";
 import { ZARIVO_Level1 } from "../../../src/games/zarivo/ZARIVO_Level1";
 import { zarivoPrefabs } from "../../../src/games/zarivo/scene/prefabs";
+import { bootInto } from "../../support";
 
 const SCENE = "ZarivoPieces";
 Director.registerScene({ name: SCENE, bundle: "main", build: (s) => void createCanvas(s) });
@@ -19,8 +20,7 @@ afterEach(() => {
 });
 
 async function bench(): Promise<Node> {
-  s = await Session.boot({ bootScene: SCENE, splashSeconds: 0, seed: 4 });
-  expect(await s.waitFor({ scene: SCENE }, 2)).toBeNull();
+  s = await bootInto(SCENE, { seed: 4 }, 2);
   return s.find("Canvas")!;
 }
 

@@ -15,6 +15,7 @@ import {
 } from "../../../src/games/zarivo/script";
 import { parseLine } from "../../../src/games/zarivo/zarivoRules";
 import { BOOT, SCENE, after, bootStory, drive, level, lines, running, type Seen } from "./play";
+import { failedSteps, playFromList } from "../../support";
 
 const text = (line: string) => parseLine(line).text;
 const texts = (seen: Seen[]) => lines(seen).map((l) => l.line);
@@ -28,7 +29,7 @@ async function play(steps: Step[], extra: { bridge?: Record<string, unknown> } =
     { name: "zarivo", seed: 3, steps: [{ waitFor: { scene: SCENE }, within: 5 }, ...steps], ...extra },
     { boot: BOOT },
   );
-  return res.steps.filter((s) => !s.ok).map((s) => s.line);
+  return failedSteps(res);
 }
 
 const BOX = "LV1/对话框";
@@ -298,30 +299,21 @@ describe("Zarivo scene buttons and title", () => {
       },
       { boot: { bootScene: "ZARIVO_Start", splashSeconds: 0 } },
     );
-    expect(res.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(failedSteps(res)).toEqual([]);
   });
 });
 
 describe("Zarivo from the launcher", () => {
   it("opens from the game list through the loading screen and types its first line", async () => {
-    const res = await runScript({
+    const res = await playFromList("Zarivo", {
       name: "zarivo from the launcher",
       steps: [
-        { waitFor: { scene: "Start" }, within: 10 },
-        { wait: 0.1 },
-        { tap: "MoreModeButton" },
-        { wait: 1.5 },
-        // The strip of game cards scrolls sideways to the card.
-        { drag: { from: [1900, 378], to: [500, 378], seconds: 0.6 } },
-        { wait: 2 },
-        { tap: { text: "Zarivo", under: "Content" } },
-        { expect: { node: "LoadingPanel", active: true } },
         { waitFor: { scene: SCENE }, within: 10 },
         { waitFor: { node: "LV1/对话框/对话框/对话", textContains: "九月" }, within: 5 },
         { expect: { node: "Text", text: "点击屏幕开始" } },
         { expect: { errors: 0 } },
       ],
     });
-    expect(res.steps.filter((x) => !x.ok).map((x) => x.line)).toEqual([]);
+    expect(res).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@
 // phone, and picks options; it notes what the player saw, in order.
 import "../../../src/app";
 import { Director, Label } from "../../../src/engine";
-import { Session, type Target } from "../../../src/runner";
+import { Session } from "../../../src/runner";
 import { ZARIVO_DialogBox } from "../../../src/games/zarivo/ZARIVO_DialogBox";
 import { ZARIVO_Level1 } from "../../../src/games/zarivo/ZARIVO_Level1";
+import { bootInto, tap } from "../../support";
 
 export const SCENE = "ZARIVO_Game";
 export const BOOT = { bootScene: SCENE, splashSeconds: 0 };
@@ -18,19 +19,9 @@ export type Seen =
 
 export const PANELS = [1, 2, 3, 4, 21, 22, 23, 24, 25];
 
-export async function bootStory(seed = 3): Promise<Session> {
-  const s = await Session.boot({ ...BOOT, seed });
-  const why = await s.waitFor({ scene: SCENE }, 5);
-  if (why) throw new Error(why);
-  return s;
-}
+export const bootStory = (seed = 3): Promise<Session> => bootInto(SCENE, { seed }, 5);
 
 export const level = () => ZARIVO_Level1.Instance!;
-
-async function tap(s: Session, target: Target): Promise<void> {
-  const why = await s.tap(target);
-  if (why) throw new Error(why);
-}
 
 export interface DriveOptions {
   /** Option ("1", "2", "3") to pick on each panel; "1" when not given. */
