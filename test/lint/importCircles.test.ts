@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { folderReaches, valueImportCircles } from "./valueImportCircles";
 
 const src = path.resolve(import.meta.dirname, "../../src");
+const engine = path.join(src, "engine");
 
 describe("circles of value imports", () => {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), "circles-"));
@@ -48,7 +49,8 @@ describe("circles of value imports", () => {
     expect(folderReaches(root)).toEqual({ pastIndex: ["b/y.ts → ../a/z"], circles: [["a", "b"]] });
   });
 
-  it("has none in src", () => {
+  it("has none in src, and none between the engine's folders, which meet only through their indexes", () => {
     expect(valueImportCircles(src)).toEqual([]);
+    expect(folderReaches(engine)).toEqual({ pastIndex: [], circles: [] });
   });
 });
