@@ -29,5 +29,9 @@ export default tseslint.config(
       "no-empty": ["error", { allowEmptyCatch: true }],
     },
   },
-  { files: ["src/**/*.ts"], plugins: { house }, rules: { "house/layers": "error" } },
+  {
+    files: ["src/**/*.ts", "test/**/*.ts", "bench/**/*.ts", "scripts/**/*.ts"],
+    plugins: { house },
+    rules: { "house/layers": "error" },
+  },
 );

@@ -1,6 +1,6 @@
 import { Component, Director, Engine, Log, RenderSystem, registerStaticReset } from "../engine";
 import { launcherFrame } from "./LauncherUI";
-import { GameManager } from "../framework/GameManager";
+import { GameManager } from "../framework";
 import { START_PICTURES } from "./StartScene";
 
 /** The shortest time the advice shows, in seconds. */

@@ -1,7 +1,5 @@
 import { Button } from "../engine";
-import { AudioManager, Audios } from "../framework/AudioManager";
-import NodeUtil from "../framework/NodeUtil";
-import { PanelBase } from "../framework/PanelBase";
+import { AudioManager, Audios, NodeUtil, PanelBase } from "../framework";
 
 /**
  * The cover shown during the quick-game login ("登陆中"). It stays up after a failed login; a tap

@@ -6,8 +6,8 @@ import {
   sprite as kitSprite,
   resFrame,
   type NodeSpec,
+  RESOURCE_ART,
 } from "../framework";
-import { RESOURCE_ART } from "../framework/resources/art";
 import { LAUNCHER_ART } from "./LauncherArt";
 
 export { child, label, type NodeSpec, type TextSpec } from "../framework";

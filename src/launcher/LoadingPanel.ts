@@ -1,10 +1,13 @@
 import { Director, Label, Log, Sprite, type Node } from "../engine";
-import { BundleManager } from "../framework/BundleManager";
-import { GameManager } from "../framework/GameManager";
-import type { GameEntry } from "../framework/GameEntry";
-import NodeUtil from "../framework/NodeUtil";
-import { PanelBase } from "../framework/PanelBase";
-import { Panel, UIManager } from "../framework/UIManager";
+import {
+  BundleManager,
+  GameManager,
+  type GameEntry,
+  NodeUtil,
+  PanelBase,
+  Panel,
+  UIManager,
+} from "../framework";
 import { startHeartbeat } from "./Heartbeat";
 
 /** The toast of a game that cannot be opened. */

@@ -1,15 +1,19 @@
 import { Button, Engine, Log, ScrollView, Tween, tween, type Node } from "../engine";
-import { AudioManager, Audios } from "../framework/AudioManager";
-import { Constant } from "../framework/Constant";
-import { DataManager2 } from "../framework/DataManager2";
-import type { GameEntry } from "../framework/GameEntry";
-import { GameManager } from "../framework/GameManager";
-import NodeUtil from "../framework/NodeUtil";
-import { PanelBase } from "../framework/PanelBase";
-import { PoolManager } from "../framework/PoolManager";
-import { Panel, UIManager } from "../framework/UIManager";
+import {
+  AudioManager,
+  Audios,
+  Constant,
+  DataManager2,
+  type GameEntry,
+  GameManager,
+  NodeUtil,
+  PanelBase,
+  PoolManager,
+  Panel,
+  UIManager,
+  MoreGameItem,
+} from "../framework";
 import { LoadingPanel } from "./LoadingPanel";
-import { MoreGameItem } from "../framework";
 
 /** Seconds between two cells popping in, and the pop's length. */
 export const CELL_STAGGER = 0.05;

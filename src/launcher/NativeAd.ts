@@ -1,5 +1,5 @@
 import { Button, Component, Label } from "../engine";
-import NodeUtil from "../framework/NodeUtil";
+import { NodeUtil } from "../framework";
 
 /** The card of a native ad: title, source and picture; its close button removes it. */
 export class NativeAd extends Component {

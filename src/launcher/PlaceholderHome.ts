@@ -1,7 +1,5 @@
 import { Button, Component, Director } from "../engine";
-import { AudioManager, Audios } from "../framework/AudioManager";
-import { GameManager } from "../framework/GameManager";
-import NodeUtil from "../framework/NodeUtil";
+import { AudioManager, Audios, GameManager, NodeUtil } from "../framework";
 
 /** The home button of a game that is not open yet: back to the launcher scene. */
 export class PlaceholderHome extends Component {

@@ -1,10 +1,12 @@
 import { createCanvas, type Scene } from "../engine";
-import { AudioManager } from "../framework/AudioManager";
-import { BannerManager } from "../framework/bridge/BannerManager";
-import { ProjectEventManager } from "../framework/bridge/ProjectEventManager";
-import { BundleManager } from "../framework/BundleManager";
-import { GameManager } from "../framework/GameManager";
-import { UIManager } from "../framework/UIManager";
+import {
+  AudioManager,
+  BannerManager,
+  ProjectEventManager,
+  BundleManager,
+  GameManager,
+  UIManager,
+} from "../framework";
 import { Node } from "../engine";
 import { PersistRoot } from "./PersistRoot";
 import { buildHealthAdvicePanel } from "./prefabs/SharedPanelPrefabs";

@@ -1,10 +1,14 @@
 import { Button, RichText, ScrollView, type Node } from "../engine";
-import { AudioManager, Audios } from "../framework/AudioManager";
-import Banner from "../framework/bridge/Banner";
-import NodeUtil from "../framework/NodeUtil";
-import { PanelBase } from "../framework/PanelBase";
-import { Panel, UIManager } from "../framework/UIManager";
-import { privacyText } from "../framework/PrivacyText";
+import {
+  AudioManager,
+  Audios,
+  Banner,
+  NodeUtil,
+  PanelBase,
+  Panel,
+  UIManager,
+  privacyText,
+} from "../framework";
 
 const BUTTONS = ["Mask", "AgreeButton", "DisagreeButton", "CloseButton"];
 

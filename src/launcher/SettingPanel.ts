@@ -1,8 +1,5 @@
 import { Button, Toggle, type Node } from "../engine";
-import { AudioManager, Audios } from "../framework/AudioManager";
-import NodeUtil from "../framework/NodeUtil";
-import { PanelBase } from "../framework/PanelBase";
-import { Panel, UIManager } from "../framework/UIManager";
+import { AudioManager, Audios, NodeUtil, PanelBase, Panel, UIManager } from "../framework";
 
 /** Each switch: its toggle's node name, how it reads and how it stores its state. */
 const SWITCHES: { name: string; get: () => boolean; set: (on: boolean) => void }[] = [

@@ -1,7 +1,5 @@
 import { Button, type Node } from "../engine";
-import { AudioManager, Audios } from "../framework/AudioManager";
-import NodeUtil from "../framework/NodeUtil";
-import { PanelBase } from "../framework/PanelBase";
+import { AudioManager, Audios, NodeUtil, PanelBase } from "../framework";
 
 /** A share offer with a reward picture; its buttons close it. */
 export class SharePanel extends PanelBase {

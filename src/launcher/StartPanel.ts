@@ -1,11 +1,17 @@
 import { Button, Component, Log, registerStaticReset, type Node } from "../engine";
-import { AudioManager, Audios } from "../framework/AudioManager";
-import Banner, { Channel } from "../framework/bridge/Banner";
-import { BannerManager } from "../framework/bridge/BannerManager";
-import { DataManager2 } from "../framework/DataManager2";
-import { GameManager } from "../framework/GameManager";
-import NodeUtil from "../framework/NodeUtil";
-import { Panel, UIManager } from "../framework/UIManager";
+import {
+  AudioManager,
+  Audios,
+  Banner,
+  Channel,
+  BannerManager,
+  BridgeButtons,
+  DataManager2,
+  GameManager,
+  NodeUtil,
+  Panel,
+  UIManager,
+} from "../framework";
 import { startHeartbeat } from "./Heartbeat";
 import { HwLoginPanel } from "./HwLoginPanel";
 
@@ -95,17 +101,16 @@ export class StartPanel extends Component {
         UIManager.ShowPanel(Panel.LoadingPanel, GameManager.GameData.startScene);
         break;
       case "PrivacyButton":
-        if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
-        else UIManager.ShowPanel(Panel.PrivacyPanel, false);
+        BridgeButtons.Privacy(false);
         break;
       case "KeFuButton":
-        Banner.Instance.AndroidKeFu();
+        BridgeButtons.KeFu();
         break;
       case "MoreGameButton":
-        Banner.Instance.AndroidMoreGame();
+        BridgeButtons.MoreGame();
         break;
       case "QuitButton":
-        Banner.Instance.Quit();
+        BridgeButtons.Quit();
         break;
       case "SettingButton":
         UIManager.ShowPanel(Panel.SettingPanel);

@@ -1,7 +1,5 @@
 import { Button, Layout, Node, createCanvas, type Scene } from "../engine";
-import { GameManager } from "../framework/GameManager";
-import { UI_BreatheAni } from "../framework/UI_BreatheAni";
-import { ICON_DIR, ICON_TITLES } from "../framework/resources/art";
+import { GameManager, UI_BreatheAni, ICON_DIR, ICON_TITLES } from "../framework";
 import { button, child, cover, label, sprite } from "./LauncherUI";
 import { StartPanel } from "./StartPanel";
 import { TITLE_TEXT_Y } from "./LauncherArt";

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Director, Engine, Log, MemoryStorageBackend, storage } from "../../src/engine";
+import { Director, Engine, Log, MemoryStorageBackend, Node, storage } from "../../src/engine";
 import { Telemetry } from "../../src/framework";
 import Banner, { Channel } from "../../src/framework/bridge/Banner";
+import { BridgeButtons } from "../../src/framework/bridge/BridgeButtons";
 import { HostActivity } from "../../src/framework/bridge/HostActivity";
 import { ProjectEvent, ProjectEventManager } from "../../src/framework/bridge/ProjectEventManager";
 import { bootOptionsFromQuery } from "../../src/platform/browser/queryOptions";
@@ -158,6 +159,42 @@ describe("channel, login and shortcut", () => {
     Banner.configure({ host: "XiaomiBtn" });
     expect(HostActivity.JudgeChannel()).toBe("XiaomiBtn");
     expect(calls("HostJudgeChannel")).toHaveLength(1);
+  });
+});
+
+describe("start screen channel buttons", () => {
+  const byChannel = { OppoBtn: ["联系客服", "更多精彩"], HuaweiBtn: ["注销账号"] };
+
+  it.each<[string, Record<string, unknown>, string[], number]>([
+    ["the host's channel on Android", { IS_ANDROID: true, host: "OppoBtn" }, ["联系客服", "更多精彩"], 1],
+    ["a channel the table lacks", { IS_ANDROID: true, host: "OtherBtn" }, [], 1],
+    ["nothing outside Android", { host: "OppoBtn" }, [], 0],
+    ["nothing in a test package", { IS_ANDROID: true, Mode: "测试包", host: "OppoBtn" }, [], 0],
+  ])("shows %s", (_, settings, shown, asked) => {
+    Banner.configure(settings);
+    const panel = new Node("Panel");
+    for (const name of ["联系客服", "更多精彩", "注销账号"]) {
+      const n = new Node(name);
+      n.active = false;
+      panel.addChild(n);
+    }
+    BridgeButtons.ShowChannelButtons(panel, byChannel);
+    expect(panel.children.filter((n) => n.active).map((n) => n.name)).toEqual(shown);
+    expect(calls("HostJudgeChannel")).toHaveLength(asked);
+  });
+
+  it("asks the host for its privacy page, customer service, more games and quitting on Android", () => {
+    Banner.configure({ IS_ANDROID: true });
+    BridgeButtons.Privacy();
+    BridgeButtons.KeFu();
+    BridgeButtons.MoreGame();
+    BridgeButtons.Quit();
+    expect(Telemetry.entries("bridgeCall").map((e) => e.name)).toEqual([
+      "AndroidPrivacy",
+      "AndroidKeFu",
+      "AndroidMoreGame",
+      "Quit",
+    ]);
   });
 });
 

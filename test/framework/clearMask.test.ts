@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Director, Engine, Node, Vec2, createCanvas } from "../../src/engine";
-import { ClearMask, segmentTouchesRect } from "../../src/framework/ClearMask";
+import { ClearMask, segmentTouchesRect } from "../../src/framework/ui/ClearMask";
 
 /**
  * A scratch layer in a running scene: its cover is w × h at the mask's origin; the mask sits at

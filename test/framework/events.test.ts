@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Director, Engine, InputSystem, Log, Node, Vec2 } from "../../src/engine";
-import { EventManager } from "../../src/framework/EventManager";
-import { MyEvent } from "../../src/framework/MyEvent";
-import { Joystick } from "../../src/framework/Joystick";
+import { EventManager } from "../../src/framework/events/EventManager";
+import { MyEvent } from "../../src/framework/events/MyEvent";
+import { Joystick } from "../../src/framework/ui/Joystick";
 
 let engine: Engine;
 beforeEach(() => {

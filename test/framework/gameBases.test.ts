@@ -11,9 +11,26 @@ import {
   defineBundle,
   setAudioBackend,
 } from "../../src/engine";
-import { GameSoundPlayer, PrefabPool, SceneEventBus, loadAsset } from "../../src/framework";
+import {
+  GameSoundPlayer,
+  PrefabPool,
+  SceneEventBus,
+  SoundManager,
+  SoundPlayer,
+  loadAsset,
+} from "../../src/framework";
 
 class BusA extends SceneEventBus {}
+class OwnBus extends SceneEventBus {
+  static override get Scene() {
+    return SceneEventBus.ownTarget("test.OwnBus");
+  }
+}
+class OtherOwnBus extends SceneEventBus {
+  static override get Scene() {
+    return SceneEventBus.ownTarget("test.OtherOwnBus");
+  }
+}
 class PoolA extends PrefabPool {}
 class PoolB extends PrefabPool {}
 class SoundA extends GameSoundPlayer {
@@ -72,6 +89,19 @@ describe("scene event bus", () => {
 
   it("does nothing while no scene runs", () => {
     expect(() => BusA.emit("E")).not.toThrow();
+  });
+
+  it("keeps a bus with a target of its own apart from the scene's and from other buses", () => {
+    launch("One");
+    const got: string[] = [];
+    OwnBus.on("E", () => got.push("own"));
+    OtherOwnBus.on("E", () => got.push("other"));
+    BusA.on("E", () => got.push("scene"));
+    OwnBus.emit("E");
+    launch("Two");
+    OwnBus.emit("E");
+    OtherOwnBus.emit("E");
+    expect(got).toEqual(["own"]);
   });
 });
 
@@ -143,6 +173,65 @@ describe("game sound player", () => {
     expect(rec.starts()).toEqual([]);
     Engine.reset();
     expect([SoundA.AudioSource, SoundA.AudioMap, SoundB.AudioSourceMap]).toEqual([null, null, null]);
+  });
+});
+
+describe("sound player", () => {
+  const player = new SoundPlayer({
+    bundle: "bases_sounds",
+    folder: "Audio/",
+    effectNode: "Fx",
+    musicNode: "Bgm",
+    missing: "log",
+    missingText: "缺：",
+  });
+
+  it("plays one-shots on its effect node and music in place of the music before, on the music channel", async () => {
+    launch("S");
+    assetManager.loadBundle("bases_sounds");
+    await engine.advance(0.2);
+    player.playOnce("叮", 0.5);
+    player.playMusic("风");
+    player.playMusic("叮", false);
+    const starts = rec.starts().map((e) => [e.path, e.volume, e.loop, e.channel]);
+    expect(starts).toEqual([
+      ["Audio/叮", 0.5, false, "effect"],
+      ["Audio/风", 1, true, "music"],
+      ["Audio/叮", 1, false, "music"],
+    ]);
+    expect(rec.log.filter((e) => e.op === "stop").length).toBeGreaterThan(0);
+    expect(Director.getScene()!.getChildByName("Fx")).toBe(player.effectSource().node);
+    expect(player.musicSource().node.name).toBe("Bgm");
+  });
+
+  it("serves a game's manager class: clips by name once, and its music", async () => {
+    class Manager extends SoundManager {
+      protected static override sound = player;
+    }
+    launch("S");
+    assetManager.loadBundle("bases_sounds");
+    await engine.advance(0.2);
+    Manager.AudioClipPlay("叮");
+    Manager.BGMPlay("风");
+    expect(rec.starts().map((e) => [e.path, e.loop, e.channel])).toEqual([
+      ["Audio/叮", false, "effect"],
+      ["Audio/风", true, "music"],
+    ]);
+  });
+
+  it("reports a clip it cannot find and plays nothing, and makes fresh sources after a boot", async () => {
+    const lines: string[] = [];
+    const stop = Log.addSink((e) => void (e.level === "log" && lines.push(e.text)));
+    launch("S");
+    player.playOnce("叮");
+    let loaded = false;
+    player.load("叮", () => (loaded = true));
+    stop();
+    expect([lines, loaded, rec.starts()]).toEqual([["缺：叮", "缺：叮"], false, []]);
+    const before = player.effectSource();
+    Engine.reset();
+    launch("T");
+    expect(player.effectSource()).not.toBe(before);
   });
 });
 

@@ -16,12 +16,12 @@ import {
   type Scene,
 } from "../../src/engine";
 import { Telemetry } from "../../src/framework";
-import { BundleManager } from "../../src/framework/BundleManager";
-import { PanelBase } from "../../src/framework/PanelBase";
-import { PoolManager } from "../../src/framework/PoolManager";
-import { PoolManager2 } from "../../src/framework/PoolManager2";
-import { UIManager } from "../../src/framework/UIManager";
-import UIManager_Brsk from "../../src/framework/UIManager_Brsk";
+import { BundleManager } from "../../src/framework/app/BundleManager";
+import { PanelBase } from "../../src/framework/ui/PanelBase";
+import { PoolManager } from "../../src/framework/pools/PoolManager";
+import { PoolManager2 } from "../../src/framework/pools/PoolManager2";
+import { UIManager } from "../../src/framework/ui/UIManager";
+import UIManager_Brsk from "../../src/framework/ui/UIManager_Brsk";
 import { TreasureBox_Main } from "../../src/framework/bridge/TreasureBox_Main";
 import resourcesContents from "../../src/framework/resources/contents";
 import Banner from "../../src/framework/bridge/Banner";

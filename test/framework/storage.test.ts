@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Engine, Log, MemoryStorageBackend, storage } from "../../src/engine";
-import PrefsManager, { COUNT } from "../../src/framework/PrefsManager";
-import PrefsUtil from "../../src/framework/PrefsUtil";
+import PrefsManager, { COUNT } from "../../src/framework/save/PrefsManager";
+import PrefsUtil from "../../src/framework/save/PrefsUtil";
 
 let backend: MemoryStorageBackend;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Engine, random } from "../../src/engine";
-import Tools from "../../src/framework/Tools";
-import ZTool_Brsk from "../../src/framework/ZTool_Brsk";
+import Tools from "../../src/framework/util/Tools";
+import ZTool_Brsk from "../../src/framework/util/ZTool_Brsk";
 
 beforeEach(() => {
   Engine.reset();

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import "../../src/app";
 import { Director, Label, RichText } from "../../src/engine";
-import { parseBool, parseNumber } from "../../src/framework/PrefsManager";
+import { parseBool, parseNumber } from "../../src/framework/save";
 import { GameScene } from "../../src/games/pelmir/PELMIR_GameScene";
 import { Session, drawnCentre } from "../../src/runner";
 import { at } from "./pelmir/kitchen";

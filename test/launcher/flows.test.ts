@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import "../../src/app";
 import type { BootOptions } from "../../src/app/boot";
 import { Director } from "../../src/engine";
-import { GameManager } from "../../src/framework/GameManager";
-import { Panel, UIManager } from "../../src/framework/UIManager";
+import { GameManager } from "../../src/framework/app";
+import { Panel, UIManager } from "../../src/framework/ui";
 import { Session, runScript, type Condition, type PlayScript, type Step } from "../../src/runner";
 import { failedSteps } from "../support";
 

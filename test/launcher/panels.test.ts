@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../src/app";
 import { Director, Engine, Label, Node, PathRecorder, Sprite, random } from "../../src/engine";
-import { DataManager2 } from "../../src/framework/DataManager2";
-import { GameManager } from "../../src/framework/GameManager";
-import { Panel, UIManager } from "../../src/framework/UIManager";
+import { DataManager2, GameManager } from "../../src/framework/app";
+import { Panel, UIManager } from "../../src/framework/ui";
 import {
   LoadingPanel,
   MoreGamePanel,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { GAME_LIST } from "../../src/framework/GameList";
+import { GAME_LIST } from "../../src/framework/app";
 import type { Session } from "../../src/runner";
 
 /** What a player's first visit of a game left: the bridge calls, analytics and toasts, the storage, the scene. */

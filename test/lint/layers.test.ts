@@ -5,13 +5,13 @@ import { describe, expect, it } from "vitest";
 const root = path.resolve(import.meta.dirname, "../..");
 const eslint = new ESLint({ cwd: root });
 
-/** The layer messages lint gives one file of `src` holding one import. */
+/** The layer messages lint gives one file holding one import. */
 async function layerErrors(file: string, spec: string): Promise<string[]> {
   const [result] = await eslint.lintText(`export * from "${spec}";\n`, { filePath: path.join(root, file) });
   return result.messages.filter((m) => m.ruleId === "house/layers").map((m) => m.message);
 }
 
-describe("the import direction of src", () => {
+describe("the import direction of src and the ways into the framework", () => {
   it.each([
     [
       "src/engine/node/Probe.ts",
@@ -28,7 +28,17 @@ describe("the import direction of src", () => {
       'the game "pelmir" may not import the game "halvik"',
     ],
     ["src/games/pelmir/scene/Probe.ts", "../../../runner", 'the game "pelmir" may not import src/runner'],
-    ["src/games/pelmir/Probe.ts", "../../framework/UIManager", "imports the framework through its index"],
+    ["src/games/pelmir/Probe.ts", "../../framework/ui/UIManager", "imports the framework through its index"],
+    ["src/games/pelmir/Probe.ts", "../../framework/ui", "imports the framework through its index"],
+    [
+      "src/launcher/Probe.ts",
+      "../framework/ui/UIManager",
+      "src/launcher imports the framework through its index",
+    ],
+    ["src/app/Probe.ts", "../framework/app/GameManager", "src/app imports the framework through its index"],
+    ["src/runner/Probe.ts", "../framework/bridge", "src/runner imports the framework through its index"],
+    ["test/games/Probe.test.ts", "../../src/framework/ui/UIManager", "through its index or a room's index"],
+    ["bench/Probe.bench.ts", "../src/framework/app/GameList", "through its index or a room's index"],
     ["src/games/pelmir/Probe.ts", "../../engine/node/Node", "imports the engine through its index"],
   ])("refuses %s importing %s", async (file, spec, message) => {
     const errors = await layerErrors(file, spec);
@@ -39,7 +49,11 @@ describe("the import direction of src", () => {
   it.each([
     ["src/engine/node/Probe.ts", "../math"],
     ["src/framework/Probe.ts", "../engine"],
-    ["src/launcher/Probe.ts", "../framework/UIManager"],
+    ["src/launcher/Probe.ts", "../framework"],
+    ["src/runner/Probe.ts", "../framework/index"],
+    ["test/games/Probe.test.ts", "../../src/framework"],
+    ["test/launcher/Probe.test.ts", "../../src/framework/ui"],
+    ["test/framework/Probe.test.ts", "../../src/framework/ui/UIManager"],
     ["src/platform/browser/Probe.ts", "../../engine"],
     ["src/games/pelmir/Probe.ts", "../../engine"],
     ["src/games/pelmir/Probe.ts", "../../engine/physics"],

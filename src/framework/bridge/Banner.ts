@@ -1,6 +1,6 @@
 import { Director, Engine, Log, registerStaticReset } from "../../engine";
-import { AudioManager } from "../AudioManager";
-import { Telemetry } from "../Telemetry";
+import { AudioManager } from "../audio/AudioManager";
+import { Telemetry } from "../app/Telemetry";
 import { CompanyData, DEFAULT_COMPANY } from "../resources/data/Company";
 import { BridgeClock } from "./BridgeClock";
 import type { BridgeViews } from "./BridgeViews";

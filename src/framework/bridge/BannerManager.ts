@@ -1,5 +1,5 @@
 import { Component, Log, registerStaticReset } from "../../engine";
-import { Telemetry } from "../Telemetry";
+import { Telemetry } from "../app/Telemetry";
 
 /** Prepares the channel's services once per run; the launcher calls `Init` from its first start. */
 export class BannerManager extends Component {

@@ -1,5 +1,5 @@
 import { BlockInputEvents, Button, Color, Director, Graphics, Label, Node } from "../../engine";
-import { UIManager } from "../UIManager";
+import { UIManager } from "../ui/UIManager";
 import { BridgeClock } from "./BridgeClock";
 import type { BridgeViews } from "./BridgeViews";
 import type { VideoOutcome } from "./BridgeSettings";

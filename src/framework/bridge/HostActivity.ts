@@ -1,4 +1,4 @@
-import { Telemetry } from "../Telemetry";
+import { Telemetry } from "../app/Telemetry";
 import { Banner } from "./Banner";
 
 /** The Android host activity's native side, as the start screens reach it. */

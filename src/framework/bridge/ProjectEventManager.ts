@@ -1,5 +1,5 @@
 import { Component, Log } from "../../engine";
-import { Telemetry } from "../Telemetry";
+import { Telemetry } from "../app/Telemetry";
 
 /** The analytics event kinds; each is sent with the sending game's display title as its label. */
 export const ProjectEvent = {

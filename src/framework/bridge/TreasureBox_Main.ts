@@ -11,8 +11,8 @@ import {
   assetManager,
   instantiate,
 } from "../../engine";
-import { overlayParent } from "../overlay";
-import { Telemetry } from "../Telemetry";
+import { overlayParent } from "../ui/overlay";
+import { Telemetry } from "../app/Telemetry";
 import { resFrame } from "../resources/art";
 
 /** What one tap on "按钮" adds to the bar. */

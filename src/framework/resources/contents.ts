@@ -1,6 +1,6 @@
 import { Prefab, type BundleContents } from "../../engine";
 import { TreasureBox_Main } from "../bridge/TreasureBox_Main";
-import { MoreGameItem } from "../MoreGameItem";
+import { MoreGameItem } from "../ui/MoreGameItem";
 import { RESOURCE_ART } from "./art";
 import { SharedAudios } from "./data/Audios";
 import { CompanyData } from "./data/Company";

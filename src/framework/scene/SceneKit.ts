@@ -119,18 +119,41 @@ export function label(parent: Node | null, name: string, text: string, o: TextSp
   return n;
 }
 
+/** A button's caption and what a tap on it does, on top of its picture. */
+export interface ButtonSpec extends PictureSpec {
+  /** Adds a bold "Label" child as wide as the button. */
+  caption?: string;
+  /** Font size of the caption (default 40). */
+  captionSize?: number;
+  /** Caption colour (default white). */
+  captionColor?: string;
+  /** Caption outline colour; no outline when absent. */
+  captionOutline?: string;
+  /** Runs with the button on every click. */
+  onClick?: (b: Button) => void;
+}
+
 /** A picture button that shrinks a little while pressed; `caption` adds a "Label" child. */
 export function button(
   parent: Node | null,
   name: string,
   frame: string | SpriteFrame,
-  o: PictureSpec & { caption?: string; captionSize?: number } = {},
+  o: ButtonSpec = {},
 ): Node {
   const n = sprite(parent, name, frame, o);
   const b = n.addComponent(Button);
   b.transition = Button.Transition.SCALE;
   b.zoomScale = 0.92;
-  if (o.caption) label(n, "Label", o.caption, { size: o.captionSize ?? 40, bold: true, width: n.width });
+  if (o.caption)
+    label(n, "Label", o.caption, {
+      size: o.captionSize ?? 40,
+      bold: true,
+      width: n.width,
+      color: o.captionColor,
+      outline: o.captionOutline,
+    });
+  const onClick = o.onClick;
+  if (onClick) n.on(Button.EVENT_CLICK, (btn: Button) => onClick(btn));
   return n;
 }
 
@@ -150,25 +173,64 @@ export function cover(
   return n;
 }
 
-/** The kit's picture helpers with sprite paths resolving in one bundle (a game's own). */
+/** A modal panel's frame: a root of the design size, a dim cover over the screen and a card on it. */
+export interface CardSpec {
+  /** The cover's picture. */
+  cover: string | SpriteFrame;
+  /** The cover's opacity, 0 to 255. */
+  opacity: number;
+  /** The card's node name. */
+  card: string;
+  /** The card's picture. */
+  frame: string | SpriteFrame;
+  width: number;
+  height: number;
+  bundle?: string;
+}
+
+/** A panel root named `name` holding a dim cover ("Mask", taking every touch) and the card. */
+export function dimmedCard(name: string, o: CardSpec): { root: Node; card: Node } {
+  const root = child(null, name, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
+  cover(root, "Mask", o.cover, { bundle: o.bundle }).opacity = o.opacity;
+  const card = sprite(root, o.card, o.frame, { width: o.width, height: o.height, bundle: o.bundle });
+  return { root, card };
+}
+
+/** A game's look for the kit's texts. */
+export interface KitStyle {
+  /** The colour of a text that names none (default white). */
+  ink?: string;
+  /** The size, colour and outline of a button's caption that names none. */
+  caption?: { size?: number; color?: string; outline?: string };
+}
+
+/** The kit's helpers with sprite paths resolving in one bundle (a game's own), in the game's style. */
 export interface BundleKit {
   frameOf(path: string): SpriteFrame;
   sprite(parent: Node | null, name: string, frame: string | SpriteFrame, o?: PictureSpec): Node;
-  button(
-    parent: Node | null,
-    name: string,
-    frame: string | SpriteFrame,
-    o?: PictureSpec & { caption?: string; captionSize?: number },
-  ): Node;
+  button(parent: Node | null, name: string, frame: string | SpriteFrame, o?: ButtonSpec): Node;
   cover(parent: Node, name: string, frame?: string | SpriteFrame): Node;
+  /** A label in the style's ink unless a colour is given. */
+  label(parent: Node | null, name: string, text: string, o?: TextSpec): Node;
+  dimmedCard(name: string, o: Omit<CardSpec, "bundle">): { root: Node; card: Node };
 }
 
-/** `frameOf`, `sprite`, `button` and `cover` for `bundle`: a game's pictures from its own bundle. */
-export function sceneKit(bundle: string): BundleKit {
+/** The kit for `bundle`: a game's pictures from its own bundle, its texts and captions in its own style. */
+export function sceneKit(bundle: string, style: KitStyle = {}): BundleKit {
+  const caption = style.caption ?? {};
   return {
     frameOf: (path) => frameOf(path, bundle),
     sprite: (parent, name, frame, o = {}) => sprite(parent, name, frame, { bundle, ...o }),
-    button: (parent, name, frame, o = {}) => button(parent, name, frame, { bundle, ...o }),
+    button: (parent, name, frame, o = {}) =>
+      button(parent, name, frame, {
+        bundle,
+        ...o,
+        captionSize: o.captionSize ?? caption.size,
+        captionColor: o.captionColor ?? caption.color,
+        captionOutline: o.captionOutline ?? caption.outline,
+      }),
     cover: (parent, name, frame) => cover(parent, name, frame, { bundle }),
+    label: (parent, name, text, o = {}) => label(parent, name, text, { color: style.ink, ...o }),
+    dimmedCard: (name, o) => dimmedCard(name, { bundle, ...o }),
   };
 }

@@ -1,5 +1,5 @@
 import { Component, Director, Engine, Node, registerStaticReset } from "../../engine";
-import { Banner, BannerMode, HostActivity, Panel, UIManager } from "../../framework";
+import { Banner, BridgeButtons } from "../../framework";
 import { FENNOCK_AudioManager } from "./FENNOCK_AudioManager";
 import { FENNOCK_Panel, FENNOCK_UIManager } from "./FENNOCK_UIManager";
 import { GAME_SCENE } from "./scene/names";
@@ -30,13 +30,7 @@ export class FENNOCK_StartPanel extends Component {
     else if (Banner.RegionMask) Banner.Instance.ShowCustomAd();
     FENNOCK_StartPanel.IsOnCe = false;
     Engine.current.frameRate = 59;
-    if (Banner.IS_ANDROID && Banner.Mode !== BannerMode.测试包) {
-      const channel = HostActivity.JudgeChannel();
-      for (const name of CHANNEL_BUTTONS[channel] ?? []) {
-        const n = this.node.getChildByName(name);
-        if (n) n.active = true;
-      }
-    }
+    BridgeButtons.ShowChannelButtons(this.node, CHANNEL_BUTTONS);
   }
 
   /** One persistent panel manager for the run: a later start screen's own is dropped. */
@@ -59,23 +53,22 @@ export class FENNOCK_StartPanel extends Component {
 
   OnPrivacyButtonClick(): void {
     FENNOCK_AudioManager.globalAudioPlay("鼠标嘟");
-    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
-    else UIManager.ShowPanel(Panel.PrivacyPanel);
+    BridgeButtons.Privacy();
   }
 
   OnKeFuClick(): void {
     FENNOCK_AudioManager.globalAudioPlay("鼠标嘟");
-    Banner.Instance.AndroidKeFu();
+    BridgeButtons.KeFu();
   }
 
   OnMoreGameClick(): void {
     FENNOCK_AudioManager.globalAudioPlay("鼠标嘟");
-    Banner.Instance.AndroidMoreGame();
+    BridgeButtons.MoreGame();
   }
 
   OnZhuXIaoClick(): void {
     FENNOCK_AudioManager.globalAudioPlay("鼠标嘟");
-    Banner.Instance.Quit();
+    BridgeButtons.Quit();
   }
 }
 

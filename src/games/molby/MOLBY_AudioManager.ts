@@ -1,4 +1,5 @@
-import { AudioSource, Director, Node, registerStaticReset } from "../../engine";
+import { registerStaticReset, type AudioSource, type Node } from "../../engine";
+import { SoundPlayer } from "../../framework";
 
 /** The music box's shared audio source, on a node of its own that lives for the run. */
 export class MOLBY_AudioManager {
@@ -8,10 +9,11 @@ export class MOLBY_AudioManager {
   static Ensure(scene: Node | null): AudioSource {
     let s = MOLBY_AudioManager.AudioSource;
     if (!s || !s.isValid) {
-      const n = new Node("MOLBY_AudioManager");
-      (scene ?? Director.getScene())?.addChild(n);
-      Director.addPersistRootNode(n);
-      s = MOLBY_AudioManager.AudioSource = n.addComponent(AudioSource);
+      s = MOLBY_AudioManager.AudioSource = SoundPlayer.persistentSource(
+        "MOLBY_AudioManager",
+        undefined,
+        scene,
+      );
     }
     s.stop();
     return s;

@@ -1,26 +1,10 @@
-import { Director, type Node } from "../../engine";
+import type { Node } from "../../engine";
+import { SceneEventBus } from "../../framework";
 
 type Handler = (...args: any[]) => void;
 
 /** The music box's events on the running scene, or on a given node; harmless without either. */
-export class MOLBY_EventManager {
-  /** The running scene, target of every game event. */
-  static get Scene(): Node | null {
-    return Director.getScene();
-  }
-
-  static on(name: string, handler: Handler, target?: unknown): void {
-    MOLBY_EventManager.Scene?.on(name, handler, target);
-  }
-
-  static off(name: string, handler: Handler, target?: unknown): void {
-    MOLBY_EventManager.Scene?.off(name, handler, target);
-  }
-
-  static emit(name: string, ...args: unknown[]): void {
-    MOLBY_EventManager.Scene?.emit(name, ...args);
-  }
-
+export class MOLBY_EventManager extends SceneEventBus {
   static onNode(node: Node | null | undefined, name: string, handler: Handler, target?: unknown): void {
     node?.on(name, handler, target);
   }

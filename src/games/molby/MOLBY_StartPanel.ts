@@ -1,10 +1,10 @@
-import { AudioSource, Component, Director, Engine, registerStaticReset } from "../../engine";
-import { Banner, BundleManager, GameManager, Panel, TreasureBox_Main, UIManager } from "../../framework";
+import { AudioSource, Director, Engine, registerStaticReset } from "../../engine";
+import { Banner, BridgeStartPanel, BundleManager, GameManager, TreasureBox_Main } from "../../framework";
 import { MOLBY_GameManager } from "./MOLBY_GameManager";
 import { MOLBY_BUNDLE2 } from "./MOLBY_Incident";
 
 /** The start scene's panel: entry ads, the frame rate, the music switch and the way home. */
-export class MOLBY_StartPanel extends Component {
+export class MOLBY_StartPanel extends BridgeStartPanel {
   /** True until the panel's first start in this run. */
   static IsOnCe = true;
 
@@ -37,26 +37,9 @@ export class MOLBY_StartPanel extends Component {
     if (hand) hand.active = false;
   }
 
-  OnPrivacyButtonClick(): void {
-    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
-    else UIManager.ShowPanel(Panel.PrivacyPanel);
-  }
-
   OnExitPrivacy(): void {
     const p = this.node.getChildByName("Privacy");
     if (p) p.active = false;
-  }
-
-  OnKeFuClick(): void {
-    Banner.Instance.AndroidKeFu();
-  }
-
-  OnMoreGameClick(): void {
-    Banner.Instance.AndroidMoreGame();
-  }
-
-  OnZhuXIaoClick(): void {
-    Banner.Instance.Quit();
   }
 }
 

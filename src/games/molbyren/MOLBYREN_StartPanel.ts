@@ -1,5 +1,5 @@
-import { Component, Director, Engine, registerStaticReset } from "../../engine";
-import { Banner, BannerMode, GameManager, HostActivity, Panel, UIManager } from "../../framework";
+import { Director, Engine, registerStaticReset } from "../../engine";
+import { Banner, BridgeButtons, BridgeStartPanel, GameManager } from "../../framework";
 import { MOLBYREN_GameManager, MOLBYREN_SCENE } from "./MOLBYREN_GameManager";
 
 /** The channel's buttons by what the host reports. */
@@ -10,7 +10,7 @@ const CHANNEL_BUTTONS: Record<string, string[]> = {
 };
 
 /** The repair game's start screen: ads, the frame rate, the channel's buttons and the way in. */
-export class MOLBYREN_StartPanel extends Component {
+export class MOLBYREN_StartPanel extends BridgeStartPanel {
   /** True until the first start of the app's run. */
   static IsOnCe = true;
 
@@ -21,27 +21,9 @@ export class MOLBYREN_StartPanel extends Component {
     }
     MOLBYREN_StartPanel.IsOnCe = false;
     Engine.current.frameRate = 59;
-    if (Banner.IS_ANDROID && Banner.Mode !== BannerMode.测试包) {
-      for (const name of CHANNEL_BUTTONS[HostActivity.JudgeChannel()] ?? []) {
-        const n = this.node.getChildByName(name);
-        if (n) n.active = true;
-      }
-    }
+    BridgeButtons.ShowChannelButtons(this.node, CHANNEL_BUTTONS);
   }
 
-  OnPrivacyButtonClick(): void {
-    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
-    else UIManager.ShowPanel(Panel.PrivacyPanel);
-  }
-  OnKeFuClick(): void {
-    Banner.Instance.AndroidKeFu();
-  }
-  OnMoreGameClick(): void {
-    Banner.Instance.AndroidMoreGame();
-  }
-  OnZhuXIaoClick(): void {
-    Banner.Instance.Quit();
-  }
   OnGameStarClick(): void {
     MOLBYREN_GameManager.Scene = 0;
     Director.loadScene(MOLBYREN_SCENE);

@@ -26,8 +26,22 @@ export function buildOskavarScene(scene: Scene): void {
   // Clicks inside a panel stay in it.
   for (const p of [mgr.MainPanel, ...mgr.Panels]) p.on("touch-start", () => {});
   // Below the tools: an open tool panel or confirmation covers these two as well.
-  button("主页", canvas, "主页", -1060, 470, 180, 80, () => gm.breakStart());
-  gm.MoreGame = button("更多模式", canvas, "更多模式", -840, 470, 220, 80, () => gm.moreGame()).node;
+  button(canvas, "主页", {
+    x: -1060,
+    y: 470,
+    width: 180,
+    height: 80,
+    caption: "主页",
+    onClick: () => gm.breakStart(),
+  });
+  gm.MoreGame = button(canvas, "更多模式", {
+    x: -840,
+    y: 470,
+    width: 220,
+    height: 80,
+    caption: "更多模式",
+    onClick: () => gm.moreGame(),
+  }).node;
   buildTools(canvas);
 
   buildInit(canvas);

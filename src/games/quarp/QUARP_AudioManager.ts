@@ -1,13 +1,5 @@
-import {
-  AudioClip,
-  AudioSource,
-  Director,
-  Log,
-  Node,
-  audioEngine,
-  registerStaticReset,
-  resources,
-} from "../../engine";
+import { AudioClip, Log, audioEngine, registerStaticReset, resources, type AudioSource } from "../../engine";
+import { SoundPlayer } from "../../framework";
 
 /**
  * The game's music and sound player: a plain singleton that on first access makes the node
@@ -20,11 +12,7 @@ export class QUARP_AudioManager {
   readonly audioSource: AudioSource;
 
   private constructor() {
-    const node = new Node("__audioMgr__");
-    Director.getScene()?.addChild(node);
-    Director.addPersistRootNode(node);
-    this.audioSource = node.addComponent(AudioSource);
-    this.audioSource.channel = "music";
+    this.audioSource = SoundPlayer.persistentSource("__audioMgr__", "music");
   }
 
   static get instance(): QUARP_AudioManager {

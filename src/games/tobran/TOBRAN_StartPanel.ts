@@ -1,12 +1,12 @@
-import { Component, Director, Engine, type Button, registerStaticReset } from "../../engine";
-import { Banner, GameManager, Panel, TreasureBox_Main, UIManager } from "../../framework";
+import { Director, Engine, type Button, registerStaticReset } from "../../engine";
+import { Banner, BridgeStartPanel, GameManager, TreasureBox_Main } from "../../framework";
 import { TOBRAN_GAME, TOBRAN_GameManager } from "./TOBRAN_GameManager";
 
 /** The level buttons, in level order. */
 export const LEVEL_BUTTONS = ["简单", "常规", "猎奇", "疯狂", "炼狱"];
 
 /** The start panel: the home page, the level choice, the tutorial and the entry ads. */
-export class TOBRAN_StartPanel extends Component {
+export class TOBRAN_StartPanel extends BridgeStartPanel {
   /** True until the panel's first start in this run. */
   static IsOnCe = true;
 
@@ -53,25 +53,8 @@ export class TOBRAN_StartPanel extends Component {
     Director.loadScene(GameManager.StartScene);
   }
 
-  OnPrivacyButtonClick(): void {
-    if (Banner.IS_ANDROID) Banner.Instance.AndroidPrivacy();
-    else UIManager.ShowPanel(Panel.PrivacyPanel);
-  }
-
   OnExitPrivacy(): void {
     this.page("Privacy", false);
-  }
-
-  OnKeFuClick(): void {
-    Banner.Instance.AndroidKeFu();
-  }
-
-  OnMoreGameClick(): void {
-    Banner.Instance.AndroidMoreGame();
-  }
-
-  OnZhuXIaoClick(): void {
-    Banner.Instance.Quit();
   }
 }
 

@@ -1,43 +1,22 @@
-import { Director, Engine, EventTarget } from "../../engine";
+import { Director, type EventTarget } from "../../engine";
+import { SceneEventBus } from "../../framework";
 
 type Handler = (...args: any[]) => void;
 
-interface SceneBus {
-  scene: unknown;
-  target: EventTarget;
-}
-
 /**
- * The mining scene's event bus: one event target per scene launch, so handlers of an ended scene
- * never hear the next. Emitting calls the handlers at once, in the order they registered.
+ * The mining scene's event bus: a target of its own, apart from every other game's, made again
+ * for every scene launch. Emitting calls the handlers at once, in the order they registered.
  */
-export class VEXHOLM_EventManager {
+export class VEXHOLM_EventManager extends SceneEventBus {
   /** The running scene's event target. */
-  static get Scene(): EventTarget {
-    const bus = Engine.current.service<SceneBus>("vexholm.EventManager", () => ({
-      scene: undefined,
-      target: new EventTarget(),
-    }));
-    const scene = Director.getScene();
-    if (bus.scene !== scene) {
-      bus.scene = scene;
-      bus.target = new EventTarget();
-    }
-    return bus.target;
-  }
-
-  static on(name: string, handler: Handler, target?: unknown): void {
-    VEXHOLM_EventManager.Scene.on(name, handler, target);
+  static override get Scene(): EventTarget {
+    return SceneEventBus.ownTarget("vexholm.EventManager");
   }
 
   /** Does nothing while no scene runs. */
-  static off(name: string, handler: Handler, target?: unknown): void {
+  static override off(name: string, handler: Handler, target?: unknown): void {
     if (!Director.getScene()) return;
-    VEXHOLM_EventManager.Scene.off(name, handler, target);
-  }
-
-  static emit(name: string, ...args: unknown[]): void {
-    VEXHOLM_EventManager.Scene.emit(name, ...args);
+    super.off(name, handler, target);
   }
 }
 

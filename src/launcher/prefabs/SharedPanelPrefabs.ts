@@ -3,7 +3,7 @@ import { HealthAdvicePanel } from "../HealthAdvicePanel";
 import { HwLoginPanel } from "../HwLoginPanel";
 import { NativeAd } from "../NativeAd";
 import { PrivacyPanel } from "../PrivacyPanel";
-import { PRIVACY_TIME_TEXT } from "../../framework/PrivacyText";
+import { PRIVACY_TIME_TEXT } from "../../framework";
 import { SettingPanel } from "../SettingPanel";
 import { SharePanel } from "../SharePanel";
 import { button, child, cover, label, sprite } from "../LauncherUI";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Director, type Rect } from "../../../src/engine";
 import { Banner } from "../../../src/framework";
-import { BridgeOverlay } from "../../../src/framework/bridge/BridgeOverlay";
+import { BridgeOverlay } from "../../../src/framework/bridge";
 import { advance, bootStore, enterRaid } from "./raid";
 
 const overlaps = (a: Rect, b: Rect) =>

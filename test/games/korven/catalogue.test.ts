@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Constant } from "../../../src/framework/Constant";
+import { Constant } from "../../../src/framework/app";
 import { BuildCatalogue } from "../../../src/games/korven/CatalogueBuilder";
 import Data from "../../../src/games/korven/data/Data.json";
 import Name from "../../../src/games/korven/data/Name.json";

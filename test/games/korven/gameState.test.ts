@@ -8,7 +8,7 @@ import {
   setAudioBackend,
   type LogEntry,
 } from "../../../src/engine";
-import ZTool_Brsk from "../../../src/framework/ZTool_Brsk";
+import { ZTool_Brsk } from "../../../src/framework/util";
 import { AudioManager_KORVEN } from "../../../src/games/korven/AudioManager_KORVEN";
 import contents from "../../../src/games/korven/bundle";
 import { Panel } from "../../../src/games/korven/KORVEN_Constant";

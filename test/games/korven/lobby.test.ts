@@ -3,7 +3,7 @@ import "../../../src/app";
 import { Telemetry } from "../../../src/framework";
 import type { BootOptions } from "../../../src/app/boot";
 import { storage } from "../../../src/engine";
-import Banner from "../../../src/framework/bridge/Banner";
+import { Banner } from "../../../src/framework/bridge";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import { ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";
 import { KORVEN_GameManager } from "../../../src/games/korven/KORVEN_GameManager";
@@ -130,7 +130,7 @@ describe("the looks screen", () => {
     await s.wait(0.2);
     expect([storage.getItem(a.Name), shown("DetailUseButton")]).toEqual(["true", true]);
     let equips = 0;
-    (await import("../../../src/framework/EventManager")).default.on("MyEvent.RefreshEquip", () => equips++);
+    (await import("../../../src/framework/events")).EventManager.on("MyEvent.RefreshEquip", () => equips++);
     expect(await s.tap("DetailUseButton")).toBeNull();
     expect([shown("DetailUnequippedButton"), equips]).toEqual([true, 1]);
     expect(await s.tap({ name: "CommonItem", index: skins.indexOf(b) })).toBeNull();

@@ -4,7 +4,7 @@ import { bootApp } from "../../../src/app/boot";
 import "../../../src/app";
 import { Director, Engine, Log, Node, instantiate, type LogEntry } from "../../../src/engine";
 import { PhysicsSystem } from "../../../src/engine/physics";
-import ZTool_Brsk from "../../../src/framework/ZTool_Brsk";
+import { ZTool_Brsk } from "../../../src/framework/util";
 import type { ItemData } from "../../../src/games/korven/ItemData";
 import type { ItemType } from "../../../src/games/korven/KORVEN_Constant";
 import { EnemyController } from "../../../src/games/korven/raid/EnemyController";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/framework";
 import { Vec2, random, storage } from "../../../src/engine";
-import EventManager from "../../../src/framework/EventManager";
+import { EventManager } from "../../../src/framework/events";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";
 import { ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Telemetry } from "../../../src/framework";
 import { Label, RichText, storage } from "../../../src/engine";
-import Banner from "../../../src/framework/bridge/Banner";
+import { Banner } from "../../../src/framework/bridge";
 import { AchievementManager } from "../../../src/games/korven/AchievementManager";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import { Panel } from "../../../src/games/korven/KORVEN_Constant";

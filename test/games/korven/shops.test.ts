@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PoolManager2, Telemetry } from "../../../src/framework";
-import Banner from "../../../src/framework/bridge/Banner";
+import { Banner } from "../../../src/framework/bridge";
 import { Label, random, storage } from "../../../src/engine";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import type { ItemData } from "../../../src/games/korven/ItemData";

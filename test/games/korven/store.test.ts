@@ -8,7 +8,7 @@ import {
   random,
   storage,
 } from "../../../src/engine";
-import EventManager from "../../../src/framework/EventManager";
+import { EventManager } from "../../../src/framework/events";
 import contents from "../../../src/games/korven/bundle";
 import { DataManager } from "../../../src/games/korven/DataManager";
 import { AchievementManager } from "../../../src/games/korven/AchievementManager";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 // The whole app, as it boots: the framework applies the bridge settings of a script.
 import "../../../src/app";
 import { Button, Director, Label, type Node } from "../../../src/engine";
-import { UIManager } from "../../../src/framework/UIManager";
+import { UIManager } from "../../../src/framework/ui";
 import { MONITOR_TILES } from "../../../src/games/oskavar/data/readouts";
 import { OSKAVAR_ItemBlood } from "../../../src/games/oskavar/OSKAVAR_ItemBlood";
 import { OSKAVAR_StatePanel } from "../../../src/games/oskavar/OSKAVAR_StatePanel";

@@ -1,4 +1,4 @@
-import type { GameDataFile } from "../../DataManager2";
+import type { GameDataFile } from "../../app/DataManager2";
 
 /** "Data/GameData": the local list, the remote list, and every game with its start scene and bundle. */
 export const GameData: GameDataFile = {

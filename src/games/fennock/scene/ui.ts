@@ -1,17 +1,13 @@
 import { Button, Label, Node, Prefab, Sprite } from "../../../engine";
-import { child, label, type NodeSpec, type TextSpec } from "../../../framework";
-import { button, cover, sprite } from "../kit";
+import type { NodeSpec } from "../../../framework";
+import { CREAM, button, dimmedCard, label, sprite } from "../kit";
 import { FENNOCK_AudioManager } from "../FENNOCK_AudioManager";
 import type { FENNOCK_BasePanel } from "../FENNOCK_BasePanel";
 
-/** The game's text colours: dark ink on the cards, cream with an outline on the HUD. */
-export const INK = "#3e2a14";
-export const CREAM = "#fff7e0";
+export { INK, CREAM } from "../kit";
 
 /** A label in the game's style (dark ink on the cards unless a colour is given). */
-export function text(parent: Node, name: string, str: string, o: TextSpec = {}): Node {
-  return label(parent, name, str, { color: INK, ...o });
-}
+export const text = label;
 
 /**
  * A button: the face "UI/按钮/" + `face` with a caption; a tap plays "鼠标嘟" first, then runs
@@ -24,25 +20,19 @@ export function btn(
   o: NodeSpec & { face?: string; size?: number },
   onClick?: (b: Button) => void,
 ): Node {
-  const n = button(parent, name, "UI/按钮/" + (o.face ?? name), {
+  return button(parent, name, "UI/按钮/" + (o.face ?? name), {
     width: 240,
     height: 100,
     ...o,
+    caption,
+    captionSize: o.size,
+    onClick: onClick
+      ? (b: Button) => {
+          FENNOCK_AudioManager.globalAudioPlay("鼠标嘟");
+          onClick(b);
+        }
+      : undefined,
   });
-  if (caption)
-    label(n, "Label", caption, {
-      size: o.size ?? 40,
-      bold: true,
-      color: CREAM,
-      outline: "#5a3210",
-      width: n.width,
-    });
-  if (onClick)
-    n.on(Button.EVENT_CLICK, (b: Button) => {
-      FENNOCK_AudioManager.globalAudioPlay("鼠标嘟");
-      onClick(b);
-    });
-  return n;
 }
 
 /** Greys a button and makes it stop reacting, or brings it back. */
@@ -65,10 +55,14 @@ export function setText(n: Node | null | undefined, str: string): void {
  * title on a plank. Returns the root (named after the panel) and the card.
  */
 export function shell(name: string, w: number, h: number, title: string): { root: Node; frame: Node } {
-  const root = child(null, name, { width: 2340, height: 1080 });
-  const mask = cover(root, "Mask", "UI/遮罩");
-  mask.opacity = 150;
-  const frame = sprite(root, "框", "UI/框", { width: w, height: h });
+  const { root, card: frame } = dimmedCard(name, {
+    cover: "UI/遮罩",
+    opacity: 150,
+    card: "框",
+    frame: "UI/框",
+    width: w,
+    height: h,
+  });
   const plank = sprite(frame, "标题", "UI/木牌", {
     y: h / 2 - 10,
     width: Math.max(360, title.length * 60 + 80),

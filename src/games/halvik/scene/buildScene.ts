@@ -24,6 +24,10 @@ import { box, button, pic, text } from "./nodes";
 export const HALVIK_SCENE = "HALVIK_Game";
 export const HALVIK_CLIPS = ["AudioClip/爆破音效", "AudioClip/单击音效"];
 
+/** The face of every button, and the size and caption of most. */
+const FACE = "Sprits/UI其他/按钮";
+const plain = { width: 240, height: 90, captionSize: 38 };
+
 /** A full-screen dimmer that keeps touches from the bench below. */
 function modal(name: string, parent: Node): Node {
   const n = box(name, parent, 0, 0, 2340 * 2, 1080 * 2);
@@ -60,10 +64,15 @@ function buildSidebar(ui: Node): Node {
     sv.vertical = true;
   }
   bar.getChildByName("实验模板界面")!.active = false;
-  const eq = button("切换器材界面", bar, "", -140, 400, 260, 90);
-  text("Label", eq.node, "实验器材", 0, 0, 40).node.color = new Color(105, 165, 255, 255);
-  const tp = button("切换模板界面", bar, "", 140, 400, 260, 90);
-  text("Label", tp.node, "实验模板", 0, 0, 40);
+  const tab = { width: 260, height: 90, captionSize: 40 };
+  button(bar, "切换器材界面", FACE, {
+    ...tab,
+    x: -140,
+    y: 400,
+    caption: "实验器材",
+    captionColor: "#69a5ff",
+  });
+  button(bar, "切换模板界面", FACE, { ...tab, x: 140, y: 400, caption: "实验模板" });
   pic("下划线", bar, "Sprits/UI其他/按钮", -140, 320, 200, 10);
   const shrink = pic("收缩按钮", bar, "Sprits/UI其他/弹出", -340, 0, 80, 160).node;
   shrink.addComponent(Button);
@@ -77,15 +86,15 @@ function buildReport(ui: Node): void {
   pic("图片", frame, "Sprits/教程/粉尘爆炸", -300, 20, 560, 380);
   text("标题", frame, "", 0, 360, 56, "#5a3b12");
   text("内容", frame, "", 300, 20, 34, "#3a2a18", 560, 0);
-  button("关闭实验报告", frame, "关闭", 0, -350);
+  button(frame, "关闭实验报告", FACE, { ...plain, y: -350, caption: "关闭" });
 }
 
 function buildPopup(ui: Node): void {
   const pop = modal("警告弹窗", ui);
   const main = pic("主", pop, "Sprits/UI其他/弹窗", 0, 0, 900, 500).node;
   text("文本", main, "", 0, 60, 42, "#1d2b36", 760, 0);
-  button("确定", pop, "确定", -180, -150);
-  button("取消", pop, "取消", 180, -150);
+  button(pop, "确定", FACE, { ...plain, x: -180, y: -150, caption: "确定" });
+  button(pop, "取消", FACE, { ...plain, x: 180, y: -150, caption: "取消" });
   pop.addComponent(HALVIK_PopUp);
 }
 
@@ -93,7 +102,7 @@ function buildWin(ui: Node): void {
   const win = modal("游戏胜利", ui);
   const panel = pic("框", win, "Sprits/UI其他/弹窗", 0, 0, 900, 500).node;
   text("文本", panel, "实验成功！", 0, 80, 72, "#1f6f2f");
-  button("继续实验", win, "继续实验", 0, -140, 300, 100);
+  button(win, "继续实验", FACE, { ...plain, y: -140, width: 300, height: 100, caption: "继续实验" });
 }
 
 /** Builds the bench scene: the bench under its camera, the interface, the controller. */
@@ -112,10 +121,10 @@ export function buildHalvikScene(scene: Scene): void {
   const crack = pic("破碎层", fx, "Sprits/UI其他/破碎", 0, 0, 2340, 1080).node;
   crack.active = false;
   text("标题", ui, "粉尘爆炸", 0, 480, 60, "#23364d");
-  button("返回", ui, "返回", -1020, 480, 200, 90);
-  button("更多游戏", ui, "更多游戏", -780, 480, 240, 90).node.active = false;
-  button("清空", ui, "清空", 400, 480, 200, 90);
-  button("打开实验报告", ui, "实验报告", 400, -470, 280, 90);
+  button(ui, "返回", FACE, { ...plain, x: -1020, y: 480, width: 200, caption: "返回" });
+  button(ui, "更多游戏", FACE, { ...plain, x: -780, y: 480, caption: "更多游戏" }).active = false;
+  button(ui, "清空", FACE, { ...plain, x: 400, y: 480, width: 200, caption: "清空" });
+  button(ui, "打开实验报告", FACE, { ...plain, x: 400, y: -470, width: 280, caption: "实验报告" });
   const hand = box("小手", ui, 400, -330, 200, 200);
   pic("手", hand, "Sprits/UI其他/小手", 0, 0);
   text("提示", hand, "如果不知道如何操作， 可以在这里查看实验报告。", -420, 60, 32, "#23364d", 520, 0);

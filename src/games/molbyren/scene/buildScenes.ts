@@ -12,9 +12,9 @@ import { child, label } from "../../../framework";
 import { MOLBYREN_GameManager, MOLBYREN_SCENE } from "../MOLBYREN_GameManager";
 import { MOLBYREN_StartPanel } from "../MOLBYREN_StartPanel";
 import { MOLBYREN_BUNDLE } from "../MOLBYREN_incident";
-import { kit, pic } from "./prefabs";
+import { kit } from "./prefabs";
 
-const { button, cover, frameOf } = kit;
+const { button, cover, frameOf, sprite } = kit;
 
 export const START_SCENE = "MOLBYREN_Start";
 /** The result frame's title when the repair is done. */
@@ -30,9 +30,7 @@ function btn(
   onClick: (b: Button) => void,
   path = "Sprit/按钮",
 ): Node {
-  const n = button(parent, name, path, { x, y, caption, captionSize: 38 });
-  n.on(Button.EVENT_CLICK, onClick);
-  return n;
+  return button(parent, name, path, { x, y, caption, captionSize: 38, onClick });
 }
 
 /** The scene's looping tune. */
@@ -56,19 +54,19 @@ export function buildGame(scene: Scene): void {
   btn(ui, "返回", "返回", -1010, 470, click, "Sprit/按钮2");
   btn(ui, "Molby", "Molby", -740, 470, click);
   btn(ui, "创意玩法", "创意玩法", 1010, 470, click);
-  const tip = pic(ui, "错误顺序", "Sprit/错误顺序", 0, 250, 520, 160);
+  const tip = sprite(ui, "错误顺序", "Sprit/错误顺序", { y: 250, width: 520, height: 160 });
   label(tip, "Label", "错误顺序", { x: 40, size: 64, bold: true });
   tip.active = false;
 
   const boardRoot = child(ui, "创意玩法弹板", { active: false });
   cover(boardRoot, "Mask", "Sprit/遮罩").opacity = 140;
-  const board = pic(boardRoot, "板", "Sprit/弹板", 0, 0, 900, 560);
+  const board = sprite(boardRoot, "板", "Sprit/弹板", { width: 900, height: 560 });
   label(board, "Label", "更多创意玩法，敬请期待", { y: 80, size: 48, color: "#5a3b12", bold: true });
   btn(board, "关闭创意玩法", "关闭", 0, -180, click);
 
   const result = child(ui, "结算界面", { active: false });
   cover(result, "Mask", "Sprit/遮罩").opacity = 150;
-  const frame = pic(result, "框", "Sprit/结算/成功", 0, 0, 1000, 640);
+  const frame = sprite(result, "框", "Sprit/结算/成功", { width: 1000, height: 640 });
   label(frame, "Label", WON_TITLE, { y: 160, size: 72, color: "#d9822b", bold: true });
   btn(result, "下一关", "下一关", 0, -60, click);
   btn(result, "再来一次", "再来一次", 0, -60, click).active = false;

@@ -13,16 +13,6 @@ import { MOLBYREN_BUNDLE } from "../MOLBYREN_incident";
 export const kit = sceneKit(MOLBYREN_BUNDLE);
 const { cover, sprite } = kit;
 
-export const pic = (
-  parent: Node | null,
-  name: string,
-  path: string,
-  x = 0,
-  y = 0,
-  w?: number,
-  h?: number,
-): Node => sprite(parent, name, path, { x, y, width: w, height: h });
-
 /** The workbench's middle and the height of its top, where the character stands. */
 const BENCH_X = 350;
 const BENCH_TOP = -340;
@@ -41,13 +31,18 @@ function buildLevel(level: number): Node {
   const L = LEVELS[level];
   const n = child(null, "Game");
   // The bench's picture: its top along the upper edge at BENCH_TOP, its legs below.
-  pic(n, "工作台", "Sprit/工作台", BENCH_X, BENCH_TOP - 280 / 2, 900, 280);
+  sprite(n, "工作台", "Sprit/工作台", { x: BENCH_X, y: BENCH_TOP - 280 / 2, width: 900, height: 280 });
   const player = child(n, "Player", { x: BENCH_X, y: standingY(L.parts), width: 400, height: 500 });
   player.addComponent(Skeleton).skeletonData = characterOf(level);
   const tools = child(n, "操作物体");
   L.tools.forEach((tl, s) => {
     const at = TRAY_SLOT(s);
-    const tn = pic(tools, String(s), `Scene${level}/Tool${s}`, at.x, at.y, 130, 130);
+    const tn = sprite(tools, String(s), `Scene${level}/Tool${s}`, {
+      x: at.x,
+      y: at.y,
+      width: 130,
+      height: 130,
+    });
     label(tn, "名字", tl.name, { y: -90, height: 40, size: 30, color: "#2b2b2b", bold: true });
     const m = tn.addComponent(MOLBYREN_TouchMove);
     m.ID = s;
@@ -59,9 +54,9 @@ function buildLevel(level: number): Node {
 /** A maze map: its floor, walls, the ball, the item and the patrolling enemies. */
 function buildMap(level: number): Node {
   const L = LEVELS[level];
-  const map = pic(null, "地图", "Labyrinth/Map", 0, 0, 1400, 800);
+  const map = sprite(null, "地图", "Labyrinth/Map", { width: 1400, height: 800 });
   const solid = (name: string, x: number, y: number, w: number, h: number) => {
-    const wl = pic(map, name, "Labyrinth/Wall", x, y, w, h);
+    const wl = sprite(map, name, "Labyrinth/Wall", { x, y, width: w, height: h });
     wl.getComponent(Sprite)!.type = Sprite.Type.TILED;
     wl.addComponent(RigidBody).type = "static";
     wl.addComponent(BoxCollider).size = { width: w, height: h };
@@ -72,7 +67,12 @@ function buildMap(level: number): Node {
   solid("墙", 720, 0, 40, 880);
   for (const [x, y, w, h] of L.walls) solid("墙", x, y, w, h);
 
-  const ballNode = pic(map, "玩家", `LabyrinthPanel/${level}/玩家`, -600, -320, 60, 60);
+  const ballNode = sprite(map, "玩家", `LabyrinthPanel/${level}/玩家`, {
+    x: -600,
+    y: -320,
+    width: 60,
+    height: 60,
+  });
   const rb = ballNode.addComponent(RigidBody);
   rb.type = "dynamic";
   rb.gravityScale = 0;
@@ -84,7 +84,7 @@ function buildMap(level: number): Node {
   p.RG = rb;
   p.Collider = cc;
 
-  const item = pic(map, "道具", `LabyrinthPanel/${level}/道具`, 600, 320, 90, 64);
+  const item = sprite(map, "道具", `LabyrinthPanel/${level}/道具`, { x: 600, y: 320, width: 90, height: 64 });
   item.addComponent(RigidBody).type = "static";
   const ic = item.addComponent(BoxCollider);
   ic.size = { width: 90, height: 64 };
@@ -92,7 +92,7 @@ function buildMap(level: number): Node {
 
   const enemies = child(map, "敌人Node");
   for (const [x, y, dx, dy] of L.enemies) {
-    const e = pic(enemies, "敌人", `LabyrinthPanel/${level}/敌人`, x, y, 72, 64);
+    const e = sprite(enemies, "敌人", `LabyrinthPanel/${level}/敌人`, { x, y, width: 72, height: 64 });
     e.addComponent(RigidBody).type = "kinematic";
     const ec = e.addComponent(CircleCollider);
     ec.radius = 30;
@@ -112,10 +112,10 @@ function buildMazePanel(): Node {
   label(n, "标题", "寻找宝箱，躲开怪物！", { y: 470, size: 52, bold: true, outline: "#2b2b2b" });
   const stick = child(n, "Joystick");
   const area = child(stick, "JoystickArea", { x: -940, y: -310, width: 460, height: 460 });
-  const base = pic(area, "JoystickBase", "Sprit/摇杆底", 0, 0, 240, 240);
-  pic(base, "JoystickDot", "Sprit/摇杆点", 0, 0, 100, 100);
-  const attack = pic(stick, "Attack", "Sprit/摇杆底", 940, -310, 200, 200);
-  pic(attack, "AttackDot", "Sprit/摇杆点", 0, 0, 80, 80);
+  const base = sprite(area, "JoystickBase", "Sprit/摇杆底", { width: 240, height: 240 });
+  sprite(base, "JoystickDot", "Sprit/摇杆点", { width: 100, height: 100 });
+  const attack = sprite(stick, "Attack", "Sprit/摇杆底", { x: 940, y: -310, width: 200, height: 200 });
+  sprite(attack, "AttackDot", "Sprit/摇杆点", { width: 80, height: 80 });
   stick.addComponent(MOLBYREN_Joystick);
   return n;
 }

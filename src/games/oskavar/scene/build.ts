@@ -10,7 +10,7 @@ import {
   type Node,
   type SpriteFrame,
 } from "../../../engine";
-import { button as kitButton, child, label, sprite } from "../../../framework";
+import { button as kitButton, child, label, sprite, type NodeSpec } from "../../../framework";
 import { panelFrame } from "./art";
 
 /** A plain node at (x, y) of its parent, sized w × h. */
@@ -61,25 +61,29 @@ export function text(name: string, parent: Node, str: string, x = 0, y = 0, o: T
   return n.getComponent(Label)!;
 }
 
-/** A button with a rounded face and a caption; `onClick` gets the Button. */
-export function button(
-  name: string,
-  parent: Node,
-  caption: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  onClick: (b: Button) => void,
-  face = "#2f7dd1",
-  captionColor = "#ffffff",
-): Button {
-  const n = kitButton(parent, name, panelFrame(face, "", 18, w, h), { x, y, width: w, height: h });
+/** A rounded button's place, size and caption, its face colour and what a click does. */
+export interface RoundButtonSpec extends NodeSpec {
+  width: number;
+  height: number;
+  caption?: string;
+  /** The face's colour (default blue). */
+  face?: string;
+  /** The caption's colour (default white). */
+  captionColor?: string;
+  onClick: (b: Button) => void;
+}
+
+/**
+ * A button with a rounded face of the game's own drawing; its caption stays on one line,
+ * shrinking into the face.
+ */
+export function button(parent: Node, name: string, o: RoundButtonSpec): Button {
+  const { width: w, height: h, face = "#2f7dd1", caption, captionColor = "#ffffff", ...place } = o;
+  const n = kitButton(parent, name, panelFrame(face, "", 18, w, h), { ...place, width: w, height: h });
   const b = n.getComponent(Button)!;
   b.zoomScale = 0.95;
   if (caption)
     text("Label", n, caption, 0, 0, { size: Math.min(40, h * 0.45), color: captionColor, w: w - 16 });
-  n.on(Button.EVENT_CLICK, onClick);
   return b;
 }
 

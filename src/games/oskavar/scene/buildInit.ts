@@ -21,17 +21,14 @@ function picker(parent: Node, name: string, type: OSKAVAR_ITEMTYPE, panel: OSKAV
       const cellName = `${dir === OSKAVAR_DIR.左 ? "十位" : "个位"}${d}`;
       const onClick =
         type === OSKAVAR_ITEMTYPE.年龄 ? panel.NLItemClick.bind(panel) : panel.TZItemClick.bind(panel);
-      const b = button(
-        cellName,
-        m.win,
-        "",
-        -470 + d * 110,
-        dir === OSKAVAR_DIR.左 ? 110 : -10,
-        96,
-        96,
+      const b = button(m.win, cellName, {
+        x: -470 + d * 110,
+        y: dir === OSKAVAR_DIR.左 ? 110 : -10,
+        width: 96,
+        height: 96,
         onClick,
-        "#ffffff",
-      );
+        face: "#ffffff",
+      });
       pic("底部", b.node, panelFrame("#ffffff", "#1d2b36", 12, 96, 96), 0, 0, 96, 96);
       text("Num", b.node, "", 0, 0, { size: 44, bold: true });
       const cell = b.node.addComponent(OSKAVAR_ItemNL);
@@ -41,8 +38,16 @@ function picker(parent: Node, name: string, type: OSKAVAR_ITEMTYPE, panel: OSKAV
     }
   }
   const confirm = type === OSKAVAR_ITEMTYPE.年龄 ? () => panel.TrueClick_NL() : () => panel.TrueClick_TZ();
-  button("确定", m.win, "确定", 180, -180, 240, 90, confirm);
-  button("取消", m.win, "取消", -180, -180, 240, 90, () => panel.FalseClick(), "#7a8a99");
+  button(m.win, "确定", { x: 180, y: -180, width: 240, height: 90, caption: "确定", onClick: confirm });
+  button(m.win, "取消", {
+    x: -180,
+    y: -180,
+    width: 240,
+    height: 90,
+    caption: "取消",
+    onClick: () => panel.FalseClick(),
+    face: "#7a8a99",
+  });
   return m.root;
 }
 
@@ -61,11 +66,25 @@ export function buildInit(canvas: Node): void {
   const labels = rows.map(([k, labelName], i) => {
     const y = 220 - i * 140;
     text(k + "标题", root, k, -300, y, { size: 44, color: "#5a6b7a" });
-    const b = button(k, root, "", 120, y, 420, 110, (btn) => panel.ButtonClick(btn), "#ffffff");
+    const b = button(root, k, {
+      x: 120,
+      y,
+      width: 420,
+      height: 110,
+      onClick: (btn) => panel.ButtonClick(btn),
+      face: "#ffffff",
+    });
     return text(labelName, b.node, "", 0, 0, { size: 46, bold: true });
   });
   [panel.NLLabel, panel.XBLabel, panel.TZLabel, panel.XQLabel] = labels;
-  button("创建", root, "创建", 0, -400, 360, 120, (btn) => panel.ButtonClick(btn), "#2f9d5a");
+  button(root, "创建", {
+    y: -400,
+    width: 360,
+    height: 120,
+    caption: "创建",
+    onClick: (btn) => panel.ButtonClick(btn),
+    face: "#2f9d5a",
+  });
   panel.NLPanel = picker(root, "年龄Panel", OSKAVAR_ITEMTYPE.年龄, panel);
   panel.TZPanel = picker(root, "体重Panel", OSKAVAR_ITEMTYPE.体重, panel);
 }

@@ -40,7 +40,14 @@ function addTiles(panel: OSKAVAR_Panel, root: Node, tiles: readonly TileSpec[], 
   const tw = Math.min(360, (W - 80) / n - 20);
   tiles.forEach((t, i) => {
     const x = -((n - 1) * (tw + 20)) / 2 + i * (tw + 20);
-    const tile = button(t.name, root, "", x, top - 120, tw, 220, (b) => panel.ButtonClick(b), "#e8f2fc");
+    const tile = button(root, t.name, {
+      x,
+      y: top - 120,
+      width: tw,
+      height: 220,
+      onClick: (b) => panel.ButtonClick(b),
+      face: "#e8f2fc",
+    });
     text("Title", tile.node, t.name, 0, 70, { size: 34, bold: true, w: tw - 20 });
     t.readouts.forEach((r, k) => readoutRow(tile.node, r, 0, 10 - k * 56, tw - 30, 32));
     panel.SelectNodes.push(tile.node);
@@ -62,7 +69,15 @@ function addTiles(panel: OSKAVAR_Panel, root: Node, tiles: readonly TileSpec[], 
       wrap: true,
       align: "left",
     });
-    button("关闭", detail, "关闭", W / 2 - 140, 110, 140, 60, () => panel.CloseParticulars(), "#7a8a99");
+    button(detail, "关闭", {
+      x: W / 2 - 140,
+      y: 110,
+      width: 140,
+      height: 60,
+      caption: "关闭",
+      onClick: () => panel.CloseParticulars(),
+      face: "#7a8a99",
+    });
     detail.active = false;
     panel.ParticularsPanels.push(detail);
   });

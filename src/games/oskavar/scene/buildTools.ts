@@ -88,7 +88,13 @@ export function buildTools(canvas: Node): void {
   });
   [bar.NLLabel, bar.XBLabel, bar.TZLabel, bar.XQLabel] = labels;
   ["血液报告", "模拟", "切除", "药物"].forEach((k, i) =>
-    button(k, barNode, k, 300 + i * 240, 0, 210, 90, (b) => bar.ButtonClick(b)),
+    button(barNode, k, {
+      x: 300 + i * 240,
+      width: 210,
+      height: 90,
+      caption: k,
+      onClick: (b) => bar.ButtonClick(b),
+    }),
   );
   // The simulate icon sits in the free corner left of the figure, under the home button.
   const icon1 = pic("MZIcon1", canvas, badgeFrame("默认", "#2fa36b"), -1085, 330, 100, 100);
@@ -100,7 +106,15 @@ export function buildTools(canvas: Node): void {
   // Blood report: a scrolling list, each group's heading above its readouts in three columns.
   const blood = modal("血液报告Panel", canvas, 2100, 960, "血液报告");
   bar.BloodPanel = blood.root;
-  button("关闭", blood.win, "关闭", 930, 430, 160, 70, () => bar.CloseTargetPanel(), "#7a8a99");
+  button(blood.win, "关闭", {
+    x: 930,
+    y: 430,
+    width: 160,
+    height: 70,
+    caption: "关闭",
+    onClick: () => bar.CloseTargetPanel(),
+    face: "#7a8a99",
+  });
   const report = scrollArea("报告", blood.win, 0, -50, 2020, 820);
   let y = -10;
   for (const g of BLOOD_REPORT) {
@@ -124,21 +138,26 @@ export function buildTools(canvas: Node): void {
   // Simulate panel.
   const mn = modal("模拟Panel", canvas, 1500, 760, "模拟");
   bar.MNPanel = mn.root;
-  button("关闭", mn.win, "关闭", 640, 330, 160, 70, () => bar.CloseTargetPanel(), "#7a8a99");
+  button(mn.win, "关闭", {
+    x: 640,
+    y: 330,
+    width: 160,
+    height: 70,
+    caption: "关闭",
+    onClick: () => bar.CloseTargetPanel(),
+    face: "#7a8a99",
+  });
   SITUATIONS.forEach((g, gi) => {
     text(g.heading, mn.win, g.heading, -600, 180 - gi * 200, { size: 36, bold: true });
     g.items.forEach(([name, color], k) => {
-      const b = button(
-        name,
-        mn.win,
-        "",
-        -330 + k * 300,
-        180 - gi * 200,
-        260,
-        150,
-        (btn) => bar.MNItemClick(btn),
-        "#2f7dd1",
-      );
+      const b = button(mn.win, name, {
+        x: -330 + k * 300,
+        y: 180 - gi * 200,
+        width: 260,
+        height: 150,
+        onClick: (btn) => bar.MNItemClick(btn),
+        face: "#2f7dd1",
+      });
       b.node.getChildByName("Label")?.destroy();
       text("Num", b.node, "", 0, -45, { size: 34 });
       pic("Icon", b.node, badgeFrame(name, color), 0, 20, 80, 80);
@@ -157,20 +176,25 @@ export function buildTools(canvas: Node): void {
   // Resection panel.
   const qc = modal("切除Panel", canvas, 1500, 600, "切除");
   bar.QCPanel = qc.root;
-  button("关闭", qc.win, "关闭", 640, 230, 160, 70, () => bar.CloseTargetPanel(), "#7a8a99");
+  button(qc.win, "关闭", {
+    x: 640,
+    y: 230,
+    width: 160,
+    height: 70,
+    caption: "关闭",
+    onClick: () => bar.CloseTargetPanel(),
+    face: "#7a8a99",
+  });
   (["肾脏", "胃", "肝脏", "甲状腺", "脾脏"] as const).forEach((organ, i) => {
     const name = organ + "切除手术";
-    const b = button(
-      name,
-      qc.win,
-      "",
-      -560 + i * 280,
-      -20,
-      250,
-      260,
-      (btn) => bar.QCItemClick(btn),
-      "#e8f2fc",
-    );
+    const b = button(qc.win, name, {
+      x: -560 + i * 280,
+      y: -20,
+      width: 250,
+      height: 260,
+      onClick: (btn) => bar.QCItemClick(btn),
+      face: "#e8f2fc",
+    });
     pic("Icon", b.node, panelFrame("#d13a3a", "", 40, 100, 100), 0, 40, 100, 100);
     text("Name", b.node, "", 0, -80, { size: 30, w: 230 });
     const item = b.node.addComponent(OSKAVAR_ItemQC);
@@ -181,19 +205,24 @@ export function buildTools(canvas: Node): void {
   // Substance panel with its three tabs.
   const yw = modal("药物Panel", canvas, 2200, 980, "");
   bar.YWPanel = yw.root;
-  button("关闭", yw.win, "关闭", 980, 430, 160, 70, () => bar.CloseTargetPanel(), "#7a8a99");
+  button(yw.win, "关闭", {
+    x: 980,
+    y: 430,
+    width: 160,
+    height: 70,
+    caption: "关闭",
+    onClick: () => bar.CloseTargetPanel(),
+    face: "#7a8a99",
+  });
   SUBSTANCE_TABS.forEach((tab, ti) => {
-    const t = button(
-      tab.title,
-      yw.win,
-      "",
-      -300 + ti * 300,
-      420,
-      260,
-      80,
-      (b) => bar.YWTitleClick(b),
-      "#ffffff",
-    );
+    const t = button(yw.win, tab.title, {
+      x: -300 + ti * 300,
+      y: 420,
+      width: 260,
+      height: 80,
+      onClick: (b) => bar.YWTitleClick(b),
+      face: "#ffffff",
+    });
     const label = text("Label", t.node, tab.title, 0, 0, { size: 40, bold: true });
     // Each tab's content is a scroll view over its buttons.
     const area = scrollArea(tab.title + "Content", yw.win, 0, -50, 2100, 800);
@@ -255,7 +284,14 @@ export function buildTools(canvas: Node): void {
   const confirm = (organ: keyof typeof OSKAVAR_BODY): Node => {
     const m = modal(organ + "确认Panel", qcRoot, 1000, 460, organ + "切除手术");
     text("问题", m.win, ORGAN_QUESTIONS[organ], 0, 40, { size: 36, w: 880, wrap: true });
-    button("确定", m.win, "确定", 0, -140, 260, 90, () => qcp.ButtonClick(), "#d13a3a");
+    button(m.win, "确定", {
+      y: -140,
+      width: 260,
+      height: 90,
+      caption: "确定",
+      onClick: () => qcp.ButtonClick(),
+      face: "#d13a3a",
+    });
     return m.root;
   };
   qcp.SZPanel = confirm("肾脏");
@@ -278,7 +314,14 @@ export function buildTools(canvas: Node): void {
   ywp.Icon = icon;
   ywp.IconNode = area;
   ywp.Clamp = new Vec2(320, 720);
-  button("关闭", zs.win, "关闭", 0, -360, 220, 80, () => ywp.ColsePanel(), "#7a8a99");
+  button(zs.win, "关闭", {
+    y: -360,
+    width: 220,
+    height: 80,
+    caption: "关闭",
+    onClick: () => ywp.ColsePanel(),
+    face: "#7a8a99",
+  });
   const eat = pic("EatNode", canvas, eatFrame(), -760, 330, 200, 160).node;
   eat.active = false;
   ywp.EatNode = eat;

@@ -2,7 +2,7 @@ import { Color, Sprite, createCanvas, type Node, type Scene } from "../../../eng
 import { GameScene } from "../PELMIR_GameScene";
 import { AniEvent } from "../PELMIR_AniEvent";
 import { GameUI } from "../PELMIR_GameUI";
-import { addClip, child, cover, filled, frameOf, pic, tapButton, text } from "./nodes";
+import { addClip, child, cover, filled, frameOf, sprite, tapButton, text } from "./nodes";
 import { addSound } from "./buildTitle";
 import { FILLINGS, kitchenPrefabs } from "./prefabs";
 
@@ -23,19 +23,24 @@ export function buildKitchen(scene: Scene): void {
   const k = child(canvas, "GameScene").addComponent(GameScene);
   const prefabs = kitchenPrefabs();
 
-  const bg = pic(canvas, "bg", "KESH/Kitchen/Backdrop", 0, 0, 2340, 1080);
+  const bg = sprite(canvas, "bg", "KESH/Kitchen/Backdrop", { width: 2340, height: 1080 });
   k.bg = bg;
   // bg's first four children: the walls, the seated guests, the counter front, the wraps' layer.
   const walls = child(bg, "walls", { x: -990, y: 330, width: 300, height: 260 });
-  pic(walls, "shabby", "KESH/Kitchen/ShabbyWall", 0, 0, 300, 260);
-  pic(walls, "repaired", "KESH/Kitchen/RepairedWall", 0, 0, 300, 260, false);
+  sprite(walls, "shabby", "KESH/Kitchen/ShabbyWall", { width: 300, height: 260 });
+  sprite(walls, "repaired", "KESH/Kitchen/RepairedWall", { width: 300, height: 260, active: false });
   k.walls = walls;
   k.guestWait = child(bg, "guestWait");
   const front = child(bg, "front");
   child(bg, "cakeLayer");
 
-  k.rightWall = pic(front, "rightWall", "KESH/Kitchen/RightWall", 700, 300, 520, 480);
-  k.guestPanel = pic(front, "guestPanel", "KESH/Kitchen/Counter", 0, 40, 2340, 150);
+  k.rightWall = sprite(front, "rightWall", "KESH/Kitchen/RightWall", {
+    x: 700,
+    y: 300,
+    width: 520,
+    height: 480,
+  });
+  k.guestPanel = sprite(front, "guestPanel", "KESH/Kitchen/Counter", { y: 40, width: 2340, height: 150 });
   child(k.guestPanel, "rail");
   child(k.guestPanel, "walkers");
   k.coinPanel = child(front, "coinPanel", { y: 40 });
@@ -45,11 +50,11 @@ export function buildKitchen(scene: Scene): void {
     child(bg, "summonLeft", { x: -1450, y: SEAT_Y }),
     child(bg, "summonRight", { x: 1450, y: SEAT_Y }),
   ];
-  k.panel = pic(front, "panel", "KESH/Kitchen/Tray", -210, -200, 380, 200);
+  k.panel = sprite(front, "panel", "KESH/Kitchen/Tray", { x: -210, y: -200, width: 380, height: 200 });
 
   buildClerk(k, bg);
   // The meat spit and the knife.
-  k.meat = pic(bg, "meat", "KESH/Kitchen/Meat", -800, -280, 220, 420);
+  k.meat = sprite(bg, "meat", "KESH/Kitchen/Meat", { x: -800, y: -280, width: 220, height: 420 });
   addClip(k.meat, "Slice", 0.2, [
     {
       property: "scaleX",
@@ -61,21 +66,50 @@ export function buildKitchen(scene: Scene): void {
     },
   ]);
   k.knife = child(bg, "knife", { x: -620, y: -300, width: 110, height: 330 });
-  pic(k.knife, "blade", "KESH/Kitchen/Knife", 0, 0, 110, 330);
-  pic(k.knife, "goldBlade", "KESH/Kitchen/KnifeGold", 0, 0, 110, 330, false);
+  sprite(k.knife, "blade", "KESH/Kitchen/Knife", { width: 110, height: 330 });
+  sprite(k.knife, "goldBlade", "KESH/Kitchen/KnifeGold", { width: 110, height: 330, active: false });
 
   buildSlots(k, bg);
   k.cakes = tapButton(bg, "cakes", "KESH/Kitchen/Cakes", { x: -500, y: -150 }, () => k.Cake());
-  k.grenadine = pic(bg, "grenadine", "KESH/Kitchen/Bottle", 30, -170, 90, 216, false);
+  k.grenadine = sprite(bg, "grenadine", "KESH/Kitchen/Bottle", {
+    x: 30,
+    y: -170,
+    width: 90,
+    height: 216,
+    active: false,
+  });
   buildPotatoAndFryer(k, bg);
-  k.iron = pic(bg, "iron", "KESH/Kitchen/Grill", 620, -170, 340, 160, false);
+  k.iron = sprite(bg, "iron", "KESH/Kitchen/Grill", {
+    x: 620,
+    y: -170,
+    width: 340,
+    height: 160,
+    active: false,
+  });
   buildPackage(k, bg);
   // The serving plate lies with the counter front, so wraps arriving at it are drawn above it.
-  k.sandwiches = pic(front, "sandwiches", "KESH/Kitchen/Plate", 910, -130, 300, 60);
+  k.sandwiches = sprite(front, "sandwiches", "KESH/Kitchen/Plate", {
+    x: 910,
+    y: -130,
+    width: 300,
+    height: 60,
+  });
   buildDrinks(k, bg);
-  k.tea = pic(bg, "tea", "KESH/Food/tea", 470, -30, 84, 105, false);
-  k.banana = pic(bg, "banana", "KESH/Food/banana", 600, -40, 112, 77, false);
-  k.frenchFry = pic(bg, "frenchFry", "KESH/Food/frenchFry", 730, -30, 98, 98, false);
+  k.tea = sprite(bg, "tea", "KESH/Food/tea", { x: 470, y: -30, width: 84, height: 105, active: false });
+  k.banana = sprite(bg, "banana", "KESH/Food/banana", {
+    x: 600,
+    y: -40,
+    width: 112,
+    height: 77,
+    active: false,
+  });
+  k.frenchFry = sprite(bg, "frenchFry", "KESH/Food/frenchFry", {
+    x: 730,
+    y: -30,
+    width: 98,
+    height: 98,
+    active: false,
+  });
 
   k.foodSfs = CATALOGUE.map((c) => frameOf(`KESH/Food/${c}`));
   k.ingredientPres = prefabs.pieces;
@@ -86,7 +120,7 @@ export function buildKitchen(scene: Scene): void {
   k.sandwithPre = prefabs.sandwich;
   k.guestPres = [prefabs.guest];
 
-  k.touchSprite = pic(canvas, "touchSprite", "KESH/Food/tea", 0, 0, 120, 120, false);
+  k.touchSprite = sprite(canvas, "touchSprite", "KESH/Food/tea", { width: 120, height: 120, active: false });
   buildHud(k, canvas);
   buildTutorial(k, canvas);
   buildAutoPanel(k, canvas);
@@ -100,7 +134,7 @@ function buildPanels(canvas: Node): void {
   const modal = (name: string) => {
     const p = child(canvas, name);
     cover(p, "Mask", frameOf("KESH/UI/Mask")).opacity = 160;
-    return { p, face: pic(p, "face", "KESH/UI/Panel", 0, 0, 900, 620) };
+    return { p, face: sprite(p, "face", "KESH/UI/Panel", { width: 900, height: 620 }) };
   };
   const pause = modal("pausePanel");
   text(pause.face, "title", "暂停", { y: 230, size: 64, color: "#3b2416", outline: "#ffffff" });
@@ -141,10 +175,10 @@ function buildPanels(canvas: Node): void {
 }
 
 function buildClerk(k: GameScene, bg: Node): void {
-  const a = pic(bg, "assistant", "KESH/Kitchen/Clerk", -1030, -200, 280, 240);
+  const a = sprite(bg, "assistant", "KESH/Kitchen/Clerk", { x: -1030, y: -200, width: 280, height: 240 });
   k.assistant = a;
   // The tray opens in front of the clerk's apron, left of the spit, which would hide it.
-  const trayNode = pic(a, "tray", "KESH/Kitchen/ClerkTray", -5, 0, 260, 120);
+  const trayNode = sprite(a, "tray", "KESH/Kitchen/ClerkTray", { x: -5, width: 260, height: 120 });
   // The tray starts closed: "CallAss" closes it, so the clerk's first tap (the clip reversed) opens it.
   trayNode.setScale(1, 0);
   tapButton(trayNode, "pickles", "KESH/Kitchen/PickleJar", { x: -65, y: 20, data: "1" }, (_b, d) =>
@@ -165,8 +199,8 @@ function buildClerk(k: GameScene, bg: Node): void {
   ]);
   const head = tapButton(bg, "head", "KESH/Kitchen/ClerkFace", { x: -1030, y: 0 }, () => k.CallAss());
   head.getComponent(Sprite)!.spriteFrame = null;
-  pic(head, "normal", "KESH/Kitchen/ClerkFace");
-  pic(head, "crying", "KESH/Kitchen/ClerkCry", 0, 0, undefined, undefined, false);
+  sprite(head, "normal", "KESH/Kitchen/ClerkFace");
+  sprite(head, "crying", "KESH/Kitchen/ClerkCry", { active: false });
   k.head = head;
 }
 
@@ -184,7 +218,12 @@ function buildSlots(k: GameScene, bg: Node): void {
     );
     const fills = child(slot, "fills");
     for (let j = 0; j < (f === "fries" ? 2 : 4); j++)
-      pic(fills, `fill${j}`, `KESH/Kitchen/Fill/${f}${j}`, 0, -10 + j * 6, 170, 100, false);
+      sprite(fills, `fill${j}`, `KESH/Kitchen/Fill/${f}${j}`, {
+        y: -10 + j * 6,
+        width: 170,
+        height: 100,
+        active: false,
+      });
     k.ingredients.push(slot);
     k.ingredientsNeed.push(child(bg, `need${i}`, { x: SLOT_X[i], y: SLOT_Y }));
   });
@@ -198,10 +237,15 @@ function buildSlots(k: GameScene, bg: Node): void {
 }
 
 function buildPotatoAndFryer(k: GameScene, bg: Node): void {
-  const potato = pic(bg, "potato", "KESH/Kitchen/PotatoBoard", 340, -450, 260, 150);
+  const potato = sprite(bg, "potato", "KESH/Kitchen/PotatoBoard", {
+    x: 340,
+    y: -450,
+    width: 260,
+    height: 150,
+  });
   const hands = child(potato, "hands");
-  pic(hands, "hand", "KESH/Kitchen/CuttingHand", 40, 40, 150, 80, false);
-  pic(hands, "ask", "KESH/Kitchen/AskPoint", 0, 0, 40, 40);
+  sprite(hands, "hand", "KESH/Kitchen/CuttingHand", { x: 40, y: 40, width: 150, height: 80, active: false });
+  sprite(hands, "ask", "KESH/Kitchen/AskPoint", { width: 40, height: 40 });
   addClip(potato, "Hand", 0.3, [
     {
       path: "hands/hand",
@@ -231,11 +275,15 @@ function buildPotatoAndFryer(k: GameScene, bg: Node): void {
   );
   potato.addComponent(AniEvent);
   k.potato = potato;
-  const progressBack = pic(potato, "progressBack", "KESH/Kitchen/GrillBack", 0, 100, 200, 16);
+  const progressBack = sprite(potato, "progressBack", "KESH/Kitchen/GrillBack", {
+    y: 100,
+    width: 200,
+    height: 16,
+  });
   k.cutProgress = filled(progressBack, "cutProgress", "KESH/Kitchen/GrillBar", { width: 200, height: 16 });
 
   const fryer = tapButton(bg, "fryMech", "KESH/Kitchen/Fryer", { x: 340, y: -230 }, () => k.AddFry());
-  pic(fryer, "batch", "KESH/Kitchen/FryBasket", 0, 40, 160, 90, false);
+  sprite(fryer, "batch", "KESH/Kitchen/FryBasket", { y: 40, width: 160, height: 90, active: false });
   const bubble = (t: number, v: number) => ({ time: t, value: v });
   addClip(fryer, "Fring", 0.6, [
     { path: "batch", property: "y", keys: [bubble(0, 40), bubble(0.3, 34), bubble(0.6, 40)] },
@@ -251,7 +299,7 @@ function buildPotatoAndFryer(k: GameScene, bg: Node): void {
 
 function buildPackage(k: GameScene, bg: Node): void {
   const p = child(bg, "package", { x: 640, y: -430 });
-  pic(p, "bags", "KESH/Kitchen/BagPile", 0, 0, 200, 150);
+  sprite(p, "bags", "KESH/Kitchen/BagPile", { width: 200, height: 150 });
   tapButton(p, "packMachine", "KESH/Kitchen/PackMachine", { width: 230, height: 195, active: false }, () =>
     k.AutoPack(),
   );
@@ -259,13 +307,19 @@ function buildPackage(k: GameScene, bg: Node): void {
 }
 
 function buildDrinks(k: GameScene, bg: Node): void {
-  const m = pic(bg, "drinksMach", "KESH/Kitchen/DrinksMach", 960, -390, 300, 266, false);
+  const m = sprite(bg, "drinksMach", "KESH/Kitchen/DrinksMach", {
+    x: 960,
+    y: -390,
+    width: 300,
+    height: 266,
+    active: false,
+  });
   const streams = child(m, "streams");
   const stands = child(m, "stands");
   const taps = child(m, "taps");
   [-65, 65].forEach((x, s) => {
     const g = child(streams, `slot${s}`, { x });
-    pic(g, "stream", "KESH/Kitchen/Stream", 0, 20, 16, 90, false);
+    sprite(g, "stream", "KESH/Kitchen/Stream", { y: 20, width: 16, height: 90, active: false });
     child(stands, `stand${s}`, { x, y: -60 });
     tapButton(taps, `tap${s}`, "KESH/Kitchen/Tap", { x, y: 90, width: 56, height: 56 }, (b) => k.CupLoad(b));
   });
@@ -274,9 +328,9 @@ function buildDrinks(k: GameScene, bg: Node): void {
   tapButton(cups, "cupStack", "KESH/Kitchen/CupStack", { width: 80, height: 106 }, () => k.CupTake());
   for (let s = 0; s < 2; s++) {
     // Drawn lying, opening to the left: the cup stands upright once turned to 270 degrees.
-    const c = pic(cups, `cup${s}`, "KESH/Kitchen/Cup", 0, 0, 116, 80, false);
+    const c = sprite(cups, `cup${s}`, "KESH/Kitchen/Cup", { width: 116, height: 80, active: false });
     child(c, "rim");
-    pic(c, "marker", "KESH/Kitchen/Stream", -80, 0, 30, 10, false);
+    sprite(c, "marker", "KESH/Kitchen/Stream", { x: -80, width: 30, height: 10, active: false });
     filled(c, "fill", "KESH/Kitchen/CupFill", { width: 110, height: 76 }).fillStart = 1;
   }
   k.cups = cups;
@@ -285,14 +339,14 @@ function buildDrinks(k: GameScene, bg: Node): void {
 function buildHud(k: GameScene, canvas: Node): void {
   const hud = child(canvas, "hud");
   const ui = hud.addComponent(GameUI);
-  const coinPlate = pic(hud, "coinPlate", "KESH/UI/Plate", -960, 480, 320, 100);
-  pic(coinPlate, "icon", "KESH/UI/Coin", -110, 0, 70, 70);
+  const coinPlate = sprite(hud, "coinPlate", "KESH/UI/Plate", { x: -960, y: 480, width: 320, height: 100 });
+  sprite(coinPlate, "icon", "KESH/UI/Coin", { x: -110, width: 70, height: 70 });
   ui.coinLabel = text(coinPlate, "coinLabel", "0", { x: 40, size: 56, width: 200 });
-  const dayPlate = pic(hud, "dayPlate", "KESH/UI/Plate", -600, 480, 320, 100);
+  const dayPlate = sprite(hud, "dayPlate", "KESH/UI/Plate", { x: -600, y: 480, width: 320, height: 100 });
   text(dayPlate, "dayCaption", "天数", { x: -80, size: 44, width: 120 });
   k.dayLabel = text(dayPlate, "dayLabel", "1", { x: 70, size: 60, width: 140 });
-  const clock = pic(hud, "clock", "KESH/UI/Plate", 0, 480, 360, 110);
-  pic(clock, "icon", "KESH/UI/Clock", -120, 0, 76, 76);
+  const clock = sprite(hud, "clock", "KESH/UI/Plate", { y: 480, width: 360, height: 110 });
+  sprite(clock, "icon", "KESH/UI/Clock", { x: -120, width: 76, height: 76 });
   k.timeLabel = text(clock, "timeLabel", "00:00", { x: 40, size: 72, width: 240 });
   tapButton(hud, "autoButton", "KESH/UI/Auto", { x: 940, y: 470, width: 110, height: 110 }, () =>
     k.ShowAutoWork(),
@@ -323,7 +377,7 @@ const HINTS: [number, number][] = [
 function buildTutorial(k: GameScene, canvas: Node): void {
   const t = child(canvas, "tutorial", { active: false });
   // Between the clerk, who speaks, and seat 1, where the tutorial's guest stands.
-  const bubble = pic(t, "bubble", "KESH/UI/Bubble", -650, 130, 560, 200);
+  const bubble = sprite(t, "bubble", "KESH/UI/Bubble", { x: -650, y: 130, width: 560, height: 200 });
   k.tutorialLabel = text(bubble, "tutorialLabel", "", {
     y: 14,
     size: 38,
@@ -340,7 +394,13 @@ function buildTutorial(k: GameScene, canvas: Node): void {
       tapButton(prompt, "startPrompt", "KESH/UI/Green", { y: -160, caption: "开始" }, () => k.TutorialNext());
       return;
     }
-    const h = pic(hints, `hint${i}`, "KESH/UI/Hand", x, y - 90, 100, 140, false);
+    const h = sprite(hints, `hint${i}`, "KESH/UI/Hand", {
+      x,
+      y: y - 90,
+      width: 100,
+      height: 140,
+      active: false,
+    });
     addClip(h, "Bob", 0.8, [
       {
         property: "y",
@@ -358,8 +418,8 @@ function buildTutorial(k: GameScene, canvas: Node): void {
 function buildAutoPanel(k: GameScene, canvas: Node): void {
   const panel = child(canvas, "autoPanel", { active: false });
   cover(panel, "Mask", frameOf("KESH/UI/Mask")).opacity = 150;
-  const face = pic(panel, "face", "KESH/UI/Panel", 0, 0, 900, 620);
-  pic(face, "whip", "KESH/UI/Whip", -300, 20, 130, 270);
+  const face = sprite(panel, "face", "KESH/UI/Panel", { width: 900, height: 620 });
+  sprite(face, "whip", "KESH/UI/Whip", { x: -300, y: 20, width: 130, height: 270 });
   text(face, "text", "拖动鞭子鞭打老爹，让他持续为你工作30秒", {
     x: 100,
     y: 60,
@@ -384,11 +444,11 @@ function buildAutoPanel(k: GameScene, canvas: Node): void {
   const holder = child(canvas, "wispHolder", { x: -1110, y: 170 });
   // The whip: its shadow, the spark of its crack, and the lash, which grows while it is held.
   k.wisp = child(holder, "wisp", { width: 90, height: 186 });
-  const shadow = pic(k.wisp, "shadow", "KESH/UI/Whip", 6, -6, 90, 186);
+  const shadow = sprite(k.wisp, "shadow", "KESH/UI/Whip", { x: 6, y: -6, width: 90, height: 186 });
   shadow.color = Color.fromHex("#3b2416");
   shadow.opacity = 70;
-  pic(k.wisp, "spark", "KESH/Guest/Spark", 0, 80, 90, 90, false);
-  pic(k.wisp, "lash", "KESH/UI/Whip", 0, 0, 90, 186);
+  sprite(k.wisp, "spark", "KESH/Guest/Spark", { y: 80, width: 90, height: 90, active: false });
+  sprite(k.wisp, "lash", "KESH/UI/Whip", { width: 90, height: 186 });
   addClip(k.wisp, "Crack", 0.3, [
     {
       path: "spark",
@@ -423,7 +483,7 @@ function buildAutoPanel(k: GameScene, canvas: Node): void {
       ],
     },
   ]);
-  pic(holder, "wispPicture", "KESH/UI/Auto", 30, -60, 70, 70);
+  sprite(holder, "wispPicture", "KESH/UI/Auto", { x: 30, y: -60, width: 70, height: 70 });
   text(holder, "wispTime", "00:30", { y: 120, size: 48, active: false });
-  pic(holder, "wispHand", "KESH/UI/Hand", 60, -60, 80, 112, false);
+  sprite(holder, "wispHand", "KESH/UI/Hand", { x: 60, y: -60, width: 80, height: 112, active: false });
 }

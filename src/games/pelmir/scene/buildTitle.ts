@@ -1,7 +1,7 @@
 import { AudioClip, AudioSource, assetManager, createCanvas, type Scene } from "../../../engine";
 import { AudioM } from "../PELMIR_Audio";
 import { MainUI, STAT_CAPTIONS } from "../PELMIR_MainUI";
-import { KESH_BUNDLE, child, pic, tapButton, text } from "./nodes";
+import { KESH_BUNDLE, child, sprite, tapButton, text } from "./nodes";
 
 export const TITLE_SCENE = "KESH_MainScene";
 
@@ -22,10 +22,10 @@ export function addSound(parent: Parameters<typeof child>[0], loop?: string): vo
 /** The shop's title: its front, its name, the day's statistics and three big buttons. */
 export function buildTitle(scene: Scene): void {
   const canvas = createCanvas(scene);
-  pic(canvas, "bg", "KESH/Title/Front", 0, 0, 2340, 1080);
+  sprite(canvas, "bg", "KESH/Title/Front", { width: 2340, height: 1080 });
   text(canvas, "shopName", "老爹沙威玛", { y: 330, size: 110, color: "#ffcf3f", outline: "#3b2416" });
   const ui = canvas.addComponent(MainUI);
-  const stats = pic(canvas, "stats", "KESH/UI/Panel", 0, -20, 900, 330);
+  const stats = sprite(canvas, "stats", "KESH/UI/Panel", { y: -20, width: 900, height: 330 });
   ui.labels = STAT_CAPTIONS.map((c, i) =>
     text(stats, `stat${i}`, c, {
       y: 130 - i * 62,

@@ -1,7 +1,7 @@
 import { createCanvas, type Button, type Node, type Scene } from "../../../engine";
 import { UPGRADE_TABLE } from "../PELMIR_GameData";
 import { UpgradeScene } from "../PELMIR_UpgradeScene";
-import { child, cover, frameOf, pic, tapButton, text } from "./nodes";
+import { child, cover, frameOf, sprite, tapButton, text } from "./nodes";
 import { addSound } from "./buildTitle";
 
 export const UPGRADE_SCENE = "KESH_UpgradeScene";
@@ -30,7 +30,7 @@ const STATIONS: Record<string, [number, number, string, number, number]> = {
 /** The upgrade shop: the whole kitchen with a button and a price tag on each station, and the card. */
 export function buildUpgrade(scene: Scene): void {
   const canvas = createCanvas(scene);
-  pic(canvas, "bg", "KESH/Kitchen/Backdrop", 0, 0, 2340, 1080);
+  sprite(canvas, "bg", "KESH/Kitchen/Backdrop", { width: 2340, height: 1080 });
   const ui = canvas.addComponent(UpgradeScene);
   const stations = child(canvas, "stations");
   for (const [key, price] of UPGRADE_TABLE) {
@@ -47,14 +47,14 @@ export function buildUpgrade(scene: Scene): void {
     );
     text(t, "cost", String(price), { size: 36, width: 140, color: "#3b2416", outline: "#ffffff" });
   }
-  const top = pic(canvas, "info", "KESH/UI/Plate", 0, 440, 1700, 140);
+  const top = sprite(canvas, "info", "KESH/UI/Plate", { y: 440, width: 1700, height: 140 });
   text(top, "hint", "这些升级可以提高获取配料的效率，或者提高沙威玛的价格，或是增加你的顾客", {
     size: 40,
     width: 1640,
     wrap: true,
   });
-  const coins = pic(canvas, "coinPlate", "KESH/UI/Plate", -1005, 440, 320, 100);
-  pic(coins, "icon", "KESH/UI/Coin", -110, 0, 70, 70);
+  const coins = sprite(canvas, "coinPlate", "KESH/UI/Plate", { x: -1005, y: 440, width: 320, height: 100 });
+  sprite(coins, "icon", "KESH/UI/Coin", { x: -110, width: 70, height: 70 });
   ui.coinLabel = text(coins, "coinLabel", "0", { x: 40, size: 56, width: 200 });
   tapButton(
     canvas,
@@ -70,7 +70,7 @@ export function buildUpgrade(scene: Scene): void {
 function buildCard(ui: UpgradeScene, canvas: Node): void {
   const panel = child(canvas, "mainPanel", { active: false });
   cover(panel, "Mask", frameOf("KESH/UI/Mask")).opacity = 150;
-  const card = pic(panel, "card", "KESH/Upgrade/Card", 0, 0, 1000, 600);
+  const card = sprite(panel, "card", "KESH/Upgrade/Card", { width: 1000, height: 600 });
   ui.mainLabel = text(card, "mainLabel", "", { y: 130, size: 44, width: 880, wrap: true });
   ui.needLabel = text(card, "needLabel", "", { y: -30, size: 64, width: 400 });
   const coin = tapButton(

@@ -15,20 +15,6 @@ export const KESH_BUNDLE = "1_KESHRes";
 /** The scene kit's picture helpers, resolving every sprite path in the game's bundle. */
 export const { frameOf, sprite, button, cover } = sceneKit(KESH_BUNDLE);
 
-/** A picture of the game's bundle at (x, y), sized to the picture unless w and h are given. */
-export function pic(
-  parent: Node | null,
-  name: string,
-  path: string,
-  x = 0,
-  y = 0,
-  w?: number,
-  h?: number,
-  active = true,
-): Node {
-  return sprite(parent, name, frameOf(path), { x, y, width: w, height: h, active });
-}
-
 /** A picture that fills from the left (bars) or from the bottom (cups). */
 export function filled(parent: Node, name: string, path: string, o: NodeSpec, vertical = false): Sprite {
   const n = sprite(parent, name, frameOf(path), o);

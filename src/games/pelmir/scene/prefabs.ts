@@ -2,7 +2,7 @@ import { Animation, Prefab, Sprite, registerStaticReset, type Node } from "../..
 import { Coin } from "../PELMIR_Coin";
 import { Guest } from "../PELMIR_Guest";
 import { GUEST_COUNT } from "./art";
-import { addClip, child, filled, frameOf, pic } from "./nodes";
+import { addClip, child, filled, frameOf, sprite } from "./nodes";
 
 /** The four fillings by stock index: meat, pickles, salad, fries. */
 export const FILLINGS = ["meat", "pickle", "salad", "fries"] as const;
@@ -26,7 +26,7 @@ export interface KitchenPrefabs {
 function buildGuest(): Node {
   const n = child(null, "guest", { width: 260, height: 380 });
   const g = n.addComponent(Guest);
-  const body = pic(n, "body", "KESH/Guest/Body0", 0, 0, 260, 380);
+  const body = sprite(n, "body", "KESH/Guest/Body0", { width: 260, height: 380 });
   g.body = body.getComponent(Sprite);
   const sway = (p: string, a: number, d: number) => ({
     property: p,
@@ -40,15 +40,17 @@ function buildGuest(): Node {
   addClip(body, "Wait", 1, [sway("angle", 2, 1)]);
   for (const c of body.getComponent(Animation)!.clips) c.wrapMode = "loop";
   g.ani = body.getComponent(Animation);
-  const ask = pic(n, "ask", "KESH/Guest/Bubble", 0, 250, 300, 154);
-  [-90, 0, 90].forEach((x, i) => pic(ask, `item${i}`, "KESH/Food/sandwich", x, 12, 80, 70, false));
+  const ask = sprite(n, "ask", "KESH/Guest/Bubble", { y: 250, width: 300, height: 154 });
+  [-90, 0, 90].forEach((x, i) =>
+    sprite(ask, `item${i}`, "KESH/Food/sandwich", { x, y: 12, width: 80, height: 70, active: false }),
+  );
   g.ask = ask;
   const bar = child(n, "patience", { y: 210 });
-  pic(bar, "back", "KESH/Guest/BarBack", 0, 0, 200, 24);
+  sprite(bar, "back", "KESH/Guest/BarBack", { width: 200, height: 24 });
   g.patient = filled(bar, "bar", "KESH/Guest/Bar", { width: 200, height: 24 });
   const punch = child(n, "punch", { y: 80, active: false });
-  pic(punch, "spark", "KESH/Guest/Spark", 0, 0, 160, 160, false);
-  pic(punch, "fist", "KESH/Guest/Fist", 200, 0, 130, 110);
+  sprite(punch, "spark", "KESH/Guest/Spark", { width: 160, height: 160, active: false });
+  sprite(punch, "fist", "KESH/Guest/Fist", { x: 200, width: 130, height: 110 });
   g.punch = punch;
   for (let i = 0; i < GUEST_COUNT; i++) {
     g.bodySf.push(frameOf(`KESH/Guest/Body${i}`));
@@ -59,15 +61,15 @@ function buildGuest(): Node {
 }
 
 function buildCoin(value: number): Node {
-  const n = pic(null, `coin${value}`, `KESH/Coin/${value}`);
+  const n = sprite(null, `coin${value}`, `KESH/Coin/${value}`);
   n.addComponent(Coin).price = value;
   return n;
 }
 
 /** A wrap base: the flatbread, its four filling layers (by stock index) and the sauce layer. */
 function buildCake(): Node {
-  const n = pic(null, "cake", "KESH/Kitchen/CakeBase");
-  FILLINGS.forEach((f) => pic(n, f, `KESH/Kitchen/Layer/${f}`, 0, 0, undefined, undefined, false));
+  const n = sprite(null, "cake", "KESH/Kitchen/CakeBase");
+  FILLINGS.forEach((f) => sprite(n, f, `KESH/Kitchen/Layer/${f}`, { active: false }));
   filled(n, "sauce", "KESH/Kitchen/Sauce", { active: false });
   return n;
 }
@@ -77,12 +79,12 @@ function buildCake(): Node {
  * bar (second child's second child), and a steam puff (third child) shown while it grills.
  */
 function buildSandwich(): Node {
-  const n = pic(null, "sandwich", "KESH/Kitchen/Rolled");
-  pic(n, "packed", "KESH/Kitchen/Packed", 0, 0, undefined, undefined, false);
+  const n = sprite(null, "sandwich", "KESH/Kitchen/Rolled");
+  sprite(n, "packed", "KESH/Kitchen/Packed", { active: false });
   const frame = child(n, "grill", { y: -64 });
-  pic(frame, "back", "KESH/Kitchen/GrillBack", 0, 0, 200, 16);
+  sprite(frame, "back", "KESH/Kitchen/GrillBack", { width: 200, height: 16 });
   filled(frame, "bar", "KESH/Kitchen/GrillBar", { width: 200, height: 16 });
-  pic(n, "steam", "KESH/Hint/Ring", 0, 60, 60, 60, false);
+  sprite(n, "steam", "KESH/Hint/Ring", { y: 60, width: 60, height: 60, active: false });
   addClip(n, "Pack", 0.4, [
     { path: "packed", property: "active", keys: [{ time: 0, value: true }] },
     {
@@ -105,12 +107,12 @@ export function kitchenPrefabs(): KitchenPrefabs {
   const one = (name: string, build: () => Node) => new Prefab(name, build);
   cached = {
     pieces: ["Meat", "Pickle", "Salad", "Fries"].map((k) =>
-      one(`piece${k}`, () => pic(null, `piece${k}`, `KESH/Piece/${k}`)),
+      one(`piece${k}`, () => sprite(null, `piece${k}`, `KESH/Piece/${k}`)),
     ),
     coins: [1, 5, 10].map((v) => one(`coin${v}`, () => buildCoin(v))),
-    point: one("point", () => pic(null, "point", "KESH/Hint/Ring")),
+    point: one("point", () => sprite(null, "point", "KESH/Hint/Ring")),
     cake: one("cake", buildCake),
-    pack: one("pack", () => pic(null, "pack", "KESH/Kitchen/Bag")),
+    pack: one("pack", () => sprite(null, "pack", "KESH/Kitchen/Bag")),
     sandwich: one("sandwich", buildSandwich),
     guest: one("guest", buildGuest),
   };

@@ -1,0 +1,23 @@
+// Stored settings and records: the preferences and the reader that holds a record to its defaults.
+export {
+  AMOUNT,
+  COUNT,
+  PrefsManager,
+  inRange,
+  parseBool,
+  parseNumber,
+  type NumberRange,
+} from "./PrefsManager";
+export { PrefsUtil } from "./PrefsUtil";
+export {
+  UNSAFE_KEYS,
+  holdToRanges,
+  isNum,
+  isObj,
+  parseRecord,
+  readJsonRecord,
+  readStoredObject,
+  safeKeys,
+  type RecordRanges,
+  type StoredRecord,
+} from "./jsonRecord";
