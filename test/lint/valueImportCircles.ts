@@ -38,38 +38,51 @@ function typeOnly(st: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
   );
 }
 
-/** The files of `files` that `file` imports values from, by relative specifier. */
-function valueImportsOf(file: string, files: Set<string>): string[] {
+/** One relative import of a file: the file it reaches, how it was written, and whether only types cross. */
+interface Reach {
+  target: string;
+  spec: string;
+  typeOnly: boolean;
+}
+
+/** The files of `files` that `file` imports from (or re-exports), by relative specifier. */
+function reachesOf(file: string, files: Set<string>): Reach[] {
   const sf = ts.createSourceFile(file, fs.readFileSync(file, "utf8"), ts.ScriptTarget.Latest);
-  const out = new Set<string>();
+  const out: Reach[] = [];
   for (const st of sf.statements) {
     if (!ts.isImportDeclaration(st) && !ts.isExportDeclaration(st)) continue;
     const spec = st.moduleSpecifier;
-    if (!spec || !ts.isStringLiteral(spec) || !spec.text.startsWith(".") || typeOnly(st)) continue;
+    if (!spec || !ts.isStringLiteral(spec) || !spec.text.startsWith(".")) continue;
     const base = path.resolve(path.dirname(file), spec.text.replace(/\.js$/, ""));
     const hit = [`${base}.ts`, path.join(base, "index.ts"), base].find((c) => files.has(c));
-    if (hit) out.add(hit);
+    if (hit) out.push({ target: hit, spec: spec.text, typeOnly: typeOnly(st) });
   }
-  return [...out];
+  return out;
+}
+
+/** The files of `files` that `file` imports values from. */
+function valueImportsOf(file: string, files: Set<string>): string[] {
+  return [
+    ...new Set(
+      reachesOf(file, files)
+        .filter((r) => !r.typeOnly)
+        .map((r) => r.target),
+    ),
+  ];
 }
 
 /**
- * The groups of files under `root` that import values from each other in a circle (strongly
- * connected parts of the value-import graph with more than one file), each as paths relative to
- * `root`, sorted. Imports of types only may circle: they leave nothing at run time.
+ * The strongly connected parts of a graph with more than one member, each sorted, by first
+ * member. Tarjan's algorithm, with an explicit stack so deep chains cannot overflow the call stack.
  */
-export function valueImportCircles(root: string): string[][] {
-  const files = sourcesUnder(root);
-  const known = new Set(files);
-  const edges = new Map(files.map((f) => [f, valueImportsOf(f, known)]));
-  // Tarjan's algorithm, with an explicit stack so deep chains cannot overflow the call stack.
+function circlesIn(edges: Map<string, string[]>): string[][] {
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
   const onStack = new Set<string>();
   const groups: string[][] = [];
   let next = 0;
-  for (const start of files) {
+  for (const start of edges.keys()) {
     if (index.has(start)) continue;
     const work: [string, number][] = [[start, 0]];
     index.set(start, next);
@@ -79,7 +92,7 @@ export function valueImportCircles(root: string): string[][] {
     while (work.length) {
       const top = work[work.length - 1];
       const [v, i] = top;
-      const out = edges.get(v)!;
+      const out = edges.get(v) ?? [];
       if (i < out.length) {
         top[1]++;
         const w = out[i];
@@ -103,10 +116,55 @@ export function valueImportCircles(root: string): string[][] {
       do {
         w = stack.pop()!;
         onStack.delete(w);
-        group.push(path.relative(root, w).split(path.sep).join("/"));
+        group.push(w);
       } while (w !== v);
       if (group.length > 1) groups.push(group.sort());
     }
   }
   return groups.sort((a, b) => a[0].localeCompare(b[0]));
+}
+
+const relative = (root: string, file: string) => path.relative(root, file).split(path.sep).join("/");
+
+/**
+ * The groups of files under `root` that import values from each other in a circle (strongly
+ * connected parts of the value-import graph with more than one file), each as paths relative to
+ * `root`, sorted. Imports of types only may circle: they leave nothing at run time.
+ */
+export function valueImportCircles(root: string): string[][] {
+  const files = sourcesUnder(root);
+  const known = new Set(files);
+  const edges = new Map(
+    files.map((f) => [relative(root, f), valueImportsOf(f, known).map((t) => relative(root, t))]),
+  );
+  return circlesIn(edges);
+}
+
+/**
+ * How the folders directly under `root` (the engine's capabilities) reach each other:
+ * `pastIndex` lists the imports that go into another folder past its `index.ts` ("node/Component.ts
+ * → ../core/Engine"), `circles` the groups of folders that import values from each other in a
+ * circle, which a finder of file circles misses when each folder's files are apart.
+ */
+export function folderReaches(root: string): { pastIndex: string[]; circles: string[][] } {
+  const files = sourcesUnder(root);
+  const known = new Set(files);
+  const folderOf = (file: string) => {
+    const parts = relative(root, file).split("/");
+    return parts.length > 1 ? parts[0] : null;
+  };
+  const pastIndex: string[] = [];
+  const edges = new Map<string, Set<string>>();
+  for (const file of files) {
+    const from = folderOf(file);
+    if (!from) continue;
+    for (const r of reachesOf(file, known)) {
+      const to = folderOf(r.target);
+      if (!to || to === from) continue;
+      if (relative(root, r.target) !== `${to}/index.ts`)
+        pastIndex.push(`${relative(root, file)} → ${r.spec}`);
+      if (!r.typeOnly) edges.set(from, (edges.get(from) ?? new Set()).add(to));
+    }
+  }
+  return { pastIndex, circles: circlesIn(new Map([...edges].map(([k, v]) => [k, [...v]]))) };
 }

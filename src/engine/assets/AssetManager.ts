@@ -1,4 +1,4 @@
-import { Engine } from "../core/Engine";
+import { Engine } from "../core";
 import { Log } from "../log";
 import { Director } from "../scene";
 import { Bundle } from "./Bundle";

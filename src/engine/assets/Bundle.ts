@@ -1,5 +1,5 @@
 import { AudioClip } from "../audio";
-import { Engine } from "../core/Engine";
+import { Engine } from "../core";
 import { Log } from "../log";
 import { SpriteFrame, findArt } from "../render";
 import type { BundleContents } from "./bundleDefs";

@@ -1,4 +1,4 @@
-import { Engine } from "../core/Engine";
+import { Engine } from "../core";
 import { Log } from "../log";
 import { Node } from "../node";
 

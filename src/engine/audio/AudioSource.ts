@@ -1,4 +1,4 @@
-import { Engine } from "../core/Engine";
+import { Engine } from "../core";
 import { Log } from "../log";
 import { Component } from "../node";
 import type { AudioChannel, PlayRequest, VoiceId } from "./AudioBackend";

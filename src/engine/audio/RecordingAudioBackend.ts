@@ -1,4 +1,4 @@
-import { Engine } from "../core/Engine";
+import { Engine } from "../core";
 import type { AudioBackend, AudioChannel, PlayRequest, VoiceId } from "./AudioBackend";
 
 export type AudioOp = "start" | "stop" | "pause" | "resume" | "volume";

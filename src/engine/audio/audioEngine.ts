@@ -1,4 +1,4 @@
-import { Engine, registerStaticReset } from "../core/Engine";
+import { Engine, registerStaticReset } from "../core";
 import { Log } from "../log";
 import type { AudioBackend, AudioChannel, VoiceId } from "./AudioBackend";
 import type { AudioClip } from "./AudioClip";

@@ -1,5 +1,3 @@
-import { Engine, registerStaticReset } from "../core/Engine";
-
 /** A local date and time as the device shows it. `month` is 1–12; `weekday` 0 is Sunday. */
 export interface LocalDateTime {
   year: number;
@@ -57,18 +55,21 @@ export class LocalClock {
   private baseMs = toLocalMs(DEFAULT_LOCAL_DATE)!;
   private baseReal = 0;
 
+  /** `realTime` reads the seconds of real time the clock moves on with. */
+  constructor(private readonly realTime: () => number) {}
+
   /** Sets the local date and time from now on ("YYYY-MM-DDTHH:MM:SS" or a Date); false for a bad text, which changes nothing. */
   set(date: string | Date): boolean {
     const ms = toLocalMs(date);
     if (ms === null) return false;
     this.baseMs = ms;
-    this.baseReal = Engine.current.realTime;
+    this.baseReal = this.realTime();
     return true;
   }
 
   /** Milliseconds of the local timeline (only differences and the fields below mean anything). */
   nowMs(): number {
-    return this.baseMs + Math.round((Engine.current.realTime - this.baseReal) * 1000);
+    return this.baseMs + Math.round((this.realTime() - this.baseReal) * 1000);
   }
 
   /** Today's date and the time now. */
@@ -100,7 +101,3 @@ export class LocalClock {
     this.baseReal = 0;
   }
 }
-
-/** The app's one local clock. */
-export const localClock = new LocalClock();
-registerStaticReset(() => localClock.reset());

@@ -1,2 +1,2 @@
 export { Scheduler, REPEAT_FOREVER, type TimerOwner } from "./Scheduler";
-export { localClock, LocalClock, DEFAULT_LOCAL_DATE, type LocalDateTime } from "./LocalClock";
+export { LocalClock, DEFAULT_LOCAL_DATE, type LocalDateTime } from "./LocalClock";

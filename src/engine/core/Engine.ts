@@ -1,8 +1,7 @@
-import { Scheduler } from "../clock/Scheduler";
+import { Scheduler } from "../clock";
 import { drainJobs } from "./drainJobs";
 import { Log } from "../log";
-import type { Component } from "../node/Component";
-import type { Node } from "../node/Node";
+import type { Component, Node } from "../node";
 import { PAUSABLE, PHASES, slotOf, type Phase, type SystemName, type SystemSlot } from "./frameOrder";
 
 export type { Phase } from "./frameOrder";

@@ -1,10 +1,9 @@
-import { Engine, type EngineSystem } from "../core/Engine";
+import { Engine, type EngineSystem } from "../core";
 import { EventTarget } from "../event";
 import { Vec2, type Mat23 } from "../math";
-import { EventTouch, type Touch } from "../node/EventTouch";
-import { Node, NodeEventType } from "../node/Node";
-import { Director } from "../scene/Director";
-import { RenderSystem } from "../render/RenderSystem";
+import { EventTouch, Node, NodeEventType, type Touch } from "../node";
+import { Director } from "../scene";
+import { RenderSystem } from "../render";
 import { dispatchTouch } from "./touchDispatch";
 
 export type TouchPhase = "start" | "move" | "end" | "cancel";

@@ -1,5 +1,4 @@
-import type { EventTouch } from "../node/EventTouch";
-import type { Node } from "../node/Node";
+import type { EventTouch, Node } from "../node";
 
 /**
  * Sends a touch event to `target` through the capture phase (root to the node) and the bubble

@@ -1,5 +1,5 @@
-import { Engine } from "../core/Engine";
-import { REPEAT_FOREVER, type TimerOwner } from "../clock/Scheduler";
+import { Engine } from "../core";
+import { REPEAT_FOREVER, type TimerOwner } from "../clock";
 import type { Node } from "./Node";
 
 export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;

@@ -1,5 +1,5 @@
 import type { Mat4 } from "../math";
-import { Engine } from "../core/Engine";
+import { Engine } from "../core";
 import { EventTarget } from "../event";
 import type { Component, ComponentClass } from "./Component";
 import type { Node } from "./Node";

@@ -1,8 +1,8 @@
-import { Engine, type EngineSystem } from "../core/Engine";
+import { Engine, type EngineSystem } from "../core";
 import { Color, Mat23, Rect } from "../math";
-import type { Node } from "../node/Node";
-import { Director } from "../scene/Director";
-import { view } from "../screen/View";
+import type { Node } from "../node";
+import { Director } from "../scene";
+import { view } from "../screen";
 import { isRenderable, type Renderer2D } from "./Renderer2D";
 import type { SpriteFrame } from "./SpriteFrame";
 

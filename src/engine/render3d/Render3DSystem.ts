@@ -4,9 +4,14 @@ import type { Node } from "../node";
 import { RenderSystem } from "../render";
 import { Director } from "../scene";
 import type { Camera3D } from "./Camera3D";
-import { AmbientLight, DirectionalLight } from "./Light3D";
 import type { Mesh3D } from "./Mesh3D";
 import { NullRenderer3D, type LightDraw, type Renderer3D } from "./Renderer3D";
+
+/** A light component as the system gathers it: on or off, and what it gives the back end. */
+export interface SceneLight {
+  readonly enabledInHierarchy: boolean;
+  lightDraw(): LightDraw;
+}
 
 /** What lights a room that places no light of its own. */
 const DEFAULT_LIGHTS: readonly LightDraw[] = [
@@ -30,7 +35,7 @@ export class Render3DSystem implements EngineSystem {
 
   private cameras: Camera3D[] = [];
   private meshes = new Set<Mesh3D>();
-  private lights = new Set<AmbientLight | DirectionalLight>();
+  private lights = new Set<SceneLight>();
   private lastScene: Node | null = null;
 
   /** The current engine's 3D system. */
@@ -50,10 +55,10 @@ export class Render3DSystem implements EngineSystem {
   removeMesh(m: Mesh3D): void {
     this.meshes.delete(m);
   }
-  addLight(l: AmbientLight | DirectionalLight): void {
+  addLight(l: SceneLight): void {
     this.lights.add(l);
   }
-  removeLight(l: AmbientLight | DirectionalLight): void {
+  removeLight(l: SceneLight): void {
     this.lights.delete(l);
   }
 
@@ -85,13 +90,7 @@ export class Render3DSystem implements EngineSystem {
       return;
     }
     const lights: LightDraw[] = [];
-    for (const l of this.lights) {
-      if (!l.enabledInHierarchy) continue;
-      if (l instanceof DirectionalLight)
-        lights.push({ kind: "directional", color: l.color, intensity: l.intensity, direction: l.direction });
-      else if (l instanceof AmbientLight)
-        lights.push({ kind: "ambient", color: l.color, intensity: l.intensity });
-    }
+    for (const l of this.lights) if (l.enabledInHierarchy) lights.push(l.lightDraw());
     this.renderer.render({
       camera: {
         matrix: cam.cameraMatrix(),

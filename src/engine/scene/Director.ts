@@ -1,8 +1,7 @@
-import { Engine, registerStaticReset } from "../core/Engine";
+import { Engine, registerStaticReset } from "../core";
 import { EventTarget } from "../event";
 import { Log } from "../log";
-import { Scene } from "../node/Scene";
-import type { Node } from "../node/Node";
+import { Scene, type Node } from "../node";
 
 /** A scene as registered: its name, its bundle, and the builder that makes its node tree. */
 export interface SceneDef {

@@ -1,4 +1,4 @@
-import { Engine } from "../core/Engine";
+import { Engine } from "../core";
 import { TweenStep } from "./TweenStep";
 
 /** Calls a function with the tween's target and goes straight on; a throw is logged, the chain continues. */

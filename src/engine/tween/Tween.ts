@@ -1,6 +1,6 @@
 import { Engine } from "../core";
 import { Log } from "../log";
-import { Director } from "../scene/Director";
+import { Director } from "../scene";
 import { Call } from "./Call";
 import { Delay } from "./Delay";
 import { Parallel } from "./Parallel";

@@ -1,4 +1,4 @@
-import { Engine, type EngineSystem } from "../core/Engine";
+import { Engine, type EngineSystem } from "../core";
 import { Component, Node } from "../node";
 import type { TweenStep } from "./TweenStep";
 

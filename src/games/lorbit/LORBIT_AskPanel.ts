@@ -3,7 +3,7 @@ import { ZTool_Brsk } from "../../framework";
 import { LORBIT_AudioManager } from "./LORBIT_AudioManager";
 import { LORBIT_Constant } from "./LORBIT_Constant";
 import { LORBIT_SelectPanel, SelectMode } from "./LORBIT_SelectPanel";
-import { LORBIT_UIManager } from "./LORBIT_UIManager";
+import { lorbitCurrent } from "./lorbitCurrent";
 
 /** A question and its answer: the player's to the computer, or the computer's to the player. */
 export class LORBIT_AskPanel extends Component {
@@ -53,14 +53,14 @@ export class LORBIT_AskPanel extends Component {
     set("Panel/Title/Ask", title);
     set("Panel/底框/Desc", text);
     set("Panel/底框/Say", answer);
-    LORBIT_UIManager.Instance?.AddRecordItem(title + text, answer);
+    lorbitCurrent.ui?.AddRecordItem(title + text, answer);
   }
 
   ButtonClick(name: string): void {
     if (name !== "YesBtn") return;
     LORBIT_AudioManager.AudioClipPlay("button");
     this.node.active = false;
-    const ui = LORBIT_UIManager.Instance;
+    const ui = lorbitCurrent.ui;
     if (!ui) return;
     if (this.mine) {
       const sp = LORBIT_SelectPanel.Instance;

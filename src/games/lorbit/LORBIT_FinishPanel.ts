@@ -2,7 +2,7 @@ import { Component, Director, Label, Log, Sprite, SpriteFrame, tween } from "../
 import { Banner, BundleManager, GameManager } from "../../framework";
 import { LORBIT_AudioManager } from "./LORBIT_AudioManager";
 import { LORBIT_Constant, portraitPath } from "./LORBIT_Constant";
-import { LORBIT_UIManager } from "./LORBIT_UIManager";
+import { lorbitCurrent } from "./lorbitCurrent";
 import { LORBIT_BUNDLE, LORBIT_GAME_SCENE } from "./constants";
 
 /** The result: won by the right guess, lost otherwise; both people shown. */
@@ -24,7 +24,7 @@ export class LORBIT_FinishPanel extends Component {
     if (win && ribbon) tween(ribbon).to(100, { height: 50000 }).start();
     this.person("Panel/Me/PeopleSelect", LORBIT_Constant.MeSelectIndex);
     this.person("Panel/AI/PeopleSelect", LORBIT_Constant.AISelectIndex);
-    LORBIT_UIManager.Instance?.ShowPanel(n);
+    lorbitCurrent.ui?.ShowPanel(n);
     Banner.Instance.ShowCustomAd();
   }
 

@@ -2,7 +2,7 @@ import { Component, Sprite, type SpriteFrame } from "../../engine";
 import { LORBIT_AudioManager } from "./LORBIT_AudioManager";
 import { LORBIT_Constant } from "./LORBIT_Constant";
 import { LORBIT_FinishPanel } from "./LORBIT_FinishPanel";
-import { LORBIT_UIManager } from "./LORBIT_UIManager";
+import { lorbitCurrent } from "./lorbitCurrent";
 
 /** "Is it this person?": the guess with its warning; a wrong guess loses the match. */
 export class LORBIT_GuessPanel extends Component {
@@ -23,7 +23,7 @@ export class LORBIT_GuessPanel extends Component {
     LORBIT_AudioManager.AudioClipPlay("button");
     this.node.active = false;
     if (name !== "YesBtn") return;
-    const ui = LORBIT_UIManager.Instance;
+    const ui = lorbitCurrent.ui;
     if (ui) ui.SelectPanel.active = false;
     ui?.FinishPanel.getComponent(LORBIT_FinishPanel)?.Show(this.GuessIndex === LORBIT_Constant.AISelectIndex);
   }

@@ -1,7 +1,7 @@
 import { Component, Label } from "../../engine";
 import { LORBIT_AudioManager } from "./LORBIT_AudioManager";
 import { LORBIT_Constant } from "./LORBIT_Constant";
-import { LORBIT_UIManager } from "./LORBIT_UIManager";
+import { lorbitCurrent } from "./lorbitCurrent";
 
 /** "您想问：" and the question: confirm to put it to the computer, or go back to the picker. */
 export class LORBIT_QuestionPanel extends Component {
@@ -21,7 +21,7 @@ export class LORBIT_QuestionPanel extends Component {
   ButtonClick(name: string): void {
     LORBIT_AudioManager.AudioClipPlay("button");
     this.node.active = false;
-    const ui = LORBIT_UIManager.Instance;
+    const ui = lorbitCurrent.ui;
     if (!ui) return;
     if (name === "YesBtn") {
       if (LORBIT_Constant.MeRound) ui.ShowPanel(ui.AskPanel);

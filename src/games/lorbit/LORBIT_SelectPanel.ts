@@ -4,7 +4,7 @@ import { LORBIT_AudioManager } from "./LORBIT_AudioManager";
 import { LORBIT_Constant } from "./LORBIT_Constant";
 import { LORBIT_GuessPanel } from "./LORBIT_GuessPanel";
 import { LORBIT_PeopleSelect } from "./LORBIT_PeopleSelect";
-import { LORBIT_UIManager } from "./LORBIT_UIManager";
+import { lorbitCurrent } from "./lorbitCurrent";
 import { LORBIT_BUNDLE } from "./constants";
 
 export enum SelectMode {
@@ -99,7 +99,7 @@ export class LORBIT_SelectPanel extends Component {
         c.show("touch", false);
         break;
       case SelectMode.GuessSelect: {
-        const ui = LORBIT_UIManager.Instance;
+        const ui = lorbitCurrent.ui;
         const guess = ui?.GuessPanel.getComponent(LORBIT_GuessPanel);
         if (!ui || !guess) return;
         guess.GuessIndex = c.index;
@@ -113,7 +113,7 @@ export class LORBIT_SelectPanel extends Component {
   ButtonClick(node: Node): void {
     if (node.name !== "YesBtn") return;
     LORBIT_AudioManager.AudioClipPlay("button");
-    const ui = LORBIT_UIManager.Instance;
+    const ui = lorbitCurrent.ui;
     const mode = this.selectMode;
     this.node.active = false;
     if (!ui) return;

@@ -1,7 +1,7 @@
 import { Component, Node } from "../../engine";
 import { LORBIT_AudioManager } from "./LORBIT_AudioManager";
 import { CATEGORIES, LORBIT_Constant } from "./LORBIT_Constant";
-import { LORBIT_UIManager } from "./LORBIT_UIManager";
+import { lorbitCurrent } from "./lorbitCurrent";
 
 /** The trait picker: four tabs, each with its traits; a pick goes to the question panel. */
 export class LORBIT_TeZhengPanel extends Component {
@@ -33,7 +33,7 @@ export class LORBIT_TeZhengPanel extends Component {
     LORBIT_AudioManager.AudioClipPlay("button");
     LORBIT_Constant.Question = [c, t];
     this.node.active = false;
-    const ui = LORBIT_UIManager.Instance;
+    const ui = lorbitCurrent.ui;
     if (ui) ui.ShowPanel(ui.QuestionPanel);
   }
 

@@ -7,12 +7,18 @@ import { LORBIT_PeopleCard } from "./LORBIT_PeopleCard";
 import { LORBIT_SelectPanel, SelectMode } from "./LORBIT_SelectPanel";
 import { LORBIT_TipLabel } from "./LORBIT_TipLabel";
 import { LORBIT_BUNDLE } from "./constants";
+import { lorbitCurrent } from "./lorbitCurrent";
 
 const TURN_DELAY = 1;
 
 /** The match: the camera, the two boards, the turns, the panels and the log. */
 export class LORBIT_UIManager extends Component {
-  static Instance: LORBIT_UIManager | null = null;
+  static get Instance(): LORBIT_UIManager | null {
+    return lorbitCurrent.ui;
+  }
+  static set Instance(value: LORBIT_UIManager | null) {
+    lorbitCurrent.ui = value;
+  }
 
   mainCamera: Node = null!;
   Me: Node = null!;

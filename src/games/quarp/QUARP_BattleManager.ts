@@ -1,11 +1,9 @@
 import { AudioClip, Component } from "../../engine";
 import { ProjectEvent, ProjectEventManager } from "../../framework";
 import { QUARP_AudioManager } from "./QUARP_AudioManager";
-import { QUARP_Opponent } from "./QUARP_Opponent";
-import { QUARP_Player } from "./QUARP_Player";
-import { QUARP_ScoreManager } from "./QUARP_ScoreManager";
 import { QUARP_UIManager } from "./QUARP_UIManager";
 import { QUARP_LABEL } from "./constants";
+import { quarpCurrent } from "./quarpCurrent";
 
 /** The opponent's introduction, and the wait from the last flip to the result, in seconds. */
 const INTRO_SECONDS = 4;
@@ -13,7 +11,12 @@ const RESULT_DELAY = 2;
 
 /** Turns and the end of the duel: the player first, then each side after every slap. */
 export class QUARP_BattleManager extends Component {
-  static instance: QUARP_BattleManager | null = null;
+  static get instance(): QUARP_BattleManager | null {
+    return quarpCurrent.battle;
+  }
+  static set instance(value: QUARP_BattleManager | null) {
+    quarpCurrent.battle = value;
+  }
 
   /** Pause between a turn change and the next turn's start, seconds. */
   delayTime = 1;
@@ -55,12 +58,12 @@ export class QUARP_BattleManager extends Component {
       return;
     }
     ProjectEventManager.emit(ProjectEvent.游戏结束, QUARP_LABEL);
-    this.scheduleOnce(() => QUARP_ScoreManager.instance?.gameOver_CheckWinner(), RESULT_DELAY);
+    this.scheduleOnce(() => quarpCurrent.score?.gameOver_CheckWinner(), RESULT_DELAY);
   }
 
   playTurn(): void {
-    if (this.isPlayerTurn) QUARP_Player.instance?.attack();
-    else QUARP_Opponent.instance?.attack();
+    if (this.isPlayerTurn) quarpCurrent.player?.attack();
+    else quarpCurrent.opponent?.attack();
   }
 
   /** Once per slap, 1 s after its end (after its flips): the other side moves, or the duel ends. */

@@ -1,11 +1,7 @@
 import { AudioClip, Component } from "../../engine";
 import { ZTool_Brsk } from "../../framework";
 import { QUARP_AudioManager } from "./QUARP_AudioManager";
-import { QUARP_BattleManager } from "./QUARP_BattleManager";
-import { QUARP_CardManager } from "./QUARP_CardManager";
-import { QUARP_Opponent } from "./QUARP_Opponent";
-import { QUARP_Player } from "./QUARP_Player";
-import { QUARP_ScoreManager } from "./QUARP_ScoreManager";
+import { quarpCurrent } from "./quarpCurrent";
 
 /** From the end of a slap clip to the turn change, seconds. */
 const TURN_CHANGE_DELAY = 1;
@@ -15,7 +11,12 @@ const TURN_CHANGE_DELAY = 1;
  * of every slap. The buttons are hidden until the first player turn shows them.
  */
 export class QUARP_ButtonManager extends Component {
-  static instance: QUARP_ButtonManager | null = null;
+  static get instance(): QUARP_ButtonManager | null {
+    return quarpCurrent.buttons;
+  }
+  static set instance(value: QUARP_ButtonManager | null) {
+    quarpCurrent.buttons = value;
+  }
   attackAudio: AudioClip | null = null;
 
   onLoad(): void {
@@ -50,19 +51,19 @@ export class QUARP_ButtonManager extends Component {
   playAttackAnimation(n: 1 | 2 | 3): void {
     if (this.attackAudio) QUARP_AudioManager.instance.playOneShot(this.attackAudio, 2);
     this.hide();
-    if (QUARP_BattleManager.instance?.isPlayerTurn) QUARP_Player.instance?.playAttackAnimation(n);
-    else QUARP_Opponent.instance?.playAttackAnimation(n);
+    if (quarpCurrent.battle?.isPlayerTurn) quarpCurrent.player?.playAttackAnimation(n);
+    else quarpCurrent.opponent?.playAttackAnimation(n);
   }
 
   /** The end of a slap clip: the cards jolt, the flips are drawn, and 1 s later they land and the turn passes. */
   attackAnimatoinFinish(): void {
-    const battle = QUARP_BattleManager.instance;
-    const cards = QUARP_CardManager.instance;
+    const battle = quarpCurrent.battle;
+    const cards = quarpCurrent.cards;
     if (!battle || !cards) return;
     for (const c of cards.cards) c.playAnim();
     // Scheduled before the turn change due at the same moment, so the flips land first.
     cards.filpCard(battle.isPlayerTurn);
-    QUARP_ScoreManager.instance?.checkGameOver();
+    quarpCurrent.score?.checkGameOver();
     battle.scheduleOnce(() => battle.changeTurn(), TURN_CHANGE_DELAY);
   }
 

@@ -1,8 +1,7 @@
 import { Component, type Node } from "../../engine";
 import { ZTool_Brsk } from "../../framework";
 import { QUARP_CardNode } from "./QUARP_CardNode";
-import { QUARP_Opponent } from "./QUARP_Opponent";
-import { QUARP_ScoreManager } from "./QUARP_ScoreManager";
+import { quarpCurrent } from "./quarpCurrent";
 
 /** Cards in play by opponent index. */
 export const CARD_COUNTS = [6, 8, 10, 12, 12, 14] as const;
@@ -19,7 +18,12 @@ export function drawFlips(n: number): number[] {
 
 /** The cards in play and the flips of every slap. */
 export class QUARP_CardManager extends Component {
-  static instance: QUARP_CardManager | null = null;
+  static get instance(): QUARP_CardManager | null {
+    return quarpCurrent.cards;
+  }
+  static set instance(value: QUARP_CardManager | null) {
+    quarpCurrent.cards = value;
+  }
   cardPrefabs: Node[] = [];
   count = 0;
   cards: QUARP_CardNode[] = [];
@@ -35,7 +39,7 @@ export class QUARP_CardManager extends Component {
   }
 
   getCardCount(): number {
-    const i = QUARP_Opponent.instance?.chooseIndex ?? 0;
+    const i = quarpCurrent.opponent?.chooseIndex ?? 0;
     return CARD_COUNTS[Math.max(0, Math.min(CARD_COUNTS.length - 1, i))];
   }
 
@@ -56,7 +60,7 @@ export class QUARP_CardManager extends Component {
   filpCard(byPlayer: boolean): void {
     const picks = drawFlips(this.cards.length);
     this.scheduleOnce(() => {
-      for (const i of picks) if (this.cards[i]?.filp()) QUARP_ScoreManager.instance?.addScore(1, byPlayer);
+      for (const i of picks) if (this.cards[i]?.filp()) quarpCurrent.score?.addScore(1, byPlayer);
     }, FLIP_DELAY);
   }
 

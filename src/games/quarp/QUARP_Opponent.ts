@@ -1,11 +1,16 @@
 import { Animation, AudioClip, Component, type Node } from "../../engine";
 import { QUARP_AudioManager } from "./QUARP_AudioManager";
-import { QUARP_ButtonManager } from "./QUARP_ButtonManager";
 import { QUARP_UIManager } from "./QUARP_UIManager";
+import { quarpCurrent } from "./quarpCurrent";
 
 /** The computer across the table: its model, its turn and its slap clips. */
 export class QUARP_Opponent extends Component {
-  static instance: QUARP_Opponent | null = null;
+  static get instance(): QUARP_Opponent | null {
+    return quarpCurrent.opponent;
+  }
+  static set instance(value: QUARP_Opponent | null) {
+    quarpCurrent.opponent = value;
+  }
   /** From the start of its turn to its slap, seconds. */
   delayTime = 0.5;
   animation: Animation | null = null;
@@ -32,9 +37,9 @@ export class QUARP_Opponent extends Component {
   attack(): void {
     const ui = QUARP_UIManager.instance;
     ui?.showTurnOpponentUI();
-    QUARP_ButtonManager.instance?.hide();
+    quarpCurrent.buttons?.hide();
     this.scheduleOnce(() => QUARP_UIManager.instance?.hideTurnOpponentUI(), 1.5);
-    this.scheduleOnce(() => QUARP_ButtonManager.instance?.randomAttack(), this.delayTime);
+    this.scheduleOnce(() => quarpCurrent.buttons?.randomAttack(), this.delayTime);
   }
 
   playAttackAnimation(n: 1 | 2 | 3): void {
@@ -48,6 +53,6 @@ export class QUARP_Opponent extends Component {
 
   /** Clip event at the end. */
   opponent_AnimationFinish(): void {
-    QUARP_ButtonManager.instance?.attackAnimatoinFinish();
+    quarpCurrent.buttons?.attackAnimatoinFinish();
   }
 }

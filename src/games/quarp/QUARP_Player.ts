@@ -1,11 +1,16 @@
 import { Animation, AudioClip, Component } from "../../engine";
 import { QUARP_AudioManager } from "./QUARP_AudioManager";
-import { QUARP_ButtonManager } from "./QUARP_ButtonManager";
 import { QUARP_UIManager } from "./QUARP_UIManager";
+import { quarpCurrent } from "./quarpCurrent";
 
 /** The player's hand: the player's turn and the slap clips. */
 export class QUARP_Player extends Component {
-  static instance: QUARP_Player | null = null;
+  static get instance(): QUARP_Player | null {
+    return quarpCurrent.player;
+  }
+  static set instance(value: QUARP_Player | null) {
+    quarpCurrent.player = value;
+  }
   animation: Animation | null = null;
   attackAudio: AudioClip | null = null;
 
@@ -21,7 +26,7 @@ export class QUARP_Player extends Component {
   attack(): void {
     const ui = QUARP_UIManager.instance;
     ui?.showTurnYouUI();
-    QUARP_ButtonManager.instance?.show();
+    quarpCurrent.buttons?.show();
     this.scheduleOnce(() => QUARP_UIManager.instance?.hideTurnYouUI(), 1.5);
   }
 
@@ -34,6 +39,6 @@ export class QUARP_Player extends Component {
   }
 
   player_AnimationFinish(): void {
-    QUARP_ButtonManager.instance?.attackAnimatoinFinish();
+    quarpCurrent.buttons?.attackAnimatoinFinish();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, type Node } from "../../engine";
-import { QUARP_Opponent } from "./QUARP_Opponent";
+import { quarpCurrent } from "./quarpCurrent";
 
 /** The opponent's profile card in the duel's introduction: her node shows, the other five hide. */
 export class QUARP_Profile extends Component {
@@ -7,7 +7,7 @@ export class QUARP_Profile extends Component {
   index = 0;
 
   onLoad(): void {
-    this.index = QUARP_Opponent.instance?.chooseIndex ?? 0;
+    this.index = quarpCurrent.opponent?.chooseIndex ?? 0;
   }
 
   start(): void {

@@ -1,11 +1,15 @@
 import { Component, Label } from "../../engine";
-import { QUARP_BattleManager } from "./QUARP_BattleManager";
-import { QUARP_CardManager } from "./QUARP_CardManager";
 import { QUARP_UIManager } from "./QUARP_UIManager";
+import { quarpCurrent } from "./quarpCurrent";
 
 /** Both scores, their labels, the end test and the winner. */
 export class QUARP_ScoreManager extends Component {
-  static instance: QUARP_ScoreManager | null = null;
+  static get instance(): QUARP_ScoreManager | null {
+    return quarpCurrent.score;
+  }
+  static set instance(value: QUARP_ScoreManager | null) {
+    quarpCurrent.score = value;
+  }
   playerScoreLabel: Label | null = null;
   OpponentScoreLabel: Label | null = null;
   playerScore = 0;
@@ -32,8 +36,8 @@ export class QUARP_ScoreManager extends Component {
   }
 
   checkGameOver(): void {
-    const count = QUARP_CardManager.instance?.count ?? 0;
-    if (count > 0 && this.playerScore + this.OpponentScore >= count) QUARP_BattleManager.instance?.gameOver();
+    const count = quarpCurrent.cards?.count ?? 0;
+    if (count > 0 && this.playerScore + this.OpponentScore >= count) quarpCurrent.battle?.gameOver();
   }
 
   gameOver_CheckWinner(): void {

@@ -4,7 +4,7 @@ import { frameOf } from "./kit";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
 import { fishPicture } from "./TAVRIN_Fish";
-import { TAVRIN_GameManager } from "./TAVRIN_GameManager";
+import { tavrinCurrent } from "./tavrinCurrent";
 
 /** The selected fish's card: name, picture, income, experience and value, "切换鱼缸" and "出售". */
 export class TAVRIN_DataPanel extends Component {
@@ -16,8 +16,8 @@ export class TAVRIN_DataPanel extends Component {
         TAVRIN_AudioManager.AudioPlay("点击", 0);
         fn();
       });
-    on("切换鱼缸", () => TAVRIN_GameManager.Instance?.OnChanggeaquariumClick());
-    on("出售", () => TAVRIN_GameManager.Instance?.sellFish());
+    on("切换鱼缸", () => tavrinCurrent.manager?.OnChanggeaquariumClick());
+    on("出售", () => tavrinCurrent.manager?.sellFish());
   }
 
   Init(fish: FishRecord): void {

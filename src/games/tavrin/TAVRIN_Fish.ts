@@ -3,7 +3,8 @@ import { Tools } from "../../framework";
 import { frameOf } from "./kit";
 import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
 import { TAVRIN_Food } from "./TAVRIN_Food";
-import { TAVRIN_GameManager } from "./TAVRIN_GameManager";
+import type { TAVRIN_GameManager } from "./TAVRIN_GameManager";
+import { tavrinCurrent } from "./tavrinCurrent";
 
 /** Where fish swim, in a tank container's space (its origin at the tank's bottom left). */
 export const SWIM = { left: 160, right: 2180, bottom: 200, top: 820 };
@@ -29,7 +30,7 @@ export class TAVRIN_Fish extends Component {
   /** Places the fish in its tank's container, somewhere in the water. */
   Init(fish: FishRecord): void {
     this.FishData = fish;
-    const gm = TAVRIN_GameManager.Instance;
+    const gm = tavrinCurrent.manager;
     const box = gm?.tankNode(fish.aquariumID);
     if (box && this.node.parent !== box) this.node.setParent(box);
     this.node.setPosition(this.randomX(), this.randomY());
@@ -58,12 +59,12 @@ export class TAVRIN_Fish extends Component {
   }
 
   private tapped(): void {
-    if (this.FishData) TAVRIN_GameManager.Instance?.SelectFish(this.FishData, this.node);
+    if (this.FishData) tavrinCurrent.manager?.SelectFish(this.FishData, this.node);
   }
 
   update(dt: number): void {
     const fish = this.FishData;
-    const gm = TAVRIN_GameManager.Instance;
+    const gm = tavrinCurrent.manager;
     if (!fish || !gm) return;
     const grown = TAVRIN_Constant.IsGrown(fish);
     if (grown !== this.grown) {

@@ -3,7 +3,7 @@ import { frameOf } from "./kit";
 import { TAVRIN_Constant } from "./TAVRIN_Constant";
 import { fishPicture } from "./TAVRIN_Fish";
 import { TAVRIN_GameData } from "./TAVRIN_GameData";
-import { TAVRIN_GameManager } from "./TAVRIN_GameManager";
+import { tavrinCurrent } from "./tavrinCurrent";
 
 /**
  * A card of the fish-bag reveal. Its fish joins the shown tank the moment the card is made, so it
@@ -13,7 +13,7 @@ export class TAVRIN_FishBag extends Component {
   FishID = 0;
 
   Init(): void {
-    const gm = TAVRIN_GameManager.Instance;
+    const gm = tavrinCurrent.manager;
     const kind = TAVRIN_Constant.GetKind(this.FishID);
     const lb = this.node.getChildByName("名字")?.getComponent(Label);
     if (lb) lb.string = kind?.name ?? "？？？";

@@ -34,6 +34,7 @@ import { TAVRIN_PoolManager } from "./TAVRIN_PoolManager";
 import { TAVRIN_Panel, TAVRIN_ShowPanel } from "./TAVRIN_ShowPanel";
 import { TAVRIN_Tool } from "./TAVRIN_Tool";
 import { TAVRIN_accessories } from "./TAVRIN_accessories";
+import { tavrinCurrent } from "./tavrinCurrent";
 
 export const LABEL = "Tavrin";
 /** The tank buttons, in tank order. */
@@ -53,13 +54,11 @@ export const capacityOf = (level: number): number => 20 + 5 * Math.max(0, level)
  * selection, sale and moves of fish and decorations; food; fish bags; the menu.
  */
 export class TAVRIN_GameManager extends Component {
-  private static _live: TAVRIN_GameManager | null = null;
   /** The visible size of the view. */
   static ViewSize = view.getVisibleSize();
 
   static get Instance(): TAVRIN_GameManager | null {
-    const g = TAVRIN_GameManager._live;
-    return g && g.isValid ? g : null;
+    return tavrinCurrent.manager;
   }
 
   /** The tank area, the HUD and the parent of food items. */
@@ -83,14 +82,14 @@ export class TAVRIN_GameManager extends Component {
   private loaded = new Set<FishRecord>();
 
   onLoad(): void {
-    TAVRIN_GameManager._live = this;
+    tavrinCurrent.live = this;
     TAVRIN_GameManager.ViewSize = view.getVisibleSize();
     this.ViewData = view.getVisibleSize();
     TAVRIN_AudioManager.Init();
   }
 
   onDestroy(): void {
-    if (TAVRIN_GameManager._live === this) TAVRIN_GameManager._live = null;
+    if (tavrinCurrent.live === this) tavrinCurrent.live = null;
   }
 
   start(): void {

@@ -2,7 +2,7 @@ import { Button, Component, Label, type Node } from "../../engine";
 import { Banner, Tools, UIManager_Brsk } from "../../framework";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_GameData } from "./TAVRIN_GameData";
-import { TAVRIN_GameManager } from "./TAVRIN_GameManager";
+import { tavrinCurrent } from "./tavrinCurrent";
 import { TAVRIN_Panel, TAVRIN_ShowPanel } from "./TAVRIN_ShowPanel";
 import { slide } from "./TAVRIN_Slide";
 
@@ -16,7 +16,7 @@ export class TAVRIN_GetMoney extends Component {
   earnings = 0;
 
   Show(): void {
-    this.earnings = Math.max(OFFER_MIN, OFFER_SECONDS * (TAVRIN_GameManager.Instance?.earnings ?? 0));
+    this.earnings = Math.max(OFFER_MIN, OFFER_SECONDS * (tavrinCurrent.manager?.earnings ?? 0));
     const lb = this.node.getChildByPath("框/Label")?.getComponent(Label);
     if (lb) lb.string = `金钱不足!是否观看视屏获得600秒的收益？(约${Tools.PlainNumber(this.earnings, 2)}$)`;
     this.Windows_InorOut(true);

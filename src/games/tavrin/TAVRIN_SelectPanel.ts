@@ -1,7 +1,8 @@
 import { Button, Component, Label } from "../../engine";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_GameData, TANKS } from "./TAVRIN_GameData";
-import { TAVRIN_GameManager, capacityOf } from "./TAVRIN_GameManager";
+import { capacityOf } from "./TAVRIN_GameManager";
+import { tavrinCurrent } from "./tavrinCurrent";
 import { TAVRIN_Panel, TAVRIN_ShowPanel } from "./TAVRIN_ShowPanel";
 
 export const TANK_NAMES = ["淡水鱼缸1", "淡水鱼缸2", "淡水鱼缸3", "深水鱼缸1", "深水鱼缸2", "深水鱼缸3"];
@@ -22,7 +23,7 @@ export class TAVRIN_SelectPanel extends Component {
   }
 
   Show(tanks: number[], what: string): void {
-    const gm = TAVRIN_GameManager.Instance;
+    const gm = tavrinCurrent.manager;
     const d = TAVRIN_GameData.Instance;
     const current = what === "鱼" ? gm?.selectfish?.aquariumID : gm?.selectaccessories?.aquariumID;
     const title = this.node.getChildByPath("框/标题")?.getComponent(Label);
@@ -48,7 +49,7 @@ export class TAVRIN_SelectPanel extends Component {
 
   private move(t: number): void {
     TAVRIN_AudioManager.AudioPlay("点击", 0);
-    TAVRIN_GameManager.Instance?.MoveSelected(t);
+    tavrinCurrent.manager?.MoveSelected(t);
     this.close();
   }
 

@@ -5,6 +5,7 @@ import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_Constant } from "./TAVRIN_Constant";
 import { TAVRIN_GameData, accessoriesData } from "./TAVRIN_GameData";
 import { TAVRIN_GameManager, capacityOf } from "./TAVRIN_GameManager";
+import { tavrinCurrent } from "./tavrinCurrent";
 import { TAVRIN_Panel, TAVRIN_ShowPanel } from "./TAVRIN_ShowPanel";
 import { slide } from "./TAVRIN_Slide";
 
@@ -118,7 +119,7 @@ export class TAVRIN_Shop extends Component {
   }
 
   Buy_Fish(name: string): void {
-    const gm = TAVRIN_GameManager.Instance;
+    const gm = tavrinCurrent.manager;
     const d = TAVRIN_GameData.Instance;
     const tank = gm?.aquariumID ?? 0;
     if (FRESH_BAGS.includes(name) && tank >= 3) return UIManager_Brsk.HopHint("该鱼塘不可养殖淡水鱼！");
@@ -140,7 +141,7 @@ export class TAVRIN_Shop extends Component {
     d.aquariumLevel[i] = level + 1;
     d.Money -= cost;
     this.Init(2);
-    const gm = TAVRIN_GameManager.Instance;
+    const gm = tavrinCurrent.manager;
     gm?.Show_capacityText();
     gm?.Show_aquariumButton();
     this.upgraded();
@@ -160,7 +161,7 @@ export class TAVRIN_Shop extends Component {
   Buy_BackGround(b: number): void {
     const d = TAVRIN_GameData.Instance;
     if (d.ShopData[b] === 1) {
-      TAVRIN_GameManager.Instance?.ChanggeBackGround(b);
+      tavrinCurrent.manager?.ChanggeBackGround(b);
       return;
     }
     const cost = TAVRIN_Constant.ShoppingPrice[1][b];
@@ -177,7 +178,7 @@ export class TAVRIN_Shop extends Component {
     if (d.Money < cost) return this.short();
     d.Money -= cost;
     UIManager_Brsk.HopHint("购买成功！");
-    const gm = TAVRIN_GameManager.Instance;
+    const gm = tavrinCurrent.manager;
     if (gm)
       gm.Loadaccessories(
         new accessoriesData(i, gm.aquariumID, true, TAVRIN_GameManager.ViewSize.width / 2, 150),

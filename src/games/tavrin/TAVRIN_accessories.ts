@@ -3,7 +3,7 @@ import { frameOf } from "./kit";
 import { TAVRIN_AudioManager } from "./TAVRIN_AudioManager";
 import { TAVRIN_Constant } from "./TAVRIN_Constant";
 import { TAVRIN_GameData, type accessoriesData } from "./TAVRIN_GameData";
-import { TAVRIN_GameManager } from "./TAVRIN_GameManager";
+import { tavrinCurrent } from "./tavrinCurrent";
 import { TAVRIN_Panel, TAVRIN_ShowPanel } from "./TAVRIN_ShowPanel";
 
 /** A decoration in its tank: tapped it shows "翻转", "切换鱼缸", "移除" and "移动"; each change stays in its record. */
@@ -21,7 +21,7 @@ export class TAVRIN_accessories extends Component {
         fn();
       });
     on("翻转", () => this.flip());
-    on("移除", () => TAVRIN_GameManager.Instance?.Deletaccessories());
+    on("移除", () => tavrinCurrent.manager?.Deletaccessories());
     on("切换鱼缸", () => {
       const bought = TAVRIN_GameData.Instance.aquariumLevel
         .map((lv, i) => (lv >= 0 ? i : -1))
@@ -33,7 +33,7 @@ export class TAVRIN_accessories extends Component {
 
   Init(data: accessoriesData): void {
     this.Data = data;
-    const box = TAVRIN_GameManager.Instance?.tankNode(data.aquariumID, "accessories");
+    const box = tavrinCurrent.manager?.tankNode(data.aquariumID, "accessories");
     if (box && this.node.parent !== box) this.node.setParent(box);
     this.node.setPosition(data.x, data.y);
     const s = this.node.getChildByName("sprite")?.getComponent(Sprite);
@@ -57,7 +57,7 @@ export class TAVRIN_accessories extends Component {
   }
 
   private tapped(): void {
-    if (this.Data) TAVRIN_GameManager.Instance?.SelectAccessories(this.Data, this.node);
+    if (this.Data) tavrinCurrent.manager?.SelectAccessories(this.Data, this.node);
   }
 
   private flip(): void {
