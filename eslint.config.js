@@ -9,17 +9,9 @@ import house from "./eslint.layers.js";
 const MAX_COMPLEXITY = 20;
 const MAX_FUNCTION_LINES = 80;
 
-/**
- * Files that still hold a function past the line, each allowed what it holds today and no more,
- * so it cannot grow further meanwhile; a file leaves this table when its function is split.
- */
-const OVER_THE_LINE = {
-  "src/framework/bridge/BridgeSettings.ts": { complexity: 21 },
-};
-
-const sizeRules = ({ complexity = MAX_COMPLEXITY, lines = MAX_FUNCTION_LINES } = {}) => ({
-  complexity: ["error", complexity],
-  "max-lines-per-function": ["error", { max: lines, skipBlankLines: true, skipComments: true }],
+const sizeRules = () => ({
+  complexity: ["error", MAX_COMPLEXITY],
+  "max-lines-per-function": ["error", { max: MAX_FUNCTION_LINES, skipBlankLines: true, skipComments: true }],
 });
 
 export default tseslint.config(
@@ -62,5 +54,4 @@ export default tseslint.config(
     files: ["src/games/*/scene/**/*.ts", "src/games/zarivo/zarivoSegments.ts"],
     rules: { "max-lines-per-function": "off" },
   },
-  ...Object.entries(OVER_THE_LINE).map(([file, allowed]) => ({ files: [file], rules: sizeRules(allowed) })),
 );

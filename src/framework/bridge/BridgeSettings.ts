@@ -51,40 +51,43 @@ export function mergeBridgeSettings(
   raw: Record<string, unknown> | null | undefined,
 ): BridgeSettings {
   if (!raw || typeof raw !== "object") return into;
-  for (const [key, value] of Object.entries(raw)) {
-    switch (key) {
-      case "channel":
-      case "host":
-      case "Mode":
-        into[key] = String(value);
-        break;
-      case "RegionMask":
-      case "IsShowServerBundle":
-      case "IS_ANDROID":
-      case "IS_HUAWEI_QUICK_GAME":
-      case "views": {
-        const b = toFlag(value);
-        if (b === null) Log.warn(`bridge: ${key} takes true or false, not ${JSON.stringify(value)}`);
-        else into[key] = b;
-        break;
-      }
-      case "video":
-        if (VIDEO_MODES.has(String(value))) into.video = String(value) as VideoMode;
-        else Log.warn(`bridge: video takes reward, fail, close or hold, not ${JSON.stringify(value)}`);
-        break;
-      case "login":
-        if (value === "ok" || value === "fail") into.login = value;
-        else Log.warn(`bridge: login takes ok or fail, not ${JSON.stringify(value)}`);
-        break;
-      case "shortcut":
-        if (value === "accept" || value === "decline") into.shortcut = value;
-        else Log.warn(`bridge: shortcut takes accept or decline, not ${JSON.stringify(value)}`);
-        break;
-      default:
-        Log.warn(`bridge: unknown setting "${key}"`);
-    }
-  }
+  for (const [key, value] of Object.entries(raw)) mergeSetting(into, key, value);
   return into;
+}
+
+/** Takes one setting into `into`, or warns naming it and what it takes. */
+function mergeSetting(into: BridgeSettings, key: string, value: unknown): void {
+  switch (key) {
+    case "channel":
+    case "host":
+    case "Mode":
+      into[key] = String(value);
+      break;
+    case "RegionMask":
+    case "IsShowServerBundle":
+    case "IS_ANDROID":
+    case "IS_HUAWEI_QUICK_GAME":
+    case "views": {
+      const b = toFlag(value);
+      if (b === null) Log.warn(`bridge: ${key} takes true or false, not ${JSON.stringify(value)}`);
+      else into[key] = b;
+      break;
+    }
+    case "video":
+      if (VIDEO_MODES.has(String(value))) into.video = String(value) as VideoMode;
+      else Log.warn(`bridge: video takes reward, fail, close or hold, not ${JSON.stringify(value)}`);
+      break;
+    case "login":
+      if (value === "ok" || value === "fail") into.login = value;
+      else Log.warn(`bridge: login takes ok or fail, not ${JSON.stringify(value)}`);
+      break;
+    case "shortcut":
+      if (value === "accept" || value === "decline") into.shortcut = value;
+      else Log.warn(`bridge: shortcut takes accept or decline, not ${JSON.stringify(value)}`);
+      break;
+    default:
+      Log.warn(`bridge: unknown setting "${key}"`);
+  }
 }
 
 function toFlag(v: unknown): boolean | null {
