@@ -7,16 +7,9 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build, createServer } from "vite";
 import { median, type BenchRow } from "./types";
+import { CHROMIUM_ARGS } from "./browser/chromium";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const ARGS = [
-  "--disable-gpu",
-  "--enable-unsafe-swiftshader",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-];
 const SECONDS = 5;
 
 /** Runs in the page: the work time of each frame (from the loop) and the rAF intervals, after a warm-up. */
@@ -80,7 +73,7 @@ export default async function browserBench(): Promise<BenchRow[]> {
   });
   await dev.listen();
   const devPort = (dev.httpServer!.address() as { port: number }).port;
-  const browser = await chromium.launch({ executablePath: exe, args: ARGS });
+  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
     await page.goto(`http://127.0.0.1:${devPort}/bench/browser/bench.html`);

@@ -7,16 +7,9 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Browser } from "playwright-core";
 import { build } from "vite";
 import { median, type BenchRow } from "./types";
+import { CHROMIUM_ARGS } from "./browser/chromium";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const ARGS = [
-  "--disable-gpu",
-  "--enable-unsafe-swiftshader",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-];
 const SPLASH_MS = 2000;
 const ADVICE_MS = 1500;
 const RUNS = 7;
@@ -161,7 +154,7 @@ export default async function launcherBench(): Promise<BenchRow[]> {
     serve(o: { root: string; port: number }): Promise<{ url: string; close(): Promise<void> }>;
   };
   const server = await serve({ root: dist, port: 0 });
-  const browser = await chromium.launch({ executablePath: exe, args: ARGS });
+  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
   try {
     return [...(await startUp(browser, server.url)), ...(await memory(browser, server.url))];
   } finally {

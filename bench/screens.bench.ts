@@ -9,26 +9,15 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { build, createServer } from "vite";
 import { median, type BenchRow } from "./types";
+import { CHROMIUM_ARGS } from "./browser/chromium";
+import { p95Target, referenceFrames } from "./browser/wholeFrames";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const ARGS = [
-  "--disable-gpu",
-  // WebGL in software, for the games drawn in 3D.
-  "--enable-unsafe-swiftshader",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-];
 /** Fresh pages per screen and pixel ratio (BENCH_PAGES to change). */
 const PAGES = Number(process.env.BENCH_PAGES) || 1;
 const SECONDS = 3;
 /** One frame at 120 Hz. */
 const BUDGET = 8.3;
-/** A whole frame at 60 fps, with a little slack for the timer's jitter. */
-const FRAME_P95 = 17.5;
-/** How far over the reference page's p95 a screen may be where the reference itself misses 60 fps. */
-const OVER_REFERENCE = 1.25;
 const RATIOS = [1, 2];
 
 type App = {
@@ -441,33 +430,6 @@ async function measure(
   return { work50: med("work50"), work95: med("work95"), frame50: med("frame50"), frame95: med("frame95") };
 }
 
-/** The reference page's whole-frame intervals: median and p95 over SECONDS. */
-async function reference(
-  browser: Browser,
-  dev: string,
-  kind: "2d" | "webgl",
-  ratio: number,
-): Promise<{ p50: number; p95: number }> {
-  const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: ratio });
-  try {
-    await page.goto(`${dev}/bench/browser/reference.html?kind=${kind}`);
-    await page.waitForFunction(() => "__frames" in globalThis, null, { timeout: 20000 });
-    await page.waitForTimeout(500);
-    const iv = (await page.evaluate(
-      (sec) => (globalThis as unknown as { __frames(s: number): Promise<number[]> }).__frames(sec),
-      SECONDS,
-    )) as number[];
-    return { p50: p(iv, 0.5), p95: p(iv, 0.95) };
-  } finally {
-    await page.close();
-  }
-}
-
-/** A screen's target for its p95 frame interval: 60 fps, or near the reference where it cannot hold 60. */
-function frameTarget(ref: { p95: number }): number {
-  return ref.p95 <= FRAME_P95 ? FRAME_P95 : ref.p95 * OVER_REFERENCE;
-}
-
 export default async function screensBench(): Promise<BenchRow[]> {
   const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
   if (!existsSync(exe)) return [{ name: "screens", value: NaN, unit: "ms", note: `no chromium at ${exe}` }];
@@ -483,21 +445,21 @@ export default async function screensBench(): Promise<BenchRow[]> {
   });
   await dev.listen();
   const devUrl = `http://127.0.0.1:${(dev.httpServer!.address() as { port: number }).port}`;
-  const browser = await chromium.launch({ executablePath: exe, args: ARGS });
+  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
   const rows: BenchRow[] = [];
   try {
     // BENCH_SCREENS=<pattern> measures only the screens whose names match.
     const only = process.env.BENCH_SCREENS ? new RegExp(process.env.BENCH_SCREENS, "i") : null;
     for (const ratio of RATIOS) {
       const refs = {
-        "2d": await reference(browser, devUrl, "2d", ratio),
-        webgl: await reference(browser, devUrl, "webgl", ratio),
+        "2d": await referenceFrames(browser, devUrl, "2d", SECONDS, undefined, ratio),
+        webgl: await referenceFrames(browser, devUrl, "webgl", SECONDS, undefined, ratio),
       };
       for (const kind of ["2d", "webgl"] as const)
         rows.push(
           {
             name: `@${ratio}x reference page (${kind === "2d" ? "2D clear and fill" : "WebGL quad"}): frame p50`,
-            value: refs[kind].p50,
+            value: refs[kind].median,
             unit: "ms",
           },
           {
@@ -513,7 +475,7 @@ export default async function screensBench(): Promise<BenchRow[]> {
           const f = await measure(browser, s, server.url, devUrl, ratio);
           const ref = refs[s.gl ? "webgl" : "2d"];
           rows.push({ name: `${name}: frame p50`, value: f.frame50, unit: "ms" });
-          rows.push({ name: `${name}: frame p95`, value: f.frame95, unit: "ms", target: frameTarget(ref) });
+          rows.push({ name: `${name}: frame p95`, value: f.frame95, unit: "ms", target: p95Target(ref) });
           rows.push({ name: `${name}: JS work p50`, value: f.work50, unit: "ms" });
           rows.push({ name: `${name}: JS work p95`, value: f.work95, unit: "ms", target: BUDGET });
         } catch (e) {

@@ -11,17 +11,10 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { median } from "../types";
+import { CHROMIUM_ARGS } from "./chromium";
 import { p95Target, referenceFrames, wholeFrames, type FrameStats } from "./wholeFrames";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-export const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--enable-unsafe-swiftshader",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-];
 
 type Hook = Record<string, (...a: unknown[]) => unknown> & {
   scene(): string;
@@ -397,8 +390,10 @@ async function main(): Promise<void> {
   const screens = DRAW_SCREENS.filter((s) => !only || only.test(s.name));
   const results = new Map<string, FrameStats[]>();
   const push = (k: string, st: FrameStats) => results.set(k, [...(results.get(k) ?? []), st]);
+  // The reference page is the same in every checkout: this one's serves it.
+  const here = servers[servers.length - 1].url;
   const ref = (kind: "2d" | "webgl") =>
-    referenceFrames(browser, kind, o.seconds, { width: 2340, height: 1080 }, o.deviceScaleFactor);
+    referenceFrames(browser, here, kind, o.seconds, { width: 2340, height: 1080 }, o.deviceScaleFactor);
   try {
     for (let r = 0; r < rounds; r++) {
       push("reference 2d", await ref("2d"));
