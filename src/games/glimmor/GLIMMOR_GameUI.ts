@@ -29,20 +29,6 @@ import {
   type PlanOffer,
 } from "./glimmorRules";
 
-export {
-  BRUSHES,
-  PLAN_PERIOD,
-  PLAN_POPUP,
-  START_MONEY,
-  TARGET_MONEY,
-  VIDEO_SECONDS,
-  lottoCosts,
-  muls,
-  planText,
-  progressText,
-  type PlanOffer,
-} from "./glimmorRules";
-
 /** Where the selection frame sits for each tool. */
 const TOOL_FRAME_Y = [100, 0, -100] as const;
 

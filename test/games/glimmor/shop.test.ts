@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Button, Color, Director, Label } from "../../../src/engine";
-import { progressText } from "../../../src/games/glimmor/GLIMMOR_GameUI";
+import { progressText } from "../../../src/games/glimmor/glimmorRules";
 import { runScript } from "../../../src/runner";
 import { LOSING_888, buyAndScratch, drawNext, inShop, scratch, script888, textOf } from "./shop";
 import { expectThat, failedSteps, must, playFromList, tap } from "../../support";

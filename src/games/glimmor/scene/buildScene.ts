@@ -15,7 +15,8 @@ import {
 import { child, label, sceneKit } from "../../../framework";
 import { GLIMMOR_AniEvent } from "../GLIMMOR_AniEvent";
 import { GLIMMOR_Audio } from "../GLIMMOR_Audio";
-import { GLIMMOR_GameUI, lottoCosts } from "../GLIMMOR_GameUI";
+import { GLIMMOR_GameUI } from "../GLIMMOR_GameUI";
+import { lottoCosts } from "../glimmorRules";
 import { GLIMMOR_PoolManager } from "../GLIMMOR_PoolManager";
 import { ART, GLIMMOR_BUNDLE } from "./art";
 import { RACK } from "./cards";
