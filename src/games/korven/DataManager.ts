@@ -15,8 +15,6 @@ import { decodeItems, decodePlayerData, encodeItems, encodePlayerData } from "./
 import { SeasonData } from "./SeasonData";
 import { SuppliesData } from "./SuppliesData";
 
-export { GetSlotField, GetSlotType, SLOT_FIELD_OF } from "./Loadout";
-
 function removeFrom<T>(list: T[], item: T): boolean {
   const i = list.indexOf(item);
   if (i < 0) return false;

@@ -12,7 +12,8 @@ import {
   storage,
 } from "../../../src/engine";
 import contents from "../../../src/games/korven/bundle";
-import { DataManager, GetSlotField, GetSlotType, SLOT_FIELD_OF } from "../../../src/games/korven/DataManager";
+import { DataManager } from "../../../src/games/korven/DataManager";
+import { GetSlotField, GetSlotType, SLOT_FIELD_OF } from "../../../src/games/korven/Loadout";
 import { ItemData } from "../../../src/games/korven/ItemData";
 import { InventoryType, ItemType, Panel } from "../../../src/games/korven/KORVEN_Constant";
 import { KORVEN_UIManager } from "../../../src/games/korven/KORVEN_UIManager";

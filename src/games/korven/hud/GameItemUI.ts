@@ -1,5 +1,6 @@
 import { Component, Label } from "../../../engine";
-import { DataManager, GetSlotField } from "../DataManager";
+import { DataManager } from "../DataManager";
+import { GetSlotField } from "../Loadout";
 import { InventoryType } from "../KORVEN_Constant";
 import { itemPicture, showSprite } from "../raid/RaidUtil";
 

@@ -1,5 +1,6 @@
 import { Button, Color, Component, Label } from "../../../engine";
-import { DataManager, GetSlotField } from "../DataManager";
+import { DataManager } from "../DataManager";
+import { GetSlotField } from "../Loadout";
 import { InventoryType } from "../KORVEN_Constant";
 import { KORVEN_GameManager } from "../KORVEN_GameManager";
 import { num } from "../RecordUtil";
