@@ -53,9 +53,20 @@ export function launcherTests(appUrl) {
     [
       "launcher: a card opens its game through the loading screen and its home button comes back",
       async () => {
+        // Watched every frame from before the tap: at full speed the loading screen may come and
+        // go between two polls of the test.
+        await page.evaluate(() => {
+          window.__loadingSeen = false;
+          const look = () => {
+            if (window.__app.findNode("LoadingPanel")?.active) window.__loadingSeen = true;
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
         await page.evaluate(() => window.__app.tapNode("MoreGameItem"));
-        await until(page, isActive, "LoadingPanel", 5, "the loading screen");
-        await screenshot(page, "launcher-loading.png", { passing: true });
+        await until(page, () => window.__loadingSeen, null, 5, "the loading screen");
+        if (await page.evaluate(isActive, "LoadingPanel"))
+          await screenshot(page, "launcher-loading.png", { passing: true });
         await until(page, () => window.__app.scene() !== "Start", null, 15, "the game's scene");
         // The first card is Korven's: its lobby goes home through "ReturnButton".
         await until(page, isActive, "ReturnButton", 10, "the game's home button");
