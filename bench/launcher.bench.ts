@@ -15,28 +15,33 @@ const ADVICE_MS = 1500;
 const RUNS = 7;
 
 /**
- * Runs in the page: the moments (ms since navigation) the splash showed, the boot scene and the
- * start screen were first drawn, and the start button took taps. A frame callback queued after
- * the app's own runs after its frame, so each moment includes that frame's work.
+ * Runs in the page: the moments (ms since navigation) the splash showed, the boot scene's and
+ * the start screen's first frames began (their stamps) and ended, and the start button took taps.
+ * A frame callback queued after the app's runs after its frame, so an end includes that frame's work.
  */
 const TIMELINE = `(async () => {
-  let policy = -1, start = -1;
+  let policy = null, start = null;
   for (;;) {
-    await new Promise((ok) => requestAnimationFrame(ok));
+    const stamp = await new Promise((ok) => requestAnimationFrame(ok));
     const app = window.__app;
     const scene = app ? app.scene() : null;
     const now = performance.now();
-    if (scene === "Policy" && policy < 0) policy = now;
-    if (scene === "Start" && start < 0) start = now;
+    if (scene === "Policy" && !policy) policy = { stamp, end: now };
+    if (scene === "Start" && !start) start = { stamp, end: now };
     if (scene === "Start" && app.touchables().some((p) => p.endsWith("StartGameButton")))
       return { shown: window.__splashShownAt ?? 0, policy, start, ready: now };
   }
 })()`;
 
+interface FrameSpan {
+  stamp: number;
+  end: number;
+}
+
 interface Timeline {
   shown: number;
-  policy: number;
-  start: number;
+  policy: FrameSpan;
+  start: FrameSpan;
   ready: number;
 }
 
@@ -96,18 +101,22 @@ async function startUp(browser: Browser, url: string): Promise<BenchRow[]> {
     await page.close();
   }
   const total = runs.map((r) => r.ready - SPLASH_MS - ADVICE_MS);
-  const part = (f: (r: Timeline) => number) => median(runs.map(f)).toFixed(0);
+  const part = (f: (r: Timeline) => number) => String(Math.round(median(runs.map(f))) + 0);
   return [
     {
       name: "page load to start screen taking taps, less splash and advice: median",
       value: median(total),
       unit: "ms",
       target: 60,
+      // The parts add up to the whole; the boot scene's own first frame is not one of them, since
+      // the advice's wait counts from that frame's stamp.
       note:
         `median of ${RUNS} loads; parts (median ms): page to splash ${part((r) => r.shown)}, ` +
-        `splash's end to the boot scene drawn ${part((r) => r.policy - r.shown - SPLASH_MS)}, ` +
-        `advice's end to the start screen drawn ${part((r) => r.start - r.policy - ADVICE_MS)}, ` +
-        `start screen drawn to taking taps ${part((r) => r.ready - r.start)}`,
+        `splash's end to the boot scene's frame ${part((r) => r.policy.stamp - r.shown - SPLASH_MS)}, ` +
+        `advice's end to the start screen's frame ${part((r) => r.start.stamp - r.policy.stamp - ADVICE_MS)}, ` +
+        `the start screen's first frame ${part((r) => r.start.end - r.start.stamp)}, ` +
+        `then to taking taps ${part((r) => r.ready - r.start.end)} ` +
+        `(the boot scene's first frame, inside the advice: ${part((r) => r.policy.end - r.policy.stamp)})`,
     },
     {
       name: "page load to start screen taking taps, less splash and advice: worst",

@@ -110,25 +110,30 @@ describe("the browser loop on the wall clock", () => {
     expect(built).toBe(engine.frame);
   });
 
-  it("counts a wall-time wait asked for inside a frame from the moment it was asked", () => {
+  it("counts a wall-time wait asked for inside a frame from that frame's stamp, through stamps that wander", () => {
     const { engine, root } = bootWorld();
     const page = fakePage();
     let ranAt = -1;
     class SlowStart extends Component {
       start() {
-        page.work(30); // a slow build before the wait is asked for
-        engine.afterWallTime(0.1, () => (ranAt = engine.frame));
+        page.work(12); // the build before the wait is asked for takes part of the frame
+        engine.afterWallTime(1.5, () => (ranAt = engine.frame));
       }
     }
     const loop = new BrowserLoop();
     loop.start();
     page.frame(16);
     root.addComponent(SlowStart);
-    page.frame(50);
+    page.frame(16.7);
     const asked = engine.frame;
-    for (let i = 0; i < 4; i++) page.frame(40);
+    // The display's stamps come every 16.666 ms from the asking frame's (its work is inside that
+    // interval); 90 frames on they have wandered 0.1 ms short of 1.5 s. The wait ends there, so
+    // the scene that asked shows 90 frames, not 91.
+    page.frame(16.666 - 12);
+    for (let i = 1; i < 89; i++) page.frame(16.666);
+    expect(ranAt).toBe(-1);
+    page.frame(1500 - 0.1 - 89 * 16.666);
     loop.stop();
-    // Asked 30 ms into its frame, it ends 130 ms after that frame began: frames 70, 110 and 150 ms on.
-    expect(ranAt - asked).toBe(3);
+    expect(ranAt - asked).toBe(90);
   });
 });

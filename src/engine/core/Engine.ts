@@ -6,6 +6,12 @@ import { PAUSABLE, PHASES, slotOf, type Phase, type SystemName, type SystemSlot 
 
 export type { Phase } from "./frameOrder";
 
+/**
+ * How early a wall-time wait may end: a display's frame stamps wander by a fraction of a
+ * millisecond, and a wait of 90 frames' length must not slip to the 91st.
+ */
+const WALL_SLACK_SECONDS = 0.001;
+
 interface WallWait {
   left: number;
   fn: () => void;
@@ -76,11 +82,6 @@ export class Engine {
   wallTime = 0;
   private wallStep = 0;
   private wallWaits: WallWait[] = [];
-  /**
-   * Seconds of wall time since the running frame's wall time was taken (the platform's clock;
-   * headless none passes inside a frame).
-   */
-  wallIntoFrame: () => number = () => 0;
   /** Frames a second the loop aims at; the browser loop honours it, headless steps are 1/60 s. */
   frameRate = 60;
   /** Errors that escaped a hook, a timer or a callback since the engine started. */
@@ -158,13 +159,13 @@ export class Engine {
    * A fixed wait counted in wall time, from the next frame on: `fn` runs in the timers phase of
    * the first frame by which `seconds` have really passed, so slow frames (whose game step the
    * platform caps) do not lengthen it. It stands still while the game is
-   * paused, and is dropped with its owner. Asked for inside a frame, it counts from that moment:
-   * the next frame's wall step also covers the part of this frame before the call. Returns a
+   * paused, and is dropped with its owner. Asked for inside a frame, it counts from that frame's
+   * time stamp: the picture that frame draws is the first to show what asked for it, so a wait
+   * asked by a scene's first frame keeps that scene on screen for `seconds` of frames. Returns a
    * function that cancels it.
    */
   afterWallTime(seconds: number, fn: () => void, owner: Component | null = null): () => void {
-    const into = this._inFrame ? Math.max(0, this.wallIntoFrame()) : 0;
-    const w: WallWait = { left: Math.max(0, seconds) + into, fn, owner, addedFrame: this.frame, dead: false };
+    const w: WallWait = { left: Math.max(0, seconds), fn, owner, addedFrame: this.frame, dead: false };
     this.wallWaits.push(w);
     return () => void (w.dead = true);
   }
@@ -175,7 +176,7 @@ export class Engine {
     for (const w of this.wallWaits) {
       if (w.dead || w.addedFrame >= this.frame) continue;
       if (w.owner && w.owner._destroyed) w.dead = true;
-      else if ((w.left -= this.wallStep) <= 1e-9) {
+      else if ((w.left -= this.wallStep) <= WALL_SLACK_SECONDS) {
         w.dead = true;
         due.push(w);
       }

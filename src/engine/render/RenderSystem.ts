@@ -83,15 +83,7 @@ export class RenderSystem implements EngineSystem {
 
   tick(): void {
     const r = this.renderer;
-    const next = this.toPrepare.shift();
     if (!r) return;
-    if (next && r.prepare) {
-      try {
-        r.prepare(next);
-      } catch (e) {
-        Engine.current.reportError(e, null, `making the picture of "${next.path}"`);
-      }
-    }
     const scene = Director.getScene();
     const o = view.getVisibleOrigin();
     const s = view.getVisibleSize();
@@ -99,6 +91,16 @@ export class RenderSystem implements EngineSystem {
       visible: new Rect(o.x, o.y, s.width, s.height),
       clearColor: this.underlay ? TRANSPARENT : this.clearColor,
     });
+    // Inside the frame, so a cache that counts what each scene draws counts it in this scene:
+    // made in the frame of a switch, before it, it would count for the scene left behind.
+    const next = this.toPrepare.shift();
+    if (next && r.prepare) {
+      try {
+        r.prepare(next);
+      } catch (e) {
+        Engine.current.reportError(e, null, `making the picture of "${next.path}"`);
+      }
+    }
     if (scene) {
       const views = this.views.filter((v) => v.enabled);
       if (!views.length) {

@@ -91,7 +91,10 @@ export interface Renderer2D {
   pushMask(m: MaskDraw, st: DrawState): void;
   popMask(): void;
   end(): void;
-  /** Makes a frame's picture now, ahead of its first draw (a back end that caches pictures). */
+  /**
+   * Makes a frame's picture now, ahead of its first draw (a back end that caches pictures).
+   * Called between `begin` and `end`, so it belongs to the frame being drawn.
+   */
   prepare?(frame: SpriteFrame): void;
 }
 

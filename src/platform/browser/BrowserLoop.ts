@@ -23,9 +23,6 @@ export class BrowserLoop {
   private running = false;
   /** When boot began (performance time, ms), until the first frame has counted it; -1 after. */
   private origin = -1;
-  /** The running frame's time stamp (ms). */
-  private tickAt = 0;
-  private readonly intoFrame = () => (performance.now() - this.tickAt) / 1000;
   private readonly onVisibility = () => (document.hidden ? this.halt() : this.run());
   /** Called around every step (the benchmark's frame timer). */
   onFrame: ((stepMs: number) => void) | null = null;
@@ -75,8 +72,6 @@ export class BrowserLoop {
     if (elapsed < 1 / rate - 0.001) return;
     this.last = now;
     const t0 = performance.now();
-    this.tickAt = now;
-    engine.wallIntoFrame = this.intoFrame;
     try {
       const wall = this.origin >= 0 ? Math.max(elapsed, (now - this.origin) / 1000) : elapsed;
       this.origin = -1;
