@@ -258,20 +258,9 @@ export const SCREENS: Screen[] = [
         "KESH_GameScene",
         () => !!(window as unknown as { __games?: { kitchen(): unknown } }).__games?.kitchen(),
       );
-      await p.evaluate(() => {
-        const k = (
-          window as unknown as {
-            __games: { kitchen(): Record<string, (...a: unknown[]) => void> & { ingredient: number[] } };
-          }
-        ).__games.kitchen();
-        k.ingredient = [30, 30, 30, 30];
-        for (const i of [0, 0, 1, 2]) k.AddIngredient(i);
-        k.CutFinish();
-        k.Cake();
-        k.SendGuest();
-        k.SendGuest();
-        k.SendGuest();
-      });
+      await p.evaluate(() =>
+        (window as unknown as { __games: { busyKitchen(): void } }).__games.busyKitchen(),
+      );
       await p.waitForTimeout(1500);
       return undefined;
     },

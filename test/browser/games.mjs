@@ -40,16 +40,7 @@ export function gamesTests(url) {
       "pelmir: the kitchen at work, with guests, the whip offer, the pause and day-end panels",
       async (browser) => {
         const page = await open(browser, "KESH_GameScene", "all", kitchenReady);
-        await page.evaluate(() => {
-          const k = window.__games.kitchen();
-          k.ingredient = [30, 30, 30, 30];
-          for (const i of [0, 0, 1, 2]) k.AddIngredient(i);
-          k.CutFinish();
-          k.Cake();
-          k.SendGuest();
-          k.SendGuest();
-          k.SendGuest();
-        });
+        await page.evaluate(() => window.__games.busyKitchen());
         await page.waitForTimeout(400);
         await page.evaluate(() => {
           const k = window.__games.kitchen();
