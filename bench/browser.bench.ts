@@ -1,13 +1,12 @@
 // The browser figures: frame time of the stress scene in headless Chromium at 2340 × 1080, and
 // the gzipped size of what the first screen loads.
-import { existsSync, readFileSync, readdirSync } from "node:fs";
+import { readFileSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
-import { build, createServer } from "vite";
+import { build } from "vite";
 import { median, type BenchRow } from "./types";
-import { CHROMIUM_ARGS } from "./browser/chromium";
+import { launchChromium, noChromium, serveSources } from "./browser/chromium";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const SECONDS = 5;
@@ -56,27 +55,16 @@ function threeChunkGzipKB(dist: string): number {
 }
 
 export default async function browserBench(): Promise<BenchRow[]> {
-  const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-  if (!existsSync(exe))
-    return [{ name: "frame time", value: NaN, unit: "ms", note: `no chromium at ${exe}` }];
+  const missing = await noChromium();
+  if (missing) return [{ name: "frame time", value: NaN, unit: "ms", note: missing }];
+  // Built for the chunks' sizes; the stress scene is bench code, served from the sources.
   await build({ root: ROOT, logLevel: "warn" });
   const dist = join(ROOT, "dist");
-  const { serve } = (await import(new URL("../scripts/serve.mjs", import.meta.url).href)) as {
-    serve(o: { root: string; port: number }): Promise<{ url: string; close(): Promise<void> }>;
-  };
-  const server = await serve({ root: dist, port: 0 });
-  // The stress scene is bench code: its page is served from the sources, next to the built app.
-  const dev = await createServer({
-    root: ROOT,
-    logLevel: "warn",
-    server: { host: "127.0.0.1", port: 0, hmr: false },
-  });
-  await dev.listen();
-  const devPort = (dev.httpServer!.address() as { port: number }).port;
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
+  const dev = await serveSources();
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
-    await page.goto(`http://127.0.0.1:${devPort}/bench/browser/bench.html`);
+    await page.goto(`${dev.url}/bench/browser/bench.html`);
     await page.waitForFunction(
       () => (window as unknown as { __app?: { scene(): string } }).__app?.scene() === "BrowserBench",
       null,
@@ -90,7 +78,7 @@ export default async function browserBench(): Promise<BenchRow[]> {
     // The 3D room: a table, two boards of 24 picture cards and a waving puppet under a label
     // and a button; WebGL is software (SwiftShader) here, so this is a worst case.
     const room = await browser.newPage({ viewport: { width: 2340, height: 1080 }, deviceScaleFactor: 1 });
-    await room.goto(`http://127.0.0.1:${devPort}/test/browser/room3d.html`);
+    await room.goto(`${dev.url}/test/browser/room3d.html`);
     await room.waitForFunction(
       () => {
         const app = (window as unknown as { __app?: { scene(): string; frame(): number } }).__app;
@@ -127,7 +115,6 @@ export default async function browserBench(): Promise<BenchRow[]> {
     ];
   } finally {
     await browser.close();
-    await server.close();
     await dev.close();
   }
 }

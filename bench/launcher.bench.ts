@@ -1,15 +1,12 @@
 // Start-up: from page load to the start screen taking taps in headless Chromium, less the fixed
 // splash and health-advice times (what is left is the app's own start-up cost), with the parts
 // it is made of; and the picture cache after a visit of every game in the list and back.
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser } from "playwright-core";
-import { build } from "vite";
+import type { Browser } from "playwright-core";
 import { median, type BenchRow } from "./types";
-import { CHROMIUM_ARGS } from "./browser/chromium";
+import { launchChromium, noChromium, serveBuilt } from "./browser/chromium";
 
-const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const SPLASH_MS = 2000;
 const ADVICE_MS = 1500;
 const RUNS = 7;
@@ -45,17 +42,16 @@ interface Timeline {
   ready: number;
 }
 
-/** Runs in the page: the pictures the renderer's cache holds and their pixels. */
-const PICTURES = `(() => {
-  const cache = window.__app.platform.renderer.pictures;
-  let count = 0, pixels = 0;
-  for (const v of cache.pictures.values()) {
-    const p = v.picture ?? v;
-    count++;
-    pixels += p.width * p.height;
-  }
-  return { count, pixels };
+/** Runs in the page: what the renderer's picture and text caches hold (how many, and their pixels). */
+const CACHES = `(() => {
+  const r = window.__app.platform.renderer;
+  return { pictures: r.pictures.stats(), texts: r.texts.stats() };
 })()`;
+
+interface Held {
+  count: number;
+  pixels: number;
+}
 
 /**
  * Runs in the page: opens each game of the list from the start screen as its card's tap does,
@@ -133,19 +129,20 @@ async function memory(browser: Browser, url: string): Promise<BenchRow[]> {
     await page.goto(`${url}?HealthAdviceSeconds=${ADVICE_MS / 1000}`);
     await page.evaluate(TIMELINE);
     await page.waitForTimeout(1500);
-    const boot = (await page.evaluate(PICTURES)) as { count: number; pixels: number };
+    type Caches = { pictures: Held; texts: Held };
+    const boot = (await page.evaluate(CACHES)) as Caches;
     const visit = (await page.evaluate(VISIT_ALL)) as { count: number; missed: number[] };
-    const after = (await page.evaluate(PICTURES)) as { count: number; pixels: number };
-    const mb = (px: number) => ((px * 4) / 2 ** 20).toFixed(0);
+    const after = (await page.evaluate(CACHES)) as Caches;
+    const held = (h: Held, what: string) => `${h.count} ${what}, ${((h.pixels * 4) / 2 ** 20).toFixed(0)} MB`;
     return [
       {
         name: `picture cache after visiting the ${visit.count} games and back ÷ after boot (pixels)`,
-        value: after.pixels / Math.max(1, boot.pixels),
+        value: after.pictures.pixels / Math.max(1, boot.pictures.pixels),
         unit: "×",
         target: 2,
         note:
-          `after boot ${boot.count} pictures, ${mb(boot.pixels)} MB; after the visit ${after.count}, ` +
-          `${mb(after.pixels)} MB` +
+          `after boot ${held(boot.pictures, "pictures")} and ${held(boot.texts, "texts")}; ` +
+          `after the visit ${held(after.pictures, "pictures")} and ${held(after.texts, "texts")}` +
           (visit.missed.length ? `; games not entered: ${visit.missed.join(", ")}` : ""),
       },
     ];
@@ -155,15 +152,10 @@ async function memory(browser: Browser, url: string): Promise<BenchRow[]> {
 }
 
 export default async function launcherBench(): Promise<BenchRow[]> {
-  const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-  if (!existsSync(exe)) return [{ name: "start-up", value: NaN, unit: "ms", note: `no chromium at ${exe}` }];
-  const dist = join(ROOT, "dist");
-  if (!existsSync(join(dist, "index.html"))) await build({ root: ROOT, logLevel: "warn" });
-  const { serve } = (await import(new URL("../scripts/serve.mjs", import.meta.url).href)) as {
-    serve(o: { root: string; port: number }): Promise<{ url: string; close(): Promise<void> }>;
-  };
-  const server = await serve({ root: dist, port: 0 });
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
+  const missing = await noChromium();
+  if (missing) return [{ name: "start-up", value: NaN, unit: "ms", note: missing }];
+  const server = await serveBuilt(false);
+  const browser = await launchChromium();
   try {
     return [...(await startUp(browser, server.url)), ...(await memory(browser, server.url))];
   } finally {

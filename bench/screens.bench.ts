@@ -3,17 +3,14 @@
 // p95 of requestAnimationFrame intervals) beside the JS frame work, against reference pages
 // measured in the same run (a full-screen 2D clear and fill; for the duels a WebGL full-screen
 // quad); and the renderer against a hand-written Canvas 2D loop drawing the same sprites.
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { build, createServer } from "vite";
+import type { Browser, Page } from "playwright-core";
 import { median, type BenchRow } from "./types";
-import { CHROMIUM_ARGS } from "./browser/chromium";
-import { p95Target, referenceFrames } from "./browser/wholeFrames";
+import { launchChromium, noChromium, serveBuilt, serveSources } from "./browser/chromium";
+import { frameStats, p95Target, referenceFrames, wholeFrames, type FrameStats } from "./browser/wholeFrames";
 import { SCREENS, type Screen } from "./browser/screens";
 
-const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 /** Fresh pages per screen and pixel ratio (BENCH_PAGES to change). */
 const PAGES = Number(process.env.BENCH_PAGES) || 1;
 const SECONDS = 3;
@@ -24,43 +21,24 @@ const RATIOS = [1, 2];
 declare const window: {
   __app: { platform: { loop: { onFrame: ((ms: number) => void) | null } } };
   __work: number[];
-  __intervals: number[];
-  __measuring: boolean;
 };
 
-const p = (values: number[], q: number) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(s.length * q))];
-};
-
-/** Frame work and whole-frame intervals (ms) over SECONDS while `during` runs (or the page idles). */
+/** The loop's JS work a frame and the whole frames over SECONDS while `during` runs (or the page idles). */
 async function record(
   page: Page,
   during?: () => Promise<void>,
-): Promise<{ work: number[]; intervals: number[] }> {
+): Promise<{ work: FrameStats; frames: FrameStats }> {
   // Passed as text: the transpiler's helpers do not exist inside the page.
   await page.evaluate(`(() => {
     window.__work = [];
-    window.__intervals = [];
-    window.__measuring = true;
     window.__app.platform.loop.onFrame = (ms) => window.__work.push(ms);
-    let last = -1;
-    const tick = (t) => {
-      if (!window.__measuring) return;
-      if (last >= 0) window.__intervals.push(t - last);
-      last = t;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
   })()`);
-  const end = Date.now() + SECONDS * 1000;
-  if (during) while (Date.now() < end) await during();
-  else await page.waitForTimeout(SECONDS * 1000);
-  return page.evaluate(() => {
+  const frames = await wholeFrames(page, SECONDS, during);
+  const work = await page.evaluate(() => {
     window.__app.platform.loop.onFrame = null;
-    window.__measuring = false;
-    return { work: window.__work, intervals: window.__intervals };
+    return window.__work;
   });
+  return { work: frameStats(work), frames };
 }
 
 interface Figures {
@@ -83,13 +61,8 @@ async function measure(
     try {
       await page.goto(s.url(app, dev));
       const during = await s.open(page);
-      const { work, intervals } = await record(page, during);
-      runs.push({
-        work50: p(work, 0.5),
-        work95: p(work, 0.95),
-        frame50: p(intervals, 0.5),
-        frame95: p(intervals, 0.95),
-      });
+      const { work, frames } = await record(page, during);
+      runs.push({ work50: work.median, work95: work.p95, frame50: frames.median, frame95: frames.p95 });
     } finally {
       await page.close();
     }
@@ -99,21 +72,12 @@ async function measure(
 }
 
 export default async function screensBench(): Promise<BenchRow[]> {
-  const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-  if (!existsSync(exe)) return [{ name: "screens", value: NaN, unit: "ms", note: `no chromium at ${exe}` }];
-  await build({ root: ROOT, logLevel: "warn" });
-  const { serve } = (await import(new URL("../scripts/serve.mjs", import.meta.url).href)) as {
-    serve(o: { root: string; port: number }): Promise<{ url: string; close(): Promise<void> }>;
-  };
-  const server = await serve({ root: join(ROOT, "dist"), port: 0 });
-  const dev = await createServer({
-    root: ROOT,
-    logLevel: "warn",
-    server: { host: "127.0.0.1", port: 0, hmr: false },
-  });
-  await dev.listen();
-  const devUrl = `http://127.0.0.1:${(dev.httpServer!.address() as { port: number }).port}`;
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
+  const missing = await noChromium();
+  if (missing) return [{ name: "screens", value: NaN, unit: "ms", note: missing }];
+  const server = await serveBuilt();
+  const dev = await serveSources();
+  const devUrl = dev.url;
+  const browser = await launchChromium();
   const rows: BenchRow[] = [];
   try {
     // BENCH_SCREENS=<pattern> measures only the screens whose names match.

@@ -10,8 +10,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-
-export const DEFAULT_CHROMIUM = "/usr/bin/chromium";
+import { DEFAULT_CHROMIUM, chromiumExecutable } from "./chromium.mjs";
 const FONT_FILES = [
   "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc",
   "/usr/share/fonts/wqy-microhei/wqy-microhei.ttc",
@@ -36,7 +35,7 @@ function commandExists(cmd) {
 
 /** What is missing: the chromium path when it is not there, and whether each font is. */
 export function missing(env = process.env) {
-  const chromium = env.CHROMIUM_PATH || DEFAULT_CHROMIUM;
+  const chromium = chromiumExecutable(env);
   return { chromium: existsSync(chromium) ? null : chromium, font: !hasFont(), emoji: !hasEmojiFont() };
 }
 

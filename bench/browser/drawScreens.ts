@@ -6,13 +6,12 @@
 //
 //   npx tsx bench/browser/drawScreens.ts [--only REGEX] [--rounds N] [--seconds S] [--dpr R]
 //                                        [--base DIR] [--shots DIR]
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import type { Browser } from "playwright-core";
 import { median } from "../types";
-import { CHROMIUM_ARGS } from "./chromium";
+import { launchChromium, noChromium, serveSources } from "./chromium";
 import { SCREENS, type Screen } from "./screens";
 import { p95Target, referenceFrames, wholeFrames, type FrameStats } from "./wholeFrames";
 
@@ -51,17 +50,6 @@ export async function measureScreen(
   }
 }
 
-async function devServer(root: string): Promise<{ server: ViteDevServer; url: string }> {
-  const server = await createServer({
-    root,
-    configFile: join(root, "vite.config.ts"),
-    logLevel: "warn",
-    server: { host: "127.0.0.1", port: 0, hmr: false },
-  });
-  await server.listen();
-  return { server, url: `http://127.0.0.1:${(server.httpServer!.address() as { port: number }).port}` };
-}
-
 const fps = (ms: number) => (1000 / ms).toFixed(0);
 
 async function main(): Promise<void> {
@@ -78,12 +66,12 @@ async function main(): Promise<void> {
     shots: opt("shots"),
   };
   if (o.shots) mkdirSync(o.shots, { recursive: true });
-  const exe = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-  if (!existsSync(exe)) throw new Error(`no chromium at ${exe}`);
+  const missing = await noChromium();
+  if (missing) throw new Error(missing);
   const variants = [{ label: "now", root: ROOT }];
   if (opt("base")) variants.unshift({ label: "base", root: resolve(opt("base")!) });
-  const servers = await Promise.all(variants.map((v) => devServer(v.root)));
-  const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
+  const servers = await Promise.all(variants.map((v) => serveSources(v.root)));
+  const browser = await launchChromium();
   const screens = SCREENS.filter((s) => !only || only.test(s.name));
   const results = new Map<string, FrameStats[]>();
   const push = (k: string, st: FrameStats) => results.set(k, [...(results.get(k) ?? []), st]);
@@ -109,7 +97,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map((s) => s.server.close()));
+    await Promise.all(servers.map((s) => s.close()));
   }
   // Medians over rounds of each round's median and p95.
   const summary = (k: string): FrameStats | null => {

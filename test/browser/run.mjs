@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build, createServer } from "vite";
+import { CHROMIUM_ARGS, chromiumExecutable } from "../../scripts/chromium.mjs";
 import { serve } from "../../scripts/serve.mjs";
 import { launcherTests } from "./launcher.mjs";
 import { oskavarTests } from "./oskavar.mjs";
@@ -26,17 +27,9 @@ import { gameUrl, layoutSeen, screenshot, until } from "./page.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const SHOTS = join(ROOT, "artifacts", "screenshots");
-export const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--enable-unsafe-swiftshader",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-];
 
 export function chromiumPath() {
-  const p = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+  const p = chromiumExecutable();
   if (!existsSync(p))
     throw new Error(
       `no chromium at ${p} (apt-get install chromium fonts-wqy-microhei, or set CHROMIUM_PATH)`,
