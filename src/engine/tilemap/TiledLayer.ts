@@ -1,5 +1,5 @@
 import { Component, Node } from "../node";
-import { Color, Mat23, Size, Vec2 } from "../math";
+import { Color, Mat23, Rect, Size, Vec2 } from "../math";
 import { SpriteFrame, type DrawState, type Renderable, type Renderer2D, type SpriteDraw } from "../render";
 import { view } from "../screen";
 import type { TiledLayerData, TilesetData } from "./TiledMapData";
@@ -174,22 +174,13 @@ export class TiledLayer extends Component implements Renderable {
     const inv = m.invert();
     const o = view.getVisibleOrigin();
     const s = view.getVisibleSize();
-    let x0 = Infinity,
-      y0 = Infinity,
-      x1 = -Infinity,
-      y1 = -Infinity;
-    for (const [dx, dy] of [
-      [o.x, o.y],
-      [o.x + s.width, o.y],
-      [o.x, o.y + s.height],
-      [o.x + s.width, o.y + s.height],
-    ]) {
-      const p = inv.apply(dx, dy);
-      x0 = Math.min(x0, p.x);
-      x1 = Math.max(x1, p.x);
-      y0 = Math.min(y0, p.y);
-      y1 = Math.max(y1, p.y);
-    }
+    const seen = Rect.fromPoints([
+      inv.apply(o.x, o.y),
+      inv.apply(o.x + s.width, o.y),
+      inv.apply(o.x, o.y + s.height),
+      inv.apply(o.x + s.width, o.y + s.height),
+    ]);
+    const { xMin: x0, xMax: x1, yMin: y0, yMax: y1 } = seen;
     if (!(x1 > x0) || !(y1 > y0)) return null;
     const n = this.node;
     const left = -n.anchorX * n.width;

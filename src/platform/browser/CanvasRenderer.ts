@@ -2,6 +2,7 @@ import {
   DESIGN_HEIGHT,
   Director,
   Mat23,
+  Rect,
   type DrawState,
   type FrameInfo,
   type MaskDraw,
@@ -251,30 +252,21 @@ export class CanvasRenderer implements Renderer2D {
    * The node-space bounding box of the context drawn into, under the transform last applied;
    * null when the transform is singular.
    */
-  private visibleBox(): { x0: number; y0: number; x1: number; y1: number } | null {
+  private visibleBox(): Rect | null {
     const [a, b, c, d, e, f] = this.t;
     const det = a * d - b * c;
     if (!det || !Number.isFinite(det)) return null;
-    let x0 = Infinity,
-      y0 = Infinity,
-      x1 = -Infinity,
-      y1 = -Infinity;
-    for (const [px, py] of [
+    const { w, h } = this.target;
+    const corners = [
       [0, 0],
-      [this.target.w, 0],
-      [0, this.target.h],
-      [this.target.w, this.target.h],
-    ]) {
-      const dx = px - e;
-      const dy = py - f;
-      const x = (d * dx - c * dy) / det;
-      const y = (a * dy - b * dx) / det;
-      x0 = Math.min(x0, x);
-      x1 = Math.max(x1, x);
-      y0 = Math.min(y0, y);
-      y1 = Math.max(y1, y);
-    }
-    return { x0, y0, x1, y1 };
+      [w, 0],
+      [0, h],
+      [w, h],
+    ].map(([px, py]) => ({
+      x: (d * (px - e) - c * (py - f)) / det,
+      y: (a * (py - f) - b * (px - e)) / det,
+    }));
+    return Rect.fromPoints(corners);
   }
 
   /** Device pixels a node unit takes (for text and art resolution). */
@@ -412,10 +404,10 @@ export class CanvasRenderer implements Renderer2D {
     // Only the tiles that meet the context drawn into: a map-sized floor is thousands of them.
     const seen = this.visibleBox();
     const top = bottom + h;
-    const col0 = seen ? Math.max(0, Math.floor((seen.x0 - left) / tw)) : 0;
-    const col1 = seen ? Math.floor((seen.x1 - left) / tw) : Infinity;
-    const row0 = seen ? Math.max(0, Math.floor((top - seen.y1) / th)) : 0;
-    const row1 = seen ? Math.floor((top - seen.y0) / th) : Infinity;
+    const col0 = seen ? Math.max(0, Math.floor((seen.xMin - left) / tw)) : 0;
+    const col1 = seen ? Math.floor((seen.xMax - left) / tw) : Infinity;
+    const row0 = seen ? Math.max(0, Math.floor((top - seen.yMax) / th)) : 0;
+    const row1 = seen ? Math.floor((top - seen.yMin) / th) : Infinity;
     // Tiles start at the top-left corner; the last row and column are cut, not squeezed.
     for (let y = row0 * th; y < h && y <= row1 * th; y += th) {
       const rh = Math.min(th, h - y);
