@@ -70,7 +70,7 @@ interface Home {
 const MAX_FAILED_RETURNS = 3;
 
 /** Seconds a screen new to a run with the layout check gets to settle (its panels animate in). */
-export const LAYOUT_SETTLE = 1.5;
+const LAYOUT_SETTLE = 1.5;
 
 /**
  * Random play: taps, drags and holds on active touchable nodes and on random points, with
@@ -83,10 +83,20 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyResult> {
 }
 
 /** The scenes of the game a scene belongs to: every scene its module registered. */
-export function scenesOfGame(scene: string): string[] {
+function scenesOfGame(scene: string): string[] {
   const owner = sceneOwner(scene);
   if (owner === undefined) return [scene];
   return Director.sceneNames.filter((n) => sceneOwner(n) === owner);
+}
+
+/** How many times a run found itself outside its game. */
+export function timesLeft(r: Pick<MonkeyResult, "left">): number {
+  return Object.values(r.left).reduce((a, b) => a + b, 0);
+}
+
+/** Whether no more than half of the events were spent in the game. */
+export function mostlyOutside(inGame: number, events: number): boolean {
+  return inGame * 2 <= events;
 }
 
 /** The share of events in the game as a percentage with one decimal. */
@@ -140,9 +150,10 @@ class MonkeyRun {
       Director.events.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => this.visit(scene.name));
       const why = this.home ? await this.home.enter(s) : null;
       this.inspect(0);
-      if (!why) await this.checkScreen(0);
       if (why) this.report("enter", 0, `${this.home!.what}: ${why}`);
-      else {
+      // A title the list does not hold has no home and was reported: there is nowhere to play.
+      else if (this.home || this.opts.game === undefined) {
+        await this.checkScreen(0);
         this.visit(Director.runningSceneName);
         if (this.opts.summary !== false)
           this.say(
@@ -275,8 +286,9 @@ class MonkeyRun {
 
   private summarise(r: MonkeyResult): void {
     this.say(`${r.findings.length} finding(s) in ${r.events} events, ended in ${JSON.stringify(r.scene)}`);
-    if (!this.home) return;
-    const leaves = Object.values(r.left).reduce((a, b) => a + b, 0);
+    // A run of a game says how much of it was in the game, even one that never got in.
+    if (!this.home && this.opts.game === undefined) return;
+    const leaves = timesLeft(r);
     const where = Object.entries(r.left)
       .map(([scene, n]) => `${scene} ×${n}`)
       .join(", ");
@@ -285,7 +297,7 @@ class MonkeyRun {
         `left it ${leaves} time(s)${where ? ` (${where})` : ""}; ` +
         `scenes visited ${r.visited.length} of ${r.scenes.length}: ${r.visited.join(", ") || "none"}`,
     );
-    if (r.inGame * 2 <= r.events)
+    if (mostlyOutside(r.inGame, r.events))
       this.say(`only ${sharePercent(r.inGame, r.events)} of the events were spent in the game`);
   }
 

@@ -127,6 +127,7 @@ describe("a game run", () => {
       { settings: { ShowAllGame: false } },
       /shows no cell for "Zarivo"/,
     ],
+    ["no game has that title", "Zarivo II", {}, /no game titled "Zarivo II" in the game list/],
   ])("reports an entry that fails (%s) with the command to replay it", async (_, game, boot, why) => {
     const lines: string[] = [];
     const r = await runMonkey({ game, events: 50, seed: 2, boot, out: (l) => lines.push(l) });
