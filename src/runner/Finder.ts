@@ -1,4 +1,4 @@
-import { Director, Engine, RenderSystem, type Node } from "../engine";
+import { Director, Engine, Rect, RenderSystem, view, type Node } from "../engine";
 import type { Target } from "./types";
 
 /**
@@ -175,6 +175,38 @@ export function drawnCentre(n: Node): { x: number; y: number } {
 export function screenPointOf(n: Node, local: { x: number; y: number }): { x: number; y: number } {
   const w = n.getWorldMatrix().apply(local.x, local.y);
   return Engine.current.system(RenderSystem).worldToScreen(n.layer, w);
+}
+
+/** An axis-aligned box on the design screen. */
+export interface ScreenBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The screen box around a box of the node's own space, as drawn (through its camera). */
+export function screenBoxOf(n: Node, x0: number, y0: number, x1: number, y1: number): ScreenBox {
+  const r = Rect.fromPoints([
+    screenPointOf(n, { x: x0, y: y0 }),
+    screenPointOf(n, { x: x1, y: y0 }),
+    screenPointOf(n, { x: x0, y: y1 }),
+    screenPointOf(n, { x: x1, y: y1 }),
+  ]);
+  return { x0: r.xMin, y0: r.yMin, x1: r.xMax, y1: r.yMax };
+}
+
+/** The screen box of the node's rectangle as drawn. */
+export function drawnBox(n: Node): ScreenBox {
+  const r = n.getLocalRect();
+  return screenBoxOf(n, r.xMin, r.yMin, r.xMax, r.yMax);
+}
+
+/** The visible part of the design screen. */
+export function visibleScreenBox(): ScreenBox {
+  const o = view.getVisibleOrigin();
+  const s = view.getVisibleSize();
+  return { x0: o.x, y0: o.y, x1: o.x + s.width, y1: o.y + s.height };
 }
 
 /** Whether a camera other than the interface draws the node. */

@@ -11,13 +11,14 @@ import {
   findArt,
   getTextMeasurer,
   textBlock,
-  view,
+  ScrollView,
   type Component,
   type Node,
   type PathCommand,
   type RenderView,
   type TextDraw,
 } from "../engine";
+import { screenBoxOf, visibleScreenBox, type ScreenBox } from "./Finder";
 
 /** The kinds of fault the layout check finds on a screen. */
 export type LayoutFaultKind = "off-screen" | "overflow" | "masked" | "overlap" | "covered" | "stand-in";
@@ -29,13 +30,7 @@ export interface LayoutFault {
   text: string;
 }
 
-/** An axis-aligned box on the design screen. */
-interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
+type Box = ScreenBox;
 
 interface Clip {
   box: Box;
@@ -56,8 +51,6 @@ interface Drawn {
   node: Node;
   /** Position in drawing order. */
   order: number;
-  /** The box of every clipping mask around it, innermost last, with the mask's node. */
-  clips: Clip[];
   /** What shows of it: its bounds cut by the screen and its masks (null: nothing). */
   seen: Box | null;
   exempt: boolean;
@@ -65,6 +58,8 @@ interface Drawn {
 
 interface TextItem extends Drawn {
   text: string;
+  /** The box of every clipping mask around it, innermost last, with the mask's node. */
+  clips: Clip[];
   /** Each line's glyph box on the screen. */
   lines: Box[];
   bounds: Box;
@@ -73,7 +68,6 @@ interface TextItem extends Drawn {
 }
 
 interface PictureItem extends Drawn {
-  bounds: Box;
   /** Opacity as seen, 0–1: the node's with its ancestors' and its colour's alpha. */
   alpha: number;
   /** The sprite path when the frame has no drawing (the generated stand-in shows). */
@@ -120,7 +114,7 @@ export function checkLayout(): LayoutFault[] {
 /** A text drawn past the screen's edge, out of its own box, or cut by a mask. */
 function placementFaults(t: TextItem): LayoutFault[] {
   const faults: LayoutFault[] = [];
-  const screen = screenBox();
+  const screen = visibleScreenBox();
   const quoted = quote(t.text);
   if (!inside(t.bounds, screen))
     faults.push({
@@ -196,15 +190,8 @@ function standInFaults(p: PictureItem): LayoutFault[] {
 }
 
 /** The faults as one line each, or an empty list when the screen is clean. */
-export function layoutReport(faults: LayoutFault[] = checkLayout()): string[] {
-  return faults.map((f) => f.text);
-}
-
-/** The visible part of the design screen. */
-function screenBox(): Box {
-  const o = view.getVisibleOrigin();
-  const s = view.getVisibleSize();
-  return { x0: o.x, y0: o.y, x1: o.x + s.width, y1: o.y + s.height };
+export function layoutReport(): string[] {
+  return checkLayout().map((f) => f.text);
 }
 
 /** Everything drawn on the top screen, in drawing order. */
@@ -214,7 +201,7 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
   const pictures: PictureItem[] = [];
   if (!scene) return { texts, pictures };
   const rs = Engine.current.system(RenderSystem);
-  const screen = screenBox();
+  const screen = visibleScreenBox();
   // Cameras draw first, by depth, then the interface; within a pass, the tree's order.
   const passOf = (n: Node): RenderView | null => rs.viewFor(n.layer);
   const depthOf = (v: RenderView | null) => (v ? v.depth : Infinity);
@@ -232,7 +219,7 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
     const own = n.getLocalRect();
     // A touch catcher over the whole screen, seen or not, makes what lies below it unreachable:
     // a modal panel sits on it.
-    if (n.touchable && covers(seenOf(toScreen(n, pass, own.xMin, own.yMin, own.xMax, own.yMax))))
+    if (n.touchable && covers(seenOf(screenBoxOf(n, own.xMin, own.yMin, own.xMax, own.yMax))))
       raw.push({ pass: depthOf(pass), seq: seq++, make: (order) => screens.push(order) });
     const alpha = parentAlpha * (n.opacity / 255);
     if (alpha <= 0) return;
@@ -247,16 +234,7 @@ function collect(): { texts: TextItem[]; pictures: PictureItem[] } {
         seq: seq++,
         make: (order) => {
           if (!seen || a < FAINT) return;
-          pictures.push({
-            node: n,
-            order,
-            clips: mine,
-            seen,
-            exempt,
-            bounds,
-            alpha: erased ? 0 : a,
-            standIn,
-          });
+          pictures.push({ node: n, order, seen, exempt, alpha: erased ? 0 : a, standIn });
           if (!erased && a >= SCREEN_COVER && covers(seen)) screens.push(order);
         },
       });
@@ -308,19 +286,19 @@ function foundIn(c: Component, n: Node, pass: RenderView | null, alpha: number):
     const y0 = -d.anchorY * d.height;
     const frame = d.frame;
     const standIn = (frame.art ?? findArt(frame.path, frame.bundle)) ? null : frame.path;
-    const bounds = toScreen(n, pass, x0, y0, x0 + d.width, y0 + d.height);
+    const bounds = screenBoxOf(n, x0, y0, x0 + d.width, y0 + d.height);
     return { kind: "picture", bounds, alpha: alpha * (n.color.a / 255), standIn };
   }
   if (c instanceof Graphics) {
     const fill = filledArea(c.recorder.commands);
     if (!fill) return null;
-    const bounds = toScreen(n, pass, fill.box.x0, fill.box.y0, fill.box.x1, fill.box.y1);
+    const bounds = screenBoxOf(n, fill.box.x0, fill.box.y0, fill.box.x1, fill.box.y1);
     return { kind: "picture", bounds, alpha: alpha * fill.alpha, standIn: null };
   }
   if (c instanceof Label || c instanceof RichText) {
     if (!c.string) return null;
     const lay = textGeometry(c.getDraw());
-    const lines = lay.lines.map((l) => toScreen(n, pass, l.x0, l.y0, l.x1, l.y1));
+    const lines = lay.lines.map((l) => screenBoxOf(n, l.x0, l.y0, l.x1, l.y1));
     if (!lines.length) return null;
     const a = alpha * (n.color.a / 255);
     return { kind: "text", alpha: a, text: c.string, lines, bounds: lines.reduce(union), spills: lay.spills };
@@ -328,25 +306,10 @@ function foundIn(c: Component, n: Node, pass: RenderView | null, alpha: number):
   if (c instanceof Mask) {
     const stencil = c.type === "graphics-stencil" || c.inverted;
     const own = n.getLocalRect();
-    const box = stencil ? null : toScreen(n, pass, own.xMin, own.yMin, own.xMax, own.yMax);
+    const box = stencil ? null : screenBoxOf(n, own.xMin, own.yMin, own.xMax, own.yMax);
     return { kind: "mask", scope: { box, node: n, pass, scroll: isScrollWindow(n) } };
   }
   return null;
-}
-
-/** The screen box around a box of `n`'s space, through `v`'s camera when it has one. */
-function toScreen(n: Node, v: RenderView | null, x0: number, y0: number, x1: number, y1: number): Box {
-  const m = n.getWorldMatrix();
-  const vm = v ? v.viewMatrix() : null;
-  const pts = [m.apply(x0, y0), m.apply(x1, y0), m.apply(x0, y1), m.apply(x1, y1)].map((p) =>
-    vm ? vm.apply(p.x, p.y) : p,
-  );
-  return {
-    x0: Math.min(...pts.map((p) => p.x)),
-    y0: Math.min(...pts.map((p) => p.y)),
-    x1: Math.max(...pts.map((p) => p.x)),
-    y1: Math.max(...pts.map((p) => p.y)),
-  };
 }
 
 /** The box of what a drawing fills, in its node's space, and the most opaque fill's alpha 0–1. */
@@ -392,10 +355,10 @@ function filledArea(commands: readonly PathCommand[]): { box: Box; alpha: number
 }
 
 function isScrollWindow(n: Node): boolean {
-  for (const m of [n, n.parent])
-    for (const c of m?.components ?? [])
-      if ((c as { content?: unknown }).content && (c as { view?: unknown }).view === n) return true;
-  return false;
+  return [n, n.parent].some((m) => {
+    const sv = m?.getComponent(ScrollView);
+    return !!sv?.content && sv.view === n;
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
-import { Button, Director, ScrollView, view, type Node } from "../engine";
+import { Button, Director, ScrollView, clamp, type Node } from "../engine";
 import { Telemetry, type GameListing } from "../framework";
-import { Finder, screenPointOf } from "./Finder";
+import { Finder, drawnBox, visibleScreenBox, type ScreenBox } from "./Finder";
 import type { Session } from "./Session";
 
 /** The launcher's scene, where the game list opens. */
@@ -18,13 +18,6 @@ const STILL_FRAMES = 3;
 const MAX_DRAGS = 12;
 /** Frames a drag holds still before lifting, so the strip does not glide on after it. */
 const HOLD_FRAMES = 8;
-
-interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
 
 /**
  * Enters a game as a player does: from the launcher (loaded first when the run is elsewhere),
@@ -158,36 +151,14 @@ async function bringIntoView(s: Session, cell: Node): Promise<string | null> {
 }
 
 /** The drawn box of the window the node scrolls in (a scroll view's), else the visible screen. */
-function windowOf(n: Node): () => Box {
+function windowOf(n: Node): () => ScreenBox {
   for (let p = n.parent; p && !p.isSceneRoot(); p = p.parent) {
     const sv = p.getComponent(ScrollView);
     if (sv) return () => drawnBox(sv.view);
   }
-  return () => {
-    const o = view.getVisibleOrigin();
-    const size = view.getVisibleSize();
-    return { x0: o.x, y0: o.y, x1: o.x + size.width, y1: o.y + size.height };
-  };
+  return visibleScreenBox;
 }
 
-/** The screen box of the node's rectangle as drawn (through its camera). */
-function drawnBox(n: Node): Box {
-  const r = n.getLocalRect();
-  const corners = [
-    screenPointOf(n, { x: r.x, y: r.y }),
-    screenPointOf(n, { x: r.x + r.width, y: r.y }),
-    screenPointOf(n, { x: r.x, y: r.y + r.height }),
-    screenPointOf(n, { x: r.x + r.width, y: r.y + r.height }),
-  ];
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
-}
-
-function centre(b: Box): { x: number; y: number } {
+function centre(b: ScreenBox): { x: number; y: number } {
   return { x: (b.x0 + b.x1) / 2, y: (b.y0 + b.y1) / 2 };
-}
-
-function clamp(v: number, lo: number, hi: number): number {
-  return Math.max(lo, Math.min(hi, v));
 }

@@ -1,5 +1,12 @@
 import { type GameListing } from "../framework";
-import { runMonkey, sharePercent, type MonkeyOptions, type MonkeyResult } from "./Monkey";
+import {
+  mostlyOutside,
+  runMonkey,
+  sharePercent,
+  timesLeft,
+  type MonkeyOptions,
+  type MonkeyResult,
+} from "./Monkey";
 
 export interface MonkeyTourOptions {
   games: readonly GameListing[];
@@ -61,7 +68,7 @@ export async function monkeyTour(opts: MonkeyTourOptions): Promise<GameTally[]> 
       t.runs.push(r);
       t.events += r.events;
       t.inGame += r.inGame;
-      t.leaves += Object.values(r.left).reduce((a, b) => a + b, 0);
+      t.leaves += timesLeft(r);
       t.scenes = r.scenes;
       for (const v of r.visited) if (!t.visited.includes(v)) t.visited.push(v);
       t.findings += r.findings.length;
@@ -85,7 +92,7 @@ function tallyLine(t: GameTally, width: number): string {
   const missed = t.scenes.filter((s) => !t.visited.includes(s));
   const scenes =
     `scenes ${t.visited.length}/${t.scenes.length}` + (missed.length ? ` (not ${missed.join(", ")})` : "");
-  const few = t.inGame * 2 <= t.events ? " — less than most of its events in the game" : "";
+  const few = mostlyOutside(t.inGame, t.events) ? " — less than most of its events in the game" : "";
   return (
     `${t.title.padEnd(width)}  ${t.events} events, ${sharePercent(t.inGame, t.events)} in game${few}, ` +
     `left ${t.leaves}×, ${scenes}, ${t.findings} finding(s)`

@@ -13,12 +13,17 @@ function load(file: string): PlayScript {
   return script;
 }
 
+/** The script in `file`, or without one a script that waits for the boot scene. */
+function scriptOrBoot(file: string | undefined): PlayScript {
+  return file ? load(file) : { steps: [{ waitFor: { scene: "Policy" }, within: 10 }] };
+}
+
 /**
  * Boots, runs the script's steps (if any), waits `after` seconds and prints the active tree.
  * Without a script it first waits for the boot scene.
  */
 async function dump(after: number, file: string | undefined): Promise<number> {
-  const script: PlayScript = file ? load(file) : { steps: [{ waitFor: { scene: "Policy" }, within: 10 }] };
+  const script = scriptOrBoot(file);
   const steps = [...script.steps, { wait: after }, { dump: true as const }];
   const r = await runScript({ ...script, steps }, { name: file ?? "boot", out: file ? say : undefined });
   if (!file) for (const l of r.steps.at(-1)!.output) say(l);
@@ -30,7 +35,7 @@ async function dump(after: number, file: string | undefined): Promise<number> {
  * the screen then, one a line, and a last line with their number; 1 when there is any.
  */
 async function layout(after: number, file: string | undefined): Promise<number> {
-  const script: PlayScript = file ? load(file) : { steps: [{ waitFor: { scene: "Policy" }, within: 10 }] };
+  const script = scriptOrBoot(file);
   let faults: string[] = [];
   const steps = [...script.steps, { wait: after }];
   const r = await runScript(
