@@ -21,11 +21,13 @@ export default class Tools {
    */
   static PlainNumber(value: number, decimals = 0): string {
     if (!Number.isFinite(value)) return (0).toFixed(decimals);
-    if (Math.abs(value) < 1e21) return value.toFixed(decimals);
-    // So large a number is whole. Its shortest text ("1.5e+300") is spelt out in full, so the
-    // digits shown are those the player saw grow, not the binary value's noise.
-    const m = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/.exec(String(value));
-    const digits = m ? m[1] + (m[2] + (m[3] ?? "")).padEnd(Number(m[4]) + 1, "0") : BigInt(value).toString();
+    if (Math.abs(value) < 2 ** 53) return value.toFixed(decimals);
+    // So large a number is whole. Its shortest text ("63050394783186940", "1.5e+300") is spelt
+    // out in full, so the digits shown are those the player saw grow, not the binary value's
+    // noise ("63050394783186944", which toFixed gives).
+    const text = String(value);
+    const m = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+    const digits = m ? m[1] + (m[2] + (m[3] ?? "")).padEnd(Number(m[4]) + 1, "0") : text;
     return decimals > 0 ? `${digits}.${"0".repeat(decimals)}` : digits;
   }
 
