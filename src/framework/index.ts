@@ -9,4 +9,4 @@ export * from "./ui";
 export * from "./scene";
 export * from "./touch";
 export * from "./util";
-export { ICON_DIR, ICON_TITLES, SPINNER_FRAMES, AGE_BADGES, RESOURCE_ART, resFrame } from "./resources/art";
+export { ICON_DIR, ICON_TITLES, RESOURCE_ART, resFrame } from "./resources/art";

@@ -1,14 +1,9 @@
 import { Color, SpriteFrame, type ArtDef } from "../../engine";
-import { strokeText } from "../scene/ArtKit";
 import { GAME_ICONS } from "./gameIcons";
 
 /** The titles with a list icon of their own; any other title shows "None". */
 export const ICON_TITLES = Object.keys(GAME_ICONS);
 export const ICON_DIR = "Sprites/GameIcons/";
-/** The loading spinner's frames, turned a twelfth further each. */
-export const SPINNER_FRAMES = Array.from({ length: 12 }, (_, i) => `Sprites/Loading/spinner_${i}`);
-/** Age badges of the start screens. */
-export const AGE_BADGES = ["Sprites/Age/8+", "Sprites/Age/12+", "Sprites/Age/16+"];
 
 const NONE_ICON: ArtDef = {
   width: 240,
@@ -21,35 +16,6 @@ const NONE_ICON: ArtDef = {
     g.roundRect(104, 56, 32, 32, 8).fill();
   },
 };
-
-function spinner(i: number): ArtDef {
-  return {
-    width: 96,
-    height: 96,
-    draw(g) {
-      for (let k = 0; k < 12; k++) {
-        const a = ((k - i) / 12) * Math.PI * 2;
-        const alpha = Math.round(255 * (0.15 + 0.85 * (((k - i + 12) % 12) / 11)));
-        g.fillColor = new Color(255, 255, 255, alpha);
-        g.circle(48 + Math.cos(a) * 34, 48 + Math.sin(a) * 34, 7).fill();
-      }
-    },
-  };
-}
-
-function ageBadge(c: Color, age: string): ArtDef {
-  return {
-    width: 120,
-    height: 150,
-    draw(g) {
-      g.fillColor = c;
-      g.moveTo(60, 0).lineTo(120, 30).lineTo(120, 150).lineTo(0, 150).lineTo(0, 30).close().fill();
-      g.fillColor = new Color(255, 255, 255, 230);
-      g.roundRect(10, 52, 100, 66, 10).fill();
-      strokeText(g, age, 60, 85, 44, c.toHex(), 7);
-    },
-  };
-}
 
 const rect = (w: number, h: number, c: Color, r = 0): ArtDef => ({
   width: w,
@@ -65,10 +31,6 @@ const rect = (w: number, h: number, c: Color, r = 0): ArtDef => ({
 export const RESOURCE_ART: Record<string, ArtDef> = {
   ...Object.fromEntries(ICON_TITLES.map((t) => [ICON_DIR + t, GAME_ICONS[t]])),
   [ICON_DIR + "None"]: NONE_ICON,
-  ...Object.fromEntries(SPINNER_FRAMES.map((p, i) => [p, spinner(i)])),
-  [AGE_BADGES[0]]: ageBadge(new Color(64, 170, 90, 255), "8+"),
-  [AGE_BADGES[1]]: ageBadge(new Color(52, 120, 200, 255), "12+"),
-  [AGE_BADGES[2]]: ageBadge(new Color(220, 140, 40, 255), "16+"),
   "Sprites/UI/Mask": rect(64, 64, new Color(0, 0, 0, 160)),
   "Sprites/UI/TipBg": rect(640, 96, new Color(20, 20, 28, 210), 40),
   "Sprites/TreasureBox/Bg": rect(900, 700, new Color(255, 236, 190, 255), 48),
