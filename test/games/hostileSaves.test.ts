@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import "../../src/app";
 import { Director, Label, RichText } from "../../src/engine";
-import { parseBool, parseNumber } from "../../src/framework/save";
+import { parseBool, parseNumber, sideKey } from "../../src/framework/save";
 import { GameScene } from "../../src/games/pelmir/PELMIR_GameScene";
 import { Session, drawnCentre } from "../../src/runner";
 import { at } from "./pelmir/kitchen";
@@ -305,7 +305,7 @@ describe("hostile saves", () => {
       for (const [key, kind] of Object.entries(game.keys)) {
         const original = saves[key];
         const now = store.getItem(key);
-        const sides = [0, 1, 2, 3].map((i) => store.getItem(i ? `${key}.corrupt.${i}` : `${key}.corrupt`));
+        const sides = [0, 1, 2, 3].map((i) => store.getItem(sideKey(key, i)));
         // "42" is a count any numeric key may hold: the game takes it as the player's own.
         const usable = kind === "number" && original === "42";
         if (!usable) expect(now === original || sides.includes(original), `${key} keeps its text`).toBe(true);

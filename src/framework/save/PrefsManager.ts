@@ -14,6 +14,8 @@ export interface NumberRange {
 export const COUNT: Readonly<NumberRange> = { min: 0, whole: true };
 /** An amount that is never below 0 (money, seconds left). */
 export const AMOUNT: Readonly<NumberRange> = { min: 0 };
+/** An amount from 0 up to the largest number that still adds up exactly (a part allowed). */
+export const SAFE_AMOUNT: Readonly<NumberRange> = { min: 0, max: Number.MAX_SAFE_INTEGER };
 
 /** Whether `n` is a finite number within the range (any finite number when none is given). */
 export function inRange(n: unknown, range?: Readonly<NumberRange>): n is number {

@@ -2,16 +2,17 @@
 export {
   AMOUNT,
   COUNT,
+  SAFE_AMOUNT,
   PrefsManager,
   inRange,
   parseBool,
   parseNumber,
+  sideKey,
   type NumberRange,
 } from "./PrefsManager";
 export { PrefsUtil } from "./PrefsUtil";
 export {
   UNSAFE_KEYS,
-  holdToRanges,
   isNum,
   isObj,
   parseRecord,

@@ -65,7 +65,7 @@ export function readStoredObject(at: StoredRecord): { raw: Record<string, unknow
  * Sets every number of `raw` that the ranges refuse to undefined, so the merge sees it as absent.
  * True when anything was refused.
  */
-export function holdToRanges(raw: Record<string, unknown>, ranges: RecordRanges): boolean {
+function holdToRanges(raw: Record<string, unknown>, ranges: RecordRanges): boolean {
   let removed = false;
   const visit = (holder: unknown, path: string[], range: Readonly<NumberRange>): void => {
     if (typeof holder !== "object" || holder === null) return;

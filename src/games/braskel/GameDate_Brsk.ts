@@ -1,9 +1,17 @@
-import { COUNT, Include, PrefsManager, isNum, readJsonRecord, type RecordRanges } from "../../framework";
+import {
+  COUNT,
+  Include,
+  PrefsManager,
+  isNum,
+  readJsonRecord,
+  sideKey,
+  type RecordRanges,
+} from "../../framework";
 import { localClock, registerStaticReset } from "../../engine";
 import { Constant, MAX_LEVEL } from "./Constant_Brsk";
 
 export const SAVE_KEY = "GameDate_Brsk";
-export const CORRUPT_KEY = "GameDate_Brsk.corrupt";
+export const CORRUPT_KEY = sideKey(SAVE_KEY, 0);
 
 /** The toilet-battle game's save record. */
 export class BrskRecord {

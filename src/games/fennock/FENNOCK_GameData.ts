@@ -6,6 +6,7 @@ import {
   isNum,
   isObj,
   readJsonRecord,
+  sideKey,
   type RecordRanges,
 } from "../../framework";
 import { FENNOCK_Constant } from "./FENNOCK_Constant";
@@ -14,7 +15,7 @@ import { FENNOCK_MyEvent } from "./FENNOCK_MyEvent";
 
 /** Where the record lives, and where an unreadable stored text is kept before it is written over. */
 export const SAVE_KEY = "FENNOCK_GameData";
-export const CORRUPT_KEY = "FENNOCK_GameData.corrupt";
+export const CORRUPT_KEY = sideKey(SAVE_KEY, 0);
 
 /** Slots of `GameData`. */
 export const Slot = { Figure: 0, Rod: 1, Level: 2, Multiplier: 3, Gifts: 4, Guidance: 6 } as const;
@@ -181,7 +182,10 @@ const RANGES: RecordRanges = {
 
 let live: FENNOCK_Record | null = null;
 
-/** Reads the record from storage, keeping a text it cannot use under `CORRUPT_KEY` first. */
+/**
+ * Reads the record from storage; a text it cannot use reads as the defaults, and the first save
+ * keeps it under `CORRUPT_KEY` before writing over it.
+ */
 function read(): FENNOCK_Record {
   return readJsonRecord(
     { key: SAVE_KEY, owner: "FENNOCK_GameData", ranges: RANGES },

@@ -1,12 +1,9 @@
 import { Log } from "../../engine";
-import { COUNT, EventManager, PrefsManager, type NumberRange } from "../../framework";
+import { COUNT, EventManager, PrefsManager, SAFE_AMOUNT, type NumberRange } from "../../framework";
 import { AchievementManager } from "./AchievementManager";
 import { Key } from "./KORVEN_Constant";
 import { KORVEN_Event } from "./KORVEN_Event";
 import { num } from "./RecordUtil";
-
-/** A balance that may hold a part (an energy battery half used); never below 0, nor past a safe count. */
-const PART: NumberRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
 
 const emit = (name: string) => EventManager.Scene.emit(name);
 
@@ -14,9 +11,8 @@ const emit = (name: string) => EventManager.Scene.emit(name);
 interface CurrencyRule {
   key: string;
   defaultValue: number;
-  range: NumberRange;
-  /** Whole units only: a part is rounded down before it is stored. */
-  whole: boolean;
+  /** A whole range (a count) stores whole units only: a part is rounded down first. */
+  range: Readonly<NumberRange>;
   stored?: () => void;
 }
 
@@ -28,7 +24,6 @@ const RULES: Readonly<Record<CurrencyName, CurrencyRule>> = {
     key: Key.Money,
     defaultValue: 1000000,
     range: COUNT,
-    whole: true,
     stored: () => {
       AchievementManager.CheckAchievement("小试牛刀");
       AchievementManager.CheckAchievement("根本花不完");
@@ -38,33 +33,30 @@ const RULES: Readonly<Record<CurrencyName, CurrencyRule>> = {
   EnergyBattery: {
     key: Key.EnergyBattery,
     defaultValue: 0,
-    range: PART,
-    whole: false,
+    // A balance that may hold a part (an energy battery half used).
+    range: SAFE_AMOUNT,
     stored: () => emit(KORVEN_Event.RefreshEnergyBattery),
   },
   KCQB: {
     key: Key.KCQB,
     defaultValue: 0,
-    range: PART,
-    whole: false,
+    range: SAFE_AMOUNT,
     stored: () => emit(KORVEN_Event.RefreshKCQB),
   },
   SkinPiece: {
     key: Key.SkinPiece,
     defaultValue: 0,
-    range: PART,
-    whole: false,
+    range: SAFE_AMOUNT,
     stored: () => emit(KORVEN_Event.RefreshSkinPiece),
   },
   HuiZhangPiece: {
     key: Key.HuiZhangPiece,
     defaultValue: 0,
-    range: PART,
-    whole: false,
+    range: SAFE_AMOUNT,
     stored: () => emit(KORVEN_Event.RefreshHuiZhangPiece),
   },
-  EXP: { key: Key.EXP, defaultValue: 0, range: COUNT, whole: true },
-  RankPoint: { key: Key.RankPoint, defaultValue: 0, range: COUNT, whole: true },
+  EXP: { key: Key.EXP, defaultValue: 0, range: COUNT },
+  RankPoint: { key: Key.RankPoint, defaultValue: 0, range: COUNT },
 };
 
 /**
@@ -91,7 +83,7 @@ export class Currencies {
       );
       return false;
     }
-    const amount = r.whole ? Math.floor(n) : n;
+    const amount = r.range.whole ? Math.floor(n) : n;
     if (!PrefsManager.SetNumber(r.key, Math.min(Math.max(0, amount), Number.MAX_SAFE_INTEGER))) return false;
     r.stored?.();
     return true;

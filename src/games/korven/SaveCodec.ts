@@ -1,7 +1,7 @@
 import type { ItemData } from "./ItemData";
 import { PLAYER_DATA_FIELDS, PlayerData, SLOT_FIELDS } from "./PlayerData";
 import { cleanData, isRecord, isUnsafeKey, nestsDeeperThan, num, type Point } from "./RecordUtil";
-import { inRange, type NumberRange } from "../../framework";
+import { SAFE_AMOUNT, inRange, type NumberRange } from "../../framework";
 
 /** Record fields that hold numbers; a save may carry them as decimal text. */
 const NUMERIC_FIELDS = new Set([
@@ -47,7 +47,7 @@ interface Reading {
  * The range of a record's numbers: none is ever below 0 but the durability cap, where −1 stands
  * for none, and none past a count that still adds up exactly.
  */
-const NUMBER_RANGE: NumberRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
+const NUMBER_RANGE = SAFE_AMOUNT;
 const CAP_RANGE: NumberRange = { min: -1, max: Number.MAX_SAFE_INTEGER };
 
 /** A stored number, or numeric text as its number, within its field's range; else undefined. */

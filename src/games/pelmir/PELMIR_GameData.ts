@@ -1,11 +1,12 @@
 import { random, registerStaticReset } from "../../engine";
 import {
   PrefsManager,
+  SAFE_AMOUNT,
   isNum,
   isObj,
   readJsonRecord,
   safeKeys,
-  type NumberRange,
+  sideKey,
   type RecordRanges,
 } from "../../framework";
 
@@ -61,7 +62,7 @@ export const DEFAULT_DATAS: readonly number[] = [0, 1, 0, 120, 7];
 
 export const SAVE_KEY = "GameData";
 /** Where a stored text that cannot be read is kept before the first write over it. */
-export const CORRUPT_KEY = "GameData.corrupt";
+export const CORRUPT_KEY = sideKey(SAVE_KEY, 0);
 
 export function defaultUpgrades(): Record<string, UpgradeRow> {
   const map: Record<string, UpgradeRow> = {};
@@ -80,7 +81,7 @@ function isRow(v: unknown): v is UpgradeRow {
 }
 
 /** Coins and prices: never below 0, nor past a count that still adds up exactly. */
-const COINS: NumberRange = { min: 0, max: Number.MAX_SAFE_INTEGER };
+const COINS = SAFE_AMOUNT;
 
 /** The numbers a stored record may hold. */
 const RANGES: RecordRanges = {

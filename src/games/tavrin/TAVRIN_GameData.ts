@@ -3,15 +3,17 @@ import {
   AMOUNT,
   COUNT,
   PrefsManager,
+  SAFE_AMOUNT,
   isNum,
   isObj,
   readJsonRecord,
+  sideKey,
   type RecordRanges,
 } from "../../framework";
 import { TAVRIN_Constant, type FishRecord } from "./TAVRIN_Constant";
 
 export const SAVE_KEY = "TAVRIN_GameData";
-export const CORRUPT_KEY = "TAVRIN_GameData.corrupt";
+export const CORRUPT_KEY = sideKey(SAVE_KEY, 0);
 /** Seconds between two saves the record makes by itself. */
 export const AUTOSAVE_SECONDS = 5;
 export const TANKS = 6;
@@ -174,7 +176,7 @@ let live: TAVRIN_Record | null = null;
 const RANGES: RecordRanges = {
   Money: AMOUNT,
   "aquariumDate.*.*.kind": COUNT,
-  "aquariumDate.*.*.Exp": { min: 0, max: Number.MAX_SAFE_INTEGER },
+  "aquariumDate.*.*.Exp": SAFE_AMOUNT,
   "accessoriesData.*.*.index": COUNT,
   "Handbook.*": COUNT,
 };

@@ -4,11 +4,13 @@ import {
   BundleManager,
   COUNT,
   PrefsManager,
+  SAFE_AMOUNT,
   UNSAFE_KEYS,
   isNum,
   isObj,
   readJsonRecord,
   safeKeys,
+  sideKey,
   type RecordRanges,
 } from "../../framework";
 import { VEXHOLM_BUNDLE } from "./VEXHOLM_Constant";
@@ -17,7 +19,7 @@ import { VEXHOLM_Pickaxe } from "./VEXHOLM_Pickaxe";
 /** Where the whole record is stored, as JSON. */
 export const SAVE_KEY = "VEXHOLM_GameData";
 /** Where an unreadable stored text is kept before the first save writes over it. */
-export const CORRUPT_KEY = "VEXHOLM_GameData.corrupt";
+export const CORRUPT_KEY = sideKey(SAVE_KEY, 0);
 /** Seconds between the autosaves of a run. */
 export const AUTOSAVE_SECONDS = 60;
 
@@ -61,10 +63,7 @@ const RANGES: RecordRanges = {
   "Pickaxe.*.Gain": AMOUNT,
   "Pickaxe.*.Num": { min: 1, whole: true },
   ...Object.fromEntries(
-    DEFAULT_COUNTERS.map(([k]) => [
-      `userData.${k}`,
-      ENDLESS.has(k) ? AMOUNT : { min: 0, max: Number.MAX_SAFE_INTEGER },
-    ]),
+    DEFAULT_COUNTERS.map(([k]) => [`userData.${k}`, ENDLESS.has(k) ? AMOUNT : SAFE_AMOUNT]),
   ),
   "userData.等级": COUNT,
   Date: { min: 0, max: 31, whole: true },
