@@ -52,10 +52,12 @@ export default class ZTool_Brsk {
     return text === null || text === undefined || text === "";
   }
 
-  /** Removes the first occurrence of the element, in place. */
-  static RemoveItemFromArray<T>(list: T[], item: T): void {
+  /** Removes the first occurrence of the element, in place; false when the list does not hold it. */
+  static RemoveItemFromArray<T>(list: T[], item: T): boolean {
     const i = list.indexOf(item);
-    if (i >= 0) list.splice(i, 1);
+    if (i < 0) return false;
+    list.splice(i, 1);
+    return true;
   }
 }
 

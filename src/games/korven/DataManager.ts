@@ -15,13 +15,6 @@ import { decodeItems, decodePlayerData, encodeItems, encodePlayerData } from "./
 import { SeasonData } from "./SeasonData";
 import { SuppliesData } from "./SuppliesData";
 
-function removeFrom<T>(list: T[], item: T): boolean {
-  const i = list.indexOf(item);
-  if (i < 0) return false;
-  list.splice(i, 1);
-  return true;
-}
-
 const emit = (name: string) => EventManager.Scene.emit(name);
 
 /**
@@ -95,9 +88,6 @@ export class DataManager {
   /** Nicknames of computer-controlled units; empty until "Name" has loaded. */
   static Names: string[] = [];
 
-  /** Save keys whose stored text was unreadable at the last load and is not yet set aside. */
-  private static unreadable = new Map<string, string>();
-
   /** The loadout's operations, over the loadout and the warehouse of this store. */
   private static readonly loadout = new Loadout({
     data: () => DataManager.PlayerData,
@@ -119,20 +109,20 @@ export class DataManager {
     DataManager.JunXuItems = [];
     DataManager.PlayerItems = [];
     DataManager.SeasonDatas = [];
-    DataManager.unreadable.clear();
 
     KorvenAssets.FillPools();
     KORVEN_GameManager.JJMode = false;
 
     const pdText = PrefsManager.GetItem(Key.PlayerData);
     const pd = decodePlayerData(pdText);
-    if (pd.lossy && pdText) DataManager.unreadable.set(Key.PlayerData, pdText);
+    // A text read only in part is kept aside by the first save over it, as an unreadable one is.
+    if (pd.lossy && pdText) PrefsManager.NoteUnreadable(Key.PlayerData, pdText, "a whole loadout record");
     DataManager.PlayerData = pd.value;
     Log.log("[玩家装备数据]:", DataManager.PlayerData);
 
     const itemsText = PrefsManager.GetItem(Key.Items);
     const items = decodeItems(itemsText);
-    if (items.lossy && itemsText) DataManager.unreadable.set(Key.Items, itemsText);
+    if (items.lossy && itemsText) PrefsManager.NoteUnreadable(Key.Items, itemsText, "a whole warehouse list");
     DataManager.PlayerItems.push(...items.value);
     Log.log("[玩家仓库数据]:", DataManager.PlayerItems);
 
@@ -169,18 +159,11 @@ export class DataManager {
 
   /**
    * Writes "Items", then "PlayerData". An unreadable text last loaded from either key is first
-   * kept under a side key of its own; while that cannot be written, nothing is saved. When
+   * kept under a side key of its own (the framework refuses a write it cannot keep aside). When
    * "PlayerData" fails after "Items" was written, the previous "Items" text is put back, so the
    * stored pair is always one that was saved together. False when nothing new was kept.
    */
   static SaveData(): boolean {
-    for (const [key, text] of DataManager.unreadable) {
-      if (!PrefsManager.KeepAside(key, text)) {
-        Log.error(`Korven: the unreadable save "${key}" could not be kept aside; nothing is saved`);
-        return false;
-      }
-      DataManager.unreadable.delete(key);
-    }
     const previousItems = PrefsManager.GetItem(Key.Items);
     if (!PrefsManager.SetItem(Key.Items, encodeItems(DataManager.PlayerItems))) {
       Log.error("Korven: the warehouse could not be saved; the last save stands");
@@ -245,7 +228,7 @@ export class DataManager {
   }
 
   static RemovePlayerItem(record: ItemData): boolean {
-    if (!removeFrom(DataManager.PlayerItems, record)) return false;
+    if (!ZTool_Brsk.RemoveItemFromArray(DataManager.PlayerItems, record)) return false;
     DataManager.SaveData();
     emit(KORVEN_Event.RefreshInventoryItems);
     return true;
@@ -354,7 +337,6 @@ registerStaticReset(() => {
   DataManager.PlayerItems = [];
   DataManager.PlayerData = new PlayerData();
   DataManager.Names = [];
-  (DataManager as unknown as { unreadable: Map<string, string> }).unreadable.clear();
 });
 
 export default DataManager;

@@ -1,5 +1,5 @@
 import { Log } from "../../engine";
-import { EventManager } from "../../framework";
+import { EventManager, ZTool_Brsk } from "../../framework";
 import type { ItemData } from "./ItemData";
 import { InventoryType } from "./KORVEN_Constant";
 import { KORVEN_Event } from "./KORVEN_Event";
@@ -10,13 +10,6 @@ import { num } from "./RecordUtil";
 const RECORD_FIELDS = ["Skin_Helmet", "Skin_Bulletproof", ...SLOT_FIELDS] as const;
 
 const emit = (name: string) => EventManager.Scene.emit(name);
-
-function removeFrom<T>(list: T[], item: T): boolean {
-  const i = list.indexOf(item);
-  if (i < 0) return false;
-  list.splice(i, 1);
-  return true;
-}
 
 /** A weapon's attachment list; one that is missing or not a list starts empty. */
 function attachmentsOf(weapon: ItemData): ItemData[] {
@@ -126,7 +119,7 @@ export class Loadout {
   }
 
   removeFromBackpack(record: ItemData): boolean {
-    if (!removeFrom(this.store.data().BackpackItems, record)) return false;
+    if (!ZTool_Brsk.RemoveItemFromArray(this.store.data().BackpackItems, record)) return false;
     this.store.save();
     Log.log("向背包移除:", record);
     return true;
@@ -148,7 +141,7 @@ export class Loadout {
   }
 
   removeFromLockbox(record: ItemData): boolean {
-    if (!removeFrom(this.store.data().LockboxItems, record)) return false;
+    if (!ZTool_Brsk.RemoveItemFromArray(this.store.data().LockboxItems, record)) return false;
     this.store.save();
     Log.log("向密码箱移除:", record);
     return true;

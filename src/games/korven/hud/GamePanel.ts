@@ -250,9 +250,8 @@ export class GamePanel extends Component {
   // ---- Buttons -----------------------------------------------------------------------------
   OnButtonClick(name: string): void {
     AudioManager_KORVEN.AudioClipPlay(Audio.ButtonClick);
-    const i = (SLOT_NODES as readonly string[]).indexOf(name);
-    if (i >= 0) {
-      this.loadSlot(i);
+    if ((SLOT_NODES as readonly string[]).includes(name)) {
+      this.loadSlot(name as (typeof SLOT_NODES)[number]);
       return;
     }
     switch (name) {
@@ -279,10 +278,9 @@ export class GamePanel extends Component {
     }
   }
 
-  /** Takes the gun of loadout slot `i` in hand. */
-  private loadSlot(i: number): void {
-    const f = ["Weapon_0", "Weapon_1", "Pistol", "MeleeWeapon"][i] as "Weapon_0";
-    const item = DataManager.PlayerData[f];
+  /** Takes the gun of a loadout slot in hand. */
+  private loadSlot(slot: (typeof SLOT_NODES)[number]): void {
+    const item = DataManager.PlayerData[slot];
     if (item && !over()) player()?.LoadGun(item);
   }
 

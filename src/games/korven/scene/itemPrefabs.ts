@@ -6,7 +6,7 @@ import { BackpackPanel } from "../inventory/BackpackPanel";
 import { EquipInfoPanel } from "../inventory/EquipInfoPanel";
 import { InventoryButton } from "../inventory/InventoryButton";
 import { InventoryPanel } from "../inventory/InventoryPanel";
-import { button, child, label, sprite } from "../../../framework";
+import { button, child, cover, label, sprite } from "../../../framework";
 import { KORVEN_UIManager } from "../KORVEN_UIManager";
 import { scrollList } from "./listKit";
 import { Item } from "../items/Item";
@@ -65,16 +65,12 @@ function buildReward(): Node {
 }
 
 /** The item box a screen places on its node "ItemInfoPanel". */
-export function buildItemInfoPanel(parent: Node | null): Node {
+export function buildItemInfoPanel(parent: Node): Node {
   // The box lies over the lists it was opened from: a dimmed backdrop under it keeps them out of
   // the way while it shows, and a tap on the backdrop puts the box away.
-  const backdrop = sprite(parent, "InfoBackdrop", "Sprites/UI/Mask", {
-    width: 4680,
-    height: 2160,
-    active: false,
-  });
+  const backdrop = cover(parent, "InfoBackdrop", "Sprites/UI/Mask");
+  backdrop.active = false;
   backdrop.opacity = 150;
-  backdrop.addComponent(BlockInputEvents);
   const root = sprite(parent, "ItemInfoPanel", "Sprites/UI/PanelFrame", { width: 650, height: 900 });
   label(root, "NameLabel", "", { y: 390, size: 40, width: 600, bold: true });
   child(root, "Item", { y: 250, width: 200, height: 200 });
