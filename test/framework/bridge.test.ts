@@ -5,6 +5,7 @@ import Banner, { Channel } from "../../src/framework/bridge/Banner";
 import { BridgeButtons } from "../../src/framework/bridge/BridgeButtons";
 import { HostActivity } from "../../src/framework/bridge/HostActivity";
 import { ProjectEvent, ProjectEventManager } from "../../src/framework/bridge/ProjectEventManager";
+import { goHome } from "../../src/framework/bridge/goHome";
 import { bootOptionsFromQuery } from "../../src/platform/browser/queryOptions";
 
 let engine: Engine;
@@ -250,5 +251,26 @@ describe("settings and logs", () => {
   it("sends analytics events with their label", () => {
     ProjectEventManager.emit(ProjectEvent.返回主页, "Vexholm");
     expect(Telemetry.entries("analytics")).toMatchObject([{ name: "返回主页", args: ["Vexholm"] }]);
+  });
+});
+
+describe("a game's home button", () => {
+  const homes = () => Telemetry.entries("analytics").filter((e) => e.name === ProjectEvent.返回主页);
+
+  it("sends 返回主页 for the switch it starts, and nothing for a second tap or over another switch", async () => {
+    for (const name of ["Game", "Other", "Start"])
+      Director.registerScene({ name, bundle: "main", build: () => {} });
+    Director.loadScene("Game");
+    await engine.advance(0.1);
+    expect([goHome("Zarivo"), goHome("Zarivo")]).toEqual([true, false]);
+    await engine.advance(0.1);
+    expect(Director.runningSceneName).toBe("Start");
+    expect(homes().map((e) => e.args)).toEqual([["Zarivo"]]);
+
+    Director.loadScene("Other");
+    expect(goHome("Vexholm")).toBe(false);
+    await engine.advance(0.1);
+    expect(Director.runningSceneName).toBe("Other");
+    expect(homes()).toHaveLength(1);
   });
 });

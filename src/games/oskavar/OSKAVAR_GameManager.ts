@@ -1,6 +1,6 @@
-import { Component, Director, type Node } from "../../engine";
+import { Component, type Node } from "../../engine";
 import { PROFILE_DEFAULTS } from "./oskavarRules";
-import { ProjectEvent, ProjectEventManager, Banner, GameManager, UIManager } from "../../framework";
+import { ProjectEvent, ProjectEventManager, Banner, UIManager, goHome } from "../../framework";
 
 const LABEL = "Oskavar";
 
@@ -29,10 +29,7 @@ export class OSKAVAR_GameManager extends Component {
   }
 
   breakStart(): void {
-    // A second tap before the switch (two fingers, a double tap in a slow frame) is the same request.
-    if (Director.isSwitchingTo(GameManager.StartScene)) return;
-    ProjectEventManager.emit(ProjectEvent.返回主页, LABEL);
-    Director.loadScene(GameManager.StartScene);
+    goHome(LABEL);
   }
 
   moreGame(): void {

@@ -1,5 +1,5 @@
-import { Button, Component, Director, type Node } from "../../engine";
-import { Banner, GameManager, Panel, ProjectEvent, ProjectEventManager, UIManager } from "../../framework";
+import { Button, Component, type Node } from "../../engine";
+import { Banner, Panel, UIManager, goHome } from "../../framework";
 import { VEXHOLM_Equipment } from "./VEXHOLM_Equipment";
 import { VEXHOLM_GameData } from "./VEXHOLM_GameData";
 
@@ -38,10 +38,7 @@ export class VEXHOLM_GameManager extends Component {
 
   /** Home: reports leaving and opens the launcher scene at once (the record's autosave goes on). */
   breakStart(): void {
-    // A second click of the same frame (or one while another switch is pending) leaves nothing.
-    if (Director.isLoading) return;
-    ProjectEventManager.emit(ProjectEvent.返回主页, VEXHOLM_TITLE);
-    Director.loadScene(GameManager.StartScene);
+    goHome(VEXHOLM_TITLE);
   }
 
   /** The launcher's game list over the mining scene. */

@@ -1,5 +1,5 @@
-import { Component, Director, type Node } from "../../engine";
-import { Banner, GameManager, ProjectEvent, ProjectEventManager, UIManager } from "../../framework";
+import { Component, type Node } from "../../engine";
+import { Banner, ProjectEvent, ProjectEventManager, UIManager, goHome } from "../../framework";
 import { ZARIVO_LABEL } from "./ZARIVO_Constant";
 
 /** The story scene's manager: the start event, the home button and the more-modes button. */
@@ -22,10 +22,7 @@ export class ZARIVO_GameManager extends Component {
   }
 
   breakStart(): void {
-    // A second click of the same frame (or one while another switch is pending) leaves nothing.
-    if (Director.isLoading) return;
-    ProjectEventManager.emit(ProjectEvent.返回主页, ZARIVO_LABEL);
-    Director.loadScene(GameManager.StartScene);
+    goHome(ZARIVO_LABEL);
   }
 
   moreGame(): void {

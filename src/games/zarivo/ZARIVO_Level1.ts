@@ -1,5 +1,5 @@
-import { Director, Node, Sprite, Vec3, tween } from "../../engine";
-import { GameManager, ProjectEvent, ProjectEventManager } from "../../framework";
+import { Node, Sprite, Vec3, tween } from "../../engine";
+import { goHome } from "../../framework";
 import { ZARIVO_Camera } from "./ZARIVO_Camera";
 import { ZARIVO_LABEL } from "./ZARIVO_Constant";
 import { ZARIVO_Level } from "./ZARIVO_Level";
@@ -343,9 +343,6 @@ export class ZARIVO_Level1 extends ZARIVO_Level {
   }
 
   breackSatrt(): void {
-    // A second click of the same frame (or one while another switch is pending) leaves nothing.
-    if (Director.isLoading) return;
-    ProjectEventManager.emit(ProjectEvent.返回主页, ZARIVO_LABEL);
-    Director.loadScene(GameManager.StartScene);
+    goHome(ZARIVO_LABEL);
   }
 }
