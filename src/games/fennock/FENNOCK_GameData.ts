@@ -134,9 +134,7 @@ export function mergeRecord(rec: FENNOCK_Record, raw: Record<string, unknown>): 
 }
 
 function mergeSlots(rec: FENNOCK_Record, slots: unknown[], bad: () => void): void {
-  const n = Math.max(slots.length, DEFAULT_SLOTS.length);
-  for (let i = 0; i < n; i++) {
-    if (i >= slots.length) continue;
+  for (let i = 0; i < slots.length; i++) {
     if (isNum(slots[i])) rec.GameData[i] = slots[i] as number;
     else if (i < DEFAULT_SLOTS.length) bad();
   }

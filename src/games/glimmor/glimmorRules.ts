@@ -13,7 +13,7 @@ export const PLAN_PERIOD = 2;
 /** Coins of judged card prices that open the deals panel by itself. */
 export const PLAN_POPUP = 100;
 export const VIDEO_SECONDS = 60;
-/** Brush widths of the three tools, and where the selection frame sits for each. */
+/** Brush widths of the three tools. */
 export const BRUSHES = [30, 50, 70] as const;
 
 /** One deal: kind 0 multiplies the next card's price and prize, kind 1 gives it free. */

@@ -50,9 +50,10 @@ export class MOLBY_GameData {
     this.Unlook = defaults();
     this.TimeDate = [];
     const at = { key: KEY, owner: "MOLBY_GameData" };
-    const found = PrefsManager.GetItem(KEY) !== null;
-    readJsonRecord(at, this, mergeRecord);
-    Log.log(found ? "读取存档" : "新建存档");
+    // A record is read when storage holds one to lay over the defaults; else a new one starts.
+    let read = false;
+    readJsonRecord(at, this, (rec, raw) => ((read = true), mergeRecord(rec, raw)));
+    Log.log(read ? "读取存档" : "新建存档");
   }
 
   /** Stores the record. */

@@ -18,13 +18,13 @@ export interface ToolDef {
   head: string;
 }
 
-/** One level: the character in need of repair, its tools by step, and its maze. */
 /** Where the unused tools lie, two to a row in the tray down the left of the screen. */
 export const TRAY_SLOT = (i: number): { x: number; y: number } => ({
   x: -960 + (i % 2) * 180,
   y: 270 - Math.floor(i / 2) * 200,
 });
 
+/** One level: the character in need of repair, its tools by step, and its maze. */
 export interface LevelDef {
   title: string;
   skin: Record<string, string>;

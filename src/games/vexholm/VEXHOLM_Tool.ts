@@ -9,8 +9,8 @@ function hundredthsText(hundredths: number): string {
   const whole = Math.floor(hundredths / 100);
   // Past a safe count the hundredths are no longer exact, so only the whole part is shown.
   const frac = Number.isSafeInteger(hundredths) ? hundredths % 100 : 0;
-  if (frac === 0) return Tools.PlainNumber(whole);
   const w = Tools.PlainNumber(whole);
+  if (frac === 0) return w;
   return frac % 10 === 0 ? `${w}.${frac / 10}` : `${w}.${String(frac).padStart(2, "0")}`;
 }
 

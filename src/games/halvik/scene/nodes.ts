@@ -5,7 +5,7 @@ import { child, label, sceneKit } from "../../../framework";
 import { HALVIK_BUNDLE } from "../HALVIK_Incident";
 
 /** The kit's picture helpers over the bench's bundle. */
-export const { frameOf, sprite, button } = sceneKit(HALVIK_BUNDLE);
+export const { sprite, button } = sceneKit(HALVIK_BUNDLE);
 
 export function box(name: string, parent: Node | null, x = 0, y = 0, w = 0, h = 0): Node {
   return child(parent, name, { x, y, width: w, height: h });

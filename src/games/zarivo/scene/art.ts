@@ -203,10 +203,10 @@ const handPhone: Draw = (g) => {
   fill(g, "#f7d9c4", () => g.roundRect(330, 200, 70, 160, 35));
 };
 
-/** The phone in the hand, full height: a slim title bar over the chat log. */
 /** The phone's height in its own pixels: drawn smaller on the screen (see the story scene). */
 export const PHONE_H = 1320;
 
+/** The phone in the hand, full height: a slim title bar over the chat log. */
 const phoneScreen: Draw = (g) => {
   fill(g, "#2b2f3f", () => g.roundRect(0, 0, 860, PHONE_H, 60));
   fill(g, "#eef1f6", () => g.roundRect(24, 16, 812, PHONE_H - 32, 40));
