@@ -4,6 +4,7 @@ import {
   disc,
   fill,
   panel,
+  polygon,
   polyline,
   roundBox,
   roundButton,
@@ -60,6 +61,17 @@ describe("art kit", () => {
         { op: "lineTo", x: 3, y: 4 },
         { op: "lineTo", x: 5, y: 6 },
         { op: "stroke", color: RED, width: 4 },
+      ],
+    ],
+    [
+      "a polygon closes through its points, filled",
+      (g) => polygon(g, "#ff0000", "", 0, [1, 2, 3, 4, 5, 6]),
+      [
+        { op: "moveTo", x: 1, y: 2 },
+        { op: "lineTo", x: 3, y: 4 },
+        { op: "lineTo", x: 5, y: 6 },
+        { op: "close" },
+        { op: "fill", color: RED },
       ],
     ],
   ])("%s", (_, draw, want) => {

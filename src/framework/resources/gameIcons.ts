@@ -1,6 +1,17 @@
 // The game list's icons: each game's own motif on a rounded tile of its colour, 240 × 240, y up.
 import type { ArtDef, PathRecorder } from "../../engine";
-import { ROUND, def, disc, fill, polyline, roundBox, roundStroke, shape, stroke } from "../scene/ArtKit";
+import {
+  ROUND,
+  def,
+  disc,
+  fill,
+  polygon,
+  polyline,
+  roundBox,
+  roundStroke,
+  shape,
+  stroke,
+} from "../scene/ArtKit";
 
 const SIZE = 240;
 
@@ -14,19 +25,10 @@ function tile(face: string, rim: string, motif: (g: PathRecorder) => void): ArtD
   });
 }
 
-/** A closed polygon through the flat list of points, filled and outlined as `shape` does. */
-function poly(g: PathRecorder, face: string, edge: string, width: number, pts: readonly number[]): void {
-  shape(g, face, edge, width, () => {
-    g.moveTo(pts[0], pts[1]);
-    for (let i = 2; i + 1 < pts.length; i += 2) g.lineTo(pts[i], pts[i + 1]);
-    g.close();
-  });
-}
-
 const KORVEN = tile("#56624a", "#343c2c", (g) => {
   // A rifle under a crosshair.
-  poly(g, "#23281e", "", 0, [30, 96, 150, 96, 150, 84, 196, 84, 204, 100, 212, 100, 212, 112, 30, 112]);
-  poly(g, "#23281e", "", 0, [60, 96, 84, 96, 76, 62, 56, 62]);
+  polygon(g, "#23281e", "", 0, [30, 96, 150, 96, 150, 84, 196, 84, 204, 100, 212, 100, 212, 112, 30, 112]);
+  polygon(g, "#23281e", "", 0, [60, 96, 84, 96, 76, 62, 56, 62]);
   disc(g, "", "#ff5a3c", 120, 132, 54, 10);
   polyline(g, "#ff5a3c", 8, [120, 62, 120, 100]);
   polyline(g, "#ff5a3c", 8, [120, 164, 120, 202]);
@@ -37,7 +39,7 @@ const KORVEN = tile("#56624a", "#343c2c", (g) => {
 
 const PELMIR = tile("#ff9f43", "#c46a1e", (g) => {
   // A wrap: a flatbread cone with meat and greens at its open end.
-  poly(g, "#f6d9a0", "#b8803c", 6, [120, 30, 190, 168, 50, 168]);
+  polygon(g, "#f6d9a0", "#b8803c", 6, [120, 30, 190, 168, 50, 168]);
   disc(g, "#c0552b", "", 88, 172, 26, 0);
   disc(g, "#5cb84a", "", 126, 180, 26, 0);
   disc(g, "#e8384f", "", 160, 170, 22, 0);
@@ -63,7 +65,7 @@ const TAVRIN = tile("#2bb3c0", "#197a85", (g) => {
   roundBox(g, "#e8c27a", "", 36, 46, 168, 22, 10);
   roundStroke(g, "#3aa35a", 8, () => g.moveTo(64, 60).bezierCurveTo(50, 90, 78, 110, 62, 140));
   fill(g, "#ff8a3d", () => g.ellipse(126, 108, 36, 22));
-  poly(g, "#ff8a3d", "", 0, [156, 108, 184, 130, 184, 86]);
+  polygon(g, "#ff8a3d", "", 0, [156, 108, 184, 130, 184, 86]);
   disc(g, "#1e2157", "", 108, 112, 5, 0);
   disc(g, "", "#ffffff", 96, 150, 7, 3);
   disc(g, "", "#ffffff", 110, 170, 5, 3);
@@ -101,7 +103,7 @@ const FENNOCK = tile("#3f8fd8", "#235f9a", (g) => {
   roundStroke(g, "#6b3f1e", 10, () => g.moveTo(30, 90).quadraticCurveTo(110, 200, 200, 206));
   polyline(g, "#ffffff", 3, [200, 206, 170, 104]);
   fill(g, "#ffd23f", () => g.ellipse(160, 82, 34, 20));
-  poly(g, "#ffd23f", "", 0, [130, 82, 110, 100, 110, 64]);
+  polygon(g, "#ffd23f", "", 0, [130, 82, 110, 100, 110, 64]);
   disc(g, "#1e2157", "", 176, 86, 5, 0);
 });
 
@@ -137,7 +139,7 @@ const HUMPEL = tile("#c0392b", "#80241b", (g) => {
 const ZARIVO = tile("#ff7eb3", "#c44f82", (g) => {
   // A speech bubble with a heart.
   shape(g, "#ffffff", "", 0, () => g.roundRect(30, 70, 180, 130, 40));
-  poly(g, "#ffffff", "", 0, [66, 80, 56, 36, 104, 80]);
+  polygon(g, "#ffffff", "", 0, [66, 80, 56, 36, 104, 80]);
   fill(g, "#e8384f", () =>
     g
       .moveTo(120, 96)
@@ -214,7 +216,7 @@ const NIMBREL = tile("#34495e", "#1f2d3a", (g) => {
       .lineTo(100, 150)
       .close();
   shape(g, "#e8f4ff80", "", 0, flask);
-  poly(g, "#5ce87a", "", 0, [74, 94, 166, 94, 196, 40, 44, 40]);
+  polygon(g, "#5ce87a", "", 0, [74, 94, 166, 94, 196, 40, 44, 40]);
   stroke(g, "#ffffff", 7, flask, { join: "round" });
   disc(g, "#c8ffd4", "", 104, 70, 10, 0);
   disc(g, "#c8ffd4", "", 134, 58, 7, 0);

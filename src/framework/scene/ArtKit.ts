@@ -100,16 +100,25 @@ export function polyline(
   pts: readonly number[],
   style?: LineStyle,
 ): void {
-  stroke(
-    g,
-    colour,
-    width,
-    () => {
-      g.moveTo(pts[0], pts[1]);
-      for (let i = 2; i + 1 < pts.length; i += 2) g.lineTo(pts[i], pts[i + 1]);
-    },
-    style,
-  );
+  stroke(g, colour, width, () => through(g, pts), style);
+}
+
+/** A closed polygon through the points (x, y), (x, y)… given flat, filled and outlined as `shape` does. */
+export function polygon(
+  g: PathRecorder,
+  face: string,
+  edge: string,
+  width: number,
+  pts: readonly number[],
+): void {
+  shape(g, face, edge, width, () => through(g, pts).close());
+}
+
+/** A path through the points given flat, from the first. */
+function through(g: PathRecorder, pts: readonly number[]): PathRecorder {
+  g.moveTo(pts[0], pts[1]);
+  for (let i = 2; i + 1 < pts.length; i += 2) g.lineTo(pts[i], pts[i + 1]);
+  return g;
 }
 
 /** A rounded panel: an `edge` coloured plate with a `face` inset `border` on every side. */

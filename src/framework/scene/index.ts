@@ -23,6 +23,7 @@ export {
   hex,
   panel,
   polyline,
+  polygon,
   roundBox,
   roundButton,
   roundStroke,

@@ -1,14 +1,10 @@
 import type { ArtDef, PathRecorder } from "../../../engine";
-import { def, disc, polyline, roundBox, shape, type Draw } from "../../../framework";
+import { def, disc, polygon, polyline, roundBox, shape, type Draw } from "../../../framework";
 
 const oval = (g: PathRecorder, fill: string, stroke: string, x: number, y: number, rx: number, ry: number) =>
   shape(g, fill, stroke, 4, () => g.ellipse(x, y, rx, ry));
 const poly = (g: PathRecorder, fill: string, stroke: string, pts: number[]) =>
-  shape(g, fill, stroke, 4, () => {
-    const p: { x: number; y: number }[] = [];
-    for (let i = 0; i < pts.length; i += 2) p.push({ x: pts[i], y: pts[i + 1] });
-    g.poly(p);
-  });
+  polygon(g, fill, stroke, 4, pts);
 
 const INK = "#4a2c1a";
 
