@@ -27,7 +27,7 @@ async function freshApp(): Promise<App> {
   };
 }
 
-/** Boots, opens the game list, enters the game by its cell, and plays on for a few seconds. */
+/** Boots, enters the game through the game list as a player does, and plays on for a few seconds. */
 async function visit({ runner, framework, engine }: App, title: string): Promise<Visit> {
   const s = await runner.Session.boot({
     seed: 5,
@@ -37,11 +37,8 @@ async function visit({ runner, framework, engine }: App, title: string): Promise
   try {
     expect(await s.waitFor({ scene: "Start" }, 6)).toBeNull();
     await s.wait(0.2);
-    expect(await s.tap("MoreModeButton")).toBeNull();
-    await s.wait(1.5);
-    await dragIntoView(runner, s, title);
-    expect(await s.tap({ text: title, under: "Content" })).toBeNull();
-    expect(await s.waitFor({ not: { scene: "Start" } }, 10)).toBeNull();
+    const listing = framework.GAME_LIST.find((g) => g.title === title)!;
+    expect(await runner.enterGame(s, listing)).toBeNull();
     await s.wait(4);
     await play(runner, s);
     const storage = s.app.storage;
@@ -56,22 +53,6 @@ async function visit({ runner, framework, engine }: App, title: string): Promise
     };
   } finally {
     s.end();
-  }
-}
-
-/** Drags the game list, as a player does, until the cell of the title lies inside its window. */
-async function dragIntoView(runner: App["runner"], s: Session, title: string): Promise<void> {
-  const window = runner.Finder.find("ScrollView")!.getBoundingBoxToWorld();
-  for (let i = 0; i < 20; i++) {
-    const cell = runner.Finder.find({ text: title, under: "Content" });
-    expect(cell, title).not.toBeNull();
-    const box = cell!.getBoundingBoxToWorld();
-    if (box.x >= window.x && box.x + box.width <= window.x + window.width) return;
-    const y = window.y + window.height / 2;
-    const [from, to] = box.x < window.x ? [0.3, 0.7] : [0.7, 0.3];
-    const at = (f: number) => ({ x: window.x + window.width * f, y });
-    await s.drag(at(from), at(to), 0.3);
-    await s.wait(1.5);
   }
 }
 
