@@ -1,3 +1,3 @@
-export { must, failing, ok, expectThat, tap, failedSteps } from "./steps";
+export { must, failing, ok, expectThat, tap, failedSteps, drawFor } from "./steps";
 export { bootInto, preloading } from "./boot";
 export { LAUNCHER, listing, enterFromList, bootFromList, playFromList } from "./launcher";

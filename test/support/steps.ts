@@ -19,6 +19,9 @@ export function ok(s: Session, ...conds: Condition[]): void {
 /** Expects one condition to hold now, failing with its reason. */
 export const expectThat = (s: Session, c: Condition): void => must(s.check(c));
 
+/** The draw in [0, 1) that makes a whole number from lo below hi come out as v (for `random.script`). */
+export const drawFor = (v: number, lo: number, hi: number): number => (v - lo + 0.5) / (hi - lo);
+
 /** Taps a node (failing with the reason when it cannot), then lets `settle` seconds pass. */
 export async function tap(s: Session, t: Target, settle = 0): Promise<void> {
   must(await s.tap(t));

@@ -7,12 +7,11 @@ import {
   LORBIT_UIManager,
 } from "../../../src/games/lorbit";
 import { Session, type Target } from "../../../src/runner";
-import { SCENE, match } from "./session";
-import { bootFromList, ok, tap as tapOnce } from "../../support";
+import { SCENE, firstTurn, match } from "./session";
+import { bootFromList, drawFor, ok, tap as tapOnce } from "../../support";
 
 /** Taps, then lets the panels' tweens run. */
 const tap = (s: Session, t: Target) => tapOnce(s, t, 0.3);
-const as = (v: number, lo: number, hi: number) => (v - lo + 0.5) / (hi - lo);
 const ui = () => LORBIT_UIManager.Instance!;
 const board = (side: "Me" | "AI") => {
   const base = ui()[side].getChildByName("CardBase")!;
@@ -23,18 +22,6 @@ const logLines = () =>
   ui()
     .RecordPanel.getChildByPath("ScrollView/view/content")!
     .children.map((n) => n.getComponent(Label)!.string);
-
-/** Chooses `me`, lets the computer draw `ai`, and runs the tips: the player's first turn is open. */
-async function firstTurn(me = 3, ai = 15, bridge: Record<string, unknown> = {}): Promise<Session> {
-  const s = await match({ bridge });
-  await s.wait(2.2);
-  await tap(s, { name: "PeopleSelect", index: me });
-  random.script([as(ai, 0, 24)]);
-  await tap(s, { name: "YesBtn", under: "SelectPanel" });
-  const why = await s.waitFor({ node: "GameUI", active: true }, 8);
-  if (why) throw new Error(why);
-  return s;
-}
 
 /** Asks a trait through the picker and the question panel; the answer panel is open. */
 async function ask(s: Session, c: number, t: number): Promise<void> {
@@ -74,7 +61,7 @@ describe("Lorbit choosing", () => {
     const s = await match();
     await s.wait(2.2);
     await tap(s, { name: "PeopleSelect", index: 3 });
-    random.script([as(15, 0, 24)]);
+    random.script([drawFor(15, 0, 24)]);
     await tap(s, { name: "YesBtn", under: "SelectPanel" });
     expect(C.AISelectIndex).toBe(15);
     const keys = C.SpliceHelpDesc.map((d) => d.slice(0, 2));
@@ -153,7 +140,7 @@ describe("Lorbit turns", () => {
     await ask(s, 0, 4);
     await tap(s, { name: "YesBtn", under: "AskPanel" });
     // the computer's draw: the glasses group (index 4), its one trait
-    random.script([as(4, 0, 10), 0]);
+    random.script([drawFor(4, 0, 10), 0]);
     await tap(s, { name: "YesBtn", under: "SelectPanel" });
     await s.wait(1);
     ok(
@@ -186,7 +173,7 @@ describe("Lorbit turns", () => {
     await ask(s, 0, 4);
     await tap(s, { name: "YesBtn", under: "AskPanel" });
     // the computer asks the eyes group's first trait, brown: person 3 has brown eyes, person 7 green
-    random.script([as(2, 0, 10), as(0, 0, 3)]);
+    random.script([drawFor(2, 0, 10), drawFor(0, 0, 3)]);
     await tap(s, { name: "YesBtn", under: "SelectPanel" });
     await s.wait(1);
     await tap(s, { name: "YesBtn", under: "AskPanel" });
@@ -260,7 +247,7 @@ describe("Lorbit guess and result", () => {
     expect([C.MeSelectIndex, C.AIQuestion.length, C.SpliceHelpDesc.length]).toEqual([-1, 10, 0]);
     await s.wait(2.2);
     await tap(s, { name: "PeopleSelect", index: 1 });
-    random.script([as(8, 0, 24)]);
+    random.script([drawFor(8, 0, 24)]);
     await tap(s, { name: "YesBtn", under: "SelectPanel" });
     expect(C.AISelectIndex).toBe(8);
     s.end();

@@ -2,34 +2,22 @@ import { describe, expect, it } from "vitest";
 import { Label, random } from "../../../src/engine";
 import { LORBIT_Constant as C, LORBIT_UIManager } from "../../../src/games/lorbit";
 import type { Session, Target } from "../../../src/runner";
-import { SCENE, bootInto, match } from "./session";
-import { bootFromList, ok, tap as tapOnce } from "../../support";
+import { SCENE, bootInto, firstTurn } from "./session";
+import { bootFromList, drawFor, ok, tap as tapOnce } from "../../support";
 
 /** Taps, then lets the panels' tweens run. */
 const tap = (s: Session, t: Target) => tapOnce(s, t, 0.3);
-const as = (v: number, lo: number, hi: number) => (v - lo + 0.5) / (hi - lo);
 const logLines = () =>
   LORBIT_UIManager.Instance!.RecordPanel.getChildByPath("ScrollView/view/content")!.children.map(
     (n) => n.getComponent(Label)!.string,
   );
-
-async function firstTurn(bridge: Record<string, unknown> = {}, me = 3, ai = 15): Promise<Session> {
-  const s = await match({ bridge });
-  await s.wait(2.2);
-  await tap(s, { name: "PeopleSelect", index: me });
-  random.script([as(ai, 0, 24)]);
-  await tap(s, { name: "YesBtn", under: "SelectPanel" });
-  const why = await s.waitFor({ node: "GameUI", active: true }, 8);
-  if (why) throw new Error(why);
-  return s;
-}
 
 describe("Lorbit clue panel", () => {
   it("shows, for a granted video, a clue the computer's person lacks with its key's icon, and hides VideoBtn", async () => {
     const s = await firstTurn();
     await tap(s, "HelpBtn");
     ok(s, { node: "HelpPanel/Panel/Question", text: "是否需要更多线索？" }, { node: "线索", active: false });
-    random.script([as(3, 0, C.SpliceHelpDesc.length)]);
+    random.script([drawFor(3, 0, C.SpliceHelpDesc.length)]);
     await tap(s, "VideoBtn");
     const entry = C.SpliceHelpDesc[3];
     ok(
@@ -51,7 +39,7 @@ describe("Lorbit clue panel", () => {
   });
 
   it.each(["fail", "close"])("shows no clue when the video ends in %s", async (video) => {
-    const s = await firstTurn({ video });
+    const s = await firstTurn(3, 15, { video });
     await tap(s, "HelpBtn");
     await tap(s, "VideoBtn");
     await s.wait(0.5);
@@ -70,7 +58,7 @@ describe("Lorbit clue panel", () => {
   ])(
     "shows an interstitial at each opening of the clue and log panels only with RegionMask %s",
     async (mask, each) => {
-      const s = await firstTurn({ RegionMask: mask });
+      const s = await firstTurn(3, 15, { RegionMask: mask });
       const before = mask ? 2 : 0; // the selection panel and the start of the match
       ok(s, { bridgeCall: "ShowCustomAd", count: before });
       await tap(s, "HelpBtn");
@@ -97,7 +85,7 @@ describe("Lorbit question log", () => {
     await ask(2, 0);
     const first = s.check({ node: "Say", text: "答：是" }) === null ? "答：是" : "答：不是";
     await tap(s, { name: "YesBtn", under: "AskPanel" });
-    random.script([as(1, 0, 10), 0]); // the computer: long hair
+    random.script([drawFor(1, 0, 10), 0]); // the computer: long hair
     await tap(s, { name: "YesBtn", under: "SelectPanel" });
     await s.wait(1);
     await tap(s, { name: "YesBtn", under: "AskPanel" });

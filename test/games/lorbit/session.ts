@@ -1,6 +1,7 @@
 import "../../../src/app";
+import { random } from "../../../src/engine";
 import { Session } from "../../../src/runner";
-import { bootInto as bootScene, preloading } from "../../support";
+import { bootInto as bootScene, drawFor, must, preloading, tap } from "../../support";
 
 export const SCENE = "LORBIT_Game";
 
@@ -13,3 +14,14 @@ export const bootInto = (scene: string, bridge: Record<string, unknown> = {}): P
 
 export const match = (opts: { seed?: number; bridge?: Record<string, unknown> } = {}): Promise<Session> =>
   bootScene(SCENE, { modules: [preload], seed: opts.seed ?? 1, bridge: opts.bridge as never });
+
+/** Chooses `me`, lets the computer draw `ai`, and runs the tips: the player's first turn is open. */
+export async function firstTurn(me = 3, ai = 15, bridge: Record<string, unknown> = {}): Promise<Session> {
+  const s = await match({ bridge });
+  await s.wait(2.2);
+  await tap(s, { name: "PeopleSelect", index: me }, 0.3);
+  random.script([drawFor(ai, 0, 24)]);
+  await tap(s, { name: "YesBtn", under: "SelectPanel" }, 0.3);
+  must(await s.waitFor({ node: "GameUI", active: true }, 8));
+  return s;
+}

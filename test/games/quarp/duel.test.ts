@@ -10,17 +10,15 @@ import {
 } from "../../../src/games/quarp";
 import { Session } from "../../../src/runner";
 import { DUEL, duel } from "./session";
-import { bootFromList, must, ok, tap } from "../../support";
+import { bootFromList, drawFor, must, ok, tap } from "../../support";
 
-/** The draw in [0, 1) that makes a whole number from lo below hi come out as v. */
-const as = (v: number, lo: number, hi: number) => (v - lo + 0.5) / (hi - lo);
 /** Scripts one slap's flips among n cards: k, then the positions. */
 const flips = (n: number, positions: number[]) => [
-  as(positions.length, 0, n / 2),
-  ...positions.map((p) => as(p, 0, n)),
+  drawFor(positions.length, 0, n / 2),
+  ...positions.map((p) => drawFor(p, 0, n)),
 ];
 /** Scripts the computer's choice of slap (1 to 3). */
-const slapNo = (k: number) => [as(k, 1, 4)];
+const slapNo = (k: number) => [drawFor(k, 1, 4)];
 
 const battle = () => QUARP_BattleManager.instance!;
 const score = () => QUARP_ScoreManager.instance!;
