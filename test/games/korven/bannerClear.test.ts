@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Director, type Rect } from "../../../src/engine";
+import { Director } from "../../../src/engine";
 import { Banner } from "../../../src/framework";
 import { BridgeOverlay } from "../../../src/framework/bridge";
 import { advance, bootStore, enterRaid } from "./raid";
-
-const overlaps = (a: Rect, b: Rect) =>
-  a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
+import { overlaps } from "../../support";
 
 describe("the raid HUD under a banner", () => {
   it("keeps the weapon slots and their bar above the channel's banner", async () => {

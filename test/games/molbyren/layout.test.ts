@@ -2,14 +2,13 @@ import { describe, expect, it } from "vitest";
 import { Director, Rect, Skeleton, type Node, type PathCommand } from "../../../src/engine";
 import { MOLBYREN_GameManager } from "../../../src/games/molbyren/MOLBYREN_GameManager";
 import { SCENE, openRepair } from "./repair";
+import { overlaps } from "../../support";
 
 const around = (a: Rect, b: Rect) =>
   Rect.fromPoints([
     { x: Math.min(a.xMin, b.xMin), y: Math.min(a.yMin, b.yMin) },
     { x: Math.max(a.xMax, b.xMax), y: Math.max(a.yMax, b.yMax) },
   ]);
-const overlaps = (a: Rect, b: Rect) =>
-  a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 
 /** The lowest point the character's parts are drawn at, in world coordinates. */
 function lowestDrawn(player: Node): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Camera, Rect, type Node } from "../../../src/engine";
 import { find, withSession } from "./play";
+import { overlaps } from "../../support";
 
 /** A node's rectangle on the screen, through the camera that draws it when one is given. */
 function onScreen(n: Node, camera?: Camera): Rect {
@@ -10,9 +11,6 @@ function onScreen(n: Node, camera?: Camera): Rect {
   const b = camera.worldToScreen({ x: r.xMax, y: r.yMax });
   return Rect.fromPoints([a, b]);
 }
-
-const overlaps = (a: Rect, b: Rect) =>
-  a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 
 describe("Vexholm screen", () => {
   it("keeps the bag and the leaderboard clear of every block, its labels too, wherever the camera scrolls", async () => {
