@@ -8,7 +8,7 @@ import { MOLBY_CharacterClearUI } from "../../../src/games/molby/MOLBY_Character
 import type { MOLBY_CardHolder } from "../../../src/games/molby/MOLBY_CardHolder";
 import { Session } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
-import { bootFromList, must, tap } from "../../support";
+import { bootFromList, bootInto, must, tap } from "../../support";
 
 const GAME = "MOLBY_Game";
 
@@ -20,14 +20,8 @@ async function withPacks(
   act: (s: Session, ui: MOLBY_CharacterClearUI) => void | Promise<void>,
   o: { bridge?: Partial<BridgeSettings>; storage?: Record<string, string> } = {},
 ): Promise<void> {
-  const s = await Session.boot({
-    bootScene: GAME,
-    splashSeconds: 0,
-    bridge: o.bridge ?? {},
-    storage: o.storage ?? {},
-  });
+  const s = await bootInto(GAME, { bridge: o.bridge ?? {}, storage: o.storage ?? {} });
   try {
-    must(await s.waitFor({ scene: GAME }, 10));
     await s.wait(0.5);
     await act(s, MOLBY_CharacterClearUI.Instance!);
   } finally {

@@ -7,7 +7,7 @@ import { MOLBY_StartPanel } from "../../../src/games/molby/MOLBY_StartPanel";
 import { Session, drawnCentre } from "../../../src/runner";
 import type { BridgeSettings } from "../../../src/app/boot";
 import { closePacks } from "./stage";
-import { bootFromList, must, tap } from "../../support";
+import { bootFromList, bootInto, must, tap } from "../../support";
 
 const START = "MOLBY_Start";
 
@@ -22,14 +22,8 @@ async function atStart(
   act: (s: Session) => void | Promise<void>,
   o: { bridge?: Partial<BridgeSettings>; storage?: Record<string, string> } = {},
 ): Promise<void> {
-  const s = await Session.boot({
-    bootScene: START,
-    splashSeconds: 0,
-    bridge: o.bridge ?? {},
-    storage: o.storage ?? {},
-  });
+  const s = await bootInto(START, { bridge: o.bridge ?? {}, storage: o.storage ?? {} });
   try {
-    must(await s.waitFor({ scene: START }, 10));
     await s.wait(0.3);
     await act(s);
   } finally {
