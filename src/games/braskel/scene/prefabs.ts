@@ -1,6 +1,6 @@
 import { Button, Mask, Prefab, RichText, Sprite, type Node } from "../../../engine";
 import { child, label } from "../../../framework";
-import { cover, sprite } from "../kit";
+import { cover, dimmedCard, sprite } from "../kit";
 import { BaoXiang_Brsk } from "../BaoXiang_Brsk";
 import { Constant } from "../Constant_Brsk";
 import { KeyPanel_Brsk } from "../KeyPanel_Brsk";
@@ -136,9 +136,14 @@ const shopCell = new Prefab("商品", () => {
 });
 
 const shop = new Prefab("Shopping", () => {
-  const root = child(null, "Shopping", { width: 2340, height: 1080 });
-  cover(root, "Mask", "UI_Brsk/遮罩").opacity = 170;
-  sprite(root, "背景", "UI_Brsk/面板", { width: 1900, height: 900 });
+  const { root } = dimmedCard("Shopping", {
+    cover: "UI_Brsk/遮罩",
+    opacity: 170,
+    card: "背景",
+    frame: "UI_Brsk/面板",
+    width: 1900,
+    height: 900,
+  });
   text(root, "标题", "角色与体力", { y: 370, size: 56, bold: true });
   const balance = sprite(root, "当前余额", "UI_Brsk/信息条", { x: -650, y: 370, width: 420, height: 80 });
   label(balance, "文本", "科技点:0", { size: 34, bold: true });
@@ -162,9 +167,14 @@ const shop = new Prefab("Shopping", () => {
 });
 
 const offer = new Prefab("acquireMoneyPanel", () => {
-  const root = child(null, "acquireMoneyPanel", { width: 2340, height: 1080 });
-  cover(root, "Mask", "UI_Brsk/遮罩").opacity = 150;
-  const p = sprite(root, "Panel", "UI_Brsk/面板", { width: 1000, height: 560 });
+  const { root, card: p } = dimmedCard("acquireMoneyPanel", {
+    cover: "UI_Brsk/遮罩",
+    opacity: 150,
+    card: "Panel",
+    frame: "UI_Brsk/面板",
+    width: 1000,
+    height: 560,
+  });
   text(p, "提示", "提示", { y: 200, size: 52, bold: true });
   text(p, "文本", "科技点不足（游玩杀戮模式可获得）观看视频可立即获得1000科技点", {
     y: 40,
