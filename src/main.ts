@@ -1,7 +1,6 @@
 import { SPLASH_SECONDS, bootApp, type BootOptions } from "./app";
 import { Director } from "./engine";
 import { BrowserPlatform, bootOptionsFromQuery, exposeDebugHook } from "./platform/browser";
-import { layoutReport } from "./runner/LayoutCheck";
 
 function showSplash(): HTMLElement {
   const el = document.createElement("div");
@@ -38,8 +37,12 @@ async function main(): Promise<void> {
     splash.style.opacity = "0";
     setTimeout(() => splash.remove(), 400);
   });
-  // The layout check at the console and for the browser tests: `__app.layout()`.
-  exposeDebugHook({ platform, layout: () => layoutReport() });
+  // The layout check at the console and for the browser tests: `await __app.layout()`. Loaded on
+  // first use, so a player's first download does not carry it.
+  exposeDebugHook({
+    platform,
+    layout: async () => (await import("./runner/LayoutCheck")).layoutReport(),
+  });
   platform.start(bootStart);
   canvas.focus();
 }
